@@ -1,0 +1,181 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { configFromEnv, type StandInConfig } from './config';
+import { Control, type PathRule } from './control';
+import { OperationRegistry } from './registry';
+import { State } from './state';
+import { checkSignature } from './signature';
+import { fixture } from './fixtures';
+import { registerMobileUpdate } from './controllers/mobileupdate';
+
+/** Path prefixes of the services the stand-in plays; only these are logged and steered. */
+const API_PREFIX = '/navloAPI/api/';
+const SERVICE_PREFIXES = [API_PREFIX, '/ZEL.TNT/', '/SyncDashboardAPI/', '/tracking/'];
+const SIGNING_HEADERS = 'Content-Type, NavloKey, RequestToken, Client, TimeStamp, Authorization';
+
+export interface StandIn {
+  server: FastifyInstance;
+  control: Control;
+  state: State;
+  registry: OperationRegistry;
+  config: StandInConfig;
+}
+
+interface Answer {
+  status: number;
+  /** JSON value to send, or `undefined` for an empty body. */
+  json?: unknown;
+  /** A raw text body (used for answers that are deliberately not JSON). */
+  text?: string;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q < 0 ? url : url.slice(0, q);
+}
+
+function rawHeaderPairs(req: FastifyRequest): [string, string][] {
+  const raw = req.raw.rawHeaders;
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) pairs.push([raw[i], raw[i + 1]]);
+  return pairs;
+}
+
+export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
+  const server = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const control = new Control();
+  const state = new State();
+  const registry = new OperationRegistry();
+
+  registerMobileUpdate(registry);
+
+  // Bodies are kept as the client sent them: the signature is over the exact text.
+  server.removeAllContentTypeParsers();
+  server.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  server.addHook('onSend', async (req, reply, payload) => {
+    if (SERVICE_PREFIXES.some((p) => req.url.startsWith(p))) {
+      reply.header('Access-Control-Allow-Origin', '*');
+    }
+    return payload;
+  });
+
+  server.options('/*', async (_req, reply) => {
+    reply
+      .header('Access-Control-Allow-Origin', '*')
+      .header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')
+      .header('Access-Control-Allow-Headers', SIGNING_HEADERS)
+      .header('Access-Control-Max-Age', '600')
+      .code(204)
+      .send();
+  });
+
+  /** Logs the request, applies a test rule if one is set, and otherwise sends `normal()`. */
+  async function serve(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    normal: (body: string) => Promise<Answer> | Answer,
+  ): Promise<void> {
+    const path = pathOf(req.url);
+    const body = typeof req.body === 'string' ? req.body : '';
+    control.record({
+      method: req.method,
+      path,
+      query: req.url.slice(path.length),
+      headers: rawHeaderPairs(req),
+      body,
+    });
+    const rule: PathRule | undefined = control.takeRule(path);
+    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.drop) {
+      req.raw.socket.destroy();
+      return;
+    }
+    let answer: Answer = rule?.status !== undefined ? { status: rule.status } : await normal(body);
+    if (rule?.body === 'empty') answer = { status: answer.status };
+    else if (rule?.body === 'not-json') answer = { status: answer.status, text: '<html>not json' };
+    else if (rule?.body) answer = { status: answer.status, json: rule.body.json };
+
+    reply.code(answer.status);
+    if (answer.text !== undefined) {
+      reply.type('text/html; charset=utf-8').send(answer.text);
+    } else if (answer.json === undefined) {
+      reply.send('');
+    } else {
+      reply.type('application/json; charset=utf-8').send(JSON.stringify(answer.json));
+    }
+  }
+
+  // The dictionary is read with a plain, unsigned GET.
+  server.get(`${API_PREFIX}Dictionary/:languageId`, (req, reply) =>
+    serve(req, reply, () => {
+      const { languageId } = req.params as { languageId: string };
+      return languageId === '1'
+        ? { status: 200, json: fixture('dictionary-1.json') }
+        : { status: 200, json: [] };
+    }),
+  );
+
+  // Every other operation of the web API is a signed POST.
+  server.post(`${API_PREFIX}*`, (req, reply) =>
+    serve(req, reply, async (body) => {
+      const header = (name: string) => {
+        const v = req.headers[name];
+        return Array.isArray(v) ? v.join(',') : v;
+      };
+      const verdict = checkSignature(header, body, config.apiKey, config.clientName);
+      if (!verdict.ok) return { status: 401, json: { message: 'Unauthorized' } };
+      const operation = pathOf(req.url).slice(API_PREFIX.length);
+      const handler = registry.get(operation);
+      if (!handler) return { status: 404, json: { message: 'Unknown operation' } };
+      let parsed: unknown;
+      try {
+        parsed = body.length === 0 ? undefined : JSON.parse(body);
+      } catch {
+        return { status: 400, json: { message: 'Body is not JSON' } };
+      }
+      const result = await handler({ body: parsed, state, config });
+      return { status: 200, json: result };
+    }),
+  );
+
+  // Test-only control paths.
+  server.post('/__standin/rules', async (req) => {
+    const { path, ...rule } = JSON.parse(String(req.body)) as PathRule & { path: string };
+    control.setRule(path, rule);
+    return { ok: true };
+  });
+  server.delete('/__standin/rules', async () => {
+    control.clearRules();
+    return { ok: true };
+  });
+  server.get('/__standin/log', async () => control.requests());
+  server.delete('/__standin/log', async () => {
+    control.clearLog();
+    return { ok: true };
+  });
+  server.post('/__standin/reset', async () => {
+    control.clearRules();
+    control.clearLog();
+    state.reset();
+    return { ok: true };
+  });
+
+  // The built app, on the same origin as the web API; unknown paths fall back to the app.
+  const appDir = config.appDir ? resolve(config.appDir) : undefined;
+  if (appDir && existsSync(resolve(appDir, 'index.html'))) {
+    server.register(fastifyStatic, { root: appDir, wildcard: false });
+    server.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !SERVICE_PREFIXES.some((p) => req.url.startsWith(p))) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ message: 'Not found' });
+    });
+  }
+
+  return { server, control, state, registry, config };
+}
