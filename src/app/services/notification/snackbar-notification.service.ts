@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import {
+  MatSnackBar,
+  MatSnackBarConfig,
+  MatSnackBarHorizontalPosition,
+  MatSnackBarVerticalPosition,
+} from '@angular/material/snack-bar';
+
+/** Short messages at the bottom centre of the screen; the caller passes the finished text. */
+@Injectable({ providedIn: 'root' })
+export class SnackbarNotificationService {
+  readonly horizontalPosition: MatSnackBarHorizontalPosition = 'center';
+  readonly verticalPosition: MatSnackBarVerticalPosition = 'bottom';
+  readonly duration = 4000;
+
+  constructor(private readonly snackBar: MatSnackBar) {}
+
+  successSnackBar(message: string, action = ''): void {
+    this.toastSnackBar(message, action, 'success-snackbar');
+  }
+
+  infoSnackBar(message: string, action = ''): void {
+    this.toastSnackBar(message, action, 'info-snackbar');
+  }
+
+  warningSnackBar(message: string, action = ''): void {
+    this.toastSnackBar(message, action, 'warning-snackbar');
+  }
+
+  errorSnackBar(message: string, action = ''): void {
+    this.toastSnackBar(message, action, 'error-snackbar');
+  }
+
+  toastSnackBar(message: string, action = '', panelClass = 'info-snackbar'): void {
+    const config: MatSnackBarConfig = {
+      horizontalPosition: this.horizontalPosition,
+      verticalPosition: this.verticalPosition,
+      duration: this.duration,
+      panelClass: [panelClass],
+    };
+    this.snackBar.open(message, action, config);
+  }
+}
