@@ -8,7 +8,7 @@ import { OperationRegistry } from './registry';
 import { State } from './state';
 import { checkSignature } from './signature';
 import { fixture } from './fixtures';
-import { registerMobileUpdate } from './controllers/mobileupdate';
+import { registerAll } from './controllers';
 
 /** Path prefixes of the services the stand-in plays; only these are logged and steered. */
 const API_PREFIX = '/navloAPI/api/';
@@ -51,7 +51,7 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
   const state = new State();
   const registry = new OperationRegistry();
 
-  registerMobileUpdate(registry);
+  registerAll(registry);
 
   // Bodies are kept as the client sent them: the signature is over the exact text.
   server.removeAllContentTypeParsers();
