@@ -1,0 +1,8 @@
+/** The dashboard layout of a user; `roleId` is a text here, unlike elsewhere. */
+export class DashboardWidget {
+  roleId = '';
+  dashboardWidgetDefination = '';
+  dashboardDefaultWidget = '';
+  dashboardHeaderTile = '';
+  dashboardVersion = '';
+}
