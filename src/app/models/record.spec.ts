@@ -34,7 +34,10 @@ describe('record pattern', () => {
     [undefined, []],
     [null, []],
     [{}, []],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
   ])('readList(%j) is %j', (value, expected) => {
     expect(readList(value)).toEqual(expected);
   });

@@ -58,7 +58,12 @@ describe('WebApiCallFactoryService', () => {
         hashed: '{"b":null,"c":"2021-05-04T10:15:00.000Z","d":null}',
       },
       { name: 'a null record is the text null', record: null, body: 'null', hashed: 'null' },
-      { name: 'no record sends no body and an empty token', record: undefined, body: null, hashed: null },
+      {
+        name: 'no record sends no body and an empty token',
+        record: undefined,
+        body: null,
+        hashed: null,
+      },
     ];
 
     it.each(cases)('$name', ({ record, body, hashed }) => {
@@ -121,7 +126,9 @@ describe('WebApiCallFactoryService', () => {
       expect(failure).toBeNull();
       expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
       if (navigates) expect(navigate).toHaveBeenCalledWith(['login']);
-      const logged = (console.error as unknown as ReturnType<typeof vi.fn>).mock.calls.flat().join(' ');
+      const logged = (console.error as unknown as ReturnType<typeof vi.fn>).mock.calls
+        .flat()
+        .join(' ');
       expect(logged).toContain(URL);
       expect(logged).not.toContain('p4ss');
       expect(logged).not.toContain('server said');

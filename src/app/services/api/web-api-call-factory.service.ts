@@ -9,8 +9,7 @@ import { sha256Hex } from './sha256';
  * Every whitespace character that the request token leaves out: the ASCII ones and the
  * Unicode space separators, line and paragraph separators and the byte-order mark.
  */
-const WHITESPACE =
-  /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/g;
+const WHITESPACE = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/g;
 
 /** Compact JSON of a request record; `undefined` (no record at all) gives no text. */
 export function serializeRecord(record: unknown): string | undefined {

@@ -13,11 +13,14 @@ export class WebApiUrlFactory {
   readonly internAPIUrl: string = environment.internalURL + 'api/';
 
   // Account/
-  readonly mstGetAccountsByUserAndModuleId: string = this.apiURL + 'Account/GetAccountsByUserAndModuleId';
+  readonly mstGetAccountsByUserAndModuleId: string =
+    this.apiURL + 'Account/GetAccountsByUserAndModuleId';
   readonly mstGetAccountById: string = this.apiURL + 'Account/GetAccountById';
   readonly mstGetAccountsConfiguration: string = this.apiURL + 'Account/GetAccountsConfiguration';
-  readonly quoGetImportExportOnPortLocationRegionCountry: string = this.apiURL + 'Account/GetImportExportOnPortLocationRegionCountry';
-  readonly quoGetImportExportOnPortLocation: string = this.apiURL + 'Account/GetImportExportOnPortLocation';
+  readonly quoGetImportExportOnPortLocationRegionCountry: string =
+    this.apiURL + 'Account/GetImportExportOnPortLocationRegionCountry';
+  readonly quoGetImportExportOnPortLocation: string =
+    this.apiURL + 'Account/GetImportExportOnPortLocation';
   readonly usmAccountMapWithLegalEntity: string = this.apiURL + 'Account/AccountMapWithLegalEntity';
   readonly usmGetAccountList: string = this.apiURL + 'Account/GetAccountList';
   readonly usmUpdateAccount: string = this.apiURL + 'Account/UpdateAccount';
@@ -25,40 +28,54 @@ export class WebApiUrlFactory {
   readonly accGetAccountList: string = this.apiURL + 'Account/GetAccountList';
   readonly accGetMapAccountByCompany: string = this.apiURL + 'Account/GetMapAccountByCompany';
   readonly accMapAccountToCompany: string = this.apiURL + 'Account/MapAccountToCompany';
-  readonly accDeleteSingleMapppedAccountToCompany: string = this.apiURL + 'Account/DeleteSingleMapppedAccountToCompany';
+  readonly accDeleteSingleMapppedAccountToCompany: string =
+    this.apiURL + 'Account/DeleteSingleMapppedAccountToCompany';
   readonly accCreateAccount: string = this.apiURL + 'Account/CreateAccount';
 
   // Booking/
-  readonly bokGetweightAndHeightFromZelOffice: string = this.apiURL + 'Booking/GetWeightAndHeightFromZelOffice';
-  readonly bokGetAccountListByUserAndModuleId: string = this.apiURL + 'Booking/GetAccountListByUserAndModuleId';
+  readonly bokGetweightAndHeightFromZelOffice: string =
+    this.apiURL + 'Booking/GetWeightAndHeightFromZelOffice';
+  readonly bokGetAccountListByUserAndModuleId: string =
+    this.apiURL + 'Booking/GetAccountListByUserAndModuleId';
   readonly bokGetBookingPorMapping: string = this.apiURL + 'Booking/GetBookingPorMapping';
   readonly bokGetBookingTradelane: string = this.apiURL + 'Booking/GetBookingTradelane';
-  readonly bokGetImportExportOnPortSelection: string = this.apiURL + 'Booking/GetImportExportOnPortSelection';
+  readonly bokGetImportExportOnPortSelection: string =
+    this.apiURL + 'Booking/GetImportExportOnPortSelection';
   readonly bokSaveBooking: string = this.apiURL + 'Booking/SaveBooking';
   readonly bokGetBookingRefByBookingId: string = this.apiURL + 'Booking/GetBookingRefByBookingId';
   readonly bokSendEmailBookingDetail: string = this.apiURL + 'Booking/SendEmailBookingDetail';
   readonly bokGetFotrixDataForBooking: string = this.apiURL + 'Booking/GetFotrixDataForBooking';
-  readonly bokGetBookingOverviewListByUserId: string = this.apiURL + 'Booking/GetBookingListByUserId';
+  readonly bokGetBookingOverviewListByUserId: string =
+    this.apiURL + 'Booking/GetBookingListByUserId';
   readonly bokGetBookingOverviewDetails: string = this.apiURL + 'Booking/GetBookingDetails';
-  readonly bokGetRoutingDetailsByBookingId: string = this.apiURL + 'Booking/GetRoutingDetailsByBookingId';
+  readonly bokGetRoutingDetailsByBookingId: string =
+    this.apiURL + 'Booking/GetRoutingDetailsByBookingId';
   readonly bokExportBookingOverviewList: string = this.apiURL + 'Booking/ExportBookingOverviewList';
   readonly bokBookingTemplateExist: string = this.apiURL + 'Booking/BookingTemplateExist';
   readonly bokGetBookingTemplateData: string = this.apiURL + 'Booking/GetBookingTemplateData';
   readonly bokDeleteBookingByBookingId: string = this.apiURL + 'Booking/DeleteBookingByBookingId';
-  readonly bokGetBookingVolumeDataByUserID: string = this.apiURL + 'Booking/GetBookingVolumeDataByUserID';
-  readonly bokGetLatLongForExportBookingByUserId: string = this.apiURL + 'Booking/GetLatLongForExportBookingByUserId';
-  readonly bokGetBookingHistoryListByBookingId: string = this.apiURL + 'Booking/GetBookingHistoryListByBookingId';
-  readonly bokGetBookingListAsRelatedItem: string = this.apiURL + 'Booking/GetBookingListAsRelatedItem';
+  readonly bokGetBookingVolumeDataByUserID: string =
+    this.apiURL + 'Booking/GetBookingVolumeDataByUserID';
+  readonly bokGetLatLongForExportBookingByUserId: string =
+    this.apiURL + 'Booking/GetLatLongForExportBookingByUserId';
+  readonly bokGetBookingHistoryListByBookingId: string =
+    this.apiURL + 'Booking/GetBookingHistoryListByBookingId';
+  readonly bokGetBookingListAsRelatedItem: string =
+    this.apiURL + 'Booking/GetBookingListAsRelatedItem';
   readonly bokCancelBooking: string = this.apiURL + 'Booking/CancelBooking';
   readonly bokBookingCancellationEmail: string = this.apiURL + 'Booking/BookingCancellationEmail';
-  readonly bokGetTradelanePortNameFromUnCode: string = this.apiURL + 'Booking/GetTradelanePortNameFromUnCode';
+  readonly bokGetTradelanePortNameFromUnCode: string =
+    this.apiURL + 'Booking/GetTradelanePortNameFromUnCode';
   readonly bokGetCarrierName: string = this.apiURL + 'Booking/GetCarrierName';
-  readonly bokSendEmailImportBookingDetail: string = this.apiURL + 'Booking/SendEmailImportBookingDetail';
-  readonly bokGetLateGateDetailsByBookingId: string = this.apiURL + 'Booking/GetLateGateDetailsByBookingId';
+  readonly bokSendEmailImportBookingDetail: string =
+    this.apiURL + 'Booking/SendEmailImportBookingDetail';
+  readonly bokGetLateGateDetailsByBookingId: string =
+    this.apiURL + 'Booking/GetLateGateDetailsByBookingId';
   readonly bokGetFotrixList: string = this.apiURL + 'Booking/GetFotrixList';
 
   // booking/
-  readonly mstGetTrackandTraceEventCords: string = this.apiURL + 'booking/GetTrackNTraceEventCoordinates';
+  readonly mstGetTrackandTraceEventCords: string =
+    this.apiURL + 'booking/GetTrackNTraceEventCoordinates';
 
   // BookingFile/
   readonly bokSaveBookingFiles: string = this.apiURL + 'BookingFile/SaveBookingFiles';
@@ -71,8 +88,10 @@ export class WebApiUrlFactory {
 
   // ContainerType/
   readonly mstGetAllCargoClassList: string = this.apiURL + 'ContainerType/GetAllCargoClassList';
-  readonly mstGetContainerSpecificationList: string = this.apiURL + 'ContainerType/GetContainerSpecificationList';
-  readonly genGetFCLContainerTypeList: string = this.apiURL + 'ContainerType/GetFCLContainerTypeList';
+  readonly mstGetContainerSpecificationList: string =
+    this.apiURL + 'ContainerType/GetContainerSpecificationList';
+  readonly genGetFCLContainerTypeList: string =
+    this.apiURL + 'ContainerType/GetFCLContainerTypeList';
 
   // Country/
   readonly mstGetAllCountry: string = this.apiURL + 'Country/GetAllCountry';
@@ -97,29 +116,37 @@ export class WebApiUrlFactory {
   readonly deleteForumAnswer: string = this.apiURL + 'Forum/DeleteForumAnswer';
 
   // General/
-  readonly mstGetTntEventDataBtBlReference: string = this.apiURL + 'General/GetTrackNTraceEventData';
+  readonly mstGetTntEventDataBtBlReference: string =
+    this.apiURL + 'General/GetTrackNTraceEventData';
   readonly getPortlistforsalings: string = this.apiURL + 'General/GetLocationWithGeoRegion';
   readonly mstGetLocationWithGeoRegion: string = this.apiURL + 'General/GetLocationWithGeoRegion';
-  readonly mstGetLocationWithTariffRegion: string = this.apiURL + 'General/GetLocationWithTariffRegion';
+  readonly mstGetLocationWithTariffRegion: string =
+    this.apiURL + 'General/GetLocationWithTariffRegion';
   readonly mstGetPackageTypeList: string = this.apiURL + 'General/GetPackageTypeList';
   readonly mstGetFotrixData: string = this.apiURL + 'General/GetFotrixData';
   readonly mstGetFotrixPictureData: string = this.apiURL + 'General/GetFotrixPictureData';
   readonly mstSaveFavTradelaneList: string = this.apiURL + 'General/SaveFavTradelaneList';
   readonly mstDeleteFavTradelaneList: string = this.apiURL + 'General/DeleteFavTradelaneList';
-  readonly mstCalculateWeightVolumeAndDimensions: string = this.apiURL + 'General/CalculateWeightVolumeAndDimensions';
-  readonly genGetUnitOfMeasurementForWeight: string = this.apiURL + 'General/GetMeasurementUnitTypeForWeight';
-  readonly genGetUnitOfMeasurementForVolume: string = this.apiURL + 'General/GetMeasurementUnitTypeForVolume';
-  readonly genGetUnitOfMeasurementForLength: string = this.apiURL + 'General/GetMeasurementUnitTypeForLength';
+  readonly mstCalculateWeightVolumeAndDimensions: string =
+    this.apiURL + 'General/CalculateWeightVolumeAndDimensions';
+  readonly genGetUnitOfMeasurementForWeight: string =
+    this.apiURL + 'General/GetMeasurementUnitTypeForWeight';
+  readonly genGetUnitOfMeasurementForVolume: string =
+    this.apiURL + 'General/GetMeasurementUnitTypeForVolume';
+  readonly genGetUnitOfMeasurementForLength: string =
+    this.apiURL + 'General/GetMeasurementUnitTypeForLength';
   readonly genGetTrackNTraceKmiList: string = this.apiURL + 'General/GetTrackNTraceKmiList';
 
   // GeographicRegion/
-  readonly mstGetAllGeographicRegionData: string = this.apiURL + 'GeographicRegion/GetAllGeographicRegion';
+  readonly mstGetAllGeographicRegionData: string =
+    this.apiURL + 'GeographicRegion/GetAllGeographicRegion';
 
   // GridOverview/
   readonly GetChartWidgetGrid: string = this.apiURL + 'GridOverview/GetChartWidgetGrid';
   readonly mstGetColumnsForGrid: string = this.apiURL + 'GridOverview/GetColumnsForGrid';
   readonly mstGetViewsFromOverview: string = this.apiURL + 'GridOverview/GetViewsFromOverview';
-  readonly mstGetDynamicViewWhsInventory: string = this.apiURL + 'GridOverview/GetDynamicViewWhsInventory';
+  readonly mstGetDynamicViewWhsInventory: string =
+    this.apiURL + 'GridOverview/GetDynamicViewWhsInventory';
 
   // Group/
   readonly usmGetAccountGroupList: string = this.apiURL + 'Group/GetAccountGroupList';
@@ -127,16 +154,20 @@ export class WebApiUrlFactory {
   readonly grpGetGlobalGroupList: string = this.apiURL + 'Group/GetGlobalGroupList';
   readonly grpInsertGlobalGroup: string = this.apiURL + 'Group/InsertGlobalGroup';
   readonly grpMapGroupToAccount: string = this.apiURL + 'Group/MapGroupToAccount';
-  readonly grpGetMappedGlobalGroupByAccountId: string = this.apiURL + 'Group/GetMappedGlobalGroupByAccountId';
+  readonly grpGetMappedGlobalGroupByAccountId: string =
+    this.apiURL + 'Group/GetMappedGlobalGroupByAccountId';
 
   // Invoice/
   readonly invExportInvoiceOverviewList: string = this.apiURL + 'Invoice/ExportInvoiceListToExcel';
   readonly invGetInvoiceOverviewList: string = this.apiURL + 'Invoice/GetInvoicesList';
-  readonly invGetSubGridInvoiceDetail: string = this.apiURL + 'Invoice/GetInvoiceDetailsByInvoiceId';
+  readonly invGetSubGridInvoiceDetail: string =
+    this.apiURL + 'Invoice/GetInvoiceDetailsByInvoiceId';
   readonly invGetFotrixDataForInvoice: string = this.apiURL + 'Invoice/GetFotrixDataForInvoice';
   readonly invGetFotrixBytes: string = this.apiURL + 'Invoice/GetFotrixBytesforInvoice';
-  readonly invGetInvoiceCompanyIdAndLegalEntity: string = this.apiURL + 'Invoice/GetInvoiceCompanyIdAndLegalEntity';
-  readonly invGetPaymentURLByLegalEntity: string = this.apiURL + 'Invoice/GetPaymentURLByLegalEntity';
+  readonly invGetInvoiceCompanyIdAndLegalEntity: string =
+    this.apiURL + 'Invoice/GetInvoiceCompanyIdAndLegalEntity';
+  readonly invGetPaymentURLByLegalEntity: string =
+    this.apiURL + 'Invoice/GetPaymentURLByLegalEntity';
   readonly invGetCurrencyListForInvoice: string = this.apiURL + 'Invoice/GetCurrencyListForInvoice';
 
   // Language/
@@ -144,22 +175,30 @@ export class WebApiUrlFactory {
 
   // LegalEntity/
   readonly genGetAllLegalEntityList: string = this.apiURL + 'LegalEntity/GetLegalEntity';
-  readonly genGetAllLegalEntityByUserId: string = this.apiURL + 'LegalEntity/GetLegalEntityListByUserId';
+  readonly genGetAllLegalEntityByUserId: string =
+    this.apiURL + 'LegalEntity/GetLegalEntityListByUserId';
 
   // LocationRegion/
   readonly lrmInsertLocationRegion: string = this.apiURL + 'LocationRegion/InsertLocationRegion';
-  readonly lrmGetLocationRegionDetailsByLegalEntity: string = this.apiURL + 'LocationRegion/GetLocationRegionDetailsByLegalEntity';
+  readonly lrmGetLocationRegionDetailsByLegalEntity: string =
+    this.apiURL + 'LocationRegion/GetLocationRegionDetailsByLegalEntity';
   readonly lrmDeleteLocationRegion: string = this.apiURL + 'LocationRegion/DeleteLocationRegion';
-  readonly lrmGetLocationRegionMappingList: string = this.apiURL + 'LocationRegion/GetLocationRegionMappingList';
+  readonly lrmGetLocationRegionMappingList: string =
+    this.apiURL + 'LocationRegion/GetLocationRegionMappingList';
   readonly lrmUpdateLocationRegion: string = this.apiURL + 'LocationRegion/UpdateLocationRegion';
-  readonly lrmGetLocationRegionDetailsById: string = this.apiURL + 'LocationRegion/GetLocationRegionDetailsById';
-  readonly lrmGetLocationCountryListById: string = this.apiURL + 'LocationRegion/GetLocationCountryListById';
-  readonly lrmGetOverseasRegionListById: string = this.apiURL + 'LocationRegion/GetOverseasRegionListById';
+  readonly lrmGetLocationRegionDetailsById: string =
+    this.apiURL + 'LocationRegion/GetLocationRegionDetailsById';
+  readonly lrmGetLocationCountryListById: string =
+    this.apiURL + 'LocationRegion/GetLocationCountryListById';
+  readonly lrmGetOverseasRegionListById: string =
+    this.apiURL + 'LocationRegion/GetOverseasRegionListById';
 
   // LoyaltyPoint/
-  readonly bokGetTotalCreditPointsForUser: string = this.apiURL + 'LoyaltyPoint/GetTotalCreditPointsForUser';
+  readonly bokGetTotalCreditPointsForUser: string =
+    this.apiURL + 'LoyaltyPoint/GetTotalCreditPointsForUser';
   readonly bokGetLoyaltyPoint: string = this.apiURL + 'LoyaltyPoint/GetLoyatyPointBooking';
-  readonly bokCalculateLoyatyPointBooking: string = this.apiURL + 'LoyaltyPoint/CalculateLoyatyPointBooking';
+  readonly bokCalculateLoyatyPointBooking: string =
+    this.apiURL + 'LoyaltyPoint/CalculateLoyatyPointBooking';
   readonly bokSaveLoyatyPointBooking: string = this.apiURL + 'LoyaltyPoint/SaveLoyatyPointBooking';
 
   // mobileupdate/
@@ -173,11 +212,14 @@ export class WebApiUrlFactory {
   readonly oncGetChatList: string = this.apiURL + 'OnlineChat/GetChatList';
 
   // PickUpDelivery/
-  readonly bokSearchPickUpDeliveryTemplates: string = this.apiURL + 'PickUpDelivery/SearchPickUpDeliveryTemplates';
-  readonly bokGetBookingPickupDeliveryTemplate: string = this.apiURL + 'PickUpDelivery/SearchPickUpDeliveryTemplates';
+  readonly bokSearchPickUpDeliveryTemplates: string =
+    this.apiURL + 'PickUpDelivery/SearchPickUpDeliveryTemplates';
+  readonly bokGetBookingPickupDeliveryTemplate: string =
+    this.apiURL + 'PickUpDelivery/SearchPickUpDeliveryTemplates';
 
   // Port/
-  readonly mstGetPortLocationListForQuote: string = this.apiURL + 'Port/GetPortLocationListForQuote';
+  readonly mstGetPortLocationListForQuote: string =
+    this.apiURL + 'Port/GetPortLocationListForQuote';
   readonly mstGetLocationList: string = this.apiURL + 'Port/GetLocationList';
   readonly mstGetPortList: string = this.apiURL + 'Port/GetPortList';
   readonly mstGetAllPortList: string = this.apiURL + 'Port/GetAllPortList';
@@ -187,28 +229,33 @@ export class WebApiUrlFactory {
   readonly bokGetHazardousMaterialList: string = this.apiURL + 'Port/GetHazardousMaterialList';
 
   // Product/
-  readonly prdGetProductListByLegalEntity: string = this.apiURL + 'Product/GetProductListByLegalEntity';
+  readonly prdGetProductListByLegalEntity: string =
+    this.apiURL + 'Product/GetProductListByLegalEntity';
   readonly prdDeleteProductData: string = this.apiURL + 'Product/DeleteProductData';
   readonly prdInsertProduct: string = this.apiURL + 'Product/InsertProduct';
   readonly prdInsertProductPicture: string = this.apiURL + 'Product/InsertProductPicture';
   readonly prdSaveProductPicture: string = this.apiURL + 'Product/SaveProductPicture';
   readonly prdGetProductCategoryList: string = this.apiURL + 'Product/GetProductCategoryList';
   readonly prdGetProductDetails: string = this.apiURL + 'Product/GetProductDetails';
-  readonly prdGetProductPicturesByProductId: string = this.apiURL + 'Product/GetProductPicturesByProductId';
+  readonly prdGetProductPicturesByProductId: string =
+    this.apiURL + 'Product/GetProductPicturesByProductId';
 
   // QuickBook/
-  readonly boksaveQuickBookAndTempLoginDetails: string = this.apiURL + 'QuickBook/SaveQuickBookAndTempLoginDetails';
+  readonly boksaveQuickBookAndTempLoginDetails: string =
+    this.apiURL + 'QuickBook/SaveQuickBookAndTempLoginDetails';
 
   // Quote/
   readonly quoQuickGetQuoteDetail: string = this.apiURL + 'Quote/GetQuickQuoteDetail';
   readonly quoGetOfferList: string = this.apiURL + 'Quote/GetQuoteOffersFromTarriff';
   readonly quoGetTruckOfferList: string = this.apiURL + 'Quote/GetTRUQuoteOffersFromTarriff';
-  readonly quoGetFCLQuoteOffersFromTarriff: string = this.apiURL + 'Quote/GetFCLQuoteOffersFromTarriff';
+  readonly quoGetFCLQuoteOffersFromTarriff: string =
+    this.apiURL + 'Quote/GetFCLQuoteOffersFromTarriff';
   readonly quoGetOfferDetailList: string = this.apiURL + 'Quote/GetQuoteOfferDetail';
   readonly quoGetTruckOfferDetailList: string = this.apiURL + 'Quote/GetTRUQuoteOfferDetail';
   readonly quoGetFCLQuoteOfferDetail: string = this.apiURL + 'Quote/GetFCLQuoteOfferDetail';
   readonly quoSaveQuotation: string = this.apiURL + 'Quote/InsertQuotation';
-  readonly quoGetCompanyTypeByUserAndAccount: string = this.apiURL + 'Quote/GetCompanyTypeByUserAndAccount';
+  readonly quoGetCompanyTypeByUserAndAccount: string =
+    this.apiURL + 'Quote/GetCompanyTypeByUserAndAccount';
   readonly quoGetcommodityList: string = this.apiURL + 'Quote/GetCommodityList';
   readonly quoGetFCLCommodityList: string = this.apiURL + 'Quote/GetFCLCommodityList';
   readonly quoGetOverviewList: string = this.apiURL + 'Quote/GetOverviewList';
@@ -221,9 +268,11 @@ export class WebApiUrlFactory {
   readonly quoUpdateQuoteRelization: string = this.apiURL + 'Quote/UpdateQuoteRelization';
   readonly quoGetQuoteTradelane: string = this.apiURL + 'Quote/GetQuoteTradelane';
   readonly quoGetIncoTermList: string = this.apiURL + 'Quote/GetIncoTermList';
-  readonly quoGetQuickQuoteOffersFromTariff: string = this.apiURL + 'Quote/GetQuickQuoteOffersFromTariff';
+  readonly quoGetQuickQuoteOffersFromTariff: string =
+    this.apiURL + 'Quote/GetQuickQuoteOffersFromTariff';
   readonly quoGetQuickQuoteDetail: string = this.apiURL + 'Quote/GetQuickQuoteDetail';
-  readonly quoInsertQuickQuoteAndTempLogin: string = this.apiURL + 'Quote/InsertQuickQuoteAndTempLogin';
+  readonly quoInsertQuickQuoteAndTempLogin: string =
+    this.apiURL + 'Quote/InsertQuickQuoteAndTempLogin';
   readonly quoGetQuoteRules: string = this.apiURL + 'Quote/GetQuoteRules';
   readonly quoSaveQuoteRules: string = this.apiURL + 'Quote/SaveQuoteRules';
   readonly quoDeleteQuoteRules: string = this.apiURL + 'Quote/DeleteQuoteRules';
@@ -235,9 +284,12 @@ export class WebApiUrlFactory {
   readonly bokGetReferenceTypeList: string = this.apiURL + 'ReferenceType/GetReferenceTypeList';
 
   // ReleaseCargo/
-  readonly rcgGetReleaseCargoGridData: string = this.apiURL + 'ReleaseCargo/GetReleaseCargoGridData';
-  readonly rcgGetReleaseCargoExcelData: string = this.apiURL + 'ReleaseCargo/GetReleaseCargoExcelData';
-  readonly rcgGetReleaseCargoSubGridData: string = this.apiURL + 'ReleaseCargo/GetReleaseCargoSubGridData';
+  readonly rcgGetReleaseCargoGridData: string =
+    this.apiURL + 'ReleaseCargo/GetReleaseCargoGridData';
+  readonly rcgGetReleaseCargoExcelData: string =
+    this.apiURL + 'ReleaseCargo/GetReleaseCargoExcelData';
+  readonly rcgGetReleaseCargoSubGridData: string =
+    this.apiURL + 'ReleaseCargo/GetReleaseCargoSubGridData';
   readonly rcgCargoRelease: string = this.apiURL + 'ReleaseCargo/CargoRelease';
 
   // Reports/
@@ -246,7 +298,8 @@ export class WebApiUrlFactory {
   // ReportScheduler/
   readonly genGetReportSchedulers: string = this.apiURL + 'ReportScheduler/GetReportSchedulers';
   readonly genGetReportScheduler: string = this.apiURL + 'ReportScheduler/GetReportScheduler';
-  readonly genSendOnDemandReportScheduler: string = this.apiURL + 'ReportScheduler/SendOnDemandReportScheduler';
+  readonly genSendOnDemandReportScheduler: string =
+    this.apiURL + 'ReportScheduler/SendOnDemandReportScheduler';
   readonly genDeleteReportScheduler: string = this.apiURL + 'ReportScheduler/DeleteReportScheduler';
   readonly genSaveReportScheduler: string = this.apiURL + 'ReportScheduler/SaveReportScheduler';
 
@@ -264,7 +317,8 @@ export class WebApiUrlFactory {
   readonly sscExportSailingList: string = this.apiURL + 'SailingSchedule/ExportSailingList';
   readonly sscSendEmailFullpage: string = this.apiURL + 'SailingSchedule/SendEmailFullpage';
   readonly sscGetIsAllowHazardeous: string = this.apiURL + 'SailingSchedule/GetIsAllowHazardeous';
-  readonly sscRequestForDownloadSailingList: string = this.apiURL + 'SailingSchedule/RequestForDownloadSailingList';
+  readonly sscRequestForDownloadSailingList: string =
+    this.apiURL + 'SailingSchedule/RequestForDownloadSailingList';
 
   // Settings/
   readonly mstgetSettingsByTypeId: string = this.apiURL + 'Settings/GetSettingsByTypeId';
@@ -274,15 +328,24 @@ export class WebApiUrlFactory {
   readonly shiGetRoutingData: string = this.apiURL + 'ShippingInstruction/GetRoutingData';
   readonly shiGetCargoData: string = this.apiURL + 'ShippingInstruction/GetCargoData';
   readonly shiGetContainerData: string = this.apiURL + 'ShippingInstruction/GetContainerData';
-  readonly shiSaveShippingInstruction: string = this.apiURL + 'ShippingInstruction/SaveShippingInstruction';
-  readonly shiCheckBookingStatusforSI: string = this.apiURL + 'ShippingInstruction/checkBookingStatusforSI';
-  readonly shiSendEmailShippingInstructions: string = this.apiURL + 'ShippingInstruction/SendEmailShippingInstructions';
-  readonly shiGetShippingInstructionsByUser: string = this.apiURL + 'ShippingInstruction/GetShippingInstructionsByUser';
-  readonly shiExportSIoverviewList: string = this.apiURL + 'ShippingInstruction/ExportSIoverviewList';
-  readonly shiGetBookingNumberByRef: string = this.apiURL + 'ShippingInstruction/GetBookingNumberByRef';
-  readonly shiLoadTemplateByUserId: string = this.apiURL + 'ShippingInstruction/LoadTemplateByUserId';
-  readonly shiShippmentTemplateExistByUserId: string = this.apiURL + 'ShippingInstruction/ShippmentTemplateExistByUserId';
-  readonly shiDeleteShipmentInstructionByShipmentInstructionId: string = this.apiURL + 'ShippingInstruction/DeleteShipmentInstructionByShipmentInstructionId';
+  readonly shiSaveShippingInstruction: string =
+    this.apiURL + 'ShippingInstruction/SaveShippingInstruction';
+  readonly shiCheckBookingStatusforSI: string =
+    this.apiURL + 'ShippingInstruction/checkBookingStatusforSI';
+  readonly shiSendEmailShippingInstructions: string =
+    this.apiURL + 'ShippingInstruction/SendEmailShippingInstructions';
+  readonly shiGetShippingInstructionsByUser: string =
+    this.apiURL + 'ShippingInstruction/GetShippingInstructionsByUser';
+  readonly shiExportSIoverviewList: string =
+    this.apiURL + 'ShippingInstruction/ExportSIoverviewList';
+  readonly shiGetBookingNumberByRef: string =
+    this.apiURL + 'ShippingInstruction/GetBookingNumberByRef';
+  readonly shiLoadTemplateByUserId: string =
+    this.apiURL + 'ShippingInstruction/LoadTemplateByUserId';
+  readonly shiShippmentTemplateExistByUserId: string =
+    this.apiURL + 'ShippingInstruction/ShippmentTemplateExistByUserId';
+  readonly shiDeleteShipmentInstructionByShipmentInstructionId: string =
+    this.apiURL + 'ShippingInstruction/DeleteShipmentInstructionByShipmentInstructionId';
 
   // Tariff/
   readonly trfGetTariffList: string = this.apiURL + 'Tariff/GetTariffList';
@@ -302,7 +365,8 @@ export class WebApiUrlFactory {
   readonly usminsertRegistration: string = this.apiURL + 'User/InsertUser';
   readonly usmchkEmailExistOrNot: string = this.apiURL + 'User/CheckEmailExists';
   readonly usmchkMobileExistOrNot: string = this.apiURL + 'User/CheckMobileExists';
-  readonly usmgetTermsAndConditionsTemplate: string = this.apiURL + 'User/GetTermsAndConditionsTemplate';
+  readonly usmgetTermsAndConditionsTemplate: string =
+    this.apiURL + 'User/GetTermsAndConditionsTemplate';
   readonly usmgetUserCompleteDetail: string = this.apiURL + 'User/GetUserCompleteDetail';
   readonly usmupdateUserProfileData: string = this.apiURL + 'User/UpdateUserProfileData';
   readonly usmdoImpersonate: string = this.apiURL + 'User/ImpersonateUser';
@@ -335,7 +399,8 @@ export class WebApiUrlFactory {
   readonly usmUpdateUserToAccountMap: string = this.apiURL + 'UserListing/UpdateUserToAccountMap';
   readonly usmCheckUserAccountStatus: string = this.apiURL + 'UserListing/CheckUserAccountStatus';
   readonly usmDeactivateUser: string = this.apiURL + 'UserListing/DeactivateUser';
-  readonly usmDeactivateUserAndAccount: string = this.apiURL + 'UserListing/DeactivateUserAndAccount';
+  readonly usmDeactivateUserAndAccount: string =
+    this.apiURL + 'UserListing/DeactivateUserAndAccount';
   readonly usmUpdateIsTestUser: string = this.apiURL + 'UserListing/UpdateIsTestUser';
   readonly usmGetUserDeactivateReason: string = this.apiURL + 'UserListing/GetUserDeactivateReason';
 
@@ -343,22 +408,28 @@ export class WebApiUrlFactory {
   readonly usmgetUserRequestList: string = this.apiURL + 'UserRequest/GetUserRequestList';
   readonly usmsaveDeativationReason: string = this.apiURL + 'UserRequest/PostDeactivationReason';
   readonly usmexportUserRequestList: string = this.apiURL + 'UserRequest/exportUserRequestList';
-  readonly usmgetUserRejectRequestList: string = this.apiURL + 'UserRequest/GetUserRejectRequestList';
-  readonly usmexportUserRejectRequestList: string = this.apiURL + 'UserRequest/exportUserRejectRequestList';
+  readonly usmgetUserRejectRequestList: string =
+    this.apiURL + 'UserRequest/GetUserRejectRequestList';
+  readonly usmexportUserRejectRequestList: string =
+    this.apiURL + 'UserRequest/exportUserRejectRequestList';
 
   // UserRights/
-  readonly usmGetDefaultRightsByRoleId: string = this.apiURL + 'UserRights/GetDefaultRightsByRoleId';
+  readonly usmGetDefaultRightsByRoleId: string =
+    this.apiURL + 'UserRights/GetDefaultRightsByRoleId';
   readonly usmGetNewRightsByUserId: string = this.apiURL + 'UserRights/GetNewRightsByUserId';
   readonly usmInsertNewUserRights: string = this.apiURL + 'UserRights/InsertNewUserRights';
 
   // WarehouseDetail/
-  readonly mstGetMultipleWarehouseDetails: string = this.apiURL + 'WarehouseDetail/GetMultipleWarehouseDetails';
+  readonly mstGetMultipleWarehouseDetails: string =
+    this.apiURL + 'WarehouseDetail/GetMultipleWarehouseDetails';
   readonly bokGetWarehouseByDep: string = this.apiURL + 'WarehouseDetail/GetWarehouseByDep';
   readonly whGetDepartment: string = this.apiURL + 'WarehouseDetail/GetDepartment';
-  readonly whGetWarehouseDetailsById: string = this.apiURL + 'WarehouseDetail/GetWarehouseDetailsById';
+  readonly whGetWarehouseDetailsById: string =
+    this.apiURL + 'WarehouseDetail/GetWarehouseDetailsById';
   readonly whPrintWarehouseDetails: string = this.apiURL + 'WarehouseDetail/PrintWarehouseDetails';
   readonly whGetMapDataFromBingApi: string = this.apiURL + 'WarehouseDetail/GetMapDataFromBingApi';
-  readonly whExportWarehouseDetails: string = this.apiURL + 'WarehouseDetail/ExportWarehouseDetails';
+  readonly whExportWarehouseDetails: string =
+    this.apiURL + 'WarehouseDetail/ExportWarehouseDetails';
   readonly whGetWarehouseList: string = this.apiURL + 'WarehouseDetail/GetWarehouseList';
 
   // WebShop/
@@ -371,16 +442,20 @@ export class WebApiUrlFactory {
   readonly mstGetAllZelOfficeByUserType: string = this.apiURL + 'ZelOffice/GetZelOfficesByUserType';
   readonly zelOfcGetBranchByCompanyId: string = this.apiURL + 'ZelOffice/GetBranchByCompanyId';
   readonly zelOfcGetZelOfficeByOfficeId: string = this.apiURL + 'ZelOffice/GetZelOfficeByOfficeId';
-  readonly bokGetZelOfficeByUserIdModuleId: string = this.apiURL + 'ZelOffice/GetZelOfficeByUserIdModuleId';
-  readonly usmGetPendingZelOfficesByUserId: string = this.apiURL + 'ZelOffice/GetPendingZelOfficesByUserId';
+  readonly bokGetZelOfficeByUserIdModuleId: string =
+    this.apiURL + 'ZelOffice/GetZelOfficeByUserIdModuleId';
+  readonly usmGetPendingZelOfficesByUserId: string =
+    this.apiURL + 'ZelOffice/GetPendingZelOfficesByUserId';
   readonly usmGetZelOfficesByUserId: string = this.apiURL + 'ZelOffice/GetZelOfficesByUserId';
   readonly zelGetZelOfficeList: string = this.apiURL + 'ZelOffice/GetZelOfficeList';
   readonly zelExportZelOfficeList: string = this.apiURL + 'ZelOffice/ExportZelOfficeList';
   readonly zelGetZelLegalEntity: string = this.apiURL + 'ZelOffice/GetZelLegalEntityByUserId';
-  readonly zelGetAllZelOfficeByLegalEntity: string = this.apiURL + 'ZelOffice/GetAllZelOfficeByLegalEntity';
+  readonly zelGetAllZelOfficeByLegalEntity: string =
+    this.apiURL + 'ZelOffice/GetAllZelOfficeByLegalEntity';
 
   // ZelOperational/
-  readonly zelOpGetZelOperationalByLegalEntityId: string = this.apiURL + 'ZelOperational/GetZelOperationalByLegalEntityId';
+  readonly zelOpGetZelOperationalByLegalEntityId: string =
+    this.apiURL + 'ZelOperational/GetZelOperationalByLegalEntityId';
   readonly zelOpSaveZelOperational: string = this.apiURL + 'ZelOperational/SaveZelOperational';
   readonly zelOpDeleteZelOperational: string = this.apiURL + 'ZelOperational/DeleteZelOperational';
   readonly zelOpUpdateZelOperational: string = this.apiURL + 'ZelOperational/UpdateZelOperational';

@@ -1,0 +1,13 @@
+import { test as base } from '@playwright/test';
+import { StandIn } from './stand-in';
+
+/** Every test starts with a stand-in that holds no rules, no log and no saved records. */
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect } from '@playwright/test';

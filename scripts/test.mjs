@@ -1,0 +1,63 @@
+// The whole check: lint, unit and component tests, the stand-in's own tests, a production
+// build, then the end-to-end tests in Chromium against the built app and the stand-in.
+// Every step runs even when an earlier one fails, so one run shows everything; the last line
+// adds up the unit and end-to-end results.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = r.status === 0;
+  if (!ok) console.log(`=== ${name} failed ===`);
+  return ok;
+}
+
+/** Passed and failed tests in a Vitest or Playwright JSON report. */
+function count(file, kind) {
+  if (!existsSync(file)) return { passed: 0, failed: 0, missing: true };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  if (kind === 'vitest') {
+    return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 };
+  }
+  const stats = report.stats ?? {};
+  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+}
+
+const steps = [];
+steps.push(run('settings', 'node', ['scripts/write-settings.mjs']));
+steps.push(run('lint', 'npm', ['run', 'lint', '--silent']));
+steps.push(
+  run('unit and component tests', 'npx', [
+    'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json',
+    `--output-file=${results}/unit.json`,
+  ]),
+);
+steps.push(
+  run('stand-in tests', 'npx', [
+    'vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default',
+    '--reporter=json', `--outputFile=../${results}/server.json`,
+  ]),
+);
+const built = run('production build', 'npx', ['ng', 'build']);
+steps.push(built);
+if (built) steps.push(run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1' }));
+else steps.push(false);
+
+const totals = [
+  count(`${results}/unit.json`, 'vitest'),
+  count(`${results}/server.json`, 'vitest'),
+  count(`${results}/e2e.json`, 'playwright'),
+].reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed + (b.missing ? 1 : 0) }), {
+  passed: 0,
+  failed: 0,
+});
+const failedSteps = steps.filter((ok) => !ok).length;
+const line = `${totals.passed} passed, ${totals.failed} failed`;
+writeFileSync(`${results}/summary.txt`, line + '\n');
+console.log(`\n${failedSteps ? `${failedSteps} step(s) failed\n` : ''}${line}`);
+process.exit(failedSteps || totals.failed ? 1 : 0);

@@ -1,0 +1,77 @@
+// The app's own signed client, over real HTTP, against the running stand-in: what the app
+// signs must pass the stand-in's independent check.
+import '@angular/compiler';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  provideZonelessChangeDetection,
+  runInInjectionContext,
+  ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
+} from '@angular/core';
+import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { buildStandIn } from '../src/app';
+import { WebApiCallFactoryService } from '../../src/app/services/api/web-api-call-factory.service';
+import { AppConstants } from '../../src/assets/app-constants/app-constants';
+
+const standIn = buildStandIn({
+  apiKey: AppConstants.apiKeyValue,
+  clientName: 'Kivera',
+  impersonationPassword: 'x',
+  appDir: undefined,
+});
+let base = '';
+let client: WebApiCallFactoryService;
+const navigations: unknown[] = [];
+
+beforeAll(async () => {
+  base = await standIn.server.listen({ host: '127.0.0.1', port: 0 });
+  const injector = createEnvironmentInjector(
+    [
+      // A root-scoped injector, so that the HTTP client's root services resolve.
+      { provide: INJECTOR_SCOPE, useValue: 'root' },
+      provideZonelessChangeDetection(),
+      provideHttpClient(withFetch()),
+      { provide: Router, useValue: { navigate: async (c: unknown) => navigations.push(c) } },
+    ],
+    null as unknown as EnvironmentInjector,
+  );
+  client = runInInjectionContext(
+    injector,
+    () => new WebApiCallFactoryService(injector.get(HttpClient), injector.get(Router)),
+  );
+});
+afterAll(() => standIn.server.close());
+
+const operation = 'mobileupdate/GetMobileVersionUpdates';
+const lastLogged = () => standIn.control.requests().at(-1)!;
+
+describe('the app client against the stand-in', () => {
+  it.each([
+    ['a record with spaces and non-ASCII text', { updateTypeId: 1, town: 'São Paulo\u3000 x' }],
+    ['a null record', null],
+    ['no record', undefined],
+  ])('%s passes the signature check', async (_name, record) => {
+    const answer = await firstValueFrom(client.post(`${base}/navloAPI/api/${operation}`, record));
+    expect(Array.isArray(answer)).toBe(true);
+    const names = lastLogged().headers.map(([n]) => n);
+    expect(names).toEqual(
+      expect.arrayContaining(['NavloKey', 'RequestToken', 'Client', 'TimeStamp']),
+    );
+  });
+
+  it('a refused signature is a failure without detail and leads to login', async () => {
+    standIn.config.apiKey = '00000000';
+    try {
+      const failure = await firstValueFrom(
+        client.post(`${base}/navloAPI/api/${operation}`, {}),
+      ).catch((e: unknown) => ({ failed: e }));
+      expect(failure).toEqual({ failed: null });
+      expect(navigations).toEqual([['login']]);
+    } finally {
+      standIn.config.apiKey = AppConstants.apiKeyValue;
+    }
+  });
+});
