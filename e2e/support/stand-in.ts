@@ -1,22 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { LoggedRequest, PathRule } from '../../server/src/control';
 
-/** A request as the stand-in logged it. */
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-  headers: [string, string][];
-  body: string;
-}
-
-export interface PathRule {
-  status?: number;
-  delayMs?: number;
-  drop?: boolean;
-  body?: 'empty' | 'not-json' | { json: unknown };
-  times?: number;
-}
+export type { LoggedRequest, PathRule };
 
 /** Steering and reading the stand-in web API from a test; the app never calls these paths. */
 export class StandIn {

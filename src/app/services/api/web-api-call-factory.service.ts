@@ -63,45 +63,16 @@ export class WebApiCallFactoryService {
 
   /** Signed POST of a record; the only operation the app's services use. */
   post<T = unknown>(address: string, record?: unknown): Observable<T> {
-    const text = serializeRecord(record);
-    return this.http
-      .post(address, text ?? null, {
-        headers: this.getJsonHeadersWithBasicAuthentication(text),
-        responseType: 'text',
-        observe: 'response',
-      })
-      .pipe(
-        map((response) => this.parseJson<T>(response.body, address, response.status)),
-        catchError((error: unknown) => this.errorHandler(error, address)),
-      );
+    return this.signed<T>('POST', address, record, true);
   }
 
+  /** Signed GET: the record only feeds the request token, it is not sent. */
   get<T = unknown>(address: string, record?: unknown): Observable<T> {
-    const text = serializeRecord(record);
-    return this.http
-      .get(address, {
-        headers: this.getJsonHeadersWithBasicAuthentication(text),
-        responseType: 'text',
-        observe: 'response',
-      })
-      .pipe(
-        map((response) => this.parseJson<T>(response.body, address, response.status)),
-        catchError((error: unknown) => this.errorHandler(error, address)),
-      );
+    return this.signed<T>('GET', address, record, false);
   }
 
   put<T = unknown>(address: string, record?: unknown): Observable<T> {
-    const text = serializeRecord(record);
-    return this.http
-      .put(address, text ?? null, {
-        headers: this.getJsonHeadersWithBasicAuthentication(text),
-        responseType: 'text',
-        observe: 'response',
-      })
-      .pipe(
-        map((response) => this.parseJson<T>(response.body, address, response.status)),
-        catchError((error: unknown) => this.errorHandler(error, address)),
-      );
+    return this.signed<T>('PUT', address, record, true);
   }
 
   /** POST of a form-data set (as a multipart form) or of a record (as JSON). */
@@ -140,6 +111,26 @@ export class WebApiCallFactoryService {
         return throwError(() => error);
       }),
     );
+  }
+
+  private signed<T>(
+    method: 'POST' | 'GET' | 'PUT',
+    address: string,
+    record: unknown,
+    sendBody: boolean,
+  ): Observable<T> {
+    const text = serializeRecord(record);
+    return this.http
+      .request(method, address, {
+        body: sendBody ? (text ?? null) : null,
+        headers: this.getJsonHeadersWithBasicAuthentication(text),
+        responseType: 'text',
+        observe: 'response',
+      })
+      .pipe(
+        map((response) => this.parseJson<T>(response.body, address, response.status)),
+        catchError((error: unknown) => this.errorHandler(error, address)),
+      );
   }
 
   private xmlHeaders(): HttpHeaders {
