@@ -74,4 +74,25 @@ describe('the app client against the stand-in', () => {
       standIn.config.apiKey = AppConstants.apiKeyValue;
     }
   });
+
+  it.each([
+    ['a body altered after signing', (h: Headers) => h, '{"updateTypeId":2}'],
+    ['a wrong key', (h: Headers) => (h.set('NavloKey', '0'.repeat(64)), h), undefined],
+    ['a missing header', (h: Headers) => (h.delete('RequestToken'), h), undefined],
+  ])('%s is refused with 401 over HTTP', async (_name, change, sentBody) => {
+    const signedText = '{"updateTypeId":1}';
+    const headers = new Headers();
+    client
+      .getJsonHeadersWithBasicAuthentication(signedText)
+      .keys()
+      .forEach((name) => {
+        headers.set(name, client.getJsonHeadersWithBasicAuthentication(signedText).get(name)!);
+      });
+    const res = await fetch(`${base}/navloAPI/api/${operation}`, {
+      method: 'POST',
+      headers: change(headers),
+      body: sentBody ?? signedText,
+    });
+    expect(res.status).toBe(401);
+  });
 });
