@@ -1,0 +1,189 @@
+/**
+ * Request and answer shapes of the master-data operations that have no record class of their
+ * own. Answers are read as they came: only the fields that screens rely on are named.
+ */
+
+/** Body of "Account/GetAccountsByUserAndModuleId". */
+export interface AccountsByUserAndModuleRequest {
+  userId: number;
+  /** 2 quote forms, 3 booking forms and overviews. */
+  moduleId: number;
+  /** 2 write (quote and booking forms), 1 read (overview filter). */
+  rightsTypeId: number;
+  productId?: number;
+  officeId?: number;
+  legalEntityId?: number;
+  accountName?: string;
+  contractName?: string;
+}
+
+export interface AccountByIdRequest {
+  AccountId: number;
+}
+
+/** Search record of the user listing, also the body of its export. */
+export interface UserListRequest {
+  Email: string;
+  FirstName: string;
+  CompanyName: string;
+  City: string;
+  CountryId: number;
+  OfficeId: number;
+  LegalEntityId: number;
+  LoginUserId: number;
+  UserType: number;
+  PageIndex: number;
+  PageSize: number;
+  OrderBy: string;
+  /** 0 ascending, 1 descending. */
+  SortingOrder: number;
+  LanguageId: number;
+  BrandId: number;
+}
+
+export interface OfficeCompany {
+  companyName: string;
+  location: string;
+  [key: string]: unknown;
+}
+
+/** An office row of the office operations. */
+export interface ZelOfficeRow {
+  officeId: number;
+  legalEntityId: number;
+  company?: OfficeCompany | null;
+  address?: string;
+  zip?: string;
+  fax?: string;
+  phone?: string;
+  email?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  country?: { countryName: string; [key: string]: unknown } | null;
+  [key: string]: unknown;
+}
+
+export interface ZelOfficeByOfficeIdRequest {
+  officeId: number;
+  legalEntityId: number;
+}
+
+export interface BranchByCompanyIdRequest {
+  /** Carries a company id. */
+  officeId: number;
+  legalEntityId: number;
+  isZelOffice: boolean;
+}
+
+export interface MapDataRequest {
+  zipCode: string;
+}
+
+export interface MultipleWarehouseRequest {
+  PageIndex: number;
+  PageSize: number;
+  PodLocation: string;
+  PorLocation: string;
+}
+
+export interface MultipleWarehouseAnswer {
+  porWarehouse?: unknown[] | null;
+  podWarehouse?: unknown[] | null;
+}
+
+export interface PackageTypeRequest {
+  type: string;
+}
+
+export interface PackageTypeRow {
+  packageTypeId: number;
+  packageTypeName: string;
+  [key: string]: unknown;
+}
+
+export interface ChartWidgetRequest {
+  chartName: string;
+  languageId: number;
+  columnFilter: { ColumnName: string; ColumnType: string; ColumnValue: string }[];
+  userId: number;
+  /** "yyyy-MM-dd". */
+  startDate: string;
+  endDate: string;
+  /** 5 LCL, 3 FCL. */
+  productId: number;
+  /** "E" export, "I" import, "S" both. */
+  department: string;
+  location: { ToID: unknown; ToType: unknown; FromID: unknown; FromType: unknown }[];
+}
+
+export interface ChartWidgetRow {
+  viewChartWidgetDetails?: { x: string; y: number }[] | null;
+  [key: string]: unknown;
+}
+
+export interface OverviewViewsRequest {
+  /** "ShipmentOverview", "QuoteOverview" or "ShippingInstruction". */
+  name: string;
+}
+
+export interface OverviewView {
+  overviewDetailId: number;
+  viewName?: string;
+  viewHeader?: string;
+  [key: string]: unknown;
+}
+
+export interface GridColumnsRequest {
+  id: number;
+  LanguageId: number;
+}
+
+export interface GridColumn {
+  columnName: string;
+  columnHeader: string;
+  isVisibleToUser: boolean;
+  isExportedToXls: boolean;
+  isActive: boolean;
+  identifier: string;
+  multiLanguageColHeader: string;
+  columnType: string;
+  [key: string]: unknown;
+}
+
+export interface BookingLatLongRequest {
+  userId: number;
+  /** "MM/dd/yyyy". */
+  fromDate: string;
+  toDate: string;
+  productType: number;
+  department: string;
+  location: unknown[];
+}
+
+export interface BookingLatLong {
+  latitude: number;
+  longitude: number;
+  billOfLadingNumber: string;
+  bookingId: number;
+  [key: string]: unknown;
+}
+
+export interface MobileVersionRequest {
+  updateTypeId: number;
+}
+
+/** Body of the reference search of the tracking service. */
+export interface BlReferenceRequest {
+  /** The searched reference, reduced by the caller to letters and digits. */
+  BLReference: string;
+}
+
+/** What the shipment request of the tracking service is made from. */
+export interface BlReferenceRecord {
+  blref: string;
+}
+
+/** Answer of the shipment request: `root` null or empty text when the shipment is unknown. */
+export interface ShipmentInfoAnswer {
+  root: Record<string, unknown> | string | null;
+}
