@@ -39,7 +39,7 @@ test.describe('look without a network', () => {
     });
 
     await page.goto('/');
-    await expect(page.locator('ion-title').first()).toBeVisible();
+    await expect(page.locator('ion-router-outlet ion-title').first()).toBeVisible();
 
     const loaded = await page.evaluate(async (wanted) => {
       for (const face of wanted) {
@@ -67,7 +67,7 @@ test.describe('look without a network', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.locator('ion-title').first()).toBeVisible();
+    await expect(page.locator('ion-router-outlet ion-title').first()).toBeVisible();
     const theme = await page.evaluate(
       (names) => {
         const root = getComputedStyle(document.documentElement);

@@ -1,16 +1,18 @@
 import { expect, test } from './support/fixtures';
 import { SIGNING_HEADERS } from './support/stand-in';
 
+const DICTIONARY = '/navloAPI/api/Dictionary/1';
+
 test.describe('start-up', () => {
-  test('the app draws its first screen and first asks for the dictionary, unsigned', async ({
+  test('the first screen comes up, and the first request is the unsigned dictionary', async ({
     page,
     standIn,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('Welcome to Navlo')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     const [first] = await standIn.log();
     expect(first.method).toBe('GET');
-    expect(first.path).toBe('/navloAPI/api/Dictionary/1');
+    expect(first.path).toBe(DICTIONARY);
     const names = first.headers.map(([name]) => name.toLowerCase());
     for (const header of SIGNING_HEADERS) expect(names).not.toContain(header.toLowerCase());
   });
@@ -19,20 +21,26 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
-    await standIn.rule('/navloAPI/api/Dictionary/1', { delayMs: 5000, times: 1 });
-    await page.goto('/');
+    await standIn.rule(DICTIONARY, { delayMs: 6000, times: 1 });
+    await page.goto('/login');
     await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible({ timeout: 3000 });
-    // The label fills in once the late answer arrives.
+    await expect(page.getByTestId('login-welcome')).toHaveText('');
+    // The label fills in once the late answer arrives, with no other action.
     await expect(page.getByText('Welcome to Navlo')).toBeVisible({ timeout: 10_000 });
   });
 
-  test('with the dictionary failing, the app still starts and shows no identifiers', async ({
-    page,
-    standIn,
-  }) => {
-    await standIn.rule('/navloAPI/api/Dictionary/1', { status: 500, times: 1 });
-    await page.goto('/');
-    await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
-    await expect(page.getByTestId('login-welcome')).toHaveText('');
+  test.describe('with the web API unreachable', () => {
+    for (const rule of [{ status: 500 }, { drop: true }] as const) {
+      test(`(${JSON.stringify(rule)}) the app still starts and shows no identifiers`, async ({
+        page,
+        standIn,
+      }) => {
+        await standIn.rule(DICTIONARY, rule);
+        await standIn.rule('/navloAPI/api/mobileupdate/GetMobileVersionUpdates', rule);
+        await page.goto('/login');
+        await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
+        await expect(page.getByTestId('login-welcome')).toHaveText('');
+      });
+    }
   });
 });

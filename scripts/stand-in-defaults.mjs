@@ -9,4 +9,6 @@ export const STAND_IN_DEFAULTS = {
   apiKeyValue: '3fa85f64',
   impersonationPassword: 'standinpass',
   mapKey: '',
+  // The installed version that the app reports when it runs in a browser.
+  webAppVersion: '1.1.0',
 };

@@ -1,11 +1,160 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { SailingDataResolverService } from './services/sailing-data-resolver.service';
+import { QuickQuoteDataResolverService } from './services/quick-quote-data-resolver.service';
+import { OverviewDataResolverService } from './services/overview-data-resolver.service';
 
+// No route carries a guard: a path opens its screen whoever is signed in, and the rights
+// decide only which menu items, tabs and buttons show. Where the home module's own routes
+// match nothing, matching goes on with the routes after `home`.
 const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  {
+    path: 'home/app-home',
+    loadChildren: () => import('./home/app-home/app-home.module').then((m) => m.AppHomePageModule),
+  },
   {
     path: 'login',
     loadChildren: () => import('./user/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'home',
+    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'home/sailingschedule',
+    loadChildren: () =>
+      import('./home/sailingschedule/sailingschedule.module').then(
+        (m) => m.SailingschedulePageModule,
+      ),
+  },
+  {
+    path: 'home/trackandtrace/trackandtracedetails',
+    loadChildren: () =>
+      import('./home/trackandtrace/trackandtracedetails/trackandtracedetails.module').then(
+        (m) => m.TrackandtracedetailsPageModule,
+      ),
+  },
+  {
+    path: 'home/app-dashboard',
+    loadChildren: () =>
+      import('./home/app-dashboard/app-dashboard.module').then((m) => m.AppDashboardPageModule),
+  },
+  {
+    path: 'home/sailingschedule/sailingscheduledetails',
+    resolve: { sailingList: SailingDataResolverService },
+    loadChildren: () =>
+      import('./home/sailingschedule/sailingscheduledetails/sailingscheduledetails.module').then(
+        (m) => m.SailingscheduledetailsPageModule,
+      ),
+  },
+  {
+    path: 'home/getquote/quick-quote-offers',
+    resolve: { quoteOfferRequestModel: QuickQuoteDataResolverService },
+    loadChildren: () =>
+      import('./home/getquote/quick-quote-offers/quick-quote-offers.module').then(
+        (m) => m.QuickQuoteOffersPageModule,
+      ),
+  },
+  {
+    path: 'home/overviews/shipment-overview-list',
+    resolve: { shipmentOverviewParam: OverviewDataResolverService },
+    loadChildren: () =>
+      import('./home/overviews/shipment-overview-list/shipment-overview-list.module').then(
+        (m) => m.ShipmentOverviewListPageModule,
+      ),
+  },
+  {
+    path: 'home/overviews/quote-overview-list',
+    resolve: { shipmentOverviewParam: OverviewDataResolverService },
+    loadChildren: () =>
+      import('./home/overviews/quote-overview-list/quote-overview-list.module').then(
+        (m) => m.QuoteOverviewListPageModule,
+      ),
+  },
+  {
+    path: 'home/overviews/si-overview-list',
+    resolve: { shipmentOverviewParam: OverviewDataResolverService },
+    loadChildren: () =>
+      import('./home/overviews/si-overview-list/si-overview-list.module').then(
+        (m) => m.SiOverviewListPageModule,
+      ),
+  },
+  {
+    path: 'contactus',
+    loadChildren: () =>
+      import('./drawerpages/contactus/contactus.module').then((m) => m.ContactusPageModule),
+  },
+  {
+    path: 'terms',
+    loadChildren: () => import('./drawerpages/terms/terms.module').then((m) => m.TermsPageModule),
+  },
+  {
+    path: 'quotedetails/:Origin/:Destination/:weight/:volume/:expimp/:haz/:token/:Rate',
+    loadChildren: () =>
+      import('./quotedetails/quotedetails.module').then((m) => m.QuotedetailsPageModule),
+  },
+  {
+    path: 'bookingdetails',
+    loadChildren: () =>
+      import('./bookingdetails/bookingdetails.module').then((m) => m.BookingdetailsPageModule),
+  },
+  {
+    path: 'user-details',
+    loadChildren: () =>
+      import('./common/user-details/user-details.module').then((m) => m.UserDetailsPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./user/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'user-listing',
+    loadChildren: () =>
+      import('./drawerpages/user-listing/user-listing.module').then((m) => m.UserListingPageModule),
+  },
+  {
+    path: 'view-contact',
+    loadChildren: () =>
+      import('./common/contact/view-contact/view-contact.module').then(
+        (m) => m.ViewContactPageModule,
+      ),
+  },
+  {
+    path: 'add-edit-contact',
+    loadChildren: () =>
+      import('./common/contact/add-edit-contact/add-edit-contact.module').then(
+        (m) => m.AddEditContactPageModule,
+      ),
+  },
+  {
+    path: 'zel-office-detail',
+    loadChildren: () =>
+      import('./common/zel-office-detail/zel-office-detail.module').then(
+        (m) => m.ZelOfficeDetailPageModule,
+      ),
+  },
+  {
+    path: 'sailing-details-modal',
+    loadChildren: () =>
+      import('./common/sailing-details-modal/sailing-details-modal.module').then(
+        (m) => m.SailingDetailsModalPageModule,
+      ),
+  },
+  {
+    path: 'port-list',
+    loadChildren: () =>
+      import('./common/port-list/port-list.module').then((m) => m.PortListPageModule),
+  },
+  {
+    path: 'privacy-policy',
+    loadChildren: () =>
+      import('./drawerpages/privacy-policy/privacy-policy.module').then(
+        (m) => m.PrivacyPolicyPageModule,
+      ),
   },
 ];
 

@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, OnDestroy } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController, Platform } from '@ionic/angular';
+import { filter, take, type Subscription } from 'rxjs';
+import { TourService } from 'ngx-ui-tour-md-menu';
+import { MasterService } from './services/master/master.service';
+import { SnackbarNotificationService } from './services/notification/snackbar-notification.service';
+import { AppUpdateService } from './services/app-update.service';
+import { noImpersonation, UserSessionService } from './services/stores/user-session.service';
+import { StatusBarService } from './platform/status-bar.service';
+import { SplashScreenService } from './platform/splash-screen.service';
+import { DIALOG_MODULES } from './dialog-modules';
+import { readRecord } from './models/record';
+import type { User } from './models/user';
 
 @Component({
   selector: 'app-root',
@@ -6,4 +19,107 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnDestroy {
+  isUserLoggedIn = false;
+  isAdminUser = false;
+  isNormalUser = true;
+  /** True while a logout is ending an impersonation, so a second tap cannot send it twice. */
+  private endingImpersonation = false;
+  private readonly subscription: Subscription;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly statusBar: StatusBarService,
+    private readonly splashScreen: SplashScreenService,
+    private readonly session: UserSessionService,
+    private readonly router: Router,
+    private readonly menu: MenuController,
+    private readonly master: MasterService,
+    private readonly notifications: SnackbarNotificationService,
+    private readonly appUpdate: AppUpdateService,
+    private readonly zone: NgZone,
+    readonly tourService: TourService,
+  ) {
+    this.subscription = this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        take(1),
+      )
+      .subscribe(() => this.loadDialogModulesInBackground());
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    await this.statusBar.styleLightContent().catch(() => undefined);
+    await this.splashScreen.hide().catch(() => undefined);
+    this.appUpdate.checkForUpdate();
+  }
+
+  async onMenuOpen(): Promise<void> {
+    const user = await this.session.getUser();
+    if (user) {
+      const admin = user.userType !== undefined && user.userType !== null && user.userType !== 0;
+      this.isAdminUser = admin;
+      this.isNormalUser = !admin;
+      this.isUserLoggedIn = true;
+    } else {
+      this.isUserLoggedIn = false;
+    }
+  }
+
+  open(path: string): void {
+    void this.menu.close();
+    void this.router.navigate([path]);
+  }
+
+  async logout(): Promise<void> {
+    void this.menu.close();
+    this.isNormalUser = true;
+    this.isAdminUser = false;
+    this.isUserLoggedIn = false;
+    const impersonation = await this.session.getImpersonation();
+    if (impersonation?.isImpersonate === 'Yes') {
+      this.endImpersonation(impersonation.ImpersonateUserEmail);
+      return;
+    }
+    void this.session.clear();
+    void this.router.navigate(['login']);
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  /** Signs the administrator back in; on any other outcome both stored records stay. */
+  private endImpersonation(adminEmail: string): void {
+    if (this.endingImpersonation) return;
+    this.endingImpersonation = true;
+    this.master.doImpersonate(adminEmail).subscribe({
+      next: (reply) => {
+        this.endingImpersonation = false;
+        const admin = readRecord<User & { message?: unknown }>(reply);
+        if (admin && Number(admin.message) === 1) {
+          void this.session.setImpersonation(noImpersonation());
+          void this.session.setUser(admin);
+          void this.router.navigate(['home']);
+          this.notifications.successSnackBar(`Welcome ${admin.firstName} ${admin.lastName}`);
+        } else {
+          this.notifications.errorSnackBar(
+            'The impersonation could not be ended. Please try again.',
+          );
+        }
+      },
+      error: () => {
+        this.endingImpersonation = false;
+        this.notifications.errorSnackBar('The impersonation could not be ended. Please try again.');
+      },
+    });
+  }
+
+  private loadDialogModulesInBackground(): void {
+    this.zone.runOutsideAngular(() =>
+      setTimeout(() => DIALOG_MODULES.forEach((load) => void load().catch(() => undefined)), 0),
+    );
+  }
+}

@@ -2,10 +2,39 @@ import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } f
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import {
+  IonApp,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonRouterOutlet,
+  IonTitle,
+  IonToolbar,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatIconModule } from '@angular/material/icon';
+import { TourStepTemplateComponent, provideUiTour } from 'ngx-ui-tour-md-menu';
+import { addIcons } from 'ionicons';
+import {
+  bookmarksOutline,
+  exitOutline,
+  lockClosedOutline,
+  personCircleOutline,
+} from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { StartupService } from './services/translation/startup.service';
+import { CrossTradePopupPage } from './common/cross-trade-popup/cross-trade-popup.page';
+
+addIcons({ personCircleOutline, bookmarksOutline, lockClosedOutline, exitOutline });
 
 /**
  * Asks for the dictionary of language 1 without waiting for it, so that the first screen is
@@ -17,11 +46,32 @@ export function startupServiceFactory(startup: StartupService): () => void {
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+    MatCardModule,
+    MatButtonModule,
+    MatIconModule,
+    TourStepTemplateComponent,
+    CrossTradePopupPage,
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonicAngular(),
     provideHttpClient(),
+    provideAnimationsAsync(),
+    provideUiTour(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => startupServiceFactory(inject(StartupService))()),
   ],

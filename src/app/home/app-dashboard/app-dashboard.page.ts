@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-app-dashboard',
+  template: '<app-placeholder-screen title="Dashboard" />',
+  standalone: false,
+})
+export class AppDashboardPage {}

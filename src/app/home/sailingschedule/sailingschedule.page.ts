@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-sailingschedule',
+  template: '<app-placeholder-screen title="Sailing Schedule" />',
+  standalone: false,
+})
+export class SailingschedulePage {}

@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { InAppBrowserService } from './in-app-browser.service';
+import { platformName } from './native';
+
+/** The app's identity in the stores. */
+export const APP_PACKAGE_ID = 'com.navlo.freight';
+export const APP_STORE_PAGE_URL = 'https://apps.apple.com/app/navlo-freight/id1111111111';
+
+@Injectable({ providedIn: 'root' })
+export class AppStoreService {
+  constructor(private readonly browser: InAppBrowserService) {}
+
+  /** Android opens its app market on the app; every other platform the store page. */
+  async openAppStoreEntry(): Promise<void> {
+    if (platformName() === 'android') {
+      window.open(`market://details?id=${APP_PACKAGE_ID}`, '_system');
+      return;
+    }
+    await this.browser.open(APP_STORE_PAGE_URL, '_blank');
+  }
+}
