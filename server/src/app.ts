@@ -9,6 +9,8 @@ import { State } from './state';
 import { checkSignature } from './signature';
 import { fixture } from './fixtures';
 import { registerAll } from './controllers';
+import { MOBILE_VERSION_FORMS } from './controllers/mobileupdate';
+import type { MobileVersionForm } from './state';
 
 /** Path prefixes of the services the stand-in plays; only these are logged and steered. */
 const API_PREFIX = '/navloAPI/api/';
@@ -156,6 +158,14 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
   server.get('/__standin/log', async () => control.requests());
   server.delete('/__standin/log', async () => {
     control.clearLog();
+    return { ok: true };
+  });
+  server.post('/__standin/mobile-version/:form', async (req, reply) => {
+    const { form } = req.params as { form: string };
+    if (!MOBILE_VERSION_FORMS.includes(form as MobileVersionForm)) {
+      return reply.code(400).send({ message: 'Unknown form' });
+    }
+    state.mobileVersionForm = form as MobileVersionForm;
     return { ok: true };
   });
   server.post('/__standin/reset', async () => {

@@ -1,6 +1,11 @@
-/** What the stand-in keeps while it runs: records the app saves. Reset by tests. */
+/** The forms of the version record that tests can ask the stand-in for. */
+export type MobileVersionForm = 'current' | 'none' | 'blocking' | 'major' | 'minor';
+
+/** What the stand-in keeps while it runs: records the app saves, and test choices. Reset by tests. */
 export class State {
+  mobileVersionForm: MobileVersionForm = 'current';
+
   reset(): void {
-    // Nothing is kept yet beyond the fixtures; saved records are added as the app grows.
+    this.mobileVersionForm = 'current';
   }
 }
