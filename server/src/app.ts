@@ -9,6 +9,7 @@ import { State } from './state';
 import { checkSignature } from './signature';
 import { fixture } from './fixtures';
 import { registerAll } from './controllers';
+import { registerTracking } from './tracking';
 import { MOBILE_VERSION_FORMS } from './controllers/mobileupdate';
 import type { MobileVersionForm } from './state';
 
@@ -121,6 +122,8 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
         : { status: 200, json: [] };
     }),
   );
+
+  registerTracking(server, serve);
 
   // Every other operation of the web API is a signed POST.
   server.post(`${API_PREFIX}*`, (req, reply) =>

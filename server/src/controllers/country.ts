@@ -1,0 +1,17 @@
+import type { OperationRegistry } from '../registry';
+import { fixture } from '../fixtures';
+import { containsText, fieldsOf, textField } from '../request-fields';
+
+interface CountryFixture {
+  countryName: string;
+}
+
+export function registerCountry(api: OperationRegistry): void {
+  // A fresh country record (empty name) asks for every country; a typed name narrows the list.
+  api.add('Country/GetAllCountry', ({ body }) => {
+    const request = fieldsOf(body);
+    const name = (textField(request, 'CountryName') || textField(request, 'countryName')).trim();
+    const countries = fixture<CountryFixture[]>('countries.json');
+    return name === '' ? countries : countries.filter((c) => containsText(c.countryName, name));
+  });
+}
