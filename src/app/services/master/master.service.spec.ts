@@ -610,6 +610,7 @@ describe('MasterService', () => {
       ['a text that is not a date', 'soon', undefined, ''],
       ['an invalid date value', new Date(Number.NaN), undefined, ''],
       ['a date-only text, read in the local zone', '2024-03-05', undefined, '03/05/2024'],
+      ['a date-only text with no such day', '2024-02-30', undefined, ''],
       ['a zone-less date-time text', '2024-03-05T23:30:00', undefined, '03/05/2024'],
       ['an empty format', new Date(2024, 2, 5), '', '03/05/2024'],
       ['a named format', new Date(2024, 2, 5), 'yyyy-MM-dd', '2024-03-05'],

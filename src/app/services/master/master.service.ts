@@ -141,9 +141,14 @@ function readDate(value: unknown): Date | undefined {
     date = new Date(value);
   } else if (typeof value === 'string' && value.trim() !== '') {
     const dateOnly = DATE_ONLY.exec(value.trim());
-    date = dateOnly
-      ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-      : new Date(value);
+    if (dateOnly) {
+      const [year, month, day] = dateOnly.slice(1).map(Number);
+      date = new Date(year, month - 1, day);
+      // A day or month out of range is no date, rather than one rolled into the next month.
+      if (date.getMonth() !== month - 1 || date.getDate() !== day) date = undefined;
+    } else {
+      date = new Date(value);
+    }
   }
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
