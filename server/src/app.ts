@@ -98,7 +98,9 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
       req.raw.socket.destroy();
       return;
     }
-    let answer: Answer = rule?.status !== undefined ? { status: rule.status } : await normal(body);
+    // A forced body answers in place of the operation, with the forced status or 200.
+    const forcedStatus = rule?.status ?? (rule?.body !== undefined ? 200 : undefined);
+    let answer: Answer = forcedStatus !== undefined ? { status: forcedStatus } : await normal(body);
     if (rule?.body === 'empty') answer = { status: answer.status };
     else if (rule?.body === 'not-json') answer = { status: answer.status, text: '<html>not json' };
     else if (rule?.body) answer = { status: answer.status, json: rule.body.json };
