@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
+import { firstValueFrom } from 'rxjs';
 import { SnackbarNotificationService } from './snackbar-notification.service';
 
 describe('SnackbarNotificationService', () => {
@@ -19,5 +20,21 @@ describe('SnackbarNotificationService', () => {
       duration: 4000,
       panelClass: [panelClass],
     });
+  });
+});
+
+describe('SnackbarNotificationService on the real snack bar', () => {
+  it('a new notice replaces the one still showing', async () => {
+    TestBed.configureTestingModule({});
+    const service = TestBed.inject(SnackbarNotificationService);
+    const snackBar = TestBed.inject(MatSnackBar);
+    service.infoSnackBar('First');
+    const first = snackBar._openedSnackBarRef;
+    const firstDismissed = first ? firstValueFrom(first.afterDismissed()) : Promise.reject();
+    service.errorSnackBar('Second');
+    const current = snackBar._openedSnackBarRef;
+    expect(current).not.toBe(first);
+    expect((current?.instance as { data: { message: string } }).data.message).toBe('Second');
+    await expect(firstDismissed).resolves.toBeDefined();
   });
 });
