@@ -4,6 +4,7 @@ import { containsText, fieldsOf, textField } from '../request-fields';
 
 interface CountryFixture {
   countryName: string;
+  isdCode: number;
 }
 
 export function registerCountry(api: OperationRegistry): void {
@@ -12,6 +13,14 @@ export function registerCountry(api: OperationRegistry): void {
     const request = fieldsOf(body);
     const name = (textField(request, 'CountryName') || textField(request, 'countryName')).trim();
     const countries = fixture<CountryFixture[]>('countries.json');
-    return name === '' ? countries : countries.filter((c) => containsText(c.countryName, name));
+    // The dialling-code field searches by what it holds: "+32", or the start of a code.
+    const code = /^\+?\d+$/.test(name) ? name.replace('+', '') : undefined;
+    return name === ''
+      ? countries
+      : countries.filter(
+          (c) =>
+            containsText(c.countryName, name) ||
+            (code !== undefined && String(c.isdCode).startsWith(code)),
+        );
   });
 }

@@ -9,6 +9,8 @@ import { registerGridOverview } from './grid-overview';
 import { registerPort } from './port';
 import { registerWarehouseDetail } from './warehouse-detail';
 import { registerZelOffice } from './zel-office';
+import { registerUser } from './user';
+import { registerUserListing } from './user-listing';
 
 /** Every signed operation the stand-in answers, one module per web API controller. */
 export function registerAll(api: OperationRegistry): void {
@@ -22,4 +24,6 @@ export function registerAll(api: OperationRegistry): void {
   registerPort(api);
   registerWarehouseDetail(api);
   registerZelOffice(api);
+  registerUser(api);
+  registerUserListing(api);
 }
