@@ -1,11 +1,7 @@
-import { Component, NgZone, OnDestroy } from '@angular/core';
+import { Component, Injector, NgZone, OnDestroy, ViewChild, ViewContainerRef } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController, Platform } from '@ionic/angular';
 import { filter, take, type Subscription } from 'rxjs';
-import { TourService } from 'ngx-ui-tour-md-menu';
-import { MasterService } from './services/master/master.service';
-import { SnackbarNotificationService } from './services/notification/snackbar-notification.service';
-import { AppUpdateService } from './services/app-update.service';
 import { noImpersonation, UserSessionService } from './services/stores/user-session.service';
 import { StatusBarService } from './platform/status-bar.service';
 import { SplashScreenService } from './platform/splash-screen.service';
@@ -26,6 +22,8 @@ export class AppComponent implements OnDestroy {
   /** True while a logout is ending an impersonation, so a second tap cannot send it twice. */
   private endingImpersonation = false;
   private readonly subscription: Subscription;
+  @ViewChild('tourCard', { read: ViewContainerRef, static: true })
+  private tourCard!: ViewContainerRef;
 
   constructor(
     private readonly platform: Platform,
@@ -34,18 +32,18 @@ export class AppComponent implements OnDestroy {
     private readonly session: UserSessionService,
     private readonly router: Router,
     private readonly menu: MenuController,
-    private readonly master: MasterService,
-    private readonly notifications: SnackbarNotificationService,
-    private readonly appUpdate: AppUpdateService,
     private readonly zone: NgZone,
-    readonly tourService: TourService,
+    private readonly injector: Injector,
   ) {
     this.subscription = this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
         take(1),
       )
-      .subscribe(() => this.loadDialogModulesInBackground());
+      .subscribe(() => {
+        this.loadDialogModulesInBackground();
+        void this.showTourStepCard();
+      });
     void this.initializeApp();
   }
 
@@ -53,7 +51,7 @@ export class AppComponent implements OnDestroy {
     await this.platform.ready();
     await this.statusBar.styleLightContent().catch(() => undefined);
     await this.splashScreen.hide().catch(() => undefined);
-    this.appUpdate.checkForUpdate();
+    (await this.services()).appUpdate.checkForUpdate();
   }
 
   async onMenuOpen(): Promise<void> {
@@ -80,7 +78,7 @@ export class AppComponent implements OnDestroy {
     this.isUserLoggedIn = false;
     const impersonation = await this.session.getImpersonation();
     if (impersonation?.isImpersonate === 'Yes') {
-      this.endImpersonation(impersonation.ImpersonateUserEmail);
+      await this.endImpersonation(impersonation.ImpersonateUserEmail);
       return;
     }
     void this.session.clear();
@@ -92,10 +90,11 @@ export class AppComponent implements OnDestroy {
   }
 
   /** Signs the administrator back in; on any other outcome both stored records stay. */
-  private endImpersonation(adminEmail: string): void {
+  private async endImpersonation(adminEmail: string): Promise<void> {
     if (this.endingImpersonation) return;
     this.endingImpersonation = true;
-    this.master.doImpersonate(adminEmail).subscribe({
+    const { master, notifications } = await this.services();
+    master.doImpersonate(adminEmail).subscribe({
       next: (reply) => {
         this.endingImpersonation = false;
         const admin = readRecord<User & { message?: unknown }>(reply);
@@ -103,18 +102,31 @@ export class AppComponent implements OnDestroy {
           void this.session.setImpersonation(noImpersonation());
           void this.session.setUser(admin);
           void this.router.navigate(['home']);
-          this.notifications.successSnackBar(`Welcome ${admin.firstName} ${admin.lastName}`);
+          notifications.successSnackBar(`Welcome ${admin.firstName} ${admin.lastName}`);
         } else {
-          this.notifications.errorSnackBar(
-            'The impersonation could not be ended. Please try again.',
-          );
+          notifications.errorSnackBar('The impersonation could not be ended. Please try again.');
         }
       },
       error: () => {
         this.endingImpersonation = false;
-        this.notifications.errorSnackBar('The impersonation could not be ended. Please try again.');
+        notifications.errorSnackBar('The impersonation could not be ended. Please try again.');
       },
     });
+  }
+
+  /**
+   * The services behind the update check and the logout, fetched apart from the first screen's
+   * code so that the first screen is drawn sooner.
+   */
+  private async services() {
+    const { RootServices } = await import('./root-services');
+    return this.injector.get(RootServices);
+  }
+
+  private async showTourStepCard(): Promise<void> {
+    const { TourStepCardComponent } =
+      await import('./common/tour-step-card/tour-step-card.component');
+    this.tourCard.createComponent(TourStepCardComponent);
   }
 
   private loadDialogModulesInBackground(): void {

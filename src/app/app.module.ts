@@ -18,10 +18,7 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
-import { MatIconModule } from '@angular/material/icon';
-import { TourStepTemplateComponent, provideUiTour } from 'ngx-ui-tour-md-menu';
+import { provideUiTour } from 'ngx-ui-tour-md-menu';
 import { addIcons } from 'ionicons';
 import {
   bookmarksOutline,
@@ -60,10 +57,6 @@ export function startupServiceFactory(startup: StartupService): () => void {
     IonIcon,
     IonLabel,
     IonRouterOutlet,
-    MatCardModule,
-    MatButtonModule,
-    MatIconModule,
-    TourStepTemplateComponent,
     CrossTradePopupPage,
   ],
   providers: [
