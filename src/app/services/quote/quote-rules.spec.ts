@@ -1,0 +1,276 @@
+import { DimensionLine } from '../../models/quote/dimension-line';
+import { QuoteEntity } from '../../models/quote/quote-entity';
+import {
+  applyQuotationSaveAnswer,
+  customerTypesFromCompanyType,
+  dimensionList,
+  impersonatorId,
+  offeredIncoTerms,
+  orderOffersByBestValue,
+  routeEnds,
+  totalInCurrency,
+  visitorEndKind,
+} from './quote-rules';
+
+const ends = (values: Partial<QuoteEntity>) =>
+  routeEnds(
+    Object.assign(new QuoteEntity(), {
+      from: 'Rotterdam',
+      to: 'Chicago',
+      fromType: 'port',
+      toType: 'port',
+      porUnCode: 'NLRTM',
+      podUnCode: 'USCHI',
+      fromLocation: '',
+      toLocation: '',
+      containerSpecId: 5,
+      isDelivery: false,
+      ...values,
+    }),
+  );
+
+describe('route rule', () => {
+  it.each([
+    ['two ports: UN codes', {}, ['Rotterdam', 'NLRTM', 'port'], ['Chicago', 'USCHI', 'port']],
+    [
+      'a location origin: its name',
+      { fromType: 'location', fromLocation: 'Venlo, 5928, Netherlands', porUnCode: 'Venlo' },
+      ['Rotterdam', 'Venlo, 5928, Netherlands', 'location'],
+      ['Chicago', 'USCHI', 'port'],
+    ],
+    [
+      'a U.S. location destination: its name',
+      { toType: 'us_location', toLocation: 'Chicago, 60601, United States' },
+      ['Rotterdam', 'NLRTM', 'port'],
+      ['Chicago', 'Chicago, 60601, United States', 'us_location'],
+    ],
+    [
+      'a kind in capitals is still a location',
+      { fromType: 'Location', fromLocation: 'Venlo' },
+      ['Rotterdam', 'Venlo', 'Location'],
+      ['Chicago', 'USCHI', 'port'],
+    ],
+    [
+      'all ports of an area: the code',
+      { fromType: 'allport', fromLocation: 'ignored' },
+      ['Rotterdam', 'NLRTM', 'allport'],
+      ['Chicago', 'USCHI', 'port'],
+    ],
+    [
+      'trucking with delivery: the ends change places',
+      { containerSpecId: 14, isDelivery: true, toType: 'location', toLocation: 'Venlo' },
+      ['Chicago', 'Venlo', 'location'],
+      ['Rotterdam', 'NLRTM', 'port'],
+    ],
+    [
+      'trucking with delivery sent as 1',
+      { containerSpecId: 14, isDelivery: 1 as unknown as boolean },
+      ['Chicago', 'USCHI', 'port'],
+      ['Rotterdam', 'NLRTM', 'port'],
+    ],
+    [
+      'trucking without delivery: as they are',
+      { containerSpecId: 14, isDelivery: false },
+      ['Rotterdam', 'NLRTM', 'port'],
+      ['Chicago', 'USCHI', 'port'],
+    ],
+    [
+      'delivery on a less-than-container request: as they are',
+      { containerSpecId: 5, isDelivery: true },
+      ['Rotterdam', 'NLRTM', 'port'],
+      ['Chicago', 'USCHI', 'port'],
+    ],
+  ])('%s', (_name, values, [fromName, fromCode, fromType], [toName, toCode, toType]) => {
+    expect(ends(values)).toEqual({
+      from: { name: fromName, code: fromCode, type: fromType },
+      to: { name: toName, code: toCode, type: toType },
+    });
+  });
+});
+
+describe('dimension-list rule', () => {
+  const line: DimensionLine = {
+    length: 48,
+    width: 40,
+    height: 39.37,
+    lengthInBase: 121.92,
+    widthInBase: 101.6,
+    heightInBase: 100,
+    quantity: 3,
+    weight: 551.16,
+    weightInBase: 250,
+    weightUnitTypeId: 2,
+    lengthUnitTypeId: 6,
+    volume: 3.716,
+  };
+
+  it('sends each line in base units, in the order weight, length, width, height, quantity', () => {
+    expect(JSON.stringify(dimensionList([line]))).toBe(
+      '[{"weight":250,"length":121.92,"width":101.6,"height":100,"quantity":3}]',
+    );
+  });
+
+  it.each([[[]], [null], [undefined]])('no lines (%j) give an empty list', (lines) => {
+    expect(dimensionList(lines)).toEqual([]);
+  });
+});
+
+describe('currency rule', () => {
+  const row = {
+    grandTotal: 1,
+    grandTotalUserCurrency: 2,
+    grandTotalUSD: 3,
+    grandTotalEuro: 4,
+    grandTotalOfDapExw: 10,
+    grandTotalOfDapExwUserCurrency: 20,
+    grandTotalOfDapExwUSD: 30,
+    grandTotalOfDapExwEuro: 40,
+  };
+
+  it.each([
+    ["the user's own currency", 'grandTotal', 'INR', 'INR', 2],
+    ['USD chosen by a user of another currency', 'grandTotal', 'USD', 'INR', 3],
+    ['EUR chosen by a user of another currency', 'grandTotal', 'EUR', 'INR', 4],
+    ['USD for a user of USD takes the user variant', 'grandTotal', 'USD', 'USD', 2],
+    ['any other currency takes the plain field', 'grandTotal', 'GBP', 'INR', 1],
+    ['the same rule for a part total', 'grandTotalOfDapExw', 'EUR', 'USD', 40],
+    ['a variant the row lacks counts 0', 'grandTotalOfOverseas', 'USD', 'INR', 0],
+  ] as const)('%s', (_name, field, chosen, user, expected) => {
+    expect(totalInCurrency(row, field, chosen, user)).toBe(expected);
+  });
+});
+
+describe('offer ordering', () => {
+  const offers = (values: unknown[]) =>
+    values.map((bestValue, i) => ({ id: i + 1, bestValue }) as { id: number; bestValue: number });
+  const order = (values: unknown[]) => orderOffersByBestValue(offers(values)).map((o) => o.id);
+
+  it.each([
+    ['rising', [3, 1, 2], [2, 3, 1]],
+    ['zeros after all others, in their order', [0, 2, 0, 1], [4, 2, 1, 3]],
+    ['equal values keep their order', [2, 1, 2, 1], [2, 4, 1, 3]],
+    ['offers lacking a value go with the zeros', [undefined, 5, null, 0, 4], [5, 2, 1, 3, 4]],
+    ['a value sent as text is ordered as a number', ['10', 9, '2'], [3, 2, 1]],
+    ['no offers', [], []],
+  ])('%s', (_name, values, expectedIds) => {
+    expect(order(values)).toEqual(expectedIds);
+  });
+
+  it('leaves the given list as it was', () => {
+    const list = offers([2, 1]);
+    orderOffersByBestValue(list);
+    expect(list.map((o) => o.id)).toEqual([1, 2]);
+  });
+});
+
+describe('incoterm filtering', () => {
+  const entries = [
+    { incoTermID: 1, incoTerm: 'EXW' },
+    { incoTermID: 2, incoTerm: 'FCA' },
+    { incoTermID: 5, incoTerm: 'DAP' },
+    { incoTermID: 7, incoTerm: 'FOB' },
+  ];
+  const ids = (r: { offered: { incoTermID: number }[] }) => r.offered.map((e) => e.incoTermID);
+
+  it.each([
+    ['no incoterm of its own: all but 1 and 5', 0, false, [2, 7], undefined],
+    ['its own 5 stays offered and names it', 5, false, [2, 5, 7], 'DAP'],
+    ['its own 7 is offered and named', 7, false, [2, 7], 'FOB'],
+    ['a user mapped to both ends gets 1 and 5 too', 0, true, [1, 2, 5, 7], undefined],
+    ['an own id missing from the answer names nothing', 9, false, [2, 7], undefined],
+    ['null counts as none', null, false, [2, 7], undefined],
+  ])('%s', (_name, own, bothEnds, expectedIds, expectedTerm) => {
+    const result = offeredIncoTerms(entries, own, bothEnds);
+    expect(ids(result)).toEqual(expectedIds);
+    expect(result.incoTerm).toBe(expectedTerm);
+  });
+
+  it('reads ids that come as text, and an empty answer', () => {
+    expect(
+      ids(offeredIncoTerms([{ incoTermID: '5' as unknown as number, incoTerm: 'DAP' }], 0)),
+    ).toEqual([]);
+    expect(offeredIncoTerms(null, 5)).toEqual({ offered: [] });
+  });
+});
+
+describe('customer-type mapping', () => {
+  it.each([
+    ['a forwarder exporting', 'forwarder', 'E', 'Coloader', 'Retailer'],
+    ['a forwarder in capitals exporting', 'FORWARDER', 'E', 'Coloader', 'Retailer'],
+    ['another company exporting', 'shipper', 'E', 'Retailer', 'Coloader'],
+    ['a forwarder importing', 'Forwarder', 'I', 'Retailer', 'Coloader'],
+    ['another company importing', 'consignee', 'I', 'Coloader', 'Retailer'],
+    ['no company type on an export', null, 'E', 'Retailer', 'Coloader'],
+  ])('%s', (_name, companyType, dep, from, to) => {
+    expect(
+      customerTypesFromCompanyType([
+        { companyType, dep },
+        { companyType: 'x', dep: 'I' },
+      ]),
+    ).toEqual({
+      isVisibleCustomerTypeDiv: true,
+      fromCustomerType: from,
+      toCustomerType: to,
+    });
+  });
+
+  it.each([[[]], [null]])('no row (%j) hides the choice and clears both types', (rows) => {
+    expect(customerTypesFromCompanyType(rows)).toEqual({
+      isVisibleCustomerTypeDiv: false,
+      fromCustomerType: null,
+      toCustomerType: null,
+    });
+  });
+});
+
+describe("a visitor's end kind on a save", () => {
+  it.each([
+    ['a port with a UN code', { typeId: 1, data: { unCode: 'NLRTM' } }, 'port'],
+    ['a port entry without a UN code', { typeId: 1, data: { unCode: '' } }, 'location'],
+    ['all ports of an area', { typeId: 5, data: { unCode: 'NLRTM' } }, 'location'],
+    ['a U.S. location', { typeId: 2, data: { deliveryCountry: 'U.S.A.' } }, 'us_location'],
+    ['a U.S. main port', { typeId: 5, data: { countryName: 'U.S.A.' } }, 'us_location'],
+    ['any other location', { typeId: 2, data: { deliveryCountry: 'Netherlands' } }, 'location'],
+    ['no entry', null, 'location'],
+  ])('%s', (_name, entry, kind) => {
+    expect(visitorEndKind(entry)).toBe(kind);
+  });
+});
+
+describe('impersonator id', () => {
+  it.each([
+    [
+      'an active impersonation',
+      { isImpersonate: 'Yes', ImpersonateUserId: 7, ImpersonateUserEmail: '' },
+      7,
+    ],
+    [
+      'no impersonation',
+      { isImpersonate: 'No', ImpersonateUserId: 7, ImpersonateUserEmail: '' },
+      0,
+    ],
+    [
+      'an active one without an id',
+      { isImpersonate: 'Yes', ImpersonateUserId: 0, ImpersonateUserEmail: '' },
+      0,
+    ],
+    ['no record', undefined, 0],
+  ])('%s', (_name, record, id) => {
+    expect(impersonatorId(record)).toBe(id);
+  });
+});
+
+describe('the answer of a quote save', () => {
+  it.each([
+    ['a new id', 1234, true, 1234],
+    ['0', 0, false, 0],
+    ['a negative number', -5, false, 0],
+    ['a fraction', 12.5, false, 0],
+    ['null', null, false, 0],
+    ['a text', '1234', false, 0],
+  ])('%s', (_name, answer, saved, id) => {
+    const offer = { quotationId: 88, quoteId: 88 };
+    expect(applyQuotationSaveAnswer(offer, answer)).toBe(saved);
+    expect(offer).toEqual({ quotationId: id, quoteId: id });
+  });
+});

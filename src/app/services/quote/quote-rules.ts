@@ -1,0 +1,247 @@
+import { DimensionLine } from '../../models/quote/dimension-line';
+import { QuoteEntity, QuoteSearchEntry } from '../../models/quote/quote-entity';
+import { readFlag, readList } from '../../models/record';
+import type { ImpersonationRecord } from '../stores/user-session.service';
+
+/**
+ * Rules that every quote screen applies the same way when it writes a request to the web API
+ * or reads an answer: route codes, dimension lists, totals in the chosen currency, the order
+ * of offers, the incoterms offered and the customer types of a trade.
+ */
+
+/** One end of a route as the web API is told about it. */
+export interface RouteEnd {
+  /** The chosen entry's name (`from` or `to`). */
+  name: string;
+  /** The UN code, or the location's name for a location end. */
+  code: string;
+  /** The kind of the end as the request holds it ("port", "allport", "location"...). */
+  type: string;
+}
+
+export interface RouteEnds {
+  from: RouteEnd;
+  to: RouteEnd;
+}
+
+type RouteFields = Pick<
+  QuoteEntity,
+  | 'fromType'
+  | 'toType'
+  | 'fromLocation'
+  | 'toLocation'
+  | 'porUnCode'
+  | 'podUnCode'
+  | 'containerSpecId'
+  | 'isDelivery'
+> &
+  Partial<Pick<QuoteEntity, 'from' | 'to'>>;
+
+const TRUCKING = 14;
+
+const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function isLocationKind(kind: unknown): boolean {
+  const k = lower(kind);
+  return k === 'location' || k === 'us_location';
+}
+
+/**
+ * The route rule: a location end is sent by its name instead of its UN code; a trucking
+ * request with delivery runs the other way, so origin and destination change places.
+ */
+export function routeEnds(request: RouteFields): RouteEnds {
+  const from: RouteEnd = {
+    name: text(request.from),
+    code: isLocationKind(request.fromType) ? request.fromLocation : request.porUnCode,
+    type: request.fromType,
+  };
+  const to: RouteEnd = {
+    name: text(request.to),
+    code: isLocationKind(request.toType) ? request.toLocation : request.podUnCode,
+    type: request.toType,
+  };
+  const swapped = Number(request.containerSpecId) === TRUCKING && readFlag(request.isDelivery);
+  return swapped ? { from: to, to: from } : { from, to };
+}
+
+/** One entry of a request's `DimensionList`: a line's sizes and weight in base units. */
+export interface DimensionListEntry {
+  weight: number;
+  length: number;
+  width: number;
+  height: number;
+  quantity: number;
+}
+
+/** The dimension-list rule: one entry per line, base values; no lines give an empty list. */
+export function dimensionList(
+  lines: readonly DimensionLine[] | null | undefined,
+): DimensionListEntry[] {
+  return readList<DimensionLine>(lines).map((line) => ({
+    weight: line.weightInBase,
+    length: line.lengthInBase,
+    width: line.widthInBase,
+    height: line.heightInBase,
+    quantity: line.quantity,
+  }));
+}
+
+/** Totals that come in four currencies: the plain field and its user, USD and euro variants. */
+export type CurrencyTotal = 'grandTotal' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas' | 'total';
+
+/**
+ * The currency rule: a total in the chosen currency is the user-currency variant when the
+ * chosen currency is the user's own, else the USD variant for "USD", else the euro variant for
+ * "EUR", else the plain field.
+ */
+export function totalInCurrency(
+  row: object,
+  field: CurrencyTotal,
+  chosenCurrency: string,
+  userCurrency: string,
+): number {
+  const values = row as Record<string, unknown>;
+  let key: string = field;
+  if (chosenCurrency === userCurrency) key = `${field}UserCurrency`;
+  else if (chosenCurrency === 'USD') key = `${field}USD`;
+  else if (chosenCurrency === 'EUR') key = `${field}Euro`;
+  return Number(values[key] ?? 0);
+}
+
+/** A rank that can be ordered: a number other than 0; 0 and anything else are unranked. */
+function bestValueOf(offer: Pick<QuoteEntity, 'bestValue'>): number | undefined {
+  const value = typeof offer.bestValue === 'string' ? Number(offer.bestValue) : offer.bestValue;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+}
+
+/**
+ * Offers by `bestValue`, rising; offers without a rank (0, or none at all) follow all ranked
+ * ones. Offers of equal rank keep the order in which they came. Returns a new list.
+ */
+export function orderOffersByBestValue<T extends Pick<QuoteEntity, 'bestValue'>>(
+  offers: readonly T[],
+): T[] {
+  return offers
+    .map((offer, index) => ({ offer, index, rank: bestValueOf(offer) }))
+    .sort((a, b) => {
+      if (a.rank === undefined || b.rank === undefined) {
+        if (a.rank !== b.rank) return a.rank === undefined ? 1 : -1;
+        return a.index - b.index;
+      }
+      return a.rank - b.rank || a.index - b.index;
+    })
+    .map((entry) => entry.offer);
+}
+
+/** An entry of the incoterm list answer. */
+export interface IncoTermEntry {
+  incoTermID: number;
+  incoTerm: string;
+  [key: string]: unknown;
+}
+
+export interface OfferedIncoTerms {
+  offered: IncoTermEntry[];
+  /** The record's own incoterm text, when its entry is among those offered. */
+  incoTerm?: string;
+}
+
+const EXW = 1;
+const DAP = 5;
+
+/**
+ * The incoterms a request may take: its own (when it has one), every one other than 1 and 5,
+ * and 1 and 5 as well where the new-quote page serves a user mapped to both ends.
+ */
+export function offeredIncoTerms(
+  entries: readonly IncoTermEntry[] | null | undefined,
+  recordIncoTermId: number | null | undefined,
+  offerBothEndTerms = false,
+): OfferedIncoTerms {
+  const own = Number(recordIncoTermId ?? 0);
+  const offered = readList<IncoTermEntry>(entries).filter((entry) => {
+    const id = Number(entry?.incoTermID);
+    if (own > 0 && id === own) return true;
+    if (id === EXW || id === DAP) return offerBothEndTerms;
+    return true;
+  });
+  const mine = own > 0 ? offered.find((entry) => Number(entry.incoTermID) === own) : undefined;
+  return mine ? { offered, incoTerm: mine.incoTerm } : { offered };
+}
+
+/** A row of the company-type answer. */
+export interface CompanyTypeRow {
+  companyType?: string | null;
+  dep?: string | null;
+  [key: string]: unknown;
+}
+
+export interface CustomerTypes {
+  isVisibleCustomerTypeDiv: boolean;
+  fromCustomerType: string | null;
+  toCustomerType: string | null;
+}
+
+/**
+ * Customer types from the company-type answer: a forwarder exporting ships as "Coloader" to a
+ * "Retailer", and the other way round on an import; any other company is the reverse. No row
+ * hides the choice and clears both types.
+ */
+export function customerTypesFromCompanyType(
+  rows: readonly CompanyTypeRow[] | null | undefined,
+): CustomerTypes {
+  const first = readList<CompanyTypeRow>(rows)[0];
+  if (!first)
+    return { isVisibleCustomerTypeDiv: false, fromCustomerType: null, toCustomerType: null };
+  const forwarder = lower(first.companyType) === 'forwarder';
+  const exportTrade = first.dep === 'E';
+  const coloaderFirst = forwarder === exportTrade;
+  return {
+    isVisibleCustomerTypeDiv: true,
+    fromCustomerType: coloaderFirst ? 'Coloader' : 'Retailer',
+    toCustomerType: coloaderFirst ? 'Retailer' : 'Coloader',
+  };
+}
+
+/**
+ * The kind of a visitor's chosen end as a save sends it: "port" for a port entry whose data
+ * carries a UN code, "us_location" for a place in the U.S.A., else "location".
+ */
+export function visitorEndKind(entry: QuoteSearchEntry | null | undefined): string {
+  const data = (entry?.data ?? {}) as Record<string, unknown>;
+  if (Number(entry?.typeId) === 1 && text(data['unCode']) !== '') return 'port';
+  if (data['deliveryCountry'] === 'U.S.A.' || data['countryName'] === 'U.S.A.') {
+    return 'us_location';
+  }
+  return 'location';
+}
+
+/** The administrator's id while an impersonation is active; 0 otherwise. */
+export function impersonatorId(record: ImpersonationRecord | null | undefined): number {
+  if (!record || record.isImpersonate !== 'Yes') return 0;
+  const id = Number(record.ImpersonateUserId);
+  return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
+/** A positive whole number, as a saved record's id must be; anything else is no id. */
+export function positiveWholeNumber(value: unknown): number | undefined {
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/**
+ * Applies the answer of a quote save to the offer: a new id goes into `quotationId` and
+ * `quoteId`; any other answer is a failed save, which leaves both at 0, so that the caller
+ * shows its failure notice instead of carrying on silently. True when the quote was saved.
+ */
+export function applyQuotationSaveAnswer(
+  offer: Pick<QuoteEntity, 'quotationId' | 'quoteId'>,
+  answer: unknown,
+): boolean {
+  const id = positiveWholeNumber(typeof answer === 'number' ? answer : undefined);
+  offer.quotationId = id ?? 0;
+  offer.quoteId = id ?? 0;
+  return id !== undefined;
+}

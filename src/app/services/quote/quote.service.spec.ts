@@ -1,0 +1,1213 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { DimensionLine } from '../../models/quote/dimension-line';
+import { QuoteEntity } from '../../models/quote/quote-entity';
+import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-detail';
+import { ZelTrucker } from '../../models/quote/zel-trucker';
+import { readRecord } from '../../models/record';
+import { QuoteService } from './quote.service';
+
+const API = `${environment.apiUrl}api/`;
+const json = (value: unknown) => JSON.stringify(value);
+const CARGO_READY = new Date(2026, 2, 5, 9, 30);
+
+const trucker = (): ZelTrucker =>
+  Object.assign(new ZelTrucker(), {
+    carrierName: 'RoadCo',
+    carrierSCACCode: 'RDCO',
+    serviceLevel: 'STD',
+    quoteNumber: 'T-9',
+    createdDate: '2026-01-01T00:00:00.000Z',
+  });
+
+const LINE: DimensionLine = {
+  length: 48,
+  width: 40,
+  height: 39.37,
+  lengthInBase: 121.92,
+  widthInBase: 101.6,
+  heightInBase: 100,
+  quantity: 2,
+  weight: 551.16,
+  weightInBase: 250,
+  weightUnitTypeId: 2,
+  lengthUnitTypeId: 6,
+  volume: 2.477,
+};
+const LINE_SENT = { weight: 250, length: 121.92, width: 101.6, height: 100, quantity: 2 };
+
+/** A signed-in request: Rotterdam port to a location in the U.S.A., imperial units. */
+function request(values: Partial<QuoteEntity> = {}): QuoteEntity {
+  return Object.assign(new QuoteEntity(), {
+    from: 'Rotterdam',
+    to: 'Chicago',
+    fromType: 'port',
+    toType: 'us_location',
+    porUnCode: 'NLRTM',
+    podUnCode: 'USNYC',
+    fromLocation: '',
+    toLocation: 'Chicago, 60601, United States',
+    porName: 'Rotterdam, Netherlands',
+    podName: 'Chicago',
+    baseWeight: 500,
+    baseVolume: 2.477,
+    weight: 1102.31,
+    volume: 87.474,
+    weightUnitName: 'LBS',
+    volumeUnitName: 'CFT',
+    lengthUnitName: 'INCH',
+    weightUnitTypeId: 2,
+    volumeUnitTypeId: 4,
+    lengthUnitTypeId: 6,
+    quoteQuantity: '2',
+    cargoClass: '',
+    containerSpecId: 5,
+    productTypeId: 5,
+    productType: 'LCL',
+    accountId: 1001,
+    accountName: 'Acme Trading B.V.',
+    officeId: 11,
+    legalEntityId: 1,
+    freightTermId: 0,
+    route: '',
+    currencyCode: 'EUR',
+    additionalServices: '3,',
+    additionalServicesNames: 'Insurance',
+    fromCustomerType: 'Coloader',
+    toCustomerType: 'Retailer',
+    cargoReadyDate: CARGO_READY,
+    truckerDetail: null,
+    contract: 'ACME-EXP-2026',
+    traffic: 'Acme NL-US Export',
+    incoTermId: 5,
+    incoTerm: 'DAP',
+    dep: 'E',
+    isStackable: true,
+    dimentionList: [{ ...LINE }],
+    ...values,
+  });
+}
+
+/** An offer row as the web API sends it: only some of the record's keys. */
+function offer(values: Record<string, unknown> = {}): QuoteEntity {
+  return readRecord<QuoteEntity>({
+    quotationId: 0,
+    quoteId: 0,
+    accountId: 1001,
+    officeId: 12,
+    legalEntityId: 1,
+    companyId: 10,
+    dep: 'E',
+    traffic: 'Acme NL-US Export',
+    prepaidCollect: 0,
+    isOverseasCharges: false,
+    porUnCode: 'NLRTM',
+    polUnCode: 'NLRTM',
+    polViaUnCode: '',
+    podViaUnCode: 'BEANR',
+    podUnCode: 'USNYC',
+    preCarriage: '',
+    porIata: 'RTM',
+    podIata: 'NYC',
+    fromZipCode: '',
+    toZipCode: '60601',
+    fromState: '',
+    toState: 'IL',
+    fromCity: '',
+    toCity: 'Chicago',
+    truckerDetail: null,
+    onlyRateScale: false,
+    quoteQuantity: '2',
+    saveOfferOfficeId: 0,
+    saveOfferLE: 0,
+    crossTradeOfficeId: 0,
+    crossTradeLegalEntity: 0,
+    officeCompanyId: 0,
+    bestValue: 2,
+    rate: 812.5,
+    currencyCode: 'USD',
+    carrierName: 'Navlo Consol',
+    fromLocation: '',
+    toLocation: 'Chicago, 60601, United States',
+    route: 'VIA',
+    transitTime: '24',
+    transitOnWater: '18',
+    ...values,
+  })!;
+}
+
+describe('QuoteService', () => {
+  let service: QuoteService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Router, useValue: { navigate: vi.fn() } },
+      ],
+    });
+    service = TestBed.inject(QuoteService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  /** Sends the operation and gives the path and the exact body text that went out. */
+  function sent(call: (s: QuoteService) => Observable<unknown>) {
+    call(service).subscribe();
+    const req = http.expectOne(() => true);
+    req.flush(null);
+    expect(req.request.method).toBe('POST');
+    return { path: req.request.url.slice(API.length), body: req.request.body as string };
+  }
+
+  it.each<[string, (s: QuoteService) => Observable<unknown>, string, string]>([
+    [
+      'getOfferList, first search',
+      (s) => s.getOfferList(s.offerListBody(request(), 101)),
+      'Quote/GetQuoteOffersFromTarriff',
+      json({
+        Weight: 500,
+        Volume: 2.477,
+        QuoteQuantity: '2',
+        PoRUnCode: 'NLRTM',
+        FromType: 'port',
+        PoDUnCode: 'Chicago, 60601, United States',
+        ToType: 'us_location',
+        CargoClass: 0,
+        ContainerSpecId: 5,
+        AccountId: 1001,
+        UserId: 101,
+        IsHazardousMaterial: false,
+        FreightTerm: 0,
+        OfficeId: 11,
+        LegalEntityId: 1,
+        PClosingDate: null,
+        Route: null,
+        OrderBy: 'RateASC',
+        CurrencyCode: 'EUR',
+        DimensionList: [LINE_SENT],
+        CrossTradeOfficeId: 0,
+        CrossTradeLegalEntity: 0,
+        AdditionalServices: '3,',
+        ExcludeAdditionalServices: '',
+        FromCustomerType: 'Coloader',
+        ToCustomerType: 'Retailer',
+        CommodityTariffGroupId: 0,
+        CommodityTariffGroup: '',
+        NumberOfBarrels: 0,
+        CargoReadyDate: '03/05/2026',
+        IsDontCallZELTuckerAPI: false,
+        IsInstantQuote: false,
+        IsVTarune: false,
+        ChargesIncluded: [],
+        TruckerDetail: null,
+        TruckerDetailList: [],
+        Contract: 'ACME-EXP-2026',
+        Traffic: 'Acme NL-US Export',
+        IsInternalQuote: false,
+        RateTypeId: 0,
+        HubUncode: '',
+        IsNominatedCargo: false,
+        HubType: '',
+        IncoTermId: 5,
+        IsGlobalUser: false,
+        Dep: 'E',
+        IsStackable: true,
+        IsTopLoaded: false,
+        IsRetail: false,
+        NumberOfPeices: 2,
+      }),
+    ],
+    [
+      'getQuoteDetail',
+      (s) => s.getQuoteDetail(s.quoteDetailBody(1234, 101)),
+      'Quote/GetQuoteDetail',
+      '{"quotationId":1234,"userId":101,"isClientQuote":false,"markupPercentage":0}',
+    ],
+    [
+      'getQuoteDetail, reopening a booking made from a quote',
+      (s) => s.getQuoteDetail(s.quoteDetailBody(1234, 101, true)),
+      'Quote/GetQuoteDetail',
+      '{"quotationId":1234,"userId":101}',
+    ],
+    [
+      'getquoteOverViewsData',
+      (s) =>
+        s.getquoteOverViewsData(
+          s.quoteOverviewBody({
+            fromDate: new Date(2026, 0, 1),
+            toDate: new Date(2026, 2, 31),
+            legalEntityId: 0,
+            location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }],
+            officeId: 0,
+            orderBy: 'CreatedDate',
+            product: 'LCL',
+            quoteRefNo: '',
+            userId: 101,
+            viewName: 'vw_quoQuoteOverview',
+            columns: ['QuoteReference'],
+          }),
+        ),
+      'Quote/GetOverviewList',
+      '{"accountId":"","fromDate":"01/01/2026","toDate":"03/31/2026","legalEntityId":0,' +
+        '"location":[{"FromID":"0","FromType":"all","ToID":"USNYC","ToType":"port"}],' +
+        '"officeId":0,"orderBy":"CreatedDate","isQuoteBooked":null,"pageIndex":0,' +
+        '"pageSize":1000,"product":"LCL","quoteRefNo":"","sortingOrder":1,"userId":101,' +
+        '"viewName":"vw_quoQuoteOverview","columns":["QuoteReference"],"columnFilter":[],' +
+        '"IsInstantQuote":false}',
+    ],
+    [
+      'getBookingRefByBookingId (quick booking)',
+      (s) => s.getBookingRefByBookingId(s.bookingReferenceBody(57)),
+      'Booking/GetBookingRefByBookingId',
+      '{"bookingId":57}',
+    ],
+    [
+      'getQuickQuoteDetail, opening an offer',
+      (s) => s.getQuickQuoteDetail(s.quickQuoteDetailBody(request(), offer())),
+      'Quote/GetQuickQuoteDetail',
+      json({
+        Weight: 500,
+        Volume: 2.477,
+        ContainerSpecId: 5,
+        LegalEntityId: 1,
+        Dep: 'E',
+        PrepaidCollect: 0,
+        DestinationChargeInclude: false,
+        IsHazardousMaterial: false,
+        OfficeId: 12,
+        FromLocation: '',
+        ToLocation: 'Chicago, 60601, United States',
+        PoRUnCode: 'NLRTM',
+        PoLUnCode: 'NLRTM',
+        PoLViaUnCode: '',
+        PoDViaUnCode: 'BEANR',
+        PoDUnCode: 'USNYC',
+        PreCarriage: '',
+        FromType: 'port',
+        ToType: 'us_location',
+        cargoClass: 0,
+        porIata: 'RTM',
+        podIata: 'NYC',
+        fromZipCode: '',
+        toZipCode: '60601',
+        DimensionList: [LINE_SENT],
+        TruckerDetail: null,
+        CargoReadyDate: CARGO_READY.toISOString(),
+        FromState: '',
+        ToState: 'IL',
+        FromCity: '',
+        ToCity: 'Chicago',
+      }),
+    ],
+    [
+      'getQuickQuoteOffersFromTariff',
+      (s) => s.getQuickQuoteOffersFromTariff(s.quickQuoteOffersBody(request())),
+      'Quote/GetQuickQuoteOffersFromTariff',
+      json({
+        Weight: 500,
+        Volume: 2.477,
+        PoRUnCode: 'NLRTM',
+        FromType: 'port',
+        PoDUnCode: 'USNYC',
+        ToType: 'us_location',
+        IsOverseas: false,
+        cargoClass: 0,
+        ContainerSpecId: 5,
+        IsHazardousMaterial: false,
+        Route: null,
+        OrderBy: 'RateASC',
+        currencyCode: 'USD',
+        DimensionList: [LINE_SENT],
+        CargoReadyDate: CARGO_READY.toISOString(),
+        FreightTerm: 0,
+      }),
+    ],
+    [
+      'sendEmailRequestQuote, signed in and impersonated',
+      (s) =>
+        s.sendEmailRequestQuote(
+          s.requestQuoteEmailBody(request({ isCargoClassVisible: true, cargoClass: 'GEN' }), 101, {
+            isImpersonate: 'Yes',
+            ImpersonateUserId: 1,
+            ImpersonateUserEmail: 'admin@example.com',
+          }),
+        ),
+      'Quote/SendEmailQuote',
+      json({
+        From: 'Rotterdam',
+        PorUnCode: 'NLRTM',
+        FromType: 'port',
+        To: 'Chicago',
+        PodUnCode: 'Chicago, 60601, United States',
+        ToType: 'us_location',
+        Dep: 'E',
+        Weight: 1102.31,
+        WeightUnitType: 'LBS',
+        Volume: 87.474,
+        VolumeUnitType: 'CFT',
+        LengthUnitType: 'INCH',
+        DimensionWeightName: 'LBS',
+        AccountName: 'Acme Trading B.V.',
+        ProductType: 'LCL',
+        UserId: 101,
+        AccountId: 1001,
+        IsFBA: false,
+        CommodityType: null,
+        CommodityTariffGroup: '',
+        IsCargoReadyToMove: null,
+        CargoClass: 'GEN',
+        NumberOfBarrel: 0,
+        AdditionalService: 'Insurance',
+        ImpersonateBy: 1,
+        DimentionList: [LINE],
+        HazardousMaterialList: [],
+        IsInstantQuote: false,
+        IsInternalQuote: false,
+        RateTypeId: 0,
+        RateType: '',
+        HubUncode: '',
+        IsNominatedCargo: false,
+        HubType: '',
+        IncoTermId: 5,
+        IncoTerm: 'DAP',
+        IsGlobalUser: false,
+        isStackable: true,
+        isTopLoaded: false,
+        isStackableAllowed: false,
+      }),
+    ],
+    [
+      "sendEmailRequestQuote, a visitor's",
+      (s) =>
+        s.sendEmailRequestQuote(s.visitorRequestQuoteEmailBody(request({ toType: 'Location' }))),
+      'Quote/SendEmailQuote',
+      json({
+        From: 'Rotterdam',
+        PorUnCode: 'NLRTM',
+        FromType: 'port',
+        To: 'Chicago',
+        PodUnCode: 'Chicago, 60601, United States',
+        ToType: 'location',
+        Weight: 500,
+        WeightUnitType: 'LBS',
+        Volume: 2.477,
+        VolumeUnitType: 'CFT',
+        LengthUnitType: 'INCH',
+        DimensionWeightName: 'LBS',
+        AccountName: 'Acme Trading B.V.',
+        ProductType: 'LCL',
+        UserId: 0,
+        AccountId: 1001,
+        IsFBA: false,
+        CommodityType: null,
+        CommodityTariffGroup: '',
+        IsCargoReadyToMove: null,
+        CargoClass: null,
+        NumberOfBarrel: 0,
+        AdditionalService: 'Insurance',
+        ImpersonateBy: 0,
+        DimentionList: [LINE],
+        HazardousMaterialList: [],
+      }),
+    ],
+    [
+      'getQuoteReferenceByQuoteId',
+      (s) => s.getQuoteReferenceByQuoteId(s.quoteReferenceBody(1234)),
+      'Quote/GetQuoteReferenceByQuoteId',
+      '{"QuotationId":1234}',
+    ],
+    [
+      'getCompanyTypeByUserAndAccount',
+      (s) => s.getCompanyTypeByUserAndAccount(s.companyTypeBody(request(), 101)),
+      'Quote/GetCompanyTypeByUserAndAccount',
+      '{"userId":101,"accountId":1001,"porUnCode":"NLRTM","podUnCode":"USNYC",' +
+        '"fromType":"port","toType":"us_location"}',
+    ],
+    [
+      'getImportExportOnPortLocationRegionCountry',
+      (s) => s.getImportExportOnPortLocationRegionCountry(s.importExportCheckBody(request(), 101)),
+      'Account/GetImportExportOnPortLocationRegionCountry',
+      '{"accountId":1001,"fromId":"NLRTM","toId":"Chicago, 60601, United States",' +
+        '"fromType":"port","toType":"us_location","containerSpecId":5,"userId":101,' +
+        '"contract":"ACME-EXP-2026","traffic":"Acme NL-US Export"}',
+    ],
+    [
+      'getcommodityList, from a dialog',
+      (s) => s.getcommodityList(s.commodityListBody(request({ dep: '' }), 'Furn')),
+      'Quote/GetCommodityList',
+      '{"TariffGroupName":"Furn","ProductID":5,"Depgroup":"E"}',
+    ],
+    [
+      'getcommodityList, from the new-quote page',
+      (s) => s.getcommodityList(s.commodityListBody(request({ dep: 'I' }), '', true)),
+      'Quote/GetCommodityList',
+      '{"TariffGroupName":"","ProductID":5,"Depgroup":"I","AccountId":1001,' +
+        '"Traffic":"Acme NL-US Export"}',
+    ],
+    [
+      'getQuoteTradelane, from a route dialog',
+      (s) => s.getQuoteTradelane(s.quoteTradelaneBody(request(), 101)),
+      'Quote/GetQuoteTradelane',
+      '{"PoRUnCode":"NLRTM","PoDUnCode":"Chicago, 60601, United States","FromType":"port",' +
+        '"ToType":"us_location","ContainerSpecId":5,"AccountId":1001,"UserId":101,' +
+        '"Contract":"ACME-EXP-2026","Traffic":"Acme NL-US Export"}',
+    ],
+    [
+      'getQuoteTradelane, from the new-quote page',
+      (s) => s.getQuoteTradelane(s.quoteTradelaneBody(request(), 101, true)),
+      'Quote/GetQuoteTradelane',
+      '{"PoRUnCode":"NLRTM","PoDUnCode":"Chicago, 60601, United States","FromType":"port",' +
+        '"ToType":"us_location","ContainerSpecId":5,"AccountId":1001,"UserId":101,' +
+        '"Contract":"ACME-EXP-2026","Traffic":"Acme NL-US Export","FromLocation":"",' +
+        '"ToLocation":"Chicago, 60601, United States"}',
+    ],
+    [
+      'getQuoteTermsCondition',
+      (s) => s.getQuoteTermsCondition(s.termsConditionBody(offer(), request(), 101)),
+      'Quote/GetQuoteTermsCondition',
+      '{"legalEntityId":1,"officeId":12,"productId":5,"dep":"E","configFor":"QUOTE","userId":101}',
+    ],
+    [
+      'sendEmailQuoteDetail',
+      (s) =>
+        s.sendEmailQuoteDetail(s.quoteDetailEmailBody(['a@x.example', 'b@y.example'], 1234, 101)),
+      'Quote/SendEmailQuoteDetail',
+      '{"email":"a@x.example;b@y.example;","flag":1,"quoteId":1234,"userId":101}',
+    ],
+    [
+      'getIncoTermList, by direction',
+      (s) => s.getIncoTermList(s.incoTermsByDirectionBody('I', 1)),
+      'Quote/GetIncoTermList',
+      '{"Dep":"I","IncoTermID":1}',
+    ],
+    [
+      'getIncoTermList, from the new-quote page',
+      (s) => s.getIncoTermList(s.incoTermsForNewQuoteBody(request(), 0, false)),
+      'Quote/GetIncoTermList',
+      '{"IncoTermID":0,"FromType":"port","ToType":"us_location",' +
+        '"IsUserMappedOriginNDestination":false,"IsHideIncoterm":false}',
+    ],
+    [
+      'getIncoTermList, new-quote page, trucking with delivery',
+      (s) =>
+        s.getIncoTermList(
+          s.incoTermsForNewQuoteBody(request({ containerSpecId: 14, isDelivery: true }), 5, true),
+        ),
+      'Quote/GetIncoTermList',
+      '{"IncoTermID":5,"FromType":"us_location","ToType":"port",' +
+        '"IsUserMappedOriginNDestination":false,"IsHideIncoterm":true}',
+    ],
+    [
+      'exportQuoteOverviewList (no caller)',
+      (s) => s.exportQuoteOverviewList({ a: 1 }),
+      'Quote/ExportQuoteOverviewList',
+      '{"a":1}',
+    ],
+    [
+      'quoGetOfferList (no caller)',
+      (s) => s.quoGetOfferList({ a: 1 }),
+      'Quote/GetQuoteOffersFromTarriff',
+      '{"a":1}',
+    ],
+    [
+      'quoGetOfferDetailList (no caller)',
+      (s) => s.quoGetOfferDetailList({ a: 1 }),
+      'Quote/GetQuoteOfferDetail',
+      '{"a":1}',
+    ],
+    [
+      'getFCLCommodityList (no caller)',
+      (s) => s.getFCLCommodityList({ a: 1 }),
+      'Quote/GetFCLCommodityList',
+      '{"a":1}',
+    ],
+    [
+      'getTruckOfferDetailList (no caller)',
+      (s) => s.getTruckOfferDetailList({ a: 1 }),
+      'Quote/GetTRUQuoteOfferDetail',
+      '{"a":1}',
+    ],
+    [
+      'getTruckOfferList (no caller)',
+      (s) => s.getTruckOfferList({ a: 1 }),
+      'Quote/GetTRUQuoteOffersFromTarriff',
+      '{"a":1}',
+    ],
+  ])('%s posts to its address with its exact body', (_name, call, path, body) => {
+    expect(sent(call)).toEqual({ path, body });
+  });
+
+  describe('the signed-in offer search', () => {
+    const bodyOf = (req: QuoteEntity, previous: QuoteEntity[] = []) =>
+      JSON.parse(sent((s) => s.getOfferList(s.offerListBody(req, 101, previous))).body);
+
+    it('a second search carries one trucking entry per offer of the first answer', () => {
+      const withTrucker = offer({ truckerDetail: trucker(), officeId: 21, legalEntityId: 3 });
+      const body = bodyOf(request(), [offer(), withTrucker]);
+      expect(json(body.TruckerDetailList)).toBe(
+        json([
+          {
+            officeId: 12,
+            legalEntityId: 1,
+            porUnCode: 'NLRTM',
+            polUnCode: 'NLRTM',
+            polViaUnCode: '',
+            podViaUnCode: 'BEANR',
+            podUnCode: 'USNYC',
+            truckerDetail: null,
+          },
+          {
+            officeId: 21,
+            legalEntityId: 3,
+            porUnCode: 'NLRTM',
+            polUnCode: 'NLRTM',
+            polViaUnCode: '',
+            podViaUnCode: 'BEANR',
+            podUnCode: 'USNYC',
+            truckerDetail: trucker(),
+          },
+        ]),
+      );
+    });
+
+    it.each([
+      ['holding a trucking offer', trucker(), true],
+      ['without one', null, false],
+    ])('a request %s sends IsDontCallZELTuckerAPI %s and keeps it', (_n, detail, flag) => {
+      const req = request({ truckerDetail: detail, isDontCallZELTuckerAPI: !flag });
+      expect(bodyOf(req).IsDontCallZELTuckerAPI).toBe(flag);
+      expect(req.isDontCallZELTuckerAPI).toBe(flag);
+    });
+
+    it.each([
+      [
+        'a cargo class and a route go as they are',
+        { cargoClass: 'GEN', route: 'DIRECT' },
+        'GEN',
+        'DIRECT',
+      ],
+      ['a null cargo class is the number 0', { cargoClass: null }, 0, null],
+    ])('%s', (_n, values, cargoClass, route) => {
+      const body = bodyOf(request(values));
+      expect([body.CargoClass, body.Route]).toEqual([cargoClass, route]);
+    });
+
+    it('a trucking delivery sends the destination as origin and the origin as destination', () => {
+      const body = bodyOf(request({ containerSpecId: 14, isDelivery: true }));
+      expect([body.PoRUnCode, body.FromType, body.PoDUnCode, body.ToType]).toEqual([
+        'Chicago, 60601, United States',
+        'us_location',
+        'NLRTM',
+        'port',
+      ]);
+    });
+
+    it('a cargo-ready date of the year 2000 goes as the empty text', () => {
+      expect(bodyOf(request({ cargoReadyDate: new Date(2000, 5, 1) })).CargoReadyDate).toBe('');
+    });
+  });
+
+  it('the request-quote e-mail of a trucking delivery swaps names too', () => {
+    const body = JSON.parse(
+      sent((s) =>
+        s.sendEmailRequestQuote(
+          s.requestQuoteEmailBody(request({ containerSpecId: 14, isDelivery: true }), 101, null),
+        ),
+      ).body,
+    );
+    expect([body.From, body.PorUnCode, body.To, body.PodUnCode, body.ImpersonateBy]).toEqual([
+      'Chicago',
+      'Chicago, 60601, United States',
+      'Rotterdam',
+      'NLRTM',
+      0,
+    ]);
+  });
+
+  it('the import/export check resets what its answer decides', () => {
+    const req = request({
+      isColoaderTariff: 1,
+      isUSARetail: true,
+      isCargoClassVisible: true,
+      isStackableAllowed: true,
+      isDisableIncoTerm: true,
+    });
+    service.importExportCheckBody(req, 101);
+    expect([
+      req.isColoaderTariff,
+      req.isUSARetail,
+      req.isCargoClassVisible,
+      req.isStackableAllowed,
+      req.isDisableIncoTerm,
+    ]).toEqual([0, false, false, false, false]);
+  });
+
+  it.each([
+    ['no line may be stacked: top-loaded', [{ ...LINE, isStackable: false }], true],
+    ['a stackable line: unchanged', [{ ...LINE, isStackable: true }], false],
+    ['no lines: unchanged', [], false],
+  ])('the trade-lane check clears the cross trade; %s', (_n, lines, topLoaded) => {
+    const req = request({
+      dimentionList: lines,
+      isTopLoaded: false,
+      isCrossTrade: true,
+      crossTradeOfficeId: 4,
+      crossTradeLegalEntity: 2,
+    });
+    service.quoteTradelaneBody(req, 101);
+    expect([req.isCrossTrade, req.crossTradeOfficeId, req.crossTradeLegalEntity]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+    expect(req.isTopLoaded).toBe(topLoaded);
+  });
+
+  describe('the offer detail', () => {
+    it('sends the request and offer values in their order and prepares the offer', () => {
+      const o = Object.assign(
+        new QuoteEntity(),
+        offer({
+          quoteId: 77,
+          prevOfficeId: 11,
+          isRateMatch: true,
+          isOverseasCharges: false,
+          shipmentSpecification: '702,',
+        }),
+      );
+      const { path, body } = sent((s) =>
+        s.getOfferDetailList(s.offerDetailBody(request(), o, 101, true)),
+      );
+      expect(path).toBe('Quote/GetQuoteOfferDetail');
+      const sentBody = JSON.parse(body);
+      expect(Object.keys(sentBody)).toEqual([
+        'AccountId',
+        'UserId',
+        'Weight',
+        'Volume',
+        'ContainerSpecId',
+        'LegalEntityId',
+        'Dep',
+        'CompanyId',
+        'Traffic',
+        'PrepaidCollect',
+        'DestinationChargeInclude',
+        'IsHazardousMaterial',
+        'AdditionalServices',
+        'ExcludeAdditionalServices',
+        'IsCargoReadyToMove',
+        'ShipmentSpecification',
+        'OfficeId',
+        'FromLocation',
+        'ToLocation',
+        'PoRUnCode',
+        'PoLUnCode',
+        'PoLViaUnCode',
+        'PoDViaUnCode',
+        'PoDUnCode',
+        'PreCarriage',
+        'FromType',
+        'ToType',
+        'cargoClass',
+        'DimensionList',
+        'PorIata',
+        'PodIata',
+        'OnlyRateScale',
+        'FromZipCode',
+        'ToZipCode',
+        'TruckerDetail',
+        'CrossTradeOfficeId',
+        'CrossTradeLegalEntity',
+        'FromCustomerType',
+        'ToCustomerType',
+        'CommodityTariffGroupId',
+        'CommodityTariffGroup',
+        'NumberOfBarrels',
+        'CargoReadyDate',
+        'FromDeliveryTown',
+        'ToDeliveryTown',
+        'FromState',
+        'ToState',
+        'FromCity',
+        'ToCity',
+        'IsInstantQuote',
+        'TruckContainerType',
+        'IsDontCallZELTuckerAPI',
+        'IncoTermId',
+        'IsOriginGSTTariff',
+        'IsDestinationGSTTariff',
+        'ChargesIncluded',
+        'IsInternalQuote',
+        'RateTypeId',
+        'HubUncode',
+        'IsNominatedCargo',
+        'HubType',
+        'IpiUncode',
+        'saveOfferOfficeId',
+        'saveOfferLE',
+        'overseasOfficeId',
+        'overseasLegalEntityId',
+        'IsStackable',
+        'IsTopLoaded',
+        'IsRetail',
+        'NumberOfPeices',
+        'RequestIdentity',
+        'RouteIdentity',
+      ]);
+      expect(sentBody).toMatchObject({
+        OfficeId: 11,
+        DestinationChargeInclude: true,
+        ShipmentSpecification: '702,',
+        OnlyRateScale: true,
+        FromType: 'port',
+        ToType: 'us_location',
+        cargoClass: 0,
+        CargoReadyDate: '03/05/2026',
+        IsInstantQuote: false,
+        IsInternalQuote: false,
+        NumberOfPeices: 2,
+      });
+      expect([o.prepaidCollect, o.isOverseasCharges, o.onlyRateScale, o.isRateMatch]).toEqual([
+        0,
+        true,
+        true,
+        false,
+      ]);
+    });
+
+    it('a fresh offer sends its own office and an empty specification', () => {
+      const body = JSON.parse(
+        sent((s) => s.getOfferDetailList(s.offerDetailBody(request(), offer(), 101))).body,
+      );
+      expect([body.OfficeId, body.ShipmentSpecification, body.OnlyRateScale]).toEqual([
+        12,
+        '',
+        false,
+      ]);
+    });
+  });
+
+  describe('the quote save', () => {
+    const user = { userId: 101, email: 'customer@example.com', currencyCode: 'INR' };
+    const now = new Date(2026, 2, 1, 10, 0);
+    const detail = (values: Record<string, unknown> = {}) =>
+      readRecord<QuoteEntity>({
+        invoiceLineId: 31,
+        invoiceDescription: 'Ocean freight',
+        chargeLocation: 'Destination',
+        totalUserCurrency: 96.6,
+        grandTotal: 900,
+        grandTotalUserCurrency: 75000,
+        grandTotalUSD: 910,
+        grandTotalEuro: 850,
+        grandTotalOfDapExw: 600,
+        grandTotalOfDapExwUserCurrency: 50000,
+        grandTotalOfDapExwUSD: 610,
+        grandTotalOfDapExwEuro: 560,
+        grandTotalOfOverseas: 300,
+        grandTotalOfOverseasUserCurrency: 25000,
+        grandTotalOfOverseasUSD: 300,
+        grandTotalOfOverseasEuro: 290,
+        incoTermId: 0,
+        incoTerm: '',
+        validUntil: '2026-04-30T00:00:00',
+        quoteSailings: [{ route: 'VIA', polVia: null, podVia: 'Antwerp' }],
+        fromLocation: '',
+        toLocation: 'Chicago, 60601, United States',
+        ...values,
+      })!;
+
+    it('keeps the offer keys in their order and adds what the save sets', () => {
+      const o = offer();
+      delete (o as Partial<QuoteEntity>).quotationId;
+      const keysBefore = Object.keys(o);
+      const { path, body } = sent((s) =>
+        s.saveQuotation(s.prepareOfferForSave(o, request(), [detail()], user, 'EUR', now)),
+      );
+      expect(path).toBe('Quote/InsertQuotation');
+      const saved = JSON.parse(body);
+      const keys = Object.keys(saved);
+      expect(keys.slice(0, keysBefore.length)).toEqual(keysBefore);
+      expect(keys.slice(keysBefore.length, keysBefore.length + 4)).toEqual([
+        'accountName',
+        'contract',
+        'weight',
+        'volume',
+      ]);
+      expect(saved).toMatchObject({
+        userId: 101,
+        createdBy: 101,
+        email: 'customer@example.com',
+        impersonateBy: null,
+        isFromOfferList: true,
+        quotationId: 0,
+        carrierId: 12,
+        actualOfficeId: 12,
+        fromType: 'port',
+        toType: 'us_location',
+        cargoClass: null,
+        productTypeId: 5,
+        isDimension: true,
+        isHazardousMaterial: false,
+        prepaidCollect: 0,
+        isOverseasCharges: true,
+        isOverseasChargesSwitchIncluded: true,
+        totalAmount: 850,
+        rate: 850,
+        grandTotalOfDapExw: 560,
+        grandTotalOfOverseas: 290,
+        validUntil: '04/30/2026',
+        incoTermId: 5,
+        incoTerm: 'DAP',
+        grandTotalOfDapExwLabel: 'EXW charges up to POD',
+        grandTotalOfOverseasLabel: 'Destination and Delivery Charges',
+        isInstantQuote: false,
+        currencyCode: 'INR',
+        productType: 'LCL',
+        quoteTypeId: 7,
+        prevOfficeId: 12,
+        quoteSailings: [
+          { route: 'VIA', polVia: null, podVia: 'Antwerp', displayRoutedata: 'VIA-Antwerp' },
+        ],
+      });
+      expect(saved.dimentionList).toEqual([
+        {
+          ...LINE,
+          length: 121.92,
+          width: 101.6,
+          height: 100,
+          weight: 250,
+          unitOfLength: 6,
+          unitOfWeight: 2,
+          createdBy: 101,
+          createdDate: '03/01/2026',
+        },
+      ]);
+      expect(saved.tariffOfferDetailList).toHaveLength(1);
+      expect(saved.tariffOfferDetailList[0]).toMatchObject({ invoiceLineId: 31, total: 96.6 });
+    });
+
+    it("leaves the request's own dimension lines as they were typed", () => {
+      const req = request();
+      service.prepareOfferForSave(offer(), req, [detail()], user, 'EUR', now);
+      expect(req.dimentionList).toEqual([LINE]);
+    });
+
+    it.each([
+      [
+        'a cross trade',
+        { crossTradeOfficeId: 41, crossTradeLegalEntity: 4, saveOfferOfficeId: 52, saveOfferLE: 5 },
+        41,
+        4,
+      ],
+      ['an office to save under', { saveOfferOfficeId: 52, saveOfferLE: 5 }, 52, 5],
+      ['neither: its own', {}, 12, 1],
+    ])('saves under the offering office: %s', (_n, values, officeId, legalEntityId) => {
+      const req = request({
+        crossTradeOfficeId: (values as { crossTradeOfficeId?: number }).crossTradeOfficeId ?? 0,
+        crossTradeLegalEntity:
+          (values as { crossTradeLegalEntity?: number }).crossTradeLegalEntity ?? 0,
+      });
+      const o = service.prepareOfferForSave(offer(values), req, [detail()], user, 'EUR', now);
+      expect([o.officeId, o.legalEntityId, o.prevOfficeId, o.prevLegalEntityId]).toEqual([
+        officeId,
+        legalEntityId,
+        12,
+        1,
+      ]);
+    });
+
+    it.each([
+      ['its own company', 10, 0, 10],
+      ['the placeholder company 999999: the office company', 999999, 30, 30],
+      ['no company and no office company', 0, 0, 0],
+    ])('company: %s', (_n, companyId, officeCompanyId, expected) => {
+      const o = service.prepareOfferForSave(
+        offer({ companyId, officeCompanyId }),
+        request(),
+        [detail()],
+        user,
+        'EUR',
+        now,
+      );
+      expect(o.companyId).toBe(expected);
+    });
+
+    it.each([
+      [
+        '5 from a port',
+        5,
+        'port',
+        'port',
+        'EXW charges up to POD',
+        'Destination and Delivery Charges',
+      ],
+      [
+        '5 from a location',
+        5,
+        'location',
+        'port',
+        'Place of Receipt up to POD',
+        'Destination and Delivery Charges',
+      ],
+      ['1 to a port', 1, 'port', 'allport', 'EXW charges up to POD', 'Destination Charges'],
+      [
+        '1 to a location',
+        1,
+        'port',
+        'location',
+        'EXW charges up to POD',
+        'Destination and Delivery Charges',
+      ],
+      ['another incoterm', 7, 'port', 'port', '', ''],
+    ])(
+      'part-total labels for incoterm %s',
+      (_n, incoTermId, fromType, toType, dapExw, overseas) => {
+        const o = service.prepareOfferForSave(
+          offer(),
+          request({ incoTermId, fromType, toType }),
+          [detail()],
+          user,
+          'EUR',
+          now,
+        );
+        expect([o.grandTotalOfDapExwLabel ?? '', o.grandTotalOfOverseasLabel ?? '']).toEqual([
+          dapExw,
+          overseas,
+        ]);
+      },
+    );
+
+    it("takes the detail's incoterm when the request has none or the detail names one", () => {
+      const take = (own: number, rowId: number) =>
+        service.prepareOfferForSave(
+          offer(),
+          request({ incoTermId: own, incoTerm: own ? 'OWN' : '' }),
+          [detail({ incoTermId: rowId, incoTerm: rowId ? 'ROW' : '' })],
+          user,
+          'EUR',
+          now,
+        ).incoTerm;
+      expect([take(0, 0), take(5, 1), take(5, 0)]).toEqual(['', 'ROW', 'OWN']);
+    });
+  });
+
+  describe("a visitor's saves", () => {
+    it('the quick quote carries the contact, the quick quote and the quotation in order', () => {
+      const req = request({
+        fromObject: { typeId: 1, data: { unCode: 'NLRTM' } },
+        toObject: { typeId: 2, data: { deliveryCountry: 'U.S.A.' } },
+      });
+      const line = Object.assign(new QuoteTariffOfferDetail(), { invoiceLineId: 31 });
+      const { path, body } = sent((s) =>
+        s.insertQuickQuoteAndTempLogin(
+          s.insertQuickQuoteAndTempLoginBody({
+            tempLogin: { email: 'guest@example.com' },
+            request: req,
+            offer: offer(),
+            email: 'guest@example.com',
+            chargeLines: [line],
+            today: new Date(2026, 2, 1),
+          }),
+        ),
+      );
+      expect(path).toBe('Quote/InsertQuickQuoteAndTempLogin');
+      const saved = JSON.parse(body);
+      expect(Object.keys(saved)).toEqual(['tempLogin', 'quickQuote', 'quotation']);
+      expect(json(saved.quickQuote)).toBe(
+        json({
+          companyId: 10,
+          legalEntityId: 1,
+          officeId: 12,
+          email: 'guest@example.com',
+          carrierId: 12,
+          porUnCode: 'NLRTM',
+          polUnCode: 'NLRTM',
+          polViaUnCode: '',
+          podViaUnCode: 'BEANR',
+          podUnCode: 'USNYC',
+          traffic: 'Acme NL-US Export',
+          prepaidCollect: 0,
+          route: 'VIA',
+          weight: 500,
+          weightUnitTypeId: 2,
+          volume: 2.477,
+          volumeUnitTypeId: 4,
+          currencyCode: 'USD',
+          totalAmount: 812.5,
+          dep: 'E',
+          containerSpecId: 5,
+          isOverseasCharges: false,
+          isDimension: false,
+          isHazardousMaterial: false,
+          validUntil: null,
+          contract: null,
+          DimensionList: [LINE_SENT],
+        }),
+      );
+      expect(Object.keys(saved.quotation).slice(0, 12)).toEqual([
+        'IsFromOverview',
+        'quotationId',
+        'userId',
+        'accountId',
+        'accountName',
+        'companyId',
+        'legalEntityId',
+        'officeId',
+        'actualLegalEntityId',
+        'actualOfficeId',
+        'productType',
+        'email',
+      ]);
+      expect(saved.quotation).toMatchObject({
+        fromType: 'port',
+        toType: 'us_location',
+        currencyCode: 'USD',
+        totalAmount: 812.5,
+        validUntil: '03/05/2026',
+        cargoReadyDate: '03/05/2026',
+        isHideQuoteCostBreakdown: true,
+        CommodityTariffType: null,
+        tariffOfferDetailList: [{ invoiceLineId: 31 }],
+        dimentionList: [
+          {
+            length: 121.92,
+            unitOfLength: 6,
+            unitOfWeight: 2,
+            createdBy: 0,
+            createdDate: '03/01/2026',
+          },
+        ],
+      });
+    });
+
+    it.each([
+      ['from a saved quick quote', true, 140.5, { quotationId: 9 }],
+      ['without one', false, 0, null],
+    ])('the quick booking %s', (_n, fromQuote, total, quickQuote) => {
+      const { path, body } = sent((s) =>
+        s.saveQuickBookAndTempLoginDetails(
+          s.quickBookBody({
+            tempLogin: { email: 'guest@example.com' },
+            quote: request({ quoteId: 9, companyId: 10 }),
+            email: 'guest@example.com',
+            quantity: 4,
+            packageType: 'PLT',
+            marksNo: 'M-1',
+            cargoDescription: 'Chairs',
+            isFromQuickQuote: fromQuote,
+            quickQuote: { quotationId: 9 },
+            chargeLines: [{ total: 140.5 }, { total: 12 }],
+          }),
+        ),
+      );
+      expect(path).toBe('QuickBook/SaveQuickBookAndTempLoginDetails');
+      const saved = JSON.parse(body);
+      expect(Object.keys(saved)).toEqual([
+        'tempLogin',
+        'quickBook',
+        'isFromQuickQuote',
+        'quickQuote',
+      ]);
+      expect(Object.keys(saved.quickBook)).toEqual([
+        'QuickQuoteId',
+        'CompanyId',
+        'LegalEntityId',
+        'OfficeId',
+        'Email',
+        'CarrierId',
+        'PORUnCode',
+        'POLUnCode',
+        'POLViaUnCode',
+        'PODViaUnCode',
+        'PODUnCode',
+        'CargoDate',
+        'Traffic',
+        'PrepaidCollect',
+        'Route',
+        'Weight',
+        'WeightUnitTypeId',
+        'Volume',
+        'VolumeUnitTypeId',
+        'CurrencyCode',
+        'Quantity',
+        'TotalAmount',
+        'PackageType',
+        'MarksNo',
+        'CargoDescription',
+        'Dep',
+        'ContainerSpecId',
+        'IsOverseasCharges',
+        'IsDimension',
+        'IsHazardousMaterial',
+        'Contract',
+        'DimensionList',
+      ]);
+      expect(saved.quickBook).toMatchObject({
+        QuickQuoteId: 9,
+        CarrierId: 0,
+        CurrencyCode: 'USD',
+        TotalAmount: total,
+        Dep: 'E',
+        ContainerSpecId: 5,
+        Contract: null,
+        DimensionList: [LINE],
+      });
+      expect(saved.quickQuote).toEqual(quickQuote);
+    });
+
+    it('a save of a visitor offer sends the kinds of the chosen entries', () => {
+      const req = request({
+        fromType: 'allport',
+        fromObject: { typeId: 5, data: { unCode: 'NLRTM' } },
+        toObject: { typeId: 1, data: { unCode: 'USNYC' } },
+      });
+      const body = JSON.parse(
+        sent((s) => s.getQuickQuoteDetail(s.quickQuoteDetailBody(req, offer(), true))).body,
+      );
+      expect([body.FromType, body.ToType]).toEqual(['location', 'port']);
+    });
+  });
+
+  describe('reference polling', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('asks for the saved quote by its id until the reference comes', () => {
+      const outcomes: unknown[] = [];
+      service.pollQuoteReference(1234).subscribe((o) => outcomes.push(o));
+      const answer = (reference: string) => {
+        const req = http.expectOne(`${API}Quote/GetQuoteReferenceByQuoteId`);
+        expect(req.request.body).toBe('{"QuotationId":1234}');
+        req.flush(json(reference));
+      };
+      answer('');
+      vi.advanceTimersByTime(4999);
+      http.expectNone(`${API}Quote/GetQuoteReferenceByQuoteId`);
+      vi.advanceTimersByTime(1);
+      answer('NAV-Q-1234');
+      expect(outcomes).toEqual([{ kind: 'found', reference: 'NAV-Q-1234', asks: 2 }]);
+    });
+
+    it("asks for a visitor's booking reference by the booking id", () => {
+      service.pollQuickBookingReference(57).subscribe();
+      const req = http.expectOne(`${API}Booking/GetBookingRefByBookingId`);
+      expect(req.request.body).toBe('{"bookingId":57}');
+      req.flush(json('NAV-B-57'));
+    });
+
+    it.each([0, -1, Number.NaN])('asks nothing for a quote id of %s', (id) => {
+      let completed = false;
+      service.pollQuoteReference(id).subscribe({ complete: () => (completed = true) });
+      expect(completed).toBe(true);
+    });
+  });
+});
