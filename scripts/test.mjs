@@ -33,14 +33,23 @@ steps.push(run('settings', 'node', ['scripts/write-settings.mjs']));
 steps.push(run('lint', 'npm', ['run', 'lint', '--silent']));
 steps.push(
   run('unit and component tests', 'npx', [
-    'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json',
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=default',
+    '--reporters=json',
     `--output-file=${results}/unit.json`,
   ]),
 );
 steps.push(
   run('stand-in tests', 'npx', [
-    'vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default',
-    '--reporter=json', `--outputFile=../${results}/server.json`,
+    'vitest',
+    'run',
+    '--config',
+    'server/vitest.config.ts',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile=../${results}/server.json`,
   ]),
 );
 const built = run('production build', 'npx', ['ng', 'build']);
@@ -52,10 +61,13 @@ const totals = [
   count(`${results}/unit.json`, 'vitest'),
   count(`${results}/server.json`, 'vitest'),
   count(`${results}/e2e.json`, 'playwright'),
-].reduce((a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed + (b.missing ? 1 : 0) }), {
-  passed: 0,
-  failed: 0,
-});
+].reduce(
+  (a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed + (b.missing ? 1 : 0) }),
+  {
+    passed: 0,
+    failed: 0,
+  },
+);
 const failedSteps = steps.filter((ok) => !ok).length;
 const line = `${totals.passed} passed, ${totals.failed} failed`;
 writeFileSync(`${results}/summary.txt`, line + '\n');

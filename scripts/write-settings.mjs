@@ -9,17 +9,48 @@ import { STAND_IN_DEFAULTS } from './stand-in-defaults.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const target = resolve(root, 'src/environments/build-settings.generated.ts');
 
-const isAddress = (v) => (/^https?:\/\/[^\s/]+(\/[^\s]*)?$/.test(v) || /^\/[^\s]*$/.test(v)) && v.endsWith('/');
+const isAddress = (v) =>
+  (/^https?:\/\/[^\s/]+(\/[^\s]*)?$/.test(v) || /^\/[^\s]*$/.test(v)) && v.endsWith('/');
 
 const rules = [
   ['APP_API_URL', 'apiUrl', isAddress, 'an http(s) address or an absolute path ending with "/"'],
   ['APP_TNT_URL', 'tntUrl', isAddress, 'an http(s) address or an absolute path ending with "/"'],
-  ['APP_INTERNAL_URL', 'internalURL', isAddress, 'an http(s) address or an absolute path ending with "/"'],
-  ['APP_TRACKING_URL', 'trackingUrl', isAddress, 'an http(s) address or an absolute path ending with "/"'],
-  ['APP_API_KEY', 'apiKeyValue', (v) => /^[0-9a-f]{8}$/.test(v), 'exactly 8 lower-case hexadecimal digits'],
-  ['APP_IMPERSONATION_PASSWORD', 'impersonationPassword', (v) => v.length > 0 && !/\s/.test(v), 'a non-empty text without whitespace'],
-  ['APP_WEB_VERSION', 'webAppVersion', (v) => v === 'none' || /^[0-9]+(\.[0-9]+)*$/.test(v), 'a dotted version such as 1.1.0, or "none"'],
-  ['APP_MAP_KEY', 'mapKey', (v) => /^[A-Za-z0-9_\-]*$/.test(v), 'letters, digits, "_" and "-" only (empty uses the stand-in map script)'],
+  [
+    'APP_INTERNAL_URL',
+    'internalURL',
+    isAddress,
+    'an http(s) address or an absolute path ending with "/"',
+  ],
+  [
+    'APP_TRACKING_URL',
+    'trackingUrl',
+    isAddress,
+    'an http(s) address or an absolute path ending with "/"',
+  ],
+  [
+    'APP_API_KEY',
+    'apiKeyValue',
+    (v) => /^[0-9a-f]{8}$/.test(v),
+    'exactly 8 lower-case hexadecimal digits',
+  ],
+  [
+    'APP_IMPERSONATION_PASSWORD',
+    'impersonationPassword',
+    (v) => v.length > 0 && !/\s/.test(v),
+    'a non-empty text without whitespace',
+  ],
+  [
+    'APP_WEB_VERSION',
+    'webAppVersion',
+    (v) => v === 'none' || /^[0-9]+(\.[0-9]+)*$/.test(v),
+    'a dotted version such as 1.1.0, or "none"',
+  ],
+  [
+    'APP_MAP_KEY',
+    'mapKey',
+    (v) => /^[A-Za-z0-9_\-]*$/.test(v),
+    'letters, digits, "_" and "-" only (empty uses the stand-in map script)',
+  ],
 ];
 
 const settings = {};
