@@ -142,3 +142,16 @@ test.describe('routes', () => {
     expect(errors.filter((e) => e.includes('NG04002'))).toHaveLength(3);
   });
 });
+
+test('in the iOS look the landing page and the visitor tabs are the same', async ({ page }) => {
+  await page.goto('/home/tabs/home?ionic:mode=ios');
+  await expect(page.locator('html')).toHaveClass(/\bios\b/);
+  await expect(page.locator('ion-tab-bar ion-tab-button ion-label')).toHaveText([
+    'Home',
+    'Sailings',
+    'Track',
+    'Quote',
+    'Book Now',
+  ]);
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+});
