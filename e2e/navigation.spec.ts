@@ -97,7 +97,7 @@ test.describe('routes', () => {
     ['/quotedetails/NLRTM/USNYC/100/1/E/0/abc/12', 'Quote Details'],
     ['/bookingdetails', 'Booking Details'],
     ['/user-details', 'Contact Details'],
-    ['/forget-password', 'Forgot Password'],
+    ['/forget-password', 'Forget Password'],
     ['/view-contact', 'Address Book'],
     ['/add-edit-contact', 'Contact'],
     ['/zel-office-detail', 'Office Details'],

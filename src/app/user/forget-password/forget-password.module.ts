@@ -1,11 +1,27 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MaterialModule } from '../../material.module';
 import { ForgetPasswordPage } from './forget-password.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    ReactiveFormsModule,
+    MaterialModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: ForgetPasswordPage }]),
   ],
   declarations: [ForgetPasswordPage],

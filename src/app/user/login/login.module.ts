@@ -1,16 +1,35 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslateModule } from '../../models/global/pipes/translate.module';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { MaterialModule } from '../../material.module';
 import { LoginPage } from './login.page';
+
+addIcons({ arrowBack });
 
 @NgModule({
   imports: [
+    ReactiveFormsModule,
+    MaterialModule,
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonTitle,
     IonContent,
-    TranslateModule,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],
   declarations: [LoginPage],

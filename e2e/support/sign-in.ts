@@ -1,0 +1,45 @@
+import { createHash } from 'node:crypto';
+import { expect, type Page } from '@playwright/test';
+
+/** Demo users of the stand-in's fixture, with their passwords (stand-in only). */
+export const DEMO = {
+  customer: { userName: 'customer@navlo.example', password: 'Customer!2024', userId: 101 },
+  mobile: {
+    isdCode: '+32',
+    mobile: '471234567',
+    email: 'mobile.customer@navlo.example',
+    password: 'Mobile!2024',
+    userId: 102,
+  },
+  administrator: { userName: 'admin@navlo.example', password: 'Admin!2024', userId: 1 },
+} as const;
+
+export const AUTHENTICATE = '/navloAPI/api/User/AuthenticateUser';
+export const COUNTRIES = '/navloAPI/api/Country/GetAllCountry';
+
+/** A country row as the country search answers it, whatever text was searched. */
+export const BELGIUM = { countryId: 2, countryName: 'Belgium', countryCode: 'BE', isdCode: 32 };
+
+export const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+/** The sign-in screen's fields and buttons. */
+export function loginScreen(page: Page) {
+  return {
+    userName: page.getByTestId('user-name'),
+    isdCode: page.getByTestId('isd-code'),
+    password: page.getByTestId('password'),
+    login: page.getByRole('button', { name: 'LOGIN' }),
+    messageLine: page.getByTestId('message-line'),
+    busy: page.getByTestId('busy-layer'),
+  };
+}
+
+/** Signs in through the sign-in screen and waits for the dashboard tab. */
+export async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await page.goto('/login');
+  const screen = loginScreen(page);
+  await screen.userName.fill(userName);
+  await screen.password.fill(password);
+  await screen.login.click();
+  await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+}

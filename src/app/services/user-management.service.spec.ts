@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { UserManagementService } from './user-management.service';
+
+const API = `${environment.apiUrl}api/`;
+
+describe('UserManagementService', () => {
+  let service: UserManagementService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: Router, useValue: { navigate: vi.fn() } },
+      ],
+    });
+    service = TestBed.inject(UserManagementService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  const contact = {
+    UserId: 101,
+    CompanyName: 'Acme',
+    Email: null,
+    Address: 'Quay 1',
+    PhoneNo: null,
+    City: 'Rotterdam',
+    State: null,
+    ZipCode: '3011',
+    FAX: null,
+    ContactName: 'Ann',
+    CountryId: 1,
+  };
+
+  it.each<[string, (s: UserManagementService) => Observable<unknown>, string, string]>([
+    [
+      'saveContact of a new contact, without a contact id',
+      (s) => s.saveContact(contact),
+      'UserContact/SaveContact',
+      '{"UserId":101,"CompanyName":"Acme","Email":null,"Address":"Quay 1","PhoneNo":null,' +
+        '"City":"Rotterdam","State":null,"ZipCode":"3011","FAX":null,"ContactName":"Ann",' +
+        '"CountryId":1}',
+    ],
+    [
+      'getContactByContactId',
+      (s) => s.getContactByContactId({ contactId: 7 }),
+      'UserContact/GetContactByContactId',
+      '{"contactId":7}',
+    ],
+    [
+      'deleteContactById',
+      (s) => s.deleteContactById({ contactId: 7 }),
+      'UserContact/DeleteContactByContactId',
+      '{"contactId":7}',
+    ],
+    [
+      'getAddressByUserId',
+      (s) => s.getAddressByUserId({ userId: 101, searchText: '' }),
+      'UserContact/GetAddressByUserId',
+      '{"userId":101,"searchText":""}',
+    ],
+    [
+      'mapAccountWithLegalEntity',
+      (s) => s.mapAccountWithLegalEntity({ accountId: 1001, legalEntityId: 1 }),
+      'Account/AccountMapWithLegalEntity',
+      '{"accountId":1001,"legalEntityId":1}',
+    ],
+    [
+      'getUserList',
+      (s) =>
+        s.getUserList({
+          Email: 'ann',
+          FirstName: '',
+          CompanyName: '',
+          City: '',
+          OrderBy: '',
+          CountryId: 0,
+          OfficeId: 0,
+          LoginUserId: 101,
+          UserType: 0,
+          PageIndex: 0,
+          PageSize: 20,
+          SortingOrder: 0,
+          BrandId: 8,
+        }),
+      'UserListing/GetUserList',
+      '{"Email":"ann","FirstName":"","CompanyName":"","City":"","OrderBy":"","CountryId":0,' +
+        '"OfficeId":0,"LoginUserId":101,"UserType":0,"PageIndex":0,"PageSize":20,' +
+        '"SortingOrder":0,"BrandId":8}',
+    ],
+    [
+      'authenticateUser',
+      (s) =>
+        s.authenticateUser({
+          userName: 'a@b.example',
+          password: 'ab',
+          isEncrypted: false,
+          brandId: 8,
+        }),
+      'User/AuthenticateUser',
+      '{"userName":"a@b.example","password":"ab","isEncrypted":false,"brandId":8}',
+    ],
+    [
+      'resetUserPassword',
+      (s) => s.resetUserPassword({ userName: '32471234567', brandId: 8 }),
+      'User/ForgotPassword',
+      '{"userName":"32471234567","brandId":8}',
+    ],
+  ])('%s posts its body unchanged, signed, and hands back the answer', (_n, call, path, body) => {
+    const answers: unknown[] = [];
+    call(service).subscribe((answer) => answers.push(answer));
+    const request = http.expectOne(`${API}${path}`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBe(body);
+    expect(request.request.headers.get('RequestToken')).toMatch(/^[0-9a-f]{64}$/);
+    const answer = { message: 1, rows: [1, 2] };
+    request.flush(answer);
+    expect(answers).toEqual([answer]);
+  });
+
+  it('passes a failure on to the caller as an empty error', () => {
+    const errors: unknown[] = [];
+    service
+      .resetUserPassword({ userName: 'x', brandId: 8 })
+      .subscribe({ error: (e: unknown) => errors.push(e) });
+    http
+      .expectOne(`${API}User/ForgotPassword`)
+      .flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(errors).toEqual([null]);
+  });
+});

@@ -1,0 +1,145 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import type { User } from '../models/user';
+import { WebApiCallFactoryService } from './api/web-api-call-factory.service';
+import { WebApiUrlFactory } from './api/web-api-url.factory';
+
+/** A contact of the signed-in user's address book, as saved. A new contact has no id. */
+export interface SaveContactRequest {
+  UserId: number;
+  ContactId?: number;
+  CompanyName: string | null;
+  Email: string | null;
+  Address: string | null;
+  PhoneNo: string | null;
+  City: string | null;
+  State: string | null;
+  ZipCode: string | null;
+  FAX: string | null;
+  ContactName: string | null;
+  CountryId: number;
+}
+
+export interface ContactIdRequest {
+  contactId: number;
+}
+
+/** A contact as the web API answers it. */
+export interface UserContact {
+  contactId?: number;
+  companyName: string;
+  email: string;
+  address: string;
+  city: string;
+  zipCode: string;
+  state: string;
+  phoneNo: string;
+  fax: string;
+  contactName: string;
+  countryId: number;
+  [key: string]: unknown;
+}
+
+export interface AddressByUserRequest {
+  userId: number;
+  searchText: string;
+}
+
+export interface AccountMappingRequest {
+  accountId: number;
+  legalEntityId: number;
+}
+
+export interface AccountMappingRow {
+  companyId: number;
+  [key: string]: unknown;
+}
+
+/** The portal-user search of the booking contract's contact field. */
+export interface UserSearchRequest {
+  Email: string;
+  FirstName: string;
+  CompanyName: string;
+  City: string;
+  OrderBy: string;
+  CountryId: number;
+  OfficeId: number;
+  LoginUserId: number;
+  UserType: number;
+  PageIndex: number;
+  PageSize: number;
+  SortingOrder: number;
+  BrandId: number;
+}
+
+export interface UserSearchRow {
+  email: string;
+  [key: string]: unknown;
+}
+
+/** The sign-in body: the password goes as its SHA-256 digest, never as typed. */
+export interface SignInRequest {
+  userName: string;
+  password: string;
+  isEncrypted: boolean;
+  brandId: number;
+}
+
+export interface ResetPasswordRequest {
+  userName: string;
+  brandId: number;
+}
+
+/** The answer of a user operation whose outcome is a result code. */
+export interface ResultCodeAnswer {
+  message?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * The user-management operations of the web API: sign-in, password reset, the address book,
+ * the portal-user search and the account mapping. Each posts its caller's body unchanged and
+ * hands back the pending answer; the callers handle answers and failures.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserManagementService {
+  constructor(
+    private readonly api: WebApiCallFactoryService,
+    private readonly urls: WebApiUrlFactory,
+  ) {}
+
+  /** Above 0: saved. */
+  saveContact(body: SaveContactRequest): Observable<number> {
+    return this.api.post(this.urls.usmSaveContact, body);
+  }
+
+  /** The contact, or null when it no longer exists. */
+  getContactByContactId(body: ContactIdRequest): Observable<UserContact | null> {
+    return this.api.post(this.urls.usmGetContanctByContactID, body);
+  }
+
+  deleteContactById(body: ContactIdRequest): Observable<unknown> {
+    return this.api.post(this.urls.usmDeleteContactByID, body);
+  }
+
+  getAddressByUserId(body: AddressByUserRequest): Observable<UserContact[]> {
+    return this.api.post(this.urls.usmGetAddressByUserId, body);
+  }
+
+  mapAccountWithLegalEntity(body: AccountMappingRequest): Observable<AccountMappingRow[]> {
+    return this.api.post(this.urls.usmAccountMapWithLegalEntity, body);
+  }
+
+  getUserList(body: UserSearchRequest): Observable<UserSearchRow[]> {
+    return this.api.post(this.urls.usmGetUserList, body);
+  }
+
+  /** The signed-in user record; its `message` is the result code. */
+  authenticateUser(body: SignInRequest): Observable<User | null> {
+    return this.api.post(this.urls.usmAuthenticateUser, body);
+  }
+
+  resetUserPassword(body: ResetPasswordRequest): Observable<ResultCodeAnswer | null> {
+    return this.api.post(this.urls.usmForgotPassword, body);
+  }
+}
