@@ -1,6 +1,7 @@
 import type { OperationRegistry } from '../registry';
 import { fixture } from '../fixtures';
 import { fieldsOf, numberField, sameText, textField } from '../request-fields';
+import { accountRecord, endPorts, holdsAccount, tradeDirection } from '../lanes';
 
 interface AccountUser {
   /** Right bits (1 read, 2 write) by module id. */
@@ -74,5 +75,30 @@ export function registerAccount(api: OperationRegistry): void {
       (a) => a.account.accountId === accountId,
     );
     return found ? found.account : null;
+  });
+
+  // The import/export check of a trade lane, for an account that the user holds.
+  api.add('Account/GetImportExportOnPortLocationRegionCountry', ({ body }) => {
+    const request = fieldsOf(body);
+    const record = accountRecord(numberField(request, 'accountId'));
+    if (!record || !holdsAccount(record, numberField(request, 'userId'))) return [];
+    const from = endPorts(request['fromId'], request['fromType']);
+    const to = endPorts(request['toId'], request['toType']);
+    if (from.length === 0 || to.length === 0) return [];
+    const isPlace = (kind: string) => ['location', 'us_location'].includes(kind.toLowerCase());
+    return [
+      {
+        dep: tradeDirection(record.account.legalEntityId, from, to),
+        resetTraffic: false,
+        traffic: textField(request, 'traffic'),
+        isUserMappedOriginNDestination: false,
+        incoTermId: 0,
+        isLocationTypeAllow:
+          isPlace(textField(request, 'fromType')) || isPlace(textField(request, 'toType')),
+        isStackableAllowed: false,
+        isusaRetail: record.account['isusaRetail'] === true,
+        isColoaderTariff: 0,
+      },
+    ];
   });
 }

@@ -11,6 +11,12 @@ import { registerWarehouseDetail } from './warehouse-detail';
 import { registerZelOffice } from './zel-office';
 import { registerUser } from './user';
 import { registerUserListing } from './user-listing';
+import { registerQuote } from './quote';
+import { registerQuickBook } from './quick-book';
+import { registerSailing } from './sailing';
+import { registerShippingInstruction } from './shipping-instruction';
+import { registerReferenceType } from './reference-type';
+import { registerPickUpDelivery } from './pick-up-delivery';
 
 /** Every signed operation the stand-in answers, one module per web API controller. */
 export function registerAll(api: OperationRegistry): void {
@@ -26,4 +32,10 @@ export function registerAll(api: OperationRegistry): void {
   registerZelOffice(api);
   registerUser(api);
   registerUserListing(api);
+  registerQuote(api);
+  registerQuickBook(api);
+  registerSailing(api);
+  registerShippingInstruction(api);
+  registerReferenceType(api);
+  registerPickUpDelivery(api);
 }

@@ -9,7 +9,8 @@ import {
   searchLocations,
   searchPorts,
 } from '../places';
-import { fieldsOf, numberField, textField } from '../request-fields';
+import { containsText, fieldsOf, numberField, textField } from '../request-fields';
+import { fixture } from '../fixtures';
 
 export function registerPort(api: OperationRegistry): void {
   api.add('Port/GetPortLocationListForQuote', ({ body }) => {
@@ -38,4 +39,15 @@ export function registerPort(api: OperationRegistry): void {
   });
 
   api.add('Port/GetAllPortList', () => ports().map(portLimitsRow));
+
+  // Hazardous materials by UN number or name, from the third character typed.
+  api.add('Port/GetHazardousMaterialList', ({ body }) => {
+    const place = textField(fieldsOf(body), 'place').trim();
+    if (place.length < 3) return [];
+    return fixture<{ hazardousMaterials: { unCode: string; hazardousFullName: string }[] }>(
+      'booking-masters.json',
+    ).hazardousMaterials.filter(
+      (m) => m.unCode.startsWith(place) || containsText(m.hazardousFullName, place),
+    );
+  });
 }

@@ -41,4 +41,18 @@ export function registerWarehouseDetail(api: OperationRegistry): void {
       podWarehouse: atPort(textField(request, 'PodLocation').trim()),
     };
   });
+
+  // The warehouses of each end of a booking, for the side (export or import) asked.
+  api.add('WarehouseDetail/GetWarehouseByDep', ({ body }) => {
+    const request = fieldsOf(body);
+    const sides = ['Export', 'Import'];
+    const at = (unCode: string, dep: string) =>
+      fixture<(WarehouseFixture & { dep: string })[]>('warehouses.json').filter(
+        (w) => sides.includes(dep) && unCode !== '' && w.portUnCode === unCode && w.dep === dep,
+      );
+    return {
+      porWarehouse: at(textField(request, 'PorLocation').trim(), textField(request, 'PolDep')),
+      podWarehouse: at(textField(request, 'PodLocation').trim(), textField(request, 'PodDep')),
+    };
+  });
 }

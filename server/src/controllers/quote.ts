@@ -1,0 +1,742 @@
+import type { OperationRegistry } from '../registry';
+import type { State } from '../state';
+import { fixture } from '../fixtures';
+import {
+  accountRecord,
+  dateTimeText,
+  daysFromToday,
+  endPorts,
+  holdsAccount,
+  passesLocationFilters,
+  portByCode,
+  standsFor,
+  tradeDirection,
+  withinDays,
+} from '../lanes';
+import { locations } from '../places';
+import { containsText, fieldsOf, numberField, textField, type Fields } from '../request-fields';
+import { users } from '../users';
+import { sailingsBetween } from './sailing';
+
+/** One charge of an offer, priced by weight or measure ("W/M") or per shipment ("SHP"). */
+interface ChargeFixture {
+  invoiceLineId: number;
+  invoiceGroup: string;
+  invoiceDescription: string;
+  calculationCode: 'W/M' | 'SHP';
+  rate: number;
+  minimum: number;
+  chargeLocation: 'Origin' | 'Freight' | 'Destination';
+  /** Charged only with a pick-up (origin is a place) or a delivery (destination is a place). */
+  only?: 'pickup' | 'delivery';
+  /** An optional charge, offered but not included. */
+  selected?: boolean;
+}
+
+interface OfferFixture {
+  routeIdentity: string;
+  officeId: number;
+  legalEntityId: number;
+  companyId: number;
+  carrierName: string;
+  polUnCode: string;
+  polViaUnCode: string;
+  podViaUnCode: string;
+  podUnCode: string;
+  polViaName: string | null;
+  podViaName: string | null;
+  route: string;
+  transitTime: string;
+  transitOnWater: string;
+  closingInDays: number;
+  validForDays: number;
+  isRequestQuote?: boolean;
+  charges: ChargeFixture[];
+}
+
+interface LaneFixture {
+  por: string;
+  pod: string;
+  offers: OfferFixture[];
+}
+
+interface QuoteMasters {
+  incoTerms: { incoTermID: number; incoTerm: string; freightTerm: string }[];
+  commodityGroups: { productID: number; tariffGroupName: string; depgroup: string }[];
+  terms: { header: string; bodyText: string }[];
+  companyTypes: Record<string, string>;
+  /** Units of each currency per US dollar. */
+  userCurrencies: Record<string, number>;
+}
+
+interface QuoteFixture {
+  quoteId: number;
+  userId: number;
+  accountId: number;
+  account: string;
+  contract: string;
+  quoteReference: string;
+  porUnCode: string;
+  podUnCode: string;
+  fromLocation: string;
+  toLocation: string;
+  fromType: string;
+  toType: string;
+  createdDaysAgo: number;
+  validForDays: number;
+  weight: number;
+  volume: number;
+  product: string;
+  department: string;
+  routeIdentity: string;
+}
+
+const lanes = () => fixture<LaneFixture[]>('quote-lanes.json');
+const masters = () => fixture<QuoteMasters>('quote-masters.json');
+const savedQuoteFixtures = () => fixture<QuoteFixture[]>('quotes.json');
+
+/** Views of the quote overview and the dates it can be searched and ordered by. */
+const QUOTE_VIEWS = ['vw_quoQuoteOverview', 'vw_quoOpenQuoteOverview'];
+const QUOTE_ORDERS: Record<string, 'createdDate' | 'validUntil'> = {
+  CreatedDate: 'createdDate',
+  ValidUntil: 'validUntil',
+};
+const OFFER_ORDERS = ['RateASC'];
+
+/** Visitors' quotes are saved under temporary logins numbered from here. */
+const VISITOR_USER_BASE = 900000;
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const isPlace = (kind: string) => ['location', 'us_location'].includes(kind.toLowerCase());
+
+/** Everything a price depends on. */
+export interface PriceRequest {
+  weightKg: number;
+  volumeCbm: number;
+  fromType: string;
+  toType: string;
+  dep: string;
+  /** Whether the charges of the far end are included; by default when that end is a place. */
+  farEndIncluded?: boolean;
+  currencyCode: string;
+}
+
+export interface PricedCharge {
+  charge: ChargeFixture;
+  quantity: number;
+  totalUSD: number;
+  selected: boolean;
+}
+
+export interface Price {
+  charges: PricedCharge[];
+  /** Totals in US dollars of the included charges. */
+  grandTotal: number;
+  grandTotalOfDapExw: number;
+  grandTotalOfOverseas: number;
+}
+
+/**
+ * Prices an offer: a "W/M" charge is its rate per revenue ton (the larger of tonnes and cubic
+ * metres) but at least its minimum, an "SHP" charge its rate once. Pick-up and delivery are
+ * charged only for a place at that end; the far end's charges are included when asked.
+ */
+export function priceOffer(offer: OfferFixture, request: PriceRequest): Price {
+  const revenueTons = Math.max(request.weightKg / 1000, request.volumeCbm);
+  const farEnd = request.dep === 'I' ? 'Origin' : 'Destination';
+  const farEndIncluded =
+    request.farEndIncluded ?? isPlace(request.dep === 'I' ? request.fromType : request.toType);
+  const charges = offer.charges
+    .filter((c) => c.only !== 'pickup' || isPlace(request.fromType))
+    .filter((c) => c.only !== 'delivery' || isPlace(request.toType))
+    .map((charge): PricedCharge => {
+      const quantity = charge.calculationCode === 'SHP' ? 1 : round2(revenueTons);
+      const amount = charge.calculationCode === 'SHP' ? charge.rate : charge.rate * revenueTons;
+      const selected =
+        charge.selected !== false && (charge.chargeLocation !== farEnd || farEndIncluded);
+      return { charge, quantity, totalUSD: round2(Math.max(charge.minimum, amount)), selected };
+    });
+  const sum = (keep: (c: PricedCharge) => boolean) =>
+    round2(charges.filter((c) => c.selected && keep(c)).reduce((t, c) => t + c.totalUSD, 0));
+  return {
+    charges,
+    grandTotal: sum(() => true),
+    grandTotalOfDapExw: sum((c) => c.charge.chargeLocation !== farEnd),
+    grandTotalOfOverseas: sum((c) => c.charge.chargeLocation === farEnd),
+  };
+}
+
+/** Units of a currency per US dollar; an unknown currency is priced in dollars. */
+function rateOf(currencyCode: string): number {
+  const rates = masters().userCurrencies;
+  return Object.hasOwn(rates, currencyCode) ? rates[currencyCode] : 1;
+}
+
+function userCurrencyOf(userId: number): string {
+  const user = users().find((u) => u.userId === userId);
+  return typeof user?.['currencyCode'] === 'string' ? (user['currencyCode'] as string) : 'USD';
+}
+
+/** The lanes' offers between two route ends. */
+function offersBetween(from: string[], to: string[]): { lane: LaneFixture; offer: OfferFixture }[] {
+  return lanes()
+    .filter((lane) => standsFor(from, lane.por) && standsFor(to, lane.pod))
+    .flatMap((lane) => lane.offers.map((offer) => ({ lane, offer })));
+}
+
+function findOffer(routeIdentity: string, por: string, pod: string) {
+  const all = lanes().flatMap((lane) => lane.offers.map((offer) => ({ lane, offer })));
+  return (
+    all.find(({ offer }) => offer.routeIdentity === routeIdentity) ??
+    all.find(({ lane }) => lane.por === por && lane.pod === pod)
+  );
+}
+
+/** The place fields of a route end that is a location (town, state, zip). */
+function placeFields(code: string, kind: string) {
+  const place = isPlace(kind) ? locations().find((l) => l.location === code) : undefined;
+  return {
+    zip: place?.deliveryZipCode ?? '',
+    state: place?.deliveryCounty ?? '',
+    city: place?.deliveryTown ?? '',
+  };
+}
+
+interface OfferSearch {
+  weightKg: number;
+  volumeCbm: number;
+  fromCode: string;
+  fromType: string;
+  toCode: string;
+  toType: string;
+  dep: string;
+  currencyCode: string;
+  accountId: number;
+  traffic: string;
+  quoteQuantity: unknown;
+}
+
+/** The offer rows of a search, ranked by price (1 the best); offers without a price rank 0. */
+export function offerRows(search: OfferSearch, now = new Date()) {
+  if (!(search.weightKg > 0) || !(search.volumeCbm > 0)) return [];
+  const from = endPorts(search.fromCode, search.fromType);
+  const to = endPorts(search.toCode, search.toType);
+  const rate = rateOf(search.currencyCode);
+  const origin = placeFields(search.fromCode, search.fromType);
+  const destination = placeFields(search.toCode, search.toType);
+  const rows = offersBetween(from, to).map(({ lane, offer }) => {
+    const price = priceOffer(offer, { ...search, dep: search.dep || 'E' });
+    const priced = !offer.isRequestQuote;
+    return {
+      quotationId: 0,
+      quoteId: 0,
+      accountId: search.accountId,
+      officeId: offer.officeId,
+      legalEntityId: offer.legalEntityId,
+      companyId: offer.companyId,
+      dep: search.dep || 'E',
+      traffic: search.traffic,
+      carrierName: offer.carrierName,
+      porUnCode: lane.por,
+      polUnCode: offer.polUnCode,
+      polViaUnCode: offer.polViaUnCode,
+      podViaUnCode: offer.podViaUnCode,
+      podUnCode: offer.podUnCode,
+      porIata: portByCode(lane.por)?.iata ?? '',
+      podIata: portByCode(lane.pod)?.iata ?? '',
+      polViaName: offer.polViaName,
+      podViaName: offer.podViaName,
+      route: offer.route,
+      fromLocation: isPlace(search.fromType) ? search.fromCode : '',
+      toLocation: isPlace(search.toType) ? search.toCode : '',
+      fromZipCode: origin.zip,
+      toZipCode: destination.zip,
+      fromState: origin.state,
+      toState: destination.state,
+      fromCity: origin.city,
+      toCity: destination.city,
+      transitTime: offer.transitTime,
+      transitOnWater: offer.transitOnWater,
+      closingDate: dateTimeText(daysFromToday(offer.closingInDays, now)),
+      validUntil: dateTimeText(daysFromToday(offer.validForDays, now)),
+      currencyCode: search.currencyCode,
+      rate: priced ? round2(price.grandTotal * rate) : 0,
+      bestValue: 0,
+      isRequestQuote: offer.isRequestQuote ? 1 : 0,
+      quotationSearchLog: [],
+      isAlternative: false,
+      isNotSelectedCFS: false,
+      quoteAdditionalServices: priced
+        ? [
+            {
+              additionalServiceId: 3,
+              textEnglish: 'Cargo insurance',
+              isSelected: false,
+              isDefault: false,
+            },
+          ]
+        : null,
+      truckerDetail: null,
+      isDontCallZELTuckerAPI: false,
+      quoteQuantity: search.quoteQuantity,
+      saveOfferOfficeId: 0,
+      saveOfferLE: 0,
+      overseasOfficeId: 0,
+      overseasLegalEntityId: 0,
+      isOriginGSTTariff: false,
+      isDestinationGSTTariff: false,
+      requestIdentity: `${lane.por}-${lane.pod}`,
+      routeIdentity: offer.routeIdentity,
+    };
+  });
+  [...rows]
+    .filter((r) => r.isRequestQuote === 0)
+    .sort((a, b) => a.rate - b.rate)
+    .forEach((r, i) => (r.bestValue = i + 1));
+  return rows;
+}
+
+interface DetailSearch extends PriceRequest {
+  routeIdentity: string;
+  porUnCode: string;
+  podUnCode: string;
+  incoTermId: number;
+  userCurrencyCode: string;
+}
+
+/** The charge rows of one offer; the first row also carries the offer's own values. */
+export function offerDetailRows(search: DetailSearch, now = new Date()) {
+  const found = findOffer(search.routeIdentity, search.porUnCode, search.podUnCode);
+  if (!found || found.offer.isRequestQuote) return [];
+  const { lane, offer } = found;
+  const price = priceOffer(offer, search);
+  const userRate = rateOf(search.userCurrencyCode);
+  const eur = rateOf('EUR');
+  const inCurrencies = (usd: number, name: string) => ({
+    [name]: usd,
+    [`${name}USD`]: usd,
+    [`${name}Euro`]: round2(usd * eur),
+    [`${name}UserCurrency`]: round2(usd * userRate),
+  });
+  const incoTerm = masters().incoTerms.find((t) => t.incoTermID === search.incoTermId);
+  const place = (code: string) => {
+    const port = portByCode(code);
+    return port ? `${port.originalPortName}, ${port.countryName}` : code;
+  };
+  return price.charges.map((priced, index) => {
+    const c = priced.charge;
+    const row: Record<string, unknown> = {
+      invoiceLineId: c.invoiceLineId,
+      idTariffRate: c.invoiceLineId * 10,
+      invoiceDescription: c.invoiceDescription,
+      invoiceGroup: c.invoiceGroup,
+      rate: c.rate,
+      roeUserCurrency: userRate,
+      roeUsd: 1,
+      roeEuro: eur,
+      currencyCode: 'USD',
+      calculationCodeId: c.calculationCode === 'SHP' ? 2 : 1,
+      calculationCode: c.calculationCode,
+      minimum: String(c.minimum),
+      maximum: '',
+      text: '',
+      tariffExpiryDate: dateTimeText(daysFromToday(offer.validForDays, now)),
+      quantity: priced.quantity,
+      vatId: 0,
+      grootBook: 0,
+      additionalServiceId: 0,
+      isTariffSelected: priced.selected,
+      isDefaultIncluded: priced.selected,
+      chargeLocation: c.chargeLocation,
+      isMarkupTariff: false,
+      rateScale: '',
+      saleCostType: 'S',
+      supplierId: 0,
+      ...inCurrencies(priced.totalUSD, 'total'),
+    };
+    if (index > 0) return row;
+    return {
+      ...row,
+      quoteSailings: sailingsBetween(lane.por, lane.pod, now).slice(0, 2),
+      quoteTariffLog: [],
+      fromLocation: isPlace(search.fromType) ? search.porUnCode : '',
+      toLocation: isPlace(search.toType) ? search.podUnCode : '',
+      polViaName: offer.polViaName,
+      podViaName: offer.podViaName,
+      porName: place(lane.por),
+      polName: place(offer.polUnCode),
+      incoTermId: incoTerm ? incoTerm.incoTermID : 0,
+      incoTerm: incoTerm ? incoTerm.incoTerm : '',
+      termsURL: 'https://navlo.example/terms/lcl',
+      remarksOrigin: '',
+      remarksDestination: '',
+      isShowPrepaidCollectSwitch: false,
+      isPrintInCostBreakdown: true,
+      userCurrencyCode: search.userCurrencyCode,
+      validUntil: dateTimeText(daysFromToday(offer.validForDays, now)),
+      placeOfReceipt: place(lane.por),
+      portOfLoading: place(offer.polUnCode),
+      portOfDischarge: place(offer.podUnCode),
+      placeOfDelivery: place(lane.pod),
+      isNotAllowHazardous: false,
+      isRateNotValid: false,
+      rateScaleSpecification: [],
+      ...inCurrencies(price.grandTotal, 'grandTotal'),
+      ...inCurrencies(price.grandTotalOfDapExw, 'grandTotalOfDapExw'),
+      ...inCurrencies(price.grandTotalOfOverseas, 'grandTotalOfOverseas'),
+    };
+  });
+}
+
+/** A saved quote in the shape of the quote lookup: the saved record with its spelt keys. */
+function quoteLookup(state: State, quotationId: number, userId: number, now: Date) {
+  const empty = {
+    quoQuote: [],
+    quoQuoteDimension: [],
+    quoQuoteTariff: [],
+    quoQuoteHazardousMaterial: [],
+  };
+  const saved = state.saved.quotes.get(quotationId);
+  if (saved) {
+    // A visitor's quote (saved under a temporary login) is read by the visitor's pages with 0.
+    const visitor = saved.userId >= VISITOR_USER_BASE;
+    if (saved.userId !== userId && !(visitor && userId === 0)) return empty;
+    const b = saved.body;
+    const { isFBA, incoTermId, isHazardousMaterial, ...rest } = b;
+    const dimensions = Array.isArray(b['dimentionList']) ? (b['dimentionList'] as Fields[]) : [];
+    const lines = Array.isArray(b['tariffOfferDetailList'])
+      ? (b['tariffOfferDetailList'] as Fields[])
+      : [];
+    return {
+      quoQuote: [
+        {
+          ...rest,
+          quoteId: saved.id,
+          quotationId: saved.id,
+          isfba: isFBA ?? false,
+          incoTermID: incoTermId ?? 0,
+          isHazardeusMaterial: isHazardousMaterial ?? false,
+          commodityTariffType: b['commodityTariffType'] ?? null,
+          quoteReference: state.saved.currentReference(saved),
+        },
+      ],
+      quoQuoteDimension: dimensions.map((d) => ({
+        length: d['length'],
+        width: d['width'],
+        height: d['height'],
+        weight: d['weight'],
+        quantity: d['quantity'],
+        unitOfWeight: d['unitOfWeight'],
+        unitOfLength: d['unitOfLength'],
+        dimensionWeightName: b['weightUnitName'] ?? '',
+        dimensionLengthName: b['lengthUnitName'] ?? '',
+      })),
+      quoQuoteTariff: lines.map((l) => ({ ...l, totalUSD: l['total'] })),
+      quoQuoteHazardousMaterial: Array.isArray(b['hazardousMaterialList'])
+        ? b['hazardousMaterialList']
+        : [],
+    };
+  }
+  const quote = savedQuoteFixtures().find((q) => q.quoteId === quotationId);
+  if (!quote || quote.userId !== userId) return empty;
+  const detail = offerDetailRows(
+    {
+      routeIdentity: quote.routeIdentity,
+      porUnCode: quote.porUnCode,
+      podUnCode: quote.podUnCode,
+      weightKg: quote.weight,
+      volumeCbm: quote.volume,
+      fromType: quote.fromType,
+      toType: quote.toType,
+      dep: quote.department,
+      currencyCode: 'USD',
+      incoTermId: 0,
+      userCurrencyCode: userCurrencyOf(userId),
+    },
+    now,
+  );
+  const from = portByCode(quote.porUnCode);
+  const to = portByCode(quote.podUnCode);
+  return {
+    ...empty,
+    quoQuote: [
+      {
+        quoteId: quote.quoteId,
+        quotationId: quote.quoteId,
+        userId: quote.userId,
+        accountId: quote.accountId,
+        accountName: quote.account,
+        contract: quote.contract,
+        officeId: from?.officeId ?? 0,
+        legalEntityId: from?.legalEntityId ?? 0,
+        companyId: 10,
+        quoteReference: quote.quoteReference,
+        fromType: quote.fromType,
+        toType: quote.toType,
+        porUnCode: quote.porUnCode,
+        podUnCode: quote.podUnCode,
+        porIata: from?.iata ?? '',
+        podIata: to?.iata ?? '',
+        fromLocation: '',
+        toLocation: '',
+        weight: quote.weight,
+        baseWeight: quote.weight,
+        volume: quote.volume,
+        baseVolume: quote.volume,
+        weightUnitTypeId: 1,
+        weightUnitName: 'KGS',
+        volumeUnitTypeId: 3,
+        volumeUnitName: 'CBM',
+        quoteQuantity: 1,
+        containerSpecId: 5,
+        dep: quote.department,
+        isvTarune: false,
+        carrierName: 'Navlo Consol',
+        carrier: '',
+        carrierSCAC: '',
+        commodityTariffGroupId: 0,
+        commodityTariffGroup: '',
+        commodityTariffType: null,
+        isfba: false,
+        incoTermID: 0,
+        isHazardeusMaterial: false,
+        cargoReadyDate: dateTimeText(daysFromToday(-quote.createdDaysAgo, now)),
+        validUntil: dateTimeText(daysFromToday(quote.validForDays, now)),
+      },
+    ],
+    quoQuoteTariff: detail.map((row) => ({ ...row })),
+  };
+}
+
+/** The quotes of a user as the quote overview lists them. */
+function overviewRows(state: State, userId: number, now: Date) {
+  const fromFixture = savedQuoteFixtures()
+    .filter((q) => q.userId === userId)
+    .map((q) => ({
+      quoteId: q.quoteId,
+      account: q.account,
+      contract: q.contract,
+      quoteReference: q.quoteReference,
+      fromLocation: q.fromLocation,
+      toLocation: q.toLocation,
+      porUnCode: q.porUnCode,
+      podUnCode: q.podUnCode,
+      createdDate: daysFromToday(-q.createdDaysAgo, now),
+      validUntil: daysFromToday(q.validForDays, now),
+      weight: q.weight,
+      volume: q.volume,
+      product: q.product,
+      department: q.department,
+    }));
+  const fromSaves = [...state.saved.quotes.values()]
+    .filter((s) => s.userId === userId)
+    .map((s) => ({
+      quoteId: s.id,
+      account: String(s.body['accountName'] ?? ''),
+      contract: String(s.body['contract'] ?? ''),
+      quoteReference: state.saved.currentReference(s),
+      fromLocation: String(s.body['porName'] ?? s.body['fromLocation'] ?? ''),
+      toLocation: String(s.body['podName'] ?? s.body['toLocation'] ?? ''),
+      porUnCode: String(s.body['porUnCode'] ?? ''),
+      podUnCode: String(s.body['podUnCode'] ?? ''),
+      createdDate: s.savedAt,
+      validUntil: daysFromToday(30, s.savedAt),
+      weight: Number(s.body['weight'] ?? 0),
+      volume: Number(s.body['volume'] ?? 0),
+      product: 'LCL',
+      department: String(s.body['dep'] ?? 'E'),
+    }));
+  return [...fromFixture, ...fromSaves];
+}
+
+export function registerQuote(api: OperationRegistry): void {
+  api.add('Quote/GetQuoteOffersFromTarriff', ({ body }) => {
+    const r = fieldsOf(body);
+    if (!OFFER_ORDERS.includes(textField(r, 'OrderBy'))) return [];
+    return offerRows({
+      weightKg: numberField(r, 'Weight'),
+      volumeCbm: numberField(r, 'Volume'),
+      fromCode: textField(r, 'PoRUnCode'),
+      fromType: textField(r, 'FromType'),
+      toCode: textField(r, 'PoDUnCode'),
+      toType: textField(r, 'ToType'),
+      dep: textField(r, 'Dep'),
+      currencyCode: textField(r, 'CurrencyCode') || userCurrencyOf(numberField(r, 'UserId')),
+      accountId: numberField(r, 'AccountId'),
+      traffic: textField(r, 'Traffic'),
+      quoteQuantity: r['QuoteQuantity'],
+    });
+  });
+
+  api.add('Quote/GetQuickQuoteOffersFromTariff', ({ body }) => {
+    const r = fieldsOf(body);
+    if (!OFFER_ORDERS.includes(textField(r, 'OrderBy'))) return [];
+    return offerRows({
+      weightKg: numberField(r, 'Weight'),
+      volumeCbm: numberField(r, 'Volume'),
+      fromCode: textField(r, 'PoRUnCode'),
+      fromType: textField(r, 'FromType'),
+      toCode: textField(r, 'PoDUnCode'),
+      toType: textField(r, 'ToType'),
+      dep: 'E',
+      currencyCode: 'USD',
+      accountId: 0,
+      traffic: '',
+      quoteQuantity: 1,
+    });
+  });
+
+  api.add('Quote/GetQuoteOfferDetail', ({ body }) => {
+    const r = fieldsOf(body);
+    // This stand-in has no rate scales: an offer's missing specification lists none.
+    if (r['OnlyRateScale'] === true) return [];
+    return offerDetailRows({
+      routeIdentity: textField(r, 'RouteIdentity'),
+      porUnCode: textField(r, 'PoRUnCode'),
+      podUnCode: textField(r, 'PoDUnCode'),
+      weightKg: numberField(r, 'Weight'),
+      volumeCbm: numberField(r, 'Volume'),
+      fromType: textField(r, 'FromType'),
+      toType: textField(r, 'ToType'),
+      dep: textField(r, 'Dep') || 'E',
+      farEndIncluded: r['DestinationChargeInclude'] === true,
+      currencyCode: 'USD',
+      incoTermId: numberField(r, 'IncoTermId'),
+      userCurrencyCode: userCurrencyOf(numberField(r, 'UserId')),
+    });
+  });
+
+  api.add('Quote/GetQuickQuoteDetail', ({ body }) => {
+    const r = fieldsOf(body);
+    return offerDetailRows({
+      routeIdentity: '',
+      porUnCode: textField(r, 'PoRUnCode'),
+      podUnCode: textField(r, 'PoDUnCode'),
+      weightKg: numberField(r, 'Weight'),
+      volumeCbm: numberField(r, 'Volume'),
+      fromType: textField(r, 'FromType'),
+      toType: textField(r, 'ToType'),
+      dep: 'E',
+      farEndIncluded: r['DestinationChargeInclude'] === true,
+      currencyCode: 'USD',
+      incoTermId: 0,
+      userCurrencyCode: 'USD',
+    });
+  });
+
+  api.add('Quote/InsertQuotation', ({ body, state }) => {
+    const quote = fieldsOf(body);
+    const userId = numberField(quote, 'userId');
+    if (userId <= 0 || !(numberField(quote, 'baseWeight') > 0)) return 0;
+    return state.saved.saveQuote(quote, userId).id;
+  });
+
+  api.add('Quote/InsertQuickQuoteAndTempLogin', ({ body, state }) => {
+    const request = fieldsOf(body);
+    const quotation = fieldsOf(request['quotation']);
+    const email =
+      textField(fieldsOf(request['tempLogin']), 'email') || textField(quotation, 'email');
+    if (!email.includes('@') || !(numberField(quotation, 'baseWeight') > 0)) {
+      return { quotationId: 0, userId: 0, createdBy: 0, email };
+    }
+    const tempUserId = VISITOR_USER_BASE + state.saved.quotes.size + 1;
+    const saved = state.saved.saveQuote({ ...quotation, email }, tempUserId);
+    return { quotationId: saved.id, userId: tempUserId, createdBy: tempUserId, email };
+  });
+
+  api.add('Quote/GetQuoteReferenceByQuoteId', ({ body, state }) => {
+    const id = numberField(fieldsOf(body), 'QuotationId');
+    if (state.saved.quotes.has(id)) return state.saved.askReference(state.saved.quotes, id);
+    return savedQuoteFixtures().find((q) => q.quoteId === id)?.quoteReference ?? '';
+  });
+
+  api.add('Quote/GetQuoteDetail', ({ body, state }) => {
+    const r = fieldsOf(body);
+    return quoteLookup(state, numberField(r, 'quotationId'), numberField(r, 'userId'), new Date());
+  });
+
+  api.add('Quote/GetOverviewList', ({ body, state }) => {
+    const r = fieldsOf(body);
+    const view = textField(r, 'viewName');
+    const orderBy = textField(r, 'orderBy');
+    if (!QUOTE_VIEWS.includes(view) || !Object.hasOwn(QUOTE_ORDERS, orderBy)) return [];
+    const dateField = QUOTE_ORDERS[orderBy];
+    const now = new Date();
+    const reference = textField(r, 'quoteRefNo').trim();
+    return overviewRows(state, numberField(r, 'userId'), now)
+      .filter((q) => view !== 'vw_quoOpenQuoteOverview' || q.validUntil >= daysFromToday(0, now))
+      .filter((q) => withinDays(q[dateField], textField(r, 'fromDate'), textField(r, 'toDate')))
+      .filter((q) => reference === '' || containsText(q.quoteReference, reference))
+      .filter((q) => passesLocationFilters(r['location'], q.porUnCode, q.podUnCode))
+      .sort((a, b) => b[dateField].getTime() - a[dateField].getTime())
+      .map(({ porUnCode: _por, podUnCode: _pod, ...q }) => ({
+        ...q,
+        createdDate: dateTimeText(q.createdDate),
+        validUntil: dateTimeText(q.validUntil),
+      }));
+  });
+
+  api.add('Quote/SendEmailQuote', ({ body }) => {
+    const r = fieldsOf(body);
+    return textField(r, 'PorUnCode') !== '' && textField(r, 'PodUnCode') !== '' ? '1' : '0';
+  });
+
+  api.add('Quote/SendEmailQuoteDetail', ({ body, state }) => {
+    const r = fieldsOf(body);
+    const id = numberField(r, 'quoteId');
+    const known = state.saved.quotes.has(id) || savedQuoteFixtures().some((q) => q.quoteId === id);
+    const sendable = numberField(r, 'flag') === 1 && textField(r, 'email').includes('@') && known;
+    // The web API answers an e-mail order with an empty body; anything else is a refusal.
+    return sendable ? undefined : 'Not sent';
+  });
+
+  api.add('Quote/GetQuoteTermsCondition', ({ body }) =>
+    textField(fieldsOf(body), 'configFor') === 'QUOTE' ? masters().terms : [],
+  );
+
+  api.add('Quote/GetCompanyTypeByUserAndAccount', ({ body }) => {
+    const r = fieldsOf(body);
+    const record = accountRecord(numberField(r, 'accountId'));
+    if (!record || !holdsAccount(record, numberField(r, 'userId'))) return [];
+    const types = masters().companyTypes;
+    const id = String(record.account.accountId);
+    return [
+      {
+        companyType: Object.hasOwn(types, id) ? types[id] : 'Shipper',
+        dep: tradeDirection(
+          record.account.legalEntityId,
+          endPorts(textField(r, 'porUnCode'), textField(r, 'fromType')),
+          endPorts(textField(r, 'podUnCode'), textField(r, 'toType')),
+        ),
+      },
+    ];
+  });
+
+  api.add('Quote/GetCommodityList', ({ body }) => {
+    const r = fieldsOf(body);
+    const name = textField(r, 'TariffGroupName').trim();
+    const dep = textField(r, 'Depgroup') || 'E';
+    return masters().commodityGroups.filter(
+      (g) =>
+        g.productID === numberField(r, 'ProductID') &&
+        g.depgroup === dep &&
+        (name === '' || containsText(g.tariffGroupName, name)),
+    );
+  });
+
+  api.add('Quote/GetQuoteTradelane', ({ body }) => {
+    const r = fieldsOf(body);
+    const record = accountRecord(numberField(r, 'AccountId'));
+    if (!record) return [];
+    const from = endPorts(textField(r, 'PoRUnCode'), textField(r, 'FromType'));
+    const to = endPorts(textField(r, 'PoDUnCode'), textField(r, 'ToType'));
+    const le = record.account.legalEntityId;
+    const ofAccount = (codes: string[]) => codes.some((c) => portByCode(c)?.legalEntityId === le);
+    if (from.length === 0 || to.length === 0 || ofAccount(from) || ofAccount(to)) return [];
+    // A cross trade is handled by the office of the port of origin.
+    const origin = portByCode(from[0]);
+    return origin ? [{ zelOfficeId: origin.officeId, legalEntityId: origin.legalEntityId }] : [];
+  });
+
+  api.add('Quote/GetIncoTermList', () => masters().incoTerms);
+}

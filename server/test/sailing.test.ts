@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { buildStandIn } from '../src/app';
+import { dateText, daysFromToday } from '../src/lanes';
+import { KEY, signedHeaders } from './helpers';
+
+const standIn = buildStandIn({
+  apiKey: KEY,
+  clientName: 'Kivera',
+  impersonationPassword: 'x',
+  appDir: undefined,
+});
+
+beforeAll(() => standIn.server.ready());
+afterAll(() => standIn.server.close());
+
+type Row = Record<string, unknown>;
+
+async function call<T = unknown>(operation: string, record: unknown): Promise<T> {
+  const payload = JSON.stringify(record);
+  const response = await standIn.server.inject({
+    method: 'POST',
+    url: `/navloAPI/api/${operation}`,
+    headers: signedHeaders(payload),
+    payload,
+  });
+  expect(response.statusCode, operation).toBe(200);
+  return response.body === '' ? (null as T) : (JSON.parse(response.body) as T);
+}
+
+const day = (n: number) => dateText(daysFromToday(n));
+
+const schedule = (values: Row = {}, route: Row = {}) =>
+  call<Row[]>('SailingSchedule/GetSailingView', {
+    UserID: 0,
+    ViewName: 'vw_sscSailingSchedule',
+    Product: 'LCL',
+    ClosingDate: '',
+    ClosingImoDate: '',
+    EtaDate: '',
+    EtdDate: '',
+    Location: [{ ToID: 'USNYC', ToType: 'port', FromID: 'NLRTM', FromType: 'port', ...route }],
+    PageIndex: 0,
+    PageSize: 10,
+    OrderBy: 'Closing',
+    SortingOrder: 0,
+    ColumnFilter: '',
+    ...values,
+  }).then((rows) => rows.map((r) => r['sailingId']));
+
+describe('schedule search', () => {
+  it.each([
+    ['by closing date from today', {}, {}, [9101, 9103, 9102]],
+    ['by closing date from a later day', { ClosingDate: day(5) }, {}, [9103, 9102]],
+    ['by arrival, ordered by arrival', { OrderBy: 'ETA', EtaDate: day(21) }, {}, [9102, 9103]],
+    ['by departure', { OrderBy: 'ETD', EtdDate: day(0) }, {}, [9101, 9103, 9102]],
+    ['one to a page', { PageSize: 1, PageIndex: 1 }, {}, [9103]],
+    [
+      'from a door location in the Netherlands',
+      {},
+      { FromID: 'Venlo, 5928, Netherlands', FromType: 'location' },
+      [9101, 9103, 9102],
+    ],
+    ['from a country (Germany)', {}, { FromID: 3, FromType: 'country' }, [9106]],
+    ['to any place from Shanghai', {}, { FromID: 'CNSHA', ToID: '0', ToType: 'all' }, [9107]],
+    ['a lane without sailings', {}, { ToID: 'INNSA' }, []],
+    ['an unknown view name', { ViewName: 'vw_sscSailingSchedule; DROP TABLE x' }, {}, []],
+    ['an unknown sort name', { OrderBy: 'sailingId desc' }, {}, []],
+  ])('%s', async (_n, values, route, ids) => {
+    expect(await schedule(values, route)).toEqual(ids);
+  });
+
+  it('a sailing row carries its legs, dates and route text', async () => {
+    const [row] = await call<Row[]>('SailingSchedule/GetSailingView', {
+      ViewName: 'vw_sscSailingSchedule',
+      Location: [{ ToID: 'USNYC', ToType: 'port', FromID: 'DEHAM', FromType: 'port' }],
+      OrderBy: 'ETD',
+      PageSize: 10,
+    });
+    expect(row).toMatchObject({
+      sailingId: 9106,
+      por: 'Hamburg, Germany',
+      pol: 'Hamburg, Germany',
+      polVia: 'Rotterdam, Netherlands',
+      podVia: null,
+      route: 'VIA',
+      poruncode: 'DEHAM',
+      poduncode: 'USNYC',
+      ttpp: '18',
+      porWarehouse: { id: 304 },
+      podWarehouse: { id: 306 },
+    });
+  });
+
+  it('one sailing by its id, or null', async () => {
+    expect(await call<Row>('SailingSchedule/GetSailingById', { sailingId: 9104 })).toMatchObject({
+      vessel: 'Eastern Promise',
+      podVia: 'Singapore, Singapore',
+    });
+    expect(await call('SailingSchedule/GetSailingById', { sailingId: 1 })).toBeNull();
+  });
+
+  it.each([
+    ['from the booking date on', { BookingDate: day(5) }, [9103, 9102]],
+    ['without a usable date, from today', { BookingDate: '' }, [9101, 9103, 9102]],
+    ['express sailings only', { IsVTrune: true }, []],
+    ['another product', { Product: 'FCL' }, []],
+  ])('sailings for a booking %s', async (_n, values, ids) => {
+    const rows = await call<Row[]>('SailingSchedule/GetSailingForBooking', {
+      fromType: 'port',
+      toType: 'port',
+      POR: 'NLRTM',
+      POD: 'USNYC',
+      BookingDate: '',
+      Product: 'LCL',
+      QuoteId: 0,
+      IsVTrune: false,
+      LegalEntityId: 1,
+      UserId: 101,
+      ...values,
+    });
+    expect(rows.map((r) => r['sailingId'])).toEqual(ids);
+  });
+});
+
+describe('shipping instructions', () => {
+  const list = (values: Row = {}) =>
+    call<Row[]>('ShippingInstruction/GetShippingInstructionsByUser', {
+      userId: 101,
+      location: [{ FromID: '0', FromType: 'all', ToID: '0', ToType: 'all' }],
+      fromDate: '',
+      toDate: '',
+      officeId: 0,
+      legalEntityId: 0,
+      accountName: '',
+      accountLocation: '',
+      product: 'LCL',
+      pageIndex: 0,
+      pageSize: 1000,
+      viewName: 'vw_shiShippingInstructionOverview',
+      orderBy: 'CreatedDate',
+      columns: [],
+      ColumnFilter: [],
+      ...values,
+    }).then((rows) => rows.map((r) => r['shippingInstructionId']));
+
+  it.each([
+    ["the user's instructions, newest first", {}, [8801, 8802]],
+    ['created in the last week', { fromDate: day(-7), toDate: day(0) }, [8801]],
+    ['of one account', { accountName: 'cedar imports inc.' }, [8802]],
+    [
+      'to New York',
+      { location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }] },
+      [8801],
+    ],
+    ['an unknown view name', { viewName: 'x' }, []],
+    ['an unknown sort name', { orderBy: 'x' }, []],
+  ])('%s', async (_n, values, ids) => {
+    expect(await list(values)).toEqual(ids);
+  });
+
+  it.each([
+    [
+      'a booking with one',
+      { bookingId: 6001, isBookingId: true, userId: 101 },
+      { isNotMappedWithAccount: false, shippingInstructionId: 8801, isTemplate: false, siFlag: 1 },
+    ],
+    [
+      'a booking without one',
+      { bookingId: 6002, isBookingId: true, userId: 101 },
+      { isNotMappedWithAccount: false, shippingInstructionId: 0, isTemplate: false, siFlag: 0 },
+    ],
+    [
+      "another user's booking",
+      { bookingId: 6003, isBookingId: true, userId: 101 },
+      { isNotMappedWithAccount: true, shippingInstructionId: 0, isTemplate: false, siFlag: 0 },
+    ],
+    [
+      'by bill of lading',
+      { BLRefrence: 'navrtm6001', bookingId: 0, isBookingId: false, userId: 101 },
+      { isNotMappedWithAccount: false, shippingInstructionId: 8801, isTemplate: false, siFlag: 1 },
+    ],
+  ])('the shipping-instruction status of %s', async (_n, body, answer) => {
+    expect(await call('ShippingInstruction/checkBookingStatusforSI', body)).toEqual(answer);
+  });
+});
