@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, type Page } from '@playwright/test';
+import { readStore } from './store';
 
 /** Demo users of the stand-in's fixture, with their passwords (stand-in only). */
 export const DEMO = {
@@ -34,7 +35,10 @@ export function loginScreen(page: Page) {
   };
 }
 
-/** Signs in through the sign-in screen and waits for the dashboard tab. */
+/**
+ * Signs in through the sign-in screen and waits for the dashboard tab and for both stored
+ * records, so that a test may reload the app at once.
+ */
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
   await page.goto('/login');
   const screen = loginScreen(page);
@@ -42,4 +46,7 @@ export async function signIn(page: Page, userName: string, password: string): Pr
   await screen.password.fill(password);
   await screen.login.click();
   await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+  await expect
+    .poll(async () => Object.keys(await readStore(page)).sort())
+    .toEqual(['imperonateuserInfo', 'userInfo']);
 }

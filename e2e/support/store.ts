@@ -43,7 +43,11 @@ export async function readStore(page: Page): Promise<Record<string, string>> {
         open.onsuccess = () => resolve(open.result);
         open.onerror = () => reject(open.error);
       });
-      if (!database.objectStoreNames.contains(store)) return {};
+      if (!database.objectStoreNames.contains(store)) {
+        // An open connection would block the app's own upgrade of the database.
+        database.close();
+        return {};
+      }
       const tx = database.transaction(store, 'readonly');
       const all: Record<string, string> = {};
       await new Promise<void>((resolve) => {

@@ -23,10 +23,11 @@ export interface AccountByIdRequest {
 
 /** Search record of the user listing, also the body of its export. */
 export interface UserListRequest {
-  Email: string;
-  FirstName: string;
-  CompanyName: string;
-  City: string;
+  /** The text filters are null after the listing's Reset, until typed in again. */
+  Email: string | null;
+  FirstName: string | null;
+  CompanyName: string | null;
+  City: string | null;
   CountryId: number;
   OfficeId: number;
   LegalEntityId: number;
