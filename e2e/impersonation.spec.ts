@@ -109,7 +109,7 @@ test.describe('impersonation', () => {
   }) => {
     await openListing(page);
     await page.getByTestId('filter-email').fill('nocode');
-    await page.getByRole('button', { name: 'war_btnSearch' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.locator('tr.mat-mdc-row')).toHaveCount(1);
     await impersonate(page, 'nocode@navlo.example');
     await expect(page.getByText('Welcome Nia Nocode')).toBeVisible();

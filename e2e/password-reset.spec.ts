@@ -12,7 +12,7 @@ function resetScreen(page: Page) {
     title: page.locator('ion-router-outlet ion-title', { hasText: 'Forget Password' }),
     userName: page.getByPlaceholder('Email / Mobile Number'),
     isdCode: page.getByTestId('isd-code'),
-    submit: page.getByRole('button', { name: 'usm_btnSUBMIT' }),
+    submit: page.getByRole('button', { name: 'SUBMIT' }),
     messageLine: page.getByTestId('message-line'),
   };
 }
@@ -43,7 +43,7 @@ test.describe('password reset', () => {
     ]);
 
     // Back through the sign-in screen, the reset screen is a fresh one.
-    await page.getByRole('button', { name: 'usm_lblLoginNow' }).click();
+    await page.getByRole('button', { name: 'Login Now' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Forgot Password?' }).click();
     await expect(screen.submit).toBeEnabled();
@@ -95,10 +95,18 @@ test.describe('password reset', () => {
 
   test.describe('result codes', () => {
     const cases: { name: string; user: string; line?: string }[] = [
-      { name: '0', user: 'pending@navlo.example', line: 'usm_msgPending_Request' },
-      { name: '2', user: 'deactivated@navlo.example', line: 'usm_msgAccount_Deactivate' },
+      { name: '0', user: 'pending@navlo.example', line: 'Your registration is pending approval.' },
+      {
+        name: '2',
+        user: 'deactivated@navlo.example',
+        line: 'Your account has been deactivated. Please contact your Navlo office.',
+      },
       { name: '7', user: 'nobody@navlo.example', line: 'User Name is Not Recognised!' },
-      { name: '10', user: 'max.limit@navlo.example', line: 'usm_msgPasswordmaxLimitReached' },
+      {
+        name: '10',
+        user: 'max.limit@navlo.example',
+        line: 'You have reached the maximum number of attempts. Please try again later.',
+      },
       { name: '9 (any other code)', user: 'review@navlo.example' },
     ];
     for (const { name, user, line } of cases) {

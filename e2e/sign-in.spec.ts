@@ -96,11 +96,23 @@ test.describe('sign-in', () => {
 
   test.describe('result codes', () => {
     const cases: { user: string; code: number; message?: string; url?: RegExp }[] = [
-      { user: 'pending@navlo.example', code: 0, message: 'usm_msgPending_Request' },
-      { user: 'review@navlo.example', code: 9, message: 'usm_msgPending_Request' },
-      { user: 'deactivated@navlo.example', code: 2, message: 'usm_msgAccount_Deactivate' },
-      { user: 'link.sent@navlo.example', code: 5, message: 'usm_msgResetPawordLinksent' },
-      { user: 'max.limit@navlo.example', code: 10, message: 'usm_msgPasswordmaxLimitReached' },
+      { user: 'pending@navlo.example', code: 0, message: 'Your registration is pending approval.' },
+      { user: 'review@navlo.example', code: 9, message: 'Your registration is pending approval.' },
+      {
+        user: 'deactivated@navlo.example',
+        code: 2,
+        message: 'Your account has been deactivated. Please contact your Navlo office.',
+      },
+      {
+        user: 'link.sent@navlo.example',
+        code: 5,
+        message: 'A link to reset your password has been sent to your e-mail address.',
+      },
+      {
+        user: 'max.limit@navlo.example',
+        code: 10,
+        message: 'You have reached the maximum number of attempts. Please try again later.',
+      },
       { user: 'reset.required@navlo.example', code: 4, url: /\/forget-password$/ },
       { user: 'expiring@navlo.example', code: 8, url: /\/home\/tabs\/app-dashboard$/ },
       { user: 'other.code@navlo.example', code: 6 },
@@ -138,13 +150,15 @@ test.describe('sign-in', () => {
       await screen.userName.fill(DEMO.customer.userName);
       await screen.password.fill('wrong');
       await screen.login.click();
-      await expect(screen.messageLine).toHaveText('usm_msgPassword_incorrect');
-      await expect(snackBar(page)).toContainText('usm_msgPassword_incorrect');
+      await expect(screen.messageLine).toHaveText('The user name or password is incorrect.');
+      await expect(snackBar(page)).toContainText('The user name or password is incorrect.');
       await screen.userName.fill('max.limit@navlo.example');
       await screen.password.fill('Demo!2024');
-      await expect(screen.messageLine).toHaveText('usm_msgPassword_incorrect');
+      await expect(screen.messageLine).toHaveText('The user name or password is incorrect.');
       await screen.login.click();
-      await expect(screen.messageLine).toHaveText('usm_msgPasswordmaxLimitReached');
+      await expect(screen.messageLine).toHaveText(
+        'You have reached the maximum number of attempts. Please try again later.',
+      );
     });
 
     for (const [name, rule] of [
@@ -239,7 +253,7 @@ test.describe('sign-in', () => {
       await expect(screen.isdCode).toHaveValue('');
       await screen.password.fill('pw');
       await screen.login.click();
-      await expect(page.getByText('usm_lblISDCode is required.')).toBeVisible();
+      await expect(page.getByText('ISD Code is required.')).toBeVisible();
       expect(await requestsTo(standIn, AUTHENTICATE)).toHaveLength(0);
     });
 

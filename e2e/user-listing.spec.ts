@@ -108,7 +108,7 @@ test.describe('user listing', () => {
     await page.getByRole('option', { name: 'Germany' }).click();
     await field(page, 'office').fill('deutsch');
     await page.getByRole('option', { name: 'Navlo Deutschland GmbH - Hamburg' }).click();
-    await page.getByRole('button', { name: 'war_btnSearch' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     expect(await nextListBody(standIn, 1)).toBe(
       searchBody({ Email: 'elbecargo', CountryId: 3, OfficeId: 21, LegalEntityId: 3 }),
     );
@@ -132,7 +132,7 @@ test.describe('user listing', () => {
     );
     await expect(emails(page)).toHaveText(['greta.vogel@elbecargo.example']);
 
-    await page.getByRole('button', { name: 'war_btnReset' }).click();
+    await page.getByRole('button', { name: 'Reset' }).click();
     expect(await nextListBody(standIn, 3)).toBe(
       searchBody({ Email: null, FirstName: null, CompanyName: null, City: null }),
     );
@@ -158,9 +158,9 @@ test.describe('user listing', () => {
     expect(await nextListBody(standIn, 2)).toBe(searchBody({ PageIndex: 0, PageSize: 25 }));
     await expect(rows(page)).toHaveCount(25);
 
-    await page.getByRole('button', { name: 'war_btnSearch' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     expect(await nextListBody(standIn, 3)).toBe(searchBody({ FirstName: 'zzz' }));
-    await expect(page.getByTestId('no-records')).toHaveText('* gen_msgNo_Records_Found');
+    await expect(page.getByTestId('no-records')).toHaveText('* No records found');
     await expect(page.locator('mat-paginator')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
   });
@@ -184,11 +184,11 @@ test.describe('user listing', () => {
     await openListing(page);
     await standIn.rule(LIST, { status: 500, times: 1 });
     await field(page, 'name').fill('becker');
-    await page.getByRole('button', { name: 'war_btnSearch' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await expect.poll(async () => (await listBodies(standIn)).length).toBe(2);
     await expect(page.locator('app-user-listing').getByTestId('busy-layer')).toBeHidden();
     await expect(rows(page)).toHaveCount(10);
-    await page.getByRole('button', { name: 'war_btnSearch' }).click();
+    await page.getByRole('button', { name: 'Search' }).click();
     await expect(emails(page)).toHaveText(['hans.becker@elbecargo.example']);
   });
 
@@ -253,7 +253,7 @@ test.describe('user listing', () => {
       await openListing(page);
       await expect(field(page, 'office')).toHaveValue('Navlo UK Ltd - Felixstowe');
       expect((await listBodies(standIn))[0]).toBe(searchBody());
-      await page.getByRole('button', { name: 'war_btnSearch' }).click();
+      await page.getByRole('button', { name: 'Search' }).click();
       expect(await nextListBody(standIn, 1)).toBe(searchBody({ OfficeId: 31, LegalEntityId: 2 }));
     });
 
@@ -291,7 +291,7 @@ test.describe('user listing', () => {
       await field(page, 'office').press('Tab');
       await expect(field(page, 'office')).toHaveValue('Navlo Asia Pte. Ltd. - Shanghai');
 
-      await page.getByRole('button', { name: 'war_btnSearch' }).click();
+      await page.getByRole('button', { name: 'Search' }).click();
       expect(await nextListBody(standIn, 1)).toBe(
         searchBody({ CountryId: 1, OfficeId: 52, LegalEntityId: 5 }),
       );
@@ -301,7 +301,7 @@ test.describe('user listing', () => {
       await expect(field(page, 'country')).toBeFocused();
       await expect(page.getByRole('option')).toHaveCount(25);
       await field(page, 'country').press('Escape');
-      await page.getByRole('button', { name: 'war_btnSearch' }).click();
+      await page.getByRole('button', { name: 'Search' }).click();
       expect(await nextListBody(standIn, 2)).toBe(searchBody({ OfficeId: 52, LegalEntityId: 5 }));
     });
   });
