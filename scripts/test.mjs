@@ -4,6 +4,7 @@
 // adds up the unit and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { findChromium } from './find-chromium.mjs';
 
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
@@ -42,6 +43,22 @@ steps.push(
   ]),
 );
 steps.push(
+  run(
+    'component tests in Chromium',
+    'npx',
+    [
+      'ng',
+      'run',
+      'app:test-chromium',
+      '--watch=false',
+      '--reporters=default',
+      '--reporters=json',
+      `--output-file=${results}/chromium.json`,
+    ],
+    { CHROME_BIN: findChromium() ?? '' },
+  ),
+);
+steps.push(
   run('stand-in tests', 'npx', [
     'vitest',
     'run',
@@ -59,6 +76,7 @@ else steps.push(false);
 
 const totals = [
   count(`${results}/unit.json`, 'vitest'),
+  count(`${results}/chromium.json`, 'vitest'),
   count(`${results}/server.json`, 'vitest'),
   count(`${results}/e2e.json`, 'playwright'),
 ].reduce(
