@@ -1,8 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { isNativePlatform, platformName } from './native';
 
 /** A plain file name: no folder, no parent step, one extension. */
 const PLAIN_FILE_NAME = /^[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
@@ -17,7 +17,7 @@ export class FileOpenerService {
 
   /** True when the app runs installed on a phone rather than as a page in a browser. */
   isNativePlatform(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativePlatform();
   }
 
   /**
@@ -35,7 +35,7 @@ export class FileOpenerService {
       const written = await Filesystem.writeFile({
         path: fileName,
         data: base64,
-        directory: Capacitor.getPlatform() === 'android' ? Directory.External : Directory.Data,
+        directory: platformName() === 'android' ? Directory.External : Directory.Data,
       });
       uri = written.uri;
     } catch {
