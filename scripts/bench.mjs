@@ -40,10 +40,19 @@ const initialJsGzip = [...initial].reduce(
 
 const port = execFileSync(process.execPath, ['scripts/free-port.mjs']).toString();
 const base = `http://127.0.0.1:${port}`;
+// Its own process group, so that stopping it stops the runner's children too.
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
   env: { ...process.env, STANDIN_PORT: port, STANDIN_APP_DIR: 'www' },
   stdio: 'ignore',
+  detached: true,
 });
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 for (let i = 0; i < 100; i++) {
   try {
     if ((await fetch(`${base}/__standin/log`)).ok) break;
@@ -163,7 +172,7 @@ try {
     }
   }
 } finally {
-  server.kill();
+  stopServer();
 }
 
 console.log('\n| page | profile | score | FCP s | LCP s | TBT ms |');

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstScreenPreloading } from './background-loading';
 import { SailingDataResolverService } from './services/sailing-data-resolver.service';
 import { QuickQuoteDataResolverService } from './services/quick-quote-data-resolver.service';
 import { OverviewDataResolverService } from './services/overview-data-resolver.service';
@@ -159,7 +160,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

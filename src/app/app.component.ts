@@ -6,6 +6,7 @@ import { noImpersonation, UserSessionService } from './services/stores/user-sess
 import { StatusBarService } from './platform/status-bar.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { DIALOG_MODULES } from './dialog-modules';
+import { whenFirstScreenIsUp } from './background-loading';
 import { readRecord } from './models/record';
 import type { User } from './models/user';
 
@@ -130,8 +131,11 @@ export class AppComponent implements OnDestroy {
   }
 
   private loadDialogModulesInBackground(): void {
-    this.zone.runOutsideAngular(() =>
-      setTimeout(() => DIALOG_MODULES.forEach((load) => void load().catch(() => undefined)), 0),
+    this.zone.runOutsideAngular(
+      () =>
+        void whenFirstScreenIsUp().then(() =>
+          DIALOG_MODULES.forEach((load) => void load().catch(() => undefined)),
+        ),
     );
   }
 }
