@@ -1,27 +1,20 @@
 // The app's own signed client, over real HTTP, against the running stand-in: what the app
 // signs must pass the stand-in's independent check.
-import '@angular/compiler';
+import { clientProviders } from './angular-client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   EnvironmentInjector,
   createEnvironmentInjector,
-  provideZonelessChangeDetection,
   runInInjectionContext,
-  ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
 } from '@angular/core';
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { buildStandIn } from '../src/app';
 import { WebApiCallFactoryService } from '../../src/app/services/api/web-api-call-factory.service';
 import { AppConstants } from '../../src/assets/app-constants/app-constants';
+import { testStandIn } from './helpers';
 
-const standIn = buildStandIn({
-  apiKey: AppConstants.apiKeyValue,
-  clientName: 'Kivera',
-  impersonationPassword: 'x',
-  appDir: undefined,
-});
+const standIn = testStandIn({ apiKey: AppConstants.apiKeyValue });
 let base = '';
 let client: WebApiCallFactoryService;
 const navigations: unknown[] = [];
@@ -29,13 +22,7 @@ const navigations: unknown[] = [];
 beforeAll(async () => {
   base = await standIn.server.listen({ host: '127.0.0.1', port: 0 });
   const injector = createEnvironmentInjector(
-    [
-      // A root-scoped injector, so that the HTTP client's root services resolve.
-      { provide: INJECTOR_SCOPE, useValue: 'root' },
-      provideZonelessChangeDetection(),
-      provideHttpClient(withFetch()),
-      { provide: Router, useValue: { navigate: async (c: unknown) => navigations.push(c) } },
-    ],
+    clientProviders(async (c) => navigations.push(c)),
     null as unknown as EnvironmentInjector,
   );
   client = runInInjectionContext(

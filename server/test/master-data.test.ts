@@ -1,14 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildStandIn } from '../src/app';
 import { locations, ports } from '../src/places';
-import { KEY, signedHeaders } from './helpers';
+import { signedCaller, testStandIn } from './helpers';
 
-const standIn = buildStandIn({
-  apiKey: KEY,
-  clientName: 'Kivera',
-  impersonationPassword: 'x',
-  appDir: undefined,
-});
+const standIn = testStandIn();
 
 beforeAll(() => standIn.server.ready());
 afterAll(() => standIn.server.close());
@@ -42,17 +36,7 @@ interface ChartRow {
 }
 
 /** Posts a signed request to an operation and gives the parsed answer. */
-async function call<T = unknown>(operation: string, record: unknown): Promise<T> {
-  const payload = JSON.stringify(record);
-  const response = await standIn.server.inject({
-    method: 'POST',
-    url: `/navloAPI/api/${operation}`,
-    headers: signedHeaders(payload),
-    payload,
-  });
-  expect(response.statusCode, operation).toBe(200);
-  return response.body === '' ? (null as T) : (JSON.parse(response.body) as T);
-}
+const call = signedCaller(standIn);
 
 const quoteSearch = (place: string, extra: Record<string, unknown> = {}) => ({
   place,

@@ -1,14 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildStandIn } from '../src/app';
 import { priceOffer } from '../src/controllers/quote';
-import { KEY, signedHeaders } from './helpers';
+import { signedCaller, testStandIn } from './helpers';
 
-const standIn = buildStandIn({
-  apiKey: KEY,
-  clientName: 'Kivera',
-  impersonationPassword: 'x',
-  appDir: undefined,
-});
+const standIn = testStandIn();
 
 beforeAll(() => standIn.server.ready());
 afterAll(() => standIn.server.close());
@@ -16,17 +10,7 @@ beforeEach(() => standIn.state.reset());
 
 type Row = Record<string, unknown>;
 
-async function call<T = unknown>(operation: string, record: unknown): Promise<T> {
-  const payload = JSON.stringify(record);
-  const response = await standIn.server.inject({
-    method: 'POST',
-    url: `/navloAPI/api/${operation}`,
-    headers: signedHeaders(payload),
-    payload,
-  });
-  expect(response.statusCode, operation).toBe(200);
-  return response.body === '' ? (null as T) : (JSON.parse(response.body) as T);
-}
+const call = signedCaller(standIn);
 
 const search = (values: Row = {}) => ({
   Weight: 500,

@@ -1,19 +1,12 @@
 // The app's own quote and booking services, over real HTTP, against the running stand-in: a
 // quote and a booking are saved and their references come after a few asks.
-import '@angular/compiler';
+import { clientProviders } from './angular-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  EnvironmentInjector,
-  createEnvironmentInjector,
-  inject,
-  provideZonelessChangeDetection,
-  ɵINJECTOR_SCOPE as INJECTOR_SCOPE,
-} from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { HttpClient, provideHttpClient, withFetch } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
-import { buildStandIn } from '../src/app';
 import { WebApiCallFactoryService } from '../../src/app/services/api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../../src/app/services/api/web-api-url.factory';
 import { BookingServiceService } from '../../src/app/services/booking/booking-service.service';
@@ -26,13 +19,9 @@ import { TranslateService } from '../../src/app/services/translation/translate.s
 import { BookingContract } from '../../src/app/models/booking/booking-contract';
 import { QuoteEntity } from '../../src/app/models/quote/quote-entity';
 import { AppConstants } from '../../src/assets/app-constants/app-constants';
+import { testStandIn } from './helpers';
 
-const standIn = buildStandIn({
-  apiKey: AppConstants.apiKeyValue,
-  clientName: 'Kivera',
-  impersonationPassword: 'x',
-  appDir: undefined,
-});
+const standIn = testStandIn({ apiKey: AppConstants.apiKeyValue });
 let quotes: QuoteService;
 let bookings: BookingServiceService;
 
@@ -40,10 +29,7 @@ beforeAll(async () => {
   const base = await standIn.server.listen({ host: '127.0.0.1', port: 0 });
   const injector = createEnvironmentInjector(
     [
-      { provide: INJECTOR_SCOPE, useValue: 'root' },
-      provideZonelessChangeDetection(),
-      provideHttpClient(withFetch()),
-      { provide: Router, useValue: { navigate: async () => true } },
+      ...clientProviders(),
       // Built by hand, as its constructor takes what this test's compiler cannot describe.
       {
         provide: WebApiCallFactoryService,

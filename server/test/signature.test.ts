@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildStandIn } from '../src/app';
-import { KEY, signedHeaders } from './helpers';
+import { signedHeaders, testStandIn } from './helpers';
 
-const standIn = buildStandIn({
-  apiKey: KEY,
-  clientName: 'Kivera',
-  impersonationPassword: 'x',
-  appDir: undefined,
-});
+const standIn = testStandIn();
 const url = '/navloAPI/api/mobileupdate/GetMobileVersionUpdates';
 const body = '{"updateTypeId":1,"note":"two words"}';
 

@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildStandIn } from '../src/app';
-import { KEY } from './helpers';
+import { testStandIn } from './helpers';
 
-const standIn = buildStandIn({
-  apiKey: KEY,
-  clientName: 'Kivera',
-  impersonationPassword: 'x',
-  appDir: undefined,
-});
+const standIn = testStandIn();
 
 beforeAll(() => standIn.server.ready());
 afterAll(() => standIn.server.close());

@@ -2,16 +2,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildStandIn } from '../src/app';
-import { KEY, signedHeaders } from './helpers';
+import { signedCaller, testStandIn } from './helpers';
 
 const IMPERSONATION = 'test-impersonation';
-const standIn = buildStandIn({
-  apiKey: KEY,
-  clientName: 'Kivera',
-  impersonationPassword: IMPERSONATION,
-  appDir: undefined,
-});
+const standIn = testStandIn({ impersonationPassword: IMPERSONATION });
 
 beforeAll(() => standIn.server.ready());
 afterAll(() => standIn.server.close());
@@ -19,17 +13,7 @@ afterAll(() => standIn.server.close());
 type Row = Record<string, unknown>;
 const sha = (t: string) => createHash('sha256').update(t, 'utf8').digest('hex');
 
-async function call<T = Row>(operation: string, record: unknown): Promise<T> {
-  const payload = JSON.stringify(record);
-  const response = await standIn.server.inject({
-    method: 'POST',
-    url: `/navloAPI/api/${operation}`,
-    headers: signedHeaders(payload),
-    payload,
-  });
-  expect(response.statusCode).toBe(200);
-  return response.json() as T;
-}
+const call = signedCaller(standIn);
 
 const signIn = (userName: string, password: string) =>
   call('User/AuthenticateUser', {
