@@ -4,7 +4,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Router } from '@angular/router';
 import { createHash } from 'node:crypto';
 import { AppConstants } from '../../../assets/app-constants/app-constants';
-import { WebApiCallFactoryService } from './web-api-call-factory.service';
+import { WebApiFailure, type WebApiFailureKind } from '../failure/web-api-failure';
+import { REQUEST_TIMEOUT_MS, WebApiCallFactoryService } from './web-api-call-factory.service';
 
 // Digests are computed with Node's own SHA-256, apart from the code under test.
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -114,16 +115,17 @@ describe('WebApiCallFactoryService', () => {
     });
 
     it.each([
-      { name: '401', status: 401, navigates: true },
-      { name: '500', status: 500, navigates: false },
-      { name: 'no connection', status: 0, navigates: false },
-    ])('a $name fails the caller without detail', ({ status, navigates }) => {
+      { name: '401', status: 401, navigates: true, kind: 'unauthorized' },
+      { name: '404', status: 404, navigates: false, kind: 'refused' },
+      { name: '500', status: 500, navigates: false, kind: 'unreachable' },
+      { name: 'no connection', status: 0, navigates: false, kind: 'unreachable' },
+    ])('a $name fails the caller with its kind only', ({ status, navigates, kind }) => {
       let failure: unknown = 'none';
       client.post(URL, { secret: 'p4ss' }).subscribe({ error: (e) => (failure = e) });
       const req = http.expectOne(URL);
       if (status === 0) req.error(new ProgressEvent('error'));
       else req.flush('{"detail":"server said"}', { status, statusText: 'Failed' });
-      expect(failure).toBeNull();
+      expect(failure).toEqual(new WebApiFailure(kind as WebApiFailureKind));
       expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
       if (navigates) expect(navigate).toHaveBeenCalledWith(['login']);
       const logged = (console.error as unknown as ReturnType<typeof vi.fn>).mock.calls
@@ -144,5 +146,20 @@ describe('WebApiCallFactoryService', () => {
       expect(value).toBe('none');
       expect(navigate).not.toHaveBeenCalled();
     });
+  });
+
+  it('a call left unanswered fails as unreachable once its time is up', () => {
+    vi.useFakeTimers();
+    try {
+      let failure: unknown;
+      client.post(URL, {}).subscribe({ error: (e) => (failure = e) });
+      const req = http.expectOne(URL);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(req.cancelled).toBe(true);
+      expect(failure).toEqual(new WebApiFailure('unreachable'));
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

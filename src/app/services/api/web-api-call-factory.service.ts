@@ -1,14 +1,21 @@
 import { Injectable } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Router } from '@angular/router';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../../../assets/app-constants/app-constants';
+import { WebApiFailure } from '../failure/web-api-failure';
 import { sha256Hex } from './sha256';
 
 /**
  * Every whitespace character that the request token leaves out: the ASCII ones and the
  * Unicode space separators, line and paragraph separators and the byte-order mark.
  */
+/**
+ * How long a call may stay unanswered before it counts as failed: on a patchy phone
+ * connection a request can hang with no error at all, which would leave a screen busy.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 const WHITESPACE = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/g;
 
 /** Compact JSON of a request record; `undefined` (no record at all) gives no text. */
@@ -128,6 +135,7 @@ export class WebApiCallFactoryService {
         observe: 'response',
       })
       .pipe(
+        timeout(REQUEST_TIMEOUT_MS),
         map((response) => this.parseJson<T>(response.body, address, response.status)),
         catchError((error: unknown) => this.errorHandler(error, address)),
       );
@@ -156,14 +164,18 @@ export class WebApiCallFactoryService {
 
   /**
    * The shared failure step: log what failed (never bodies or header values), send a 401 to
-   * the login page, and fail the caller without any detail.
+   * the login page, and fail the caller with the kind of failure only (no body, no header).
    */
   private errorHandler(error: unknown, address: string): Observable<never> {
     this.logFailure(error, address);
-    if (error instanceof HttpErrorResponse && error.status === 401) {
+    const failure =
+      error instanceof HttpErrorResponse
+        ? WebApiFailure.fromStatus(error.status)
+        : new WebApiFailure('unreachable');
+    if (failure.kind === 'unauthorized') {
       void this.router.navigate(['login']);
     }
-    return throwError(() => null);
+    return throwError(() => failure);
   }
 
   private logFailure(error: unknown, address: string): void {
@@ -171,6 +183,8 @@ export class WebApiCallFactoryService {
       console.error(
         `Web API call failed: ${error.status} ${error.statusText} ${error.url ?? address}`,
       );
+    } else if (error instanceof TimeoutError) {
+      console.error(`Web API call timed out: ${address}`);
     } else {
       console.error(`Web API call failed: ${address}`);
     }

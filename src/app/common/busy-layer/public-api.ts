@@ -1,0 +1,1 @@
+export { BusyLayerComponent } from './busy-layer.component';
