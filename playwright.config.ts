@@ -54,7 +54,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx server/src/main.ts',
     url: `${baseURL}/__standin/log`,
-    env: { STANDIN_PORT: port, STANDIN_APP_DIR: 'www' },
+    // A developer may serve a build of their own (E2E_APP_DIR), so that parallel builds do not clash.
+    env: { STANDIN_PORT: port, STANDIN_APP_DIR: process.env['E2E_APP_DIR'] || 'www' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

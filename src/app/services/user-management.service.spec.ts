@@ -1,3 +1,4 @@
+import { WebApiFailure } from './failure/web-api-failure';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -126,7 +127,7 @@ describe('UserManagementService', () => {
     expect(answers).toEqual([answer]);
   });
 
-  it('passes a failure on to the caller as an empty error', () => {
+  it('passes a failure on to the caller as its kind only', () => {
     const errors: unknown[] = [];
     service
       .resetUserPassword({ userName: 'x', brandId: 8 })
@@ -134,6 +135,6 @@ describe('UserManagementService', () => {
     http
       .expectOne(`${API}User/ForgotPassword`)
       .flush('down', { status: 503, statusText: 'Unavailable' });
-    expect(errors).toEqual([null]);
+    expect(errors).toEqual([new WebApiFailure('unreachable')]);
   });
 });

@@ -1,3 +1,4 @@
+import { WebApiFailure } from '../failure/web-api-failure';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -287,7 +288,7 @@ describe('MasterService', () => {
       http
         .expectOne(`${API}ContainerType/GetAllCargoClassList`)
         .flush('', { status: 500, statusText: 'Server Error' });
-      expect(failures).toEqual([null]);
+      expect(failures).toEqual([new WebApiFailure('unreachable')]);
     });
   });
 

@@ -103,10 +103,7 @@ export class SessionService {
   /** A user has signed in: the answer (without any password) becomes the stored user. */
   async signIn(user: User): Promise<Session> {
     const impersonation = noImpersonation();
-    await Promise.all([
-      this.records.setUser(user),
-      this.records.setImpersonation(impersonation),
-    ]);
+    await Promise.all([this.records.setUser(user), this.records.setImpersonation(impersonation)]);
     return this.announce(sessionOf(this.withoutPassword(user), impersonation));
   }
 
@@ -117,10 +114,7 @@ export class SessionService {
       ImpersonateUserId: administrator.userId,
       ImpersonateUserEmail: administrator.email,
     };
-    await Promise.all([
-      this.records.setImpersonation(impersonation),
-      this.records.setUser(user),
-    ]);
+    await Promise.all([this.records.setImpersonation(impersonation), this.records.setUser(user)]);
     return this.announce(sessionOf(this.withoutPassword(user), impersonation));
   }
 
