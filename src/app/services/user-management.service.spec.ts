@@ -4,6 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
+import { createHash } from 'node:crypto';
 import { environment } from '../../environments/environment';
 import { UserManagementService } from './user-management.service';
 
@@ -125,6 +126,40 @@ describe('UserManagementService', () => {
     const answer = { message: 1, rows: [1, 2] };
     request.flush(answer);
     expect(answers).toEqual([answer]);
+  });
+
+  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+  it.each<[string, (s: UserManagementService) => Observable<unknown>, string, object]>([
+    [
+      'sign-in by e-mail: the password as its digest, the brand added',
+      (s) => s.signIn({ userName: 'a@b.example', isdCode: null, password: 'Pa ss!' }),
+      'User/AuthenticateUser',
+      { userName: 'a@b.example', password: digest('Pa ss!'), isEncrypted: false, brandId: 8 },
+    ],
+    [
+      'sign-in by mobile number: the dialling code in front, with its plus sign',
+      (s) => s.signIn({ userName: '471234567', isdCode: '+32', password: 'x' }),
+      'User/AuthenticateUser',
+      { userName: '+32471234567', password: digest('x'), isEncrypted: false, brandId: 8 },
+    ],
+    [
+      'reset by e-mail',
+      (s) => s.requestPasswordReset({ userName: 'a@b.example', isdCode: null }),
+      'User/ForgotPassword',
+      { userName: 'a@b.example', brandId: 8 },
+    ],
+    [
+      'reset by mobile number: the dialling code digits in front, no plus sign',
+      (s) => s.requestPasswordReset({ userName: '1234567', isdCode: '+441481' }),
+      'User/ForgotPassword',
+      { userName: '4414811234567', brandId: 8 },
+    ],
+  ])('%s', (_n, call, path, body) => {
+    call(service).subscribe();
+    const request = http.expectOne(`${API}${path}`);
+    expect(request.request.body).toBe(JSON.stringify(body));
+    request.flush({ message: 1 });
   });
 
   it('passes a failure on to the caller as its kind only', () => {

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
 import type { User } from '../models/user';
+import { sha256Hex } from './api/sha256';
 import { WebApiCallFactoryService } from './api/web-api-call-factory.service';
 import { WebApiUrlFactory } from './api/web-api-url.factory';
 
@@ -90,6 +92,19 @@ export interface ResetPasswordRequest {
   brandId: number;
 }
 
+/** What the user typed to sign in; `isdCode` is null unless the user name is a mobile number. */
+export interface SignInCredentials {
+  userName: string;
+  isdCode: string | null;
+  password: string;
+}
+
+/** Who asks for a password reset; `isdCode` is null unless the user name is a mobile number. */
+export interface PasswordResetRequest {
+  userName: string;
+  isdCode: string | null;
+}
+
 /** The answer of a user operation whose outcome is a result code. */
 export interface ResultCodeAnswer {
   message?: unknown;
@@ -141,5 +156,31 @@ export class UserManagementService {
 
   resetUserPassword(body: ResetPasswordRequest): Observable<ResultCodeAnswer | null> {
     return this.api.post(this.urls.usmForgotPassword, body);
+  }
+
+  /**
+   * Signs in. A mobile number goes with its dialling code in front ("+32471234567"); the
+   * password leaves the phone only as its SHA-256 digest.
+   */
+  signIn(credentials: SignInCredentials): Observable<User | null> {
+    const { userName, isdCode, password } = credentials;
+    return this.authenticateUser({
+      userName: isdCode === null ? userName : `${isdCode}${userName}`,
+      password: sha256Hex(password),
+      isEncrypted: false,
+      brandId: environment.brandId,
+    });
+  }
+
+  /**
+   * Asks for a reset link. A mobile number goes with the dialling code's digits in front and
+   * no plus sign ("32471234567"), as the web API looks it up.
+   */
+  requestPasswordReset(request: PasswordResetRequest): Observable<ResultCodeAnswer | null> {
+    const { userName, isdCode } = request;
+    return this.resetUserPassword({
+      userName: isdCode === null ? userName : `${Number(isdCode.replace('+', ''))}${userName}`,
+      brandId: environment.brandId,
+    });
   }
 }

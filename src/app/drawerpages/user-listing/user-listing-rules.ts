@@ -1,21 +1,9 @@
 import type { ZelOffice } from '../../models/masters/zel-office';
 import { readFlag, readList, readRecord } from '../../models/record';
 
-/** A user as the listing answers it. The first row also carries the count of all matches. */
-export interface UserListRow {
-  name: string;
-  email: string;
-  roleName: string;
-  mobile: string | number;
-  iSDCode: string | number;
-  isLoginWithMobile: boolean | number | string;
-  companyName: string;
-  city: string;
-  countryName: string;
-  userStatus: number;
-  totalRows?: number;
-  [key: string]: unknown;
-}
+import type { UserListRow } from '../../models/user-list-row';
+
+export type { UserListRow };
 
 const filled = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') ||

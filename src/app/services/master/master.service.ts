@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ValidatorFn, Validators } from '@angular/forms';
 import { format as formatWithPattern } from 'date-fns';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Account } from '../../models/account';
 import { CargoClassCode } from '../../models/cargo-class-code';
@@ -44,7 +44,8 @@ import {
   PortSearchEntry,
   SearchEntryType,
 } from '../../models/place-search';
-import { readFlag } from '../../models/record';
+import { readFlag, readList, readRecord } from '../../models/record';
+import type { UserListRow } from '../../models/user-list-row';
 import { User } from '../../models/user';
 import { FileOpenerService } from '../../platform/file-opener.service';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
@@ -177,6 +178,17 @@ function numberMask(decimals: number, wholeDigits: number): NumberMask {
   };
 }
 
+/** The user listing's filters; texts are trimmed, and null after a reset. */
+export interface UserSearchFilters {
+  email: string | null;
+  name: string | null;
+  company: string | null;
+  city: string | null;
+  countryId: number;
+  officeId: number;
+  legalEntityId: number;
+}
+
 /**
  * The one service through which screens read shared master data (countries, accounts, places,
  * offices, cargo and package types, overview grids, charts, the version record), with the
@@ -213,6 +225,40 @@ export class MasterService {
 
   getUserList(body: UserListRequest): Observable<unknown[]> {
     return this.api.post(this.urls.usmGetUserList, body);
+  }
+
+  /**
+   * One page of the users that match the filters, as the signed-in user may see them. Rows
+   * that are not records are dropped; a missing or null list is an empty one.
+   */
+  searchUsers(
+    filters: UserSearchFilters,
+    user: Pick<User, 'userId' | 'userType' | 'languageId'>,
+    page: { pageIndex: number; pageSize: number },
+  ): Observable<UserListRow[]> {
+    return this.getUserList({
+      Email: filters.email,
+      FirstName: filters.name,
+      CompanyName: filters.company,
+      City: filters.city,
+      CountryId: filters.countryId,
+      OfficeId: filters.officeId,
+      LegalEntityId: filters.legalEntityId,
+      LoginUserId: user.userId,
+      UserType: user.userType,
+      PageIndex: page.pageIndex,
+      PageSize: page.pageSize,
+      OrderBy: '',
+      SortingOrder: 0,
+      LanguageId: user.languageId,
+      BrandId: environment.brandId,
+    }).pipe(
+      map((answer) =>
+        readList<unknown>(answer)
+          .map((row) => readRecord<UserListRow>(row))
+          .filter((row): row is UserListRow => row !== undefined),
+      ),
+    );
   }
 
   /** The matching users as a spreadsheet in base64 text. */
