@@ -1,10 +1,43 @@
 // Starts the stand-in web API and the app's development server, which passes the web API's
 // paths on to the stand-in, then prints the address to open.
 import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 const standInPort = process.env.STANDIN_PORT ?? '4100';
 const appPort = process.env.APP_PORT ?? '4200';
 const env = { ...process.env, STANDIN_PORT: standInPort };
+
+/** Why a port cannot be used on 127.0.0.1, or nothing when it is free. */
+function portProblem(port) {
+  if (!/^\d+$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    return Promise.resolve('is not a port number (1 to 65535)');
+  }
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', (error) =>
+      done(error.code === 'EADDRINUSE' ? 'is already in use' : `cannot be opened (${error.code})`),
+    );
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => done(undefined)));
+  });
+}
+
+// Both ports are checked before anything starts, so that a taken port is said in one line
+// instead of a half-started pair or the development server's question about another port.
+const ports = [
+  ['STANDIN_PORT', standInPort],
+  ['APP_PORT', appPort],
+];
+if (standInPort === appPort) {
+  console.error(`STANDIN_PORT and APP_PORT are both ${appPort}: set one of them to another port.`);
+  process.exit(1);
+}
+for (const [name, port] of ports) {
+  const problem = await portProblem(port);
+  if (problem) {
+    console.error(`Port ${port} (${name}) ${problem}: set ${name} to a free port.`);
+    process.exit(1);
+  }
+}
 
 if (spawnSync('node', ['scripts/write-settings.mjs'], { stdio: 'inherit' }).status !== 0) {
   process.exit(1);

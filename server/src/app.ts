@@ -115,12 +115,13 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
     }
   }
 
-  // The dictionary is read with a plain, unsigned GET.
+  // The dictionary is read with a plain, unsigned GET. Dictionary 1 is the app's own English
+  // texts file, so that what the stand-in serves and what the app carries cannot drift.
   server.get(`${API_PREFIX}Dictionary/:languageId`, (req, reply) =>
     serve(req, reply, () => {
       const { languageId } = req.params as { languageId: string };
       return languageId === '1'
-        ? { status: 200, json: fixture('dictionary-1.json') }
+        ? { status: 200, json: fixture('../../src/assets/i18n/en.json') }
         : { status: 200, json: [] };
     }),
   );

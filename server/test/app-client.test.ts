@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { WebApiCallFactoryService } from '../../src/app/services/api/web-api-call-factory.service';
 import { AppConstants } from '../../src/assets/app-constants/app-constants';
+import { WebApiFailure } from '../../src/app/services/failure/web-api-failure';
 import { testStandIn } from './helpers';
 
 const standIn = testStandIn({ apiKey: AppConstants.apiKeyValue });
@@ -49,13 +50,13 @@ describe('the app client against the stand-in', () => {
     );
   });
 
-  it('a refused signature is a failure without detail and leads to login', async () => {
+  it('a refused signature is a failure of its kind only and leads to login', async () => {
     standIn.config.apiKey = '00000000';
     try {
       const failure = await firstValueFrom(
         client.post(`${base}/navloAPI/api/${operation}`, {}),
       ).catch((e: unknown) => ({ failed: e }));
-      expect(failure).toEqual({ failed: null });
+      expect(failure).toEqual({ failed: new WebApiFailure('unauthorized') });
       expect(navigations).toEqual([['login']]);
     } finally {
       standIn.config.apiKey = AppConstants.apiKeyValue;

@@ -1,6 +1,10 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
+import { EMPTY, Subscription, fromEvent, race, retry, timeout, timer } from 'rxjs';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
+import { REQUEST_TIMEOUT_MS } from '../api/web-api-call-factory.service';
+import englishTexts from '../../../assets/i18n/en.json';
 
 /** One entry of the web API's translation dictionary. */
 export interface TranslationEntry {
@@ -8,51 +12,83 @@ export interface TranslationEntry {
   translation?: string | null;
 }
 
+/** The first pause after a failed dictionary request; each further failure doubles it. */
+const FIRST_RETRY_PAUSE_MS = 2_000;
+/** The longest pause between two dictionary requests while they keep failing. */
+const LONGEST_RETRY_PAUSE_MS = 60_000;
+
+/** The pause before the `attempt`-th repeat of a failed dictionary request (from 1). */
+function retryPause(attempt: number): number {
+  return Math.min(FIRST_RETRY_PAUSE_MS * 2 ** (attempt - 1), LONGEST_RETRY_PAUSE_MS);
+}
+
+// The app's own English texts, built into it, so that no label is ever blank: they show until
+// the web API's dictionary arrives, whenever it cannot be had, and for what it lacks.
+const BUILT_IN: ReadonlyMap<string, string> = new Map(
+  (englishTexts as TranslationEntry[]).map((entry) => [entry.identifier, entry.translation ?? '']),
+);
+
 /**
- * Holds the translation dictionary for the run. The dictionary is fetched once, unsigned, and
- * replaced only when an answer arrives; a failed fetch leaves whatever was held.
+ * Holds the web API's translation dictionary for the run, over the built-in English texts.
+ * The dictionary is fetched unsigned; a failed request is repeated after a growing pause, and
+ * at once when the browser reports its connection back, until an answer arrives.
  */
 @Injectable({ providedIn: 'root' })
-export class StartupService {
+export class StartupService implements OnDestroy {
   private dictionary: unknown = undefined;
-  private index: Map<string, string | null | undefined> | undefined;
+  private index: ReadonlyMap<string, string> = BUILT_IN;
+  private fetching = Subscription.EMPTY;
 
   constructor(
     private readonly http: HttpClient,
     private readonly urls: WebApiUrlFactory,
+    @Inject(DOCUMENT) private readonly document: Document,
   ) {}
 
+  /** The last dictionary received from the web API, or nothing until one has arrived. */
   get startupData(): unknown {
     return this.dictionary;
   }
 
   getTranslationBylangaugeId(languageId: number): void {
-    this.http.get<unknown>(`${this.urls.translation}/${languageId}`).subscribe({
-      next: (answer) => this.setDictionary(answer),
-      // A missing dictionary only leaves labels blank; the app goes on without it.
-      error: () => undefined,
-    });
+    const window = this.document.defaultView;
+    const connectionBack = window ? fromEvent(window, 'online') : EMPTY;
+    this.fetching.unsubscribe();
+    this.fetching = this.http
+      .get<unknown>(`${this.urls.translation}/${languageId}`)
+      .pipe(
+        // A request that hangs must not hold back the repeats.
+        timeout(REQUEST_TIMEOUT_MS),
+        retry({ delay: (_error, attempt) => race(timer(retryPause(attempt)), connectionBack) }),
+      )
+      .subscribe((answer) => this.setDictionary(answer));
   }
 
   /**
-   * The lookup index of the held dictionary, or nothing when no usable dictionary is held.
-   * It is built once per dictionary and keeps the first entry of a repeated identifier.
+   * Text by identifier: the web API's dictionary where it has a text, else the built-in
+   * English. Built once per dictionary; of a repeated identifier the first entry counts.
    */
-  lookupIndex(): ReadonlyMap<string, string | null | undefined> | undefined {
+  lookupIndex(): ReadonlyMap<string, string> {
     return this.index;
+  }
+
+  ngOnDestroy(): void {
+    this.fetching.unsubscribe();
   }
 
   private setDictionary(answer: unknown): void {
     this.dictionary = answer;
-    this.index = undefined;
-    if (!Array.isArray(answer) || answer.length === 0) {
-      return;
-    }
-    const index = new Map<string, string | null | undefined>();
-    for (const entry of answer as TranslationEntry[]) {
-      if (entry && typeof entry.identifier === 'string' && !index.has(entry.identifier)) {
-        index.set(entry.identifier, entry.translation);
+    const received = new Map<string, unknown>();
+    for (const entry of Array.isArray(answer) ? (answer as unknown[]) : []) {
+      const { identifier, translation } = (entry ?? {}) as Partial<Record<string, unknown>>;
+      if (typeof identifier === 'string' && !received.has(identifier)) {
+        received.set(identifier, translation);
       }
+    }
+    const index = new Map(BUILT_IN);
+    for (const [identifier, translation] of received) {
+      // An entry without a text is as good as missing: the English text stays.
+      if (typeof translation === 'string') index.set(identifier, translation);
     }
     this.index = index;
   }

@@ -2,25 +2,18 @@ import { Injectable } from '@angular/core';
 import { StartupService } from './startup.service';
 
 /**
- * Looks up an identifier in the held dictionary. Without a dictionary (not yet arrived, failed,
- * or empty) the answer is no text; an identifier the dictionary lacks shows as itself.
+ * The text of an identifier: the web API's, else the built-in English one, else the identifier
+ * itself (some messages are plain English passed through the lookup).
  */
-export function lookUpTranslation(
-  startup: StartupService,
-  identifier: string | null | undefined,
-): string | null | undefined {
-  const index = startup.lookupIndex();
-  if (index === undefined || identifier === null || identifier === undefined) {
-    return undefined;
-  }
-  return index.has(identifier) ? index.get(identifier) : identifier;
+export function lookUpTranslation(startup: StartupService, identifier: string): string {
+  return startup.lookupIndex().get(identifier) ?? identifier;
 }
 
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
   constructor(private readonly startup: StartupService) {}
 
-  translate(identifier: string | null | undefined): string | null | undefined {
+  translate(identifier: string | null | undefined): string {
     if (identifier === null || identifier === undefined || identifier === '') {
       return '';
     }
