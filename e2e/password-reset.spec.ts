@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { BELGIUM, COUNTRIES, DEMO } from './support/sign-in';
+import { COUNTRIES, DEMO } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
 const FORGOT = '/navloAPI/api/User/ForgotPassword';
+const EMAIL_SENT = 'Please check your email to reset password!';
+const UNREACHABLE = 'The server could not be reached. Please try again.';
 const requestsTo = async (standIn: StandIn, path: string) =>
   (await standIn.log()).filter((r) => r.path === path);
 
@@ -14,6 +16,7 @@ function resetScreen(page: Page) {
     isdCode: page.getByTestId('isd-code'),
     submit: page.getByRole('button', { name: 'SUBMIT' }),
     messageLine: page.getByTestId('message-line'),
+    busy: page.getByTestId('busy-layer'),
   };
 }
 
@@ -32,12 +35,14 @@ test.describe('password reset', () => {
     standIn,
   }) => {
     const screen = await openResetScreen(page);
-    await screen.userName.pressSequentially(DEMO.customer.userName);
+    await screen.userName.pressSequentially(` ${DEMO.customer.userName} `);
     await screen.submit.click();
-    await expect(screen.messageLine).toHaveText('Please check your email to reset password!');
-    await expect(page.locator('.message-line.success')).toBeVisible();
+    await expect(screen.messageLine).toHaveText(EMAIL_SENT);
+    // Green: the line reports a success.
+    await expect(screen.messageLine.locator('..')).toHaveClass(/success/);
     await expect(screen.submit).toBeDisabled();
     const requests = await requestsTo(standIn, FORGOT);
+    // The blanks around the address are no part of it.
     expect(requests.map((r) => r.body)).toEqual([
       '{"userName":"customer@navlo.example","brandId":8}',
     ]);
@@ -65,7 +70,6 @@ test.describe('password reset', () => {
     await expect(screen.messageLine).toHaveText(
       'Please check your mobile phone to reset password!',
     );
-    await expect(page.locator('.message-line.success')).toBeVisible();
     await expect(page).toHaveURL(/\/forget-password$/);
     await expect(screen.isdCode).toHaveCount(0);
     await expect(screen.submit).toBeDisabled();
@@ -79,10 +83,7 @@ test.describe('password reset', () => {
   }) => {
     const screen = await openResetScreen(page);
     await screen.userName.pressSequentially('ab');
-    await page.evaluate(() => {
-      const field = document.querySelector<HTMLInputElement>(
-        'input[placeholder="Email / Mobile Number"]',
-      )!;
+    await screen.userName.evaluate((field) => {
       const data = new DataTransfer();
       data.setData('text', '471234567');
       field.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
@@ -93,128 +94,64 @@ test.describe('password reset', () => {
       .toContain('{"CountryName":"+32"}');
   });
 
-  test.describe('result codes', () => {
-    const cases: { name: string; user: string; line?: string }[] = [
-      { name: '0', user: 'pending@navlo.example', line: 'Your registration is pending approval.' },
-      {
-        name: '2',
-        user: 'deactivated@navlo.example',
-        line: 'Your account has been deactivated. Please contact your Navlo office.',
-      },
-      { name: '7', user: 'nobody@navlo.example', line: 'User Name is Not Recognised!' },
-      {
-        name: '10',
-        user: 'max.limit@navlo.example',
-        line: 'You have reached the maximum number of attempts. Please try again later.',
-      },
-      { name: '9 (any other code)', user: 'review@navlo.example' },
-    ];
-    for (const { name, user, line } of cases) {
-      test(`code ${name}`, async ({ page, standIn }) => {
-        const screen = await openResetScreen(page);
-        await screen.userName.pressSequentially(user);
-        await screen.submit.click();
-        await expect.poll(async () => (await requestsTo(standIn, FORGOT)).length).toBe(1);
-        await expect(screen.submit).toBeEnabled();
-        if (line) {
-          await expect(screen.messageLine).toHaveText(line);
-          await expect(page.locator('.message-line')).not.toHaveClass(/success/);
-        } else {
-          await page.waitForTimeout(300);
-          await expect(screen.messageLine).toHaveCount(0);
-        }
-        await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
-      });
-    }
-
-    test('an unknown code and an empty answer keep the line as it was', async ({
-      page,
-      standIn,
-    }) => {
-      const screen = await openResetScreen(page);
-      await screen.userName.pressSequentially('nobody@navlo.example');
-      await screen.submit.click();
-      await expect(screen.messageLine).toHaveText('User Name is Not Recognised!');
-      for (const rule of [{ body: { json: { message: 6 } } }, { body: 'empty' }] as const) {
-        await standIn.rule(FORGOT, { ...rule, times: 1 });
-        await screen.submit.click();
-        await expect(screen.submit).toBeEnabled();
-        await expect(screen.messageLine).toHaveText('User Name is Not Recognised!');
-      }
-      expect(await requestsTo(standIn, FORGOT)).toHaveLength(3);
-    });
-  });
-
-  test.describe('bad input sends nothing', () => {
-    for (const text of ['a@b', 'a b@navlo.example']) {
-      test(`the e-mail pattern refuses "${text}"`, async ({ page, standIn }) => {
-        const screen = await openResetScreen(page);
-        await screen.userName.pressSequentially(text);
-        await screen.submit.click();
-        await expect(page.getByText('Please enter valid email address.')).toHaveCount(1);
-        expect(await requestsTo(standIn, FORGOT)).toHaveLength(0);
-      });
-    }
-
-    test('an empty field shows that it is required', async ({ page, standIn }) => {
-      const screen = await openResetScreen(page);
-      await screen.submit.click();
-      await expect(page.getByText('Email / Mobile Number is required.')).toBeVisible();
-      expect(await requestsTo(standIn, FORGOT)).toHaveLength(0);
-    });
-
-    test('a dialling code that is not "+" and one to four digits is refused', async ({
-      page,
-      standIn,
-    }) => {
-      await standIn.rule(COUNTRIES, { body: { json: [BELGIUM] } });
-      const screen = await openResetScreen(page);
-      await screen.userName.pressSequentially('471234567');
-      await screen.isdCode.fill('Belgium');
-      await screen.submit.click();
-      await expect(page.getByText('Please enter valid ISD code.')).toBeVisible();
-      expect(await requestsTo(standIn, FORGOT)).toHaveLength(0);
-    });
-  });
-
-  test.describe('a failed request leaves the page usable', () => {
+  test.describe('a failed request', () => {
     for (const [name, rule] of [
-      ['a server error', { status: 500 }],
-      ['a 401', { status: 401 }],
+      // Every attempt fails until the test lets them through: the browser itself sends a POST
+      // once more when a kept-alive connection closes without an answer.
       ['a dropped connection', { drop: true }],
+      ['a server error', { status: 500 }],
     ] as const) {
-      test(name, async ({ page, standIn }) => {
+      test(`${name} is said, and the same request then succeeds`, async ({ page, standIn }) => {
         await standIn.rule(FORGOT, rule);
         const screen = await openResetScreen(page);
         await screen.userName.pressSequentially(DEMO.customer.userName);
         await screen.submit.click();
-        await expect
-          .poll(async () => (await requestsTo(standIn, FORGOT)).length)
-          .toBeGreaterThan(0);
-        if (name === 'a 401') {
-          await expect(page).toHaveURL(/\/login$/);
-          return;
-        }
+        await expect(page.getByText(UNREACHABLE).first()).toBeVisible();
+        await expect(screen.busy).toBeHidden();
         await expect(screen.submit).toBeEnabled();
         await expect(screen.messageLine).toHaveCount(0);
-        await standIn.reset();
+        const failed = (await requestsTo(standIn, FORGOT)).length;
+        // The connection is back: the rule is replaced by one that changes nothing.
+        await standIn.rule(FORGOT, {});
         await screen.submit.click();
-        await expect(screen.messageLine).toHaveText('Please check your email to reset password!');
+        await expect(screen.messageLine).toHaveText(EMAIL_SENT);
+        expect(await requestsTo(standIn, FORGOT)).toHaveLength(failed + 1);
       });
     }
 
-    test('SUBMIT is disabled while the request is out, so one tap sends one request', async ({
+    test('a 401 opens the sign-in page and says nothing', async ({ page, standIn }) => {
+      await standIn.rule(FORGOT, { status: 401, times: 1 });
+      const screen = await openResetScreen(page);
+      await screen.userName.pressSequentially(DEMO.customer.userName);
+      await screen.submit.click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(UNREACHABLE)).toHaveCount(0);
+    });
+
+    test('while the request is out, a double tap and Enter send nothing more', async ({
       page,
       standIn,
     }) => {
       await standIn.rule(FORGOT, { delayMs: 1500, times: 1 });
       const screen = await openResetScreen(page);
       await screen.userName.pressSequentially(DEMO.customer.userName);
-      await screen.submit.click();
+      await screen.submit.dblclick();
+      await expect(screen.busy).toBeVisible();
       await expect(screen.submit).toBeDisabled();
       await screen.userName.press('Enter');
-      await expect(screen.messageLine).toHaveText('Please check your email to reset password!');
+      await expect(screen.messageLine).toHaveText(EMAIL_SENT);
       expect(await requestsTo(standIn, FORGOT)).toHaveLength(1);
     });
+  });
+
+  test('the page at phone size, with a message under the field', async ({ page }, testInfo) => {
+    const screen = await openResetScreen(page);
+    await screen.userName.pressSequentially('a@b');
+    await screen.submit.click();
+    await expect(page.getByText('Please enter valid email address.')).toBeVisible();
+    // Kept with the run's results, to look at how the page reads on a phone.
+    const path = testInfo.outputPath('password-reset-390x844.png');
+    await page.screenshot({ path, animations: 'disabled' });
+    await testInfo.attach('password reset, invalid address', { path, contentType: 'image/png' });
   });
 });

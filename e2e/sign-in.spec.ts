@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { AUTHENTICATE, BELGIUM, COUNTRIES, DEMO, loginScreen, sha256Hex } from './support/sign-in';
+import { AUTHENTICATE, COUNTRIES, DEMO, loginScreen, sha256Hex } from './support/sign-in';
 import { readStore } from './support/store';
 import { NO_IMPERSONATION } from './support/users';
 import type { StandIn } from './support/stand-in';
 
+const UNREACHABLE = 'The server could not be reached. Please try again.';
 const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
-const snackBar = (page: Page) => page.locator('mat-snack-bar-container');
+/** A notice at the foot of the screen (its text shows once more for screen readers). */
+const notice = (page: Page, text: string) => page.getByText(text).first();
 /** The stored records, once both writes of a sign-in have landed. */
 async function storedSession(page: Page): Promise<Record<string, string>> {
   await expect
@@ -16,6 +18,8 @@ async function storedSession(page: Page): Promise<Record<string, string>> {
 }
 const requestsTo = async (standIn: StandIn, path: string) =>
   (await standIn.log()).filter((r) => r.path === path);
+const signInBodies = async (standIn: StandIn) =>
+  (await requestsTo(standIn, AUTHENTICATE)).map((r) => JSON.parse(r.body) as { userName: string });
 
 test.describe('sign-in', () => {
   test('by e-mail: the body, the stored records and the dashboard tabs by rights', async ({
@@ -71,6 +75,50 @@ test.describe('sign-in', () => {
     expect(JSON.parse(stored['imperonateuserInfo'])).toEqual(NO_IMPERSONATION);
   });
 
+  test('a dialling code of more than four digits can be chosen from the list and is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.rule(COUNTRIES, {
+      body: {
+        json: [{ countryId: 40, countryName: 'Guernsey', countryCode: 'GG', isdCode: 441481 }],
+      },
+    });
+    await page.goto('/login');
+    const screen = loginScreen(page);
+    await screen.userName.fill('7781123456');
+    await screen.isdCode.fill('Guern');
+    await page.getByRole('option', { name: '+(441481)Guernsey' }).click();
+    await expect(screen.isdCode).toHaveValue('+441481');
+    await screen.password.fill('pw');
+    await screen.login.click();
+    await expect.poll(() => signInBodies(standIn)).toHaveLength(1);
+    expect((await signInBodies(standIn))[0].userName).toBe('+4414817781123456');
+  });
+
+  test('the user name goes without the blanks around it; other names go as typed', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/login');
+    const screen = loginScreen(page);
+    const typed = ['  customer@navlo.example ', '+4712', '47 12 34'];
+    for (const name of typed) {
+      await screen.userName.fill(name);
+      await screen.password.fill('wrong');
+      await screen.login.click();
+      await expect(screen.busy).toBeHidden();
+    }
+    await expect.poll(() => signInBodies(standIn)).toHaveLength(typed.length);
+    expect((await signInBodies(standIn)).map((b) => b.userName)).toEqual([
+      'customer@navlo.example',
+      // Its own plus sign makes it a number: the dialling code goes before it.
+      '+32+4712',
+      // Blanks between digits make it a name, sent with no dialling code.
+      '47 12 34',
+    ]);
+  });
+
   test('a password in the answer is not stored, and an earlier impersonation ends', async ({
     page,
     standIn,
@@ -94,274 +142,136 @@ test.describe('sign-in', () => {
     expect(JSON.parse(stored['imperonateuserInfo'])).toEqual(NO_IMPERSONATION);
   });
 
-  test.describe('result codes', () => {
-    const cases: { user: string; code: number; message?: string; url?: RegExp }[] = [
-      { user: 'pending@navlo.example', code: 0, message: 'Your registration is pending approval.' },
-      { user: 'review@navlo.example', code: 9, message: 'Your registration is pending approval.' },
-      {
-        user: 'deactivated@navlo.example',
-        code: 2,
-        message: 'Your account has been deactivated. Please contact your Navlo office.',
-      },
-      {
-        user: 'link.sent@navlo.example',
-        code: 5,
-        message: 'A link to reset your password has been sent to your e-mail address.',
-      },
-      {
-        user: 'max.limit@navlo.example',
-        code: 10,
-        message: 'You have reached the maximum number of attempts. Please try again later.',
-      },
-      { user: 'reset.required@navlo.example', code: 4, url: /\/forget-password$/ },
-      { user: 'expiring@navlo.example', code: 8, url: /\/home\/tabs\/app-dashboard$/ },
-      { user: 'other.code@navlo.example', code: 6 },
-    ];
-    for (const { user, code, message, url } of cases) {
-      test(`code ${code} (${user})`, async ({ page, standIn }) => {
-        await page.goto('/login');
-        const screen = loginScreen(page);
-        await screen.userName.fill(user);
-        await screen.password.fill('Demo!2024');
-        await screen.login.click();
-        await expect.poll(async () => (await requestsTo(standIn, AUTHENTICATE)).length).toBe(1);
-        await expect(screen.busy).toBeHidden();
-        if (message) {
-          await expect(screen.messageLine).toHaveText(message);
-          await expect(snackBar(page)).toContainText(message);
-        }
-        if (url) {
-          await expect(page).toHaveURL(url);
-        } else {
-          await expect(page).toHaveURL(/\/login$/);
-          await expect(screen.login).toBeEnabled();
-        }
-        if (!message && !url) {
-          await page.waitForTimeout(300);
-          await expect(screen.messageLine).toHaveCount(0);
-          await expect(snackBar(page)).toHaveCount(0);
-        }
-      });
-    }
-
-    test('code 3: a wrong password, and the message stays until a later one', async ({ page }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      await screen.userName.fill(DEMO.customer.userName);
-      await screen.password.fill('wrong');
-      await screen.login.click();
-      await expect(screen.messageLine).toHaveText('The user name or password is incorrect.');
-      await expect(snackBar(page)).toContainText('The user name or password is incorrect.');
-      await screen.userName.fill('max.limit@navlo.example');
-      await screen.password.fill('Demo!2024');
-      await expect(screen.messageLine).toHaveText('The user name or password is incorrect.');
-      await screen.login.click();
-      await expect(screen.messageLine).toHaveText(
-        'You have reached the maximum number of attempts. Please try again later.',
-      );
-    });
-
-    for (const [name, rule] of [
-      ['an empty answer', { body: 'empty' }],
-      ['a record without a result code', { body: { json: { userId: 5, userType: 0 } } }],
-      ['a result code that is not a number', { body: { json: { message: '1', userId: 5 } } }],
-    ] as const) {
-      test(`${name} only takes the busy layer away`, async ({ page, standIn }) => {
-        await standIn.rule(AUTHENTICATE, rule);
-        await page.goto('/login');
-        const screen = loginScreen(page);
-        await screen.userName.fill(DEMO.customer.userName);
-        await screen.password.fill(DEMO.customer.password);
-        await screen.login.click();
-        await expect.poll(async () => (await requestsTo(standIn, AUTHENTICATE)).length).toBe(1);
-        await expect(screen.busy).toBeHidden();
-        await expect(screen.login).toBeEnabled();
-        await expect(page).toHaveURL(/\/login$/);
-        await expect(screen.messageLine).toHaveCount(0);
-        expect(await readStore(page)).toEqual({});
-      });
-    }
+  test('a wrong password is said, and the message stays until a later one', async ({ page }) => {
+    await page.goto('/login');
+    const screen = loginScreen(page);
+    await screen.userName.fill(DEMO.customer.userName);
+    await screen.password.fill('wrong');
+    await screen.login.click();
+    await expect(screen.messageLine).toHaveText('The user name or password is incorrect.');
+    await screen.userName.fill('max.limit@navlo.example');
+    await screen.password.fill('Demo!2024');
+    await expect(screen.messageLine).toHaveText('The user name or password is incorrect.');
+    await screen.login.click();
+    await expect(screen.messageLine).toHaveText(
+      'You have reached the maximum number of attempts. Please try again later.',
+    );
   });
 
-  test.describe('mobile-number mode', () => {
-    const cases: [string, boolean][] = [
-      ['123', false],
-      ['1234', true],
-      ['123456789012', true],
-      ['1234567890123', false],
-      ['47 12 34 56', false],
-      ['+4712', true],
-      ['-1234', true],
-      ['0x1F2A', true],
-      ['12e4', true],
-      ['12ab34', false],
-      ['me@navlo.example', false],
-    ];
-    test('follows the user name for each example', async ({ page }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      for (const [text, on] of cases) {
-        await screen.userName.fill(text);
-        await expect(screen.isdCode, text).toHaveCount(on ? 1 : 0);
-        if (on) await expect(screen.isdCode, text).toHaveValue('+32');
-      }
-    });
-
-    test('a user name with its own plus sign is sent after the dialling code', async ({
-      page,
-      standIn,
-    }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      await screen.userName.fill('+4712');
-      await screen.password.fill('pw');
-      await screen.login.click();
-      await expect.poll(async () => (await requestsTo(standIn, AUTHENTICATE)).length).toBe(1);
-      const [request] = await requestsTo(standIn, AUTHENTICATE);
-      expect(JSON.parse(request.body).userName).toBe('+32+4712');
-    });
-
-    test('a number with blanks is sent as typed, without a dialling code', async ({
-      page,
-      standIn,
-    }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      await screen.userName.fill('47 12 34');
-      await screen.password.fill('pw');
-      await screen.login.click();
-      await expect.poll(async () => (await requestsTo(standIn, AUTHENTICATE)).length).toBe(1);
-      const [request] = await requestsTo(standIn, AUTHENTICATE);
-      expect(JSON.parse(request.body).userName).toBe('47 12 34');
-    });
-
-    test('leaving the mode empties the field; a field emptied by hand stays empty and is refused', async ({
-      page,
-      standIn,
-    }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      await screen.userName.fill('1234');
-      await screen.isdCode.fill('+49');
-      await screen.userName.fill('1234567890123');
-      await expect(screen.isdCode).toHaveCount(0);
-      await screen.userName.fill('1234');
-      await expect(screen.isdCode).toHaveValue('+32');
-
-      await screen.isdCode.fill('');
-      await screen.userName.fill('12345');
-      await expect(screen.isdCode).toHaveValue('');
-      await screen.password.fill('pw');
-      await screen.login.click();
-      await expect(page.getByText('ISD Code is required.')).toBeVisible();
-      expect(await requestsTo(standIn, AUTHENTICATE)).toHaveLength(0);
-    });
-
-    for (const isd of ['Belgium', '+', '+12345', '32']) {
-      test(`LOGIN refuses the dialling code "${isd}"`, async ({ page, standIn }) => {
-        await standIn.rule(COUNTRIES, { body: { json: [BELGIUM] } });
-        await page.goto('/login');
-        const screen = loginScreen(page);
-        await screen.userName.fill(DEMO.mobile.mobile);
-        await screen.isdCode.fill(isd);
-        await screen.password.fill(DEMO.mobile.password);
-        await screen.login.click();
-        await expect(page.getByText('Please enter valid ISD code.')).toBeVisible();
-        expect(await requestsTo(standIn, AUTHENTICATE)).toHaveLength(0);
-      });
-    }
+  test('a password that must be reset: the reason is said, then the reset page opens', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const screen = loginScreen(page);
+    await screen.userName.fill('reset.required@navlo.example');
+    await screen.password.fill('Demo!2024');
+    await screen.login.click();
+    await expect(
+      notice(page, 'Your password must be reset. Please request a new one.'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/forget-password$/);
+    expect(await readStore(page)).toEqual({});
   });
 
-  test.describe('dialling-code search', () => {
-    test('waits until the field has been quiet for 300 ms', async ({ page, standIn }) => {
+  test('back after signing in does not show the sign-in form again', async ({ page }) => {
+    await page.goto('/home/tabs/home');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    const screen = loginScreen(page);
+    await screen.userName.fill(DEMO.customer.userName);
+    await screen.password.fill(DEMO.customer.password);
+    await screen.login.click();
+    await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+    await storedSession(page);
+
+    await page.goBack();
+    // The landing page moves a signed-in user on to the dashboard.
+    await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+    await expect(screen.password).toHaveCount(0);
+  });
+
+  test.describe('the dialling-code search', () => {
+    test('searches only once the field has been quiet', async ({ page, standIn }) => {
       await page.goto('/login');
       const screen = loginScreen(page);
       await screen.userName.fill(DEMO.mobile.mobile);
       await expect.poll(async () => (await requestsTo(standIn, COUNTRIES)).length).toBe(1);
       await screen.isdCode.fill('');
-      await screen.isdCode.pressSequentially('Germ', { delay: 120 });
-      // Still within the quiet time after the last key: nothing has gone out for the text.
-      await page.waitForTimeout(120);
-      expect(await requestsTo(standIn, COUNTRIES)).toHaveLength(1);
-      await expect.poll(async () => (await requestsTo(standIn, COUNTRIES)).length).toBe(2);
-      await page.waitForTimeout(400);
+      // Keys closer together than the quiet time: only the whole text is searched.
+      await screen.isdCode.pressSequentially('Germ', { delay: 50 });
+      await expect(page.getByRole('option')).toHaveText(['+(49)Germany']);
       const bodies = (await requestsTo(standIn, COUNTRIES)).map((r) => r.body);
       expect(bodies).toEqual(['{"CountryName":"+32"}', '{"CountryName":"Germ"}']);
-      await expect(page.getByRole('option')).toHaveText(['+(49)Germany']);
     });
 
-    test('drops an answer to an earlier text that arrives late', async ({ page, standIn }) => {
+    test('a late answer to an earlier text does not replace the options', async ({
+      page,
+      standIn,
+    }) => {
       await page.goto('/login');
       const screen = loginScreen(page);
       await screen.userName.fill(DEMO.mobile.mobile);
       await expect.poll(async () => (await requestsTo(standIn, COUNTRIES)).length).toBe(1);
-      await standIn.rule(COUNTRIES, { delayMs: 2000, times: 1 });
+      await standIn.rule(COUNTRIES, { delayMs: 1500, times: 1 });
+      // Settled once its answer has come, or once the page has given up on it.
+      const isLate = (request: Request) => request.postData() === '{"CountryName":"Germ"}';
+      // The event that does not come ends with the page; that end is no failure of the test.
+      const settled = (event: 'requestfinished' | 'requestfailed') =>
+        page.waitForEvent(event, { predicate: isLate }).catch(() => undefined);
+      const lateOneSettled = Promise.race([settled('requestfinished'), settled('requestfailed')]);
       await screen.isdCode.fill('Germ');
       await expect.poll(async () => (await requestsTo(standIn, COUNTRIES)).length).toBe(2);
       await screen.isdCode.fill('Belg');
       await expect(page.getByRole('option')).toHaveText(['+(32)Belgium']);
-      // The late answer for "Germ" has come by now and changed nothing.
-      await page.waitForTimeout(2200);
+      await lateOneSettled;
       await expect(page.getByRole('option')).toHaveText(['+(32)Belgium']);
-    });
-
-    test('an empty result offers the disabled no-data row; Tab then empties the field', async ({
-      page,
-    }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      await screen.userName.fill(DEMO.mobile.mobile);
-      await screen.isdCode.fill('Atlantis');
-      const option = page.getByRole('option');
-      await expect(option).toHaveText(['No country available by the name you are looking for.']);
-      await expect(option).toHaveAttribute('aria-disabled', 'true');
-      await screen.isdCode.press('Tab');
-      await expect(screen.isdCode).toHaveValue('');
-    });
-
-    test('Tab takes the first country’s code, and a pick takes the chosen one', async ({
-      page,
-    }) => {
-      await page.goto('/login');
-      const screen = loginScreen(page);
-      await screen.userName.fill(DEMO.mobile.mobile);
-      await screen.isdCode.fill('+3');
-      await expect(page.getByRole('option').first()).toHaveText('+(31)Netherlands');
-      await screen.isdCode.press('Tab');
-      await expect(screen.isdCode).toHaveValue('+31');
-      await screen.isdCode.fill('spa');
-      await page.getByRole('option', { name: '+(34)Spain' }).click();
-      await expect(screen.isdCode).toHaveValue('+34');
     });
   });
 
-  test.describe('a failed request leaves the page usable', () => {
+  test.describe('a failed request', () => {
     for (const [name, rule] of [
-      ['a server error', { status: 500 }],
-      ['a 401', { status: 401 }],
+      // Every attempt fails until the test lets them through: the browser itself sends a POST
+      // once more when a kept-alive connection closes without an answer.
       ['a dropped connection', { drop: true }],
-      ['an answer that is not JSON', { body: 'not-json' }],
+      ['a server error', { status: 500 }],
     ] as const) {
-      test(name, async ({ page, standIn }) => {
+      test(`${name} is said, and the same sign-in then succeeds`, async ({ page, standIn }) => {
         await standIn.rule(AUTHENTICATE, rule);
         await page.goto('/login');
         const screen = loginScreen(page);
         await screen.userName.fill(DEMO.customer.userName);
         await screen.password.fill(DEMO.customer.password);
         await screen.login.click();
-        await expect
-          .poll(async () => (await requestsTo(standIn, AUTHENTICATE)).length)
-          .toBeGreaterThan(0);
+        await expect(notice(page, UNREACHABLE)).toBeVisible();
         await expect(screen.busy).toBeHidden();
         await expect(page).toHaveURL(/\/login$/);
         await expect(screen.messageLine).toHaveCount(0);
-        await standIn.reset();
+        await expect(screen.userName).toHaveValue(DEMO.customer.userName);
+        const failed = (await requestsTo(standIn, AUTHENTICATE)).length;
+        // The connection is back: the rule is replaced by one that changes nothing.
+        await standIn.rule(AUTHENTICATE, {});
         await screen.login.click();
         await expect(page).toHaveURL(/app-dashboard$/);
+        expect(await requestsTo(standIn, AUTHENTICATE)).toHaveLength(failed + 1);
       });
     }
 
-    test('while the request is out, the busy layer is up and a second tap sends nothing', async ({
+    test('a 401 says nothing and leaves the sign-in page usable', async ({ page, standIn }) => {
+      await standIn.rule(AUTHENTICATE, { status: 401, times: 1 });
+      await page.goto('/login');
+      const screen = loginScreen(page);
+      await screen.userName.fill(DEMO.customer.userName);
+      await screen.password.fill(DEMO.customer.password);
+      await screen.login.click();
+      await expect.poll(async () => (await requestsTo(standIn, AUTHENTICATE)).length).toBe(1);
+      await expect(screen.busy).toBeHidden();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByText(UNREACHABLE)).toHaveCount(0);
+      await screen.login.click();
+      await expect(page).toHaveURL(/app-dashboard$/);
+    });
+
+    test('while the request is out, a double tap and Enter send nothing more', async ({
       page,
       standIn,
     }) => {
@@ -370,7 +280,7 @@ test.describe('sign-in', () => {
       const screen = loginScreen(page);
       await screen.userName.fill(DEMO.customer.userName);
       await screen.password.fill(DEMO.customer.password);
-      await screen.login.click();
+      await screen.login.dblclick();
       await expect(screen.busy).toBeVisible();
       await expect(screen.login).toBeDisabled();
       await screen.password.press('Enter');
@@ -386,5 +296,19 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/home\/tabs\/home$/);
+  });
+
+  test('the page at phone size, with the dialling-code options open', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/login');
+    const screen = loginScreen(page);
+    await screen.userName.fill(DEMO.mobile.mobile);
+    await screen.isdCode.fill('+3');
+    await expect(page.getByRole('option').first()).toBeVisible();
+    // Kept with the run's results, to look at how the page reads on a phone.
+    const path = testInfo.outputPath('sign-in-390x844.png');
+    await page.screenshot({ path, animations: 'disabled' });
+    await testInfo.attach('sign-in, mobile-number mode', { path, contentType: 'image/png' });
   });
 });

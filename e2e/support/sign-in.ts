@@ -18,9 +18,6 @@ export const DEMO = {
 export const AUTHENTICATE = '/navloAPI/api/User/AuthenticateUser';
 export const COUNTRIES = '/navloAPI/api/Country/GetAllCountry';
 
-/** A country row as the country search answers it, whatever text was searched. */
-export const BELGIUM = { countryId: 2, countryName: 'Belgium', countryCode: 'BE', isdCode: 32 };
-
 export const sha256Hex = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 /** The sign-in screen's fields and buttons. */
@@ -29,7 +26,8 @@ export function loginScreen(page: Page) {
     userName: page.getByTestId('user-name'),
     isdCode: page.getByTestId('isd-code'),
     password: page.getByTestId('password'),
-    login: page.getByRole('button', { name: 'LOGIN' }),
+    // The landing page has a LOGIN button too, still in the page while the screens change.
+    login: page.locator('app-login').getByRole('button', { name: 'LOGIN' }),
     messageLine: page.getByTestId('message-line'),
     busy: page.getByTestId('busy-layer'),
   };

@@ -1,26 +1,19 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { readRecord } from '../../models/record';
+import { DEFAULT_ISD_CODE, requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
+import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService } from '../../services/master/master.service';
+import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import {
-  ResetPasswordRequest,
-  ResultCodeAnswer,
-  UserManagementService,
-} from '../../services/user-management.service';
-import {
-  DEFAULT_ISD_CODE,
-  ISD_CODE_PATTERN,
-  IsdCodeSearch,
-  readsAsMobileNumber,
-} from '../isd-code-search';
+import { ResultCodeAnswer, UserManagementService } from '../../services/user-management.service';
+import { onTrimmedUserName, readsAsMobileNumber } from '../user-name';
 
-export const EMAIL_SENT_TEXT = 'Please check your email to reset password!';
-export const MOBILE_SENT_TEXT = 'Please check your mobile phone to reset password!';
-export const NOT_RECOGNISED_TEXT = 'User Name is Not Recognised!';
+const EMAIL_SENT_TEXT = 'Please check your email to reset password!';
+const NOT_RECOGNISED_TEXT = 'User Name is Not Recognised!';
+/** Said when a reset by mobile number was granted; it goes on outside this screen. */
+const MOBILE_SENT = 'usm_msgCheckMobileToReset';
 
 /** A request for a password reset, by e-mail address or by dialling code and mobile number. */
 @Component({
@@ -29,32 +22,32 @@ export const NOT_RECOGNISED_TEXT = 'User Name is Not Recognised!';
   styleUrls: ['forget-password.page.scss'],
   standalone: false,
 })
-export class ForgetPasswordPage implements OnInit, OnDestroy {
+export class ForgetPasswordPage {
   readonly forgotPasswordForm = new FormGroup({
     isdCode: new FormControl<string | null>(null),
-    userName: new FormControl<string | null>(null, Validators.required),
+    userName: new FormControl<string | null>(null, [Validators.required, onTrimmedUserName()]),
   });
   /** The user name reads as a mobile number, so the dialling-code field shows. */
   onMobileNumberInput = false;
   /** The most characters the user field takes: 100 until a key or paste decides a mode. */
   max = 100;
-  readonly isdSearch: IsdCodeSearch;
   notificationMessage = '';
   /** The message line reports a success. */
   isResetPasswordEmailSent = false;
+  /** SUBMIT is off: while a request is out, and for the rest of the visit once one was granted. */
   btnDisable = false;
-  /** A reset was asked for and granted: SUBMIT stays off for the rest of the visit. */
+  /** A reset request is out: the busy layer is up. */
+  sending = false;
   private resetGranted = false;
-  private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly userManagement: UserManagementService,
     private readonly master: MasterService,
     private readonly translateService: TranslateService,
+    private readonly failures: FailureNoticeService,
+    private readonly settings: AppSettingsService,
     private readonly router: Router,
-  ) {
-    this.isdSearch = new IsdCodeSearch(master);
-  }
+  ) {}
 
   get isdCode(): FormControl<string | null> {
     return this.forgotPasswordForm.controls.isdCode;
@@ -62,19 +55,6 @@ export class ForgetPasswordPage implements OnInit, OnDestroy {
 
   get userName(): FormControl<string | null> {
     return this.forgotPasswordForm.controls.userName;
-  }
-
-  ngOnInit(): void {
-    // Unlike the sign-in screen, the reset screen searches at every change, without a pause.
-    this.subscriptions.add(
-      this.isdCode.valueChanges
-        .pipe(filter((text): text is string => text !== null && text !== undefined))
-        .subscribe((text) => this.getCountryData(text)),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   /** Decides the mode from the field's text as it stands before the key takes effect. */
@@ -87,14 +67,6 @@ export class ForgetPasswordPage implements OnInit, OnDestroy {
     this.decideMode(event.clipboardData?.getData('text') ?? '', true);
   }
 
-  getCountryData(text: string): void {
-    this.isdSearch.search(text, this.onMobileNumberInput);
-  }
-
-  selectCountryData(event: Event): void {
-    this.isdSearch.selectCountryData(event, this.isdCode);
-  }
-
   resetUserPassword(): void {
     if (this.btnDisable) return;
     if (this.forgotPasswordForm.invalid) {
@@ -103,37 +75,40 @@ export class ForgetPasswordPage implements OnInit, OnDestroy {
     }
     const { isdCode, userName } = this.forgotPasswordForm.getRawValue();
     const byMobile = this.onMobileNumberInput;
-    const request: ResetPasswordRequest = {
-      // The dialling code goes without its plus sign, as a number (leading zeros go).
-      userName: byMobile
-        ? `${Number((isdCode ?? '').replace('+', ''))}${userName ?? ''}`
-        : (userName ?? ''),
-      brandId: environment.brandId,
-    };
-    this.btnDisable = true;
-    this.userManagement.resetUserPassword(request).subscribe({
-      next: (answer) => {
-        this.btnDisable = false;
-        this.isResetPasswordEmailSent = false;
-        const record = readRecord<ResultCodeAnswer>(answer);
-        if (record && typeof record.message === 'number') {
-          this.onResultCode(record.message, byMobile);
-        }
-        this.btnDisable = this.resetGranted;
-      },
-      error: (error: unknown) => {
-        this.btnDisable = this.resetGranted;
-        this.onError(error);
-      },
-    });
+    this.setSending(true);
+    this.userManagement
+      .requestPasswordReset({
+        userName: (userName ?? '').trim(),
+        isdCode: byMobile ? isdCode : null,
+      })
+      .subscribe({
+        next: (answer) => {
+          this.setSending(false);
+          this.isResetPasswordEmailSent = false;
+          const record = readRecord<ResultCodeAnswer>(answer);
+          if (record && typeof record.message === 'number') {
+            this.onResultCode(record.message, byMobile);
+          }
+          this.btnDisable = this.resetGranted;
+        },
+        error: (error: unknown) => this.onError(error),
+      });
   }
 
   goToLogin(): void {
     void this.router.navigate(['/login']);
   }
 
+  /** A failed request is said; the page stays as it was, ready to send again. */
   onError(error: unknown): void {
-    if (environment.isDevMode) console.error(error);
+    this.setSending(false);
+    if (this.settings.isDevMode) console.error(error);
+    this.failures.say(error);
+  }
+
+  private setSending(sending: boolean): void {
+    this.sending = sending;
+    this.btnDisable = sending || this.resetGranted;
   }
 
   private onResultCode(code: number, byMobile: boolean): void {
@@ -142,9 +117,11 @@ export class ForgetPasswordPage implements OnInit, OnDestroy {
         this.notificationMessage = this.translateService.translate('usm_msgPending_Request') ?? '';
         break;
       case 1:
-        // By mobile number the reset goes on outside this screen; the line says so.
+        // By mobile number the reset goes on outside this screen: the page stays and says so.
         this.isResetPasswordEmailSent = true;
-        this.notificationMessage = byMobile ? MOBILE_SENT_TEXT : EMAIL_SENT_TEXT;
+        this.notificationMessage = byMobile
+          ? (this.translateService.translate(MOBILE_SENT) ?? '')
+          : EMAIL_SENT_TEXT;
         this.resetGranted = true;
         this.onMobileNumberInput = false;
         this.isdCode.clearValidators();
@@ -167,16 +144,18 @@ export class ForgetPasswordPage implements OnInit, OnDestroy {
   private decideMode(text: string, notify: boolean): void {
     this.onMobileNumberInput = false;
     this.isdCode.clearValidators();
-    this.userName.setValidators([Validators.required, ...this.master.emailValidation]);
+    this.userName.setValidators([
+      Validators.required,
+      onTrimmedUserName(...this.master.emailValidation),
+    ]);
     this.max = 150;
     if (readsAsMobileNumber(text)) {
       this.onMobileNumberInput = true;
-      this.isdCode.setValidators([
+      this.isdCode.setValidators([...requiredIsdCodeRules(), Validators.maxLength(12)]);
+      this.userName.setValidators([
         Validators.required,
-        Validators.maxLength(12),
-        Validators.pattern(ISD_CODE_PATTERN),
+        onTrimmedUserName(Validators.maxLength(12)),
       ]);
-      this.userName.setValidators([Validators.required, Validators.maxLength(12)]);
       this.max = 12;
     }
     if (

@@ -13,7 +13,15 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { MaterialModule } from '../../material.module';
+import { BusyLayerComponent } from '../../common/busy-layer/public-api';
+import { IsdCodeFieldComponent } from '../../common/isd-code-field/public-api';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MaterialThemeModule } from '../../../theme/material-theme';
+import { TranslateModule } from '../../services/translation/translate.module';
 import { LoginPage } from './login.page';
 
 addIcons({ arrowBack });
@@ -21,7 +29,15 @@ addIcons({ arrowBack });
 @NgModule({
   imports: [
     ReactiveFormsModule,
-    MaterialModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatIconModule,
+    MaterialThemeModule,
+    TranslateModule,
+    IsdCodeFieldComponent,
+    BusyLayerComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

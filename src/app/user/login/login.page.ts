@@ -1,26 +1,17 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { Subscription, debounceTime, filter } from 'rxjs';
-import { AppConstants } from '../../../assets/app-constants/app-constants';
-import { environment } from '../../../environments/environment';
+import { Subscription, filter } from 'rxjs';
 import { readRecord } from '../../models/record';
-import { sha256Hex } from '../../services/api/sha256';
-import { MasterService } from '../../services/master/master.service';
+import type { User } from '../../models/user';
+import { DEFAULT_ISD_CODE, requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
+import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { noImpersonation, UserSessionService } from '../../services/stores/user-session.service';
+import { SessionService } from '../../services/session/session.service';
+import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import {
-  ResultCodeAnswer,
-  SignInRequest,
-  UserManagementService,
-} from '../../services/user-management.service';
-import {
-  DEFAULT_ISD_CODE,
-  ISD_CODE_PATTERN,
-  IsdCodeSearch,
-  readsAsMobileNumber,
-} from '../isd-code-search';
+import { UserManagementService } from '../../services/user-management.service';
+import { onTrimmedUserName, readsAsMobileNumber } from '../user-name';
 
 /** The message that each refused sign-in's result code shows. */
 const RESULT_MESSAGES: Readonly<Record<number, string>> = {
@@ -31,6 +22,10 @@ const RESULT_MESSAGES: Readonly<Record<number, string>> = {
   5: 'usm_msgResetPawordLinksent',
   10: 'usm_msgPasswordmaxLimitReached',
 };
+/** Said for a result code that has no message of its own, so that a refusal is never silent. */
+const SIGN_IN_FAILED = 'usm_errSignInFailed';
+/** Said before the reset screen opens for a password that must be reset (code 4). */
+const PASSWORD_MUST_BE_RESET = 'usm_msgPasswordMustBeReset';
 
 /** Sign-in by e-mail address, or by dialling code and mobile number, and a password. */
 @Component({
@@ -42,26 +37,29 @@ const RESULT_MESSAGES: Readonly<Record<number, string>> = {
 export class LoginPage implements OnInit, OnDestroy {
   readonly loginForm = new FormGroup({
     isdCode: new FormControl<string | null>(null),
-    userName: new FormControl<string | null>(null, Validators.required),
+    userName: new FormControl<string | null>(null, [Validators.required, onTrimmedUserName()]),
     password: new FormControl<string | null>(null, Validators.required),
   });
   /** The user name reads as a mobile number, so the dialling-code field shows. */
   onMobileNumberInput = false;
-  readonly isdSearch: IsdCodeSearch;
   notificationMessage = '';
+  /** A sign-in request is out: the busy layer is up and LOGIN ignores taps. */
   loading = false;
   hide = true;
+  /** The quiet time after typing in the dialling-code field before its text is searched. */
+  readonly isdSearchDelay: number;
   private readonly subscriptions = new Subscription();
 
   constructor(
     private readonly userManagement: UserManagementService,
-    master: MasterService,
+    private readonly settings: AppSettingsService,
     private readonly translateService: TranslateService,
     private readonly notifications: SnackbarNotificationService,
-    private readonly session: UserSessionService,
+    private readonly failures: FailureNoticeService,
+    private readonly session: SessionService,
     private readonly router: Router,
   ) {
-    this.isdSearch = new IsdCodeSearch(master);
+    this.isdSearchDelay = settings.debounceTimeInterval;
   }
 
   get isdCode(): FormControl<string | null> {
@@ -76,15 +74,8 @@ export class LoginPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
+  /** The dialling-code field searches its own text; the user name decides the mode. */
   OnFormElementChages(): void {
-    this.subscriptions.add(
-      this.isdCode.valueChanges
-        .pipe(
-          debounceTime(environment.debounceTimeInterval),
-          filter((text): text is string => text !== null && text !== undefined),
-        )
-        .subscribe((text) => this.getCountryData(text)),
-    );
     this.subscriptions.add(
       this.loginForm.controls.userName.valueChanges
         .pipe(filter((text): text is string => text !== null && text !== undefined))
@@ -97,7 +88,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.isdCode.clearValidators();
     this.onMobileNumberInput = false;
     if (readsAsMobileNumber(text)) {
-      this.isdCode.setValidators([Validators.required, Validators.pattern(ISD_CODE_PATTERN)]);
+      this.isdCode.setValidators(requiredIsdCodeRules());
       this.onMobileNumberInput = true;
     }
     if (
@@ -112,14 +103,6 @@ export class LoginPage implements OnInit, OnDestroy {
     this.isdCode.updateValueAndValidity({ emitEvent: false });
   }
 
-  getCountryData(text: string): void {
-    this.isdSearch.search(text, this.onMobileNumberInput);
-  }
-
-  selectCountryData(event: Event): void {
-    this.isdSearch.selectCountryData(event, this.isdCode);
-  }
-
   onSubmit(): void {
     if (this.loading) return;
     if (this.loginForm.invalid) {
@@ -127,26 +110,27 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const { isdCode, userName, password } = this.loginForm.getRawValue();
-    const request: SignInRequest = {
-      userName: this.onMobileNumberInput ? `${isdCode ?? ''}${userName ?? ''}` : (userName ?? ''),
-      password: sha256Hex(password ?? ''),
-      isEncrypted: false,
-      brandId: AppConstants.brandId,
-    };
     this.loading = true;
-    this.userManagement.authenticateUser(request).subscribe({
-      next: (answer) => {
-        this.loading = false;
-        const record = readRecord<ResultCodeAnswer>(answer);
-        if (record && typeof record.message === 'number') {
-          this.onResultCode(record.message, record);
-        }
-      },
-      error: (error: unknown) => {
-        this.loading = false;
-        if (environment.isDevMode) console.error(error);
-      },
-    });
+    this.userManagement
+      .signIn({
+        userName: (userName ?? '').trim(),
+        isdCode: this.onMobileNumberInput ? isdCode : null,
+        password: password ?? '',
+      })
+      .subscribe({
+        next: (answer) => {
+          this.loading = false;
+          const record = readRecord<User>(answer);
+          if (record && typeof record.message === 'number') {
+            this.onResultCode(record.message, record);
+          }
+        },
+        error: (error: unknown) => {
+          this.loading = false;
+          if (this.settings.isDevMode) console.error(error);
+          this.failures.say(error);
+        },
+      });
   }
 
   onForgetPasswordClick(): void {
@@ -157,18 +141,28 @@ export class LoginPage implements OnInit, OnDestroy {
     void this.router.navigate(['/home/tabs/home']);
   }
 
-  private onResultCode(code: number, answer: ResultCodeAnswer): void {
+  private onResultCode(code: number, user: User): void {
     if (code === 1 || code === 8) {
-      // The store applies these in the order issued, so the dashboard reads the new user.
-      void this.session.setUser(answer);
-      void this.session.setImpersonation(noImpersonation());
-      void this.router.navigate(['home/tabs/app-dashboard']);
+      // The sign-in page gives way to the dashboard in the history, so that going back does
+      // not show a signed-in user the sign-in form.
+      void this.session.signIn(user).then(
+        () => this.router.navigate(['home/tabs/app-dashboard'], { replaceUrl: true }),
+        () => this.say(SIGN_IN_FAILED),
+      );
     } else if (code === 4) {
+      this.notifications.infoSnackBar(
+        this.translateService.translate(PASSWORD_MUST_BE_RESET) ?? '',
+      );
       void this.router.navigate(['forget-password']);
-    } else if (Object.hasOwn(RESULT_MESSAGES, code)) {
-      const message = this.translateService.translate(RESULT_MESSAGES[code]) ?? '';
-      this.notifications.errorSnackBar(message);
-      this.notificationMessage = message;
+    } else {
+      this.say(Object.hasOwn(RESULT_MESSAGES, code) ? RESULT_MESSAGES[code] : SIGN_IN_FAILED);
     }
+  }
+
+  /** A refusal shows twice: as a notice, and on the message line until a later message. */
+  private say(identifier: string): void {
+    const message = this.translateService.translate(identifier) ?? '';
+    this.notifications.errorSnackBar(message);
+    this.notificationMessage = message;
   }
 }

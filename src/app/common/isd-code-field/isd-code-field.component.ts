@@ -1,0 +1,106 @@
+import { Component, OnDestroy, OnInit, input } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { Subscription, startWith } from 'rxjs';
+import { MaterialThemeModule } from '../../../theme/material-theme';
+import { Country } from '../../models/country';
+import { readList, readRecord } from '../../models/record';
+import { MasterService } from '../../services/master/master.service';
+import { TranslateModule } from '../../services/translation/translate.module';
+import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
+import {
+  ISD_CODE_PATTERN,
+  isdCountryRow,
+  noDataIsdRow,
+  type IsdCountryRow,
+} from './isd-country-row';
+
+/** The rules of a dialling-code field that must be filled: present, and "+" with 1 to 11 digits. */
+export function requiredIsdCodeRules(): ValidatorFn[] {
+  return [Validators.required, Validators.pattern(ISD_CODE_PATTERN)];
+}
+
+/**
+ * The dialling-code field beside a mobile number: the user types a code or a country's name,
+ * and chooses from the countries that the web API finds for the text ("+(32)Belgium" takes
+ * "+32"). Only the answer to the latest text is offered. Tab takes the first country's code;
+ * Tab or leaving the field while only the no-data row is offered empties the field. The page
+ * owns the control and its rules; the field shows their messages.
+ */
+@Component({
+  selector: 'app-isd-code-field',
+  templateUrl: 'isd-code-field.component.html',
+  styleUrl: 'isd-code-field.component.scss',
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatAutocompleteModule,
+    MaterialThemeModule,
+    TranslateModule,
+  ],
+})
+export class IsdCodeFieldComponent implements OnInit, OnDestroy {
+  readonly control = input.required<FormControl<string | null>>();
+  /** The quiet time after typing before the text is searched; 0 searches at once. */
+  readonly debounceMs = input(0);
+
+  /**
+   * The options need more room than the narrow field beside the number ("+(441481)Guernsey",
+   * the no-data text), so their panel takes the card's width, within the screen.
+   */
+  readonly panelWidth = 'min(360px, calc(100vw - 64px))';
+  /** The options for the field's latest text. */
+  isdCodeData: IsdCountryRow[] = [];
+  private searching = Subscription.EMPTY;
+
+  constructor(private readonly master: MasterService) {}
+
+  ngOnInit(): void {
+    const control = this.control();
+    // The field is shown when a page has just given the control its first code: that code is
+    // searched as any later change is.
+    this.searching = control.valueChanges
+      .pipe(
+        startWith(control.value),
+        typedSearch({
+          minLength: 2,
+          debounceMs: this.debounceMs(),
+          search: (text) => this.master.getAllCountry({ CountryName: text }),
+        }),
+      )
+      .subscribe((result) => (this.isdCodeData = this.optionsFor(result)));
+  }
+
+  ngOnDestroy(): void {
+    this.searching.unsubscribe();
+  }
+
+  /**
+   * Tab and leaving the field. Leaving it while only the no-data row is offered empties it;
+   * Tab takes the first country's code, or empties the field when there is none. Tab changes
+   * the field silently, so that no new search starts.
+   */
+  selectCountryData(event: Event): void {
+    const control = this.control();
+    const onlyNoData = this.isdCodeData.length === 1 && this.isdCodeData[0].countryId === 0;
+    if (event.type === 'blur') {
+      if (onlyNoData) control.setValue(null);
+    } else if ((event as KeyboardEvent).key === 'Tab' && this.isdCodeData.length > 0) {
+      control.setValue(onlyNoData ? null : this.isdCodeData[0].saveIsdCodeFormat, {
+        emitEvent: false,
+      });
+    }
+  }
+
+  private optionsFor(result: TypedSearchResult<unknown>): IsdCountryRow[] {
+    // A failed search leaves the options empty and says nothing: the user can still type a code.
+    if (result.status !== 'answered') return [];
+    const countries = readList<unknown>(result.answer)
+      .map((row) => readRecord<Country>(row))
+      .filter((row): row is Country => row !== undefined);
+    return countries.length > 0 ? countries.map(isdCountryRow) : [noDataIsdRow()];
+  }
+}

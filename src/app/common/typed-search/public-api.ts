@@ -1,0 +1,1 @@
+export { typedSearch, type TypedSearchOptions, type TypedSearchResult } from './typed-search';
