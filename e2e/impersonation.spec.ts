@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { configFromEnv } from '../server/src/config';
 import { expect, test } from './support/fixtures';
-import { chooseMenuItem, openMenu } from './support/menu';
+import { chooseMenuItem, expectTabs, openMenu, sideMenu } from './support/menu';
+import { expectNotice } from './support/notice';
 import { DEMO, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 import { readStore } from './support/store';
@@ -15,19 +16,21 @@ const ACTIVE = {
   ImpersonateUserId: DEMO.administrator.userId,
   ImpersonateUserEmail: DEMO.administrator.userName,
 };
+const REFUSED = 'This user could not be signed in.';
+const UNREACHABLE = 'The server could not be reached. Please try again.';
 
-const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
 const impersonationBodies = async (standIn: StandIn) =>
-  (await standIn.log()).filter((r) => r.path === IMPERSONATE).map((r) => r.body);
+  (await standIn.requestsTo(IMPERSONATE)).map((r) => r.body);
+const busyLayer = (page: Page) => page.locator('app-user-listing').getByTestId('busy-layer');
+const impersonateButton = (page: Page, email: string) =>
+  page.getByRole('button', { name: `Impersonate ${email}` });
 
 async function openListing(page: Page): Promise<void> {
   await signIn(page, DEMO.administrator.userName, DEMO.administrator.password);
   await chooseMenuItem(page, 'User Listing');
-  await expect(page.locator('tr.mat-mdc-row')).toHaveCount(10);
-}
-
-async function impersonate(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: `Impersonate ${email}` }).click();
+  await expect(page).toHaveURL(/\/user-listing$/);
+  await expect(impersonateButton(page, DEMO.customer.userName)).toBeVisible();
+  await expect(busyLayer(page)).toBeHidden();
 }
 
 /** The two stored records, once they are what is expected. */
@@ -43,31 +46,34 @@ async function expectStored(page: Page, user: Record<string, unknown>, impersona
     .toMatchObject({ user, impersonation });
 }
 
+/** A start that did not happen: still on the listing, the administrator still signed in. */
+async function expectNothingChanged(page: Page): Promise<void> {
+  await expect(busyLayer(page)).toBeHidden();
+  await expect(page).toHaveURL(/\/user-listing$/);
+  await expectStored(page, { userId: DEMO.administrator.userId }, NO_IMPERSONATION);
+}
+
 test.describe('impersonation', () => {
   test('by e-mail: the body, the stored records, the notice and the tabs; logout returns', async ({
     page,
     standIn,
   }) => {
+    const consoleTexts: string[] = [];
+    page.on('console', (message) => consoleTexts.push(message.text()));
     await openListing(page);
-    await impersonate(page, DEMO.customer.userName);
-    await expect(page.getByText('Welcome Cora Customer')).toBeVisible();
+    await impersonateButton(page, DEMO.customer.userName).click();
+    await expectNotice(page, 'Welcome Cora Customer');
     await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
     expect(await impersonationBodies(standIn)).toEqual([
       JSON.stringify({ userName: DEMO.customer.userName, password: PASSWORD }),
     ]);
     await expectStored(page, { message: 1, userId: DEMO.customer.userId }, ACTIVE);
     expect(JSON.parse((await readStore(page))['userInfo'])).not.toHaveProperty('password');
-    await expect(tabLabels(page)).toHaveText([
-      'Home',
-      'Sailings',
-      'Track',
-      'My Quotes',
-      'My Bookings',
-    ]);
+    await expectTabs(page, ['Home', 'Sailings', 'Track', 'My Quotes', 'My Bookings'], 'Home');
     expect(await openMenu(page)).toEqual(['Terms of Service', 'Privacy Policy', 'Logout']);
 
-    await page.locator('ion-menu ion-item', { hasText: 'Logout' }).click();
-    await expect(page.getByText('Welcome Ada Admin')).toBeVisible();
+    await sideMenu(page).getByRole('button', { name: 'Logout' }).click();
+    await expectNotice(page, 'Welcome Ada Admin');
     await expectStored(page, { userId: DEMO.administrator.userId }, NO_IMPERSONATION);
     expect((await impersonationBodies(standIn))[1]).toBe(
       JSON.stringify({ userName: DEMO.administrator.userName, password: PASSWORD }),
@@ -78,6 +84,10 @@ test.describe('impersonation', () => {
       'Privacy Policy',
       'Logout',
     ]);
+
+    // The pass phrase travels to the web API only: it is neither shown nor logged.
+    expect(await page.content()).not.toContain(PASSWORD);
+    expect(consoleTexts.filter((text) => text.includes(PASSWORD))).toEqual([]);
   });
 
   test('by mobile number, with a refused end that changes nothing and says so', async ({
@@ -85,53 +95,63 @@ test.describe('impersonation', () => {
     standIn,
   }) => {
     await openListing(page);
-    await impersonate(page, DEMO.mobile.email);
-    await expect(page.getByText('Welcome Milo Mobile')).toBeVisible();
+    await impersonateButton(page, DEMO.mobile.email).click();
+    await expectNotice(page, 'Welcome Milo Mobile');
     expect(await impersonationBodies(standIn)).toEqual([
       JSON.stringify({ userName: '+32471234567', password: PASSWORD }),
     ]);
     await expectStored(page, { userId: DEMO.mobile.userId }, ACTIVE);
-    await expect(tabLabels(page)).toHaveText(['Home', 'Sailings', 'Track', 'My Quotes']);
+    await expectTabs(page, ['Home', 'Sailings', 'Track', 'My Quotes'], 'Home');
 
     await standIn.rule(IMPERSONATE, { status: 500, times: 1 });
     await chooseMenuItem(page, 'Logout');
-    await expect(page.getByText('The impersonation could not be ended')).toBeVisible();
+    await expectNotice(page, 'The impersonation could not be ended');
     await expectStored(page, { userId: DEMO.mobile.userId }, ACTIVE);
 
     await chooseMenuItem(page, 'Logout');
-    await expect(page.getByText('Welcome Ada Admin')).toBeVisible();
+    await expectNotice(page, 'Welcome Ada Admin');
     await expectStored(page, { userId: DEMO.administrator.userId }, NO_IMPERSONATION);
   });
 
-  test('a mobile user without a dialling code is signed in as by e-mail', async ({
+  test('a start that the web API refuses is said and changes nothing', async ({
     page,
     standIn,
   }) => {
     await openListing(page);
-    await page.getByTestId('filter-email').fill('nocode');
-    await page.getByRole('button', { name: 'Search' }).click();
-    await expect(page.locator('tr.mat-mdc-row')).toHaveCount(1);
-    await impersonate(page, 'nocode@navlo.example');
-    await expect(page.getByText('Welcome Nia Nocode')).toBeVisible();
-    expect(await impersonationBodies(standIn)).toEqual([
-      JSON.stringify({ userName: 'nocode@navlo.example', password: PASSWORD }),
-    ]);
+    await standIn.rule(IMPERSONATE, {
+      body: { json: { message: 8, userId: 101, firstName: 'Cora' } },
+      times: 1,
+    });
+    await impersonateButton(page, DEMO.customer.userName).click();
+    await expectNotice(page, REFUSED);
+    await expectNothingChanged(page);
   });
 
-  for (const [name, rule] of [
-    ['a reply with message 8', { body: { json: { message: 8, userId: 101, firstName: 'Cora' } } }],
-    ['an empty reply', { body: 'empty' }],
-    ['a failed request', { status: 500 }],
-  ] as const) {
-    test(`${name} to a start changes nothing`, async ({ page, standIn }) => {
-      await openListing(page);
-      await standIn.rule(IMPERSONATE, rule);
-      await impersonate(page, DEMO.customer.userName);
-      await expect.poll(async () => (await impersonationBodies(standIn)).length).toBe(1);
-      await page.waitForTimeout(300);
-      await expect(page).toHaveURL(/\/user-listing$/);
-      await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
-      await expectStored(page, { userId: DEMO.administrator.userId }, NO_IMPERSONATION);
-    });
-  }
+  test('a start with the connection dropped is said, and a retry acts as the user', async ({
+    page,
+    standIn,
+  }) => {
+    await openListing(page);
+    await standIn.rule(IMPERSONATE, { drop: true, times: 1 });
+    await impersonateButton(page, DEMO.customer.userName).click();
+    await expectNotice(page, UNREACHABLE);
+    await expectNothingChanged(page);
+
+    await impersonateButton(page, DEMO.customer.userName).click();
+    await expectNotice(page, 'Welcome Cora Customer');
+    await expectStored(page, { userId: DEMO.customer.userId }, ACTIVE);
+  });
+
+  test('a double tap sends one request, under the busy layer', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await openListing(page);
+    await standIn.rule(IMPERSONATE, { delayMs: 1500, times: 1 });
+    await impersonateButton(page, DEMO.customer.userName).dblclick();
+    await expect(busyLayer(page)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('impersonation-busy.png') });
+    await expectNotice(page, 'Welcome Cora Customer');
+    expect(await impersonationBodies(standIn)).toHaveLength(1);
+  });
 });

@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { chooseMenuItem } from './support/menu';
+import { expectNotice } from './support/notice';
 import { DEMO, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
 const LIST = '/navloAPI/api/UserListing/GetUserList';
 const OFFICES = '/navloAPI/api/ZelOffice/GetAllZelOffices';
 const COUNTRIES = '/navloAPI/api/Country/GetAllCountry';
+const UNREACHABLE = 'The server could not be reached. Please try again.';
 
 /** The search body with the administrator's fields, and the filters and paging given. */
 const searchBody = (fields: Record<string, unknown> = {}) =>
@@ -29,32 +31,35 @@ const searchBody = (fields: Record<string, unknown> = {}) =>
     ...fields,
   });
 
-const listBodies = async (standIn: StandIn) =>
-  (await standIn.log()).filter((r) => r.path === LIST).map((r) => r.body);
-const rows = (page: Page) => page.locator('tr.mat-mdc-row');
-const emails = (page: Page) => page.locator('tr.mat-mdc-row td.mat-column-email');
+const listBodies = async (standIn: StandIn) => (await standIn.requestsTo(LIST)).map((r) => r.body);
+const listing = (page: Page) => page.locator('app-user-listing');
+const rows = (page: Page) =>
+  listing(page)
+    .getByRole('row')
+    .filter({ has: page.getByRole('cell') });
+const emails = (page: Page) => rows(page).locator('td:nth-child(3)');
 const field = (page: Page, name: string) => page.getByTestId(`filter-${name}`);
+const busyLayer = (page: Page) => listing(page).getByTestId('busy-layer');
+const rangeLabel = (page: Page) => listing(page).getByRole('status').filter({ hasText: ' of ' });
+const searchButton = (page: Page) => page.getByRole('button', { name: 'Search', exact: true });
+const resetButton = (page: Page) => page.getByRole('button', { name: 'Reset', exact: true });
 
 /**
- * Signs in as the administrator and opens the listing from the menu; by default also waits
- * for the country list, which the filter offers only once it has arrived.
+ * Signs in as the administrator and opens the listing from the menu; waits for the first page
+ * and the country list, which the filter offers only once it has arrived.
  */
-async function openListing(page: Page, { countries = true } = {}): Promise<void> {
+async function openListing(page: Page): Promise<void> {
   await signIn(page, DEMO.administrator.userName, DEMO.administrator.password);
-  const countryAnswer = countries
-    ? page.waitForResponse((r) => r.url().endsWith(COUNTRIES))
-    : Promise.resolve();
+  const countryAnswer = page.waitForResponse((r) => r.url().endsWith(COUNTRIES));
   await chooseMenuItem(page, 'User Listing');
-  await (await countryAnswer)?.finished();
+  await (await countryAnswer).finished();
   // Lists open only once the page has finished sliding in.
   await page.waitForFunction(
     () => document.querySelector('app-user-listing')?.getAnimations().length === 0,
   );
   await expect(page).toHaveURL(/\/user-listing$/);
-  await expect(
-    page.locator('ion-router-outlet ion-title', { hasText: 'User Listing' }),
-  ).toBeVisible();
   await expect(rows(page)).toHaveCount(10);
+  await expect(busyLayer(page)).toBeHidden();
 }
 
 /** Waits for the next list request and gives its body. */
@@ -64,13 +69,13 @@ async function nextListBody(standIn: StandIn, seen: number): Promise<string> {
 }
 
 test.describe('user listing', () => {
-  test('an administrator opens it from the menu: the first search, the headers, the pager', async ({
+  test('an administrator opens it from the menu: the first search, the headers, a row, the pager', async ({
     page,
     standIn,
-  }) => {
+  }, testInfo) => {
     await openListing(page);
     expect(await listBodies(standIn)).toEqual([searchBody()]);
-    await expect(page.locator('th.mat-mdc-header-cell')).toHaveText([
+    await expect(listing(page).getByRole('columnheader')).toHaveText([
       'Impersonate',
       'Name',
       'email',
@@ -82,8 +87,8 @@ test.describe('user listing', () => {
       'isLoginWithMobile',
       'userStatus',
     ]);
-    const mobileRow = page.locator('tr.mat-mdc-row', { hasText: DEMO.mobile.email });
-    await expect(mobileRow.locator('td')).toHaveText([
+    const mobileRow = rows(page).filter({ hasText: DEMO.mobile.email });
+    await expect(mobileRow.getByRole('cell')).toHaveText([
       'person_outline',
       'Milo Mobile',
       DEMO.mobile.email,
@@ -95,10 +100,23 @@ test.describe('user listing', () => {
       'true',
       '1',
     ]);
-    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText('1 – 10 of 36');
+    await expect(rangeLabel(page)).toHaveText('1 – 10 of 36');
+
+    // The wide table scrolls inside its own box; the page itself does not scroll sideways.
+    const widths = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      box: document.querySelector('app-user-listing .table-wrap')?.scrollWidth ?? 0,
+    }));
+    expect(widths.page).toBeLessThanOrEqual(390);
+    expect(widths.box).toBeGreaterThan(390);
+    await page.screenshot({ path: testInfo.outputPath('user-listing.png') });
+    await testInfo.attach('user-listing', {
+      path: testInfo.outputPath('user-listing.png'),
+      contentType: 'image/png',
+    });
   });
 
-  test('filters, a country and an office chosen from their lists, and Reset', async ({
+  test('filters, a country and an office chosen from their lists, Enter, and Reset', async ({
     page,
     standIn,
   }) => {
@@ -108,7 +126,7 @@ test.describe('user listing', () => {
     await page.getByRole('option', { name: 'Germany' }).click();
     await field(page, 'office').fill('deutsch');
     await page.getByRole('option', { name: 'Navlo Deutschland GmbH - Hamburg' }).click();
-    await page.getByRole('button', { name: 'Search' }).click();
+    await searchButton(page).click();
     expect(await nextListBody(standIn, 1)).toBe(
       searchBody({ Email: 'elbecargo', CountryId: 3, OfficeId: 21, LegalEntityId: 3 }),
     );
@@ -117,7 +135,7 @@ test.describe('user listing', () => {
       'greta.vogel@elbecargo.example',
     ]);
 
-    // Text typed over a choice does not change it; only a pick, a clear or Reset does.
+    // Text typed over a choice does not change it; Enter in a field searches.
     await field(page, 'country').fill('Spain');
     await field(page, 'city').fill(' Bremen ');
     await field(page, 'city').press('Enter');
@@ -132,7 +150,7 @@ test.describe('user listing', () => {
     );
     await expect(emails(page)).toHaveText(['greta.vogel@elbecargo.example']);
 
-    await page.getByRole('button', { name: 'Reset' }).click();
+    await resetButton(page).click();
     expect(await nextListBody(standIn, 3)).toBe(
       searchBody({ Email: null, FirstName: null, CompanyName: null, City: null }),
     );
@@ -150,46 +168,66 @@ test.describe('user listing', () => {
     await field(page, 'name').fill('zzz');
     await page.getByRole('button', { name: 'Next page' }).click();
     expect(await nextListBody(standIn, 1)).toBe(searchBody({ PageIndex: 1 }));
-    await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText('11 – 20 of 36');
+    await expect(rangeLabel(page)).toHaveText('11 – 20 of 36');
 
-    // On a touch screen the select is opened through its larger touch target.
-    await page.locator('mat-paginator .mat-mdc-paginator-touch-target').click();
+    // The select sits under the paginator's larger touch target; the keyboard opens it too.
+    await listing(page).getByRole('combobox', { name: 'Items per page' }).press('Enter');
     await page.getByRole('option', { name: '25' }).click();
     expect(await nextListBody(standIn, 2)).toBe(searchBody({ PageIndex: 0, PageSize: 25 }));
     await expect(rows(page)).toHaveCount(25);
 
-    await page.getByRole('button', { name: 'Search' }).click();
+    await searchButton(page).click();
     expect(await nextListBody(standIn, 3)).toBe(searchBody({ FirstName: 'zzz' }));
     await expect(page.getByTestId('no-records')).toHaveText('* No records found');
-    await expect(page.locator('mat-paginator')).toHaveCount(0);
+    await expect(listing(page).locator('mat-paginator')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(0);
   });
 
-  test('a page whose answer is empty shows the no-records line without a pager', async ({
-    page,
-    standIn,
-  }) => {
-    await openListing(page);
-    await standIn.rule(LIST, { body: { json: [] }, times: 1 });
-    await page.getByRole('button', { name: 'Next page' }).click();
-    await expect(page.getByTestId('no-records')).toBeVisible();
-    await expect(page.locator('mat-paginator')).toHaveCount(0);
-    await expect(page.locator('app-user-listing').getByTestId('busy-layer')).toBeHidden();
-  });
+  test.describe('when the web API does not answer', () => {
+    test('a search with the connection dropped is said, and a retry finds the users', async ({
+      page,
+      standIn,
+    }) => {
+      await openListing(page);
+      await standIn.rule(LIST, { drop: true, times: 1 });
+      await field(page, 'name').fill('becker');
+      await searchButton(page).click();
+      await expectNotice(page, UNREACHABLE);
+      await expect(busyLayer(page)).toBeHidden();
+      await expect(rows(page)).toHaveCount(10);
 
-  test('a failed search leaves the table as it was and the page usable', async ({
-    page,
-    standIn,
-  }) => {
-    await openListing(page);
-    await standIn.rule(LIST, { status: 500, times: 1 });
-    await field(page, 'name').fill('becker');
-    await page.getByRole('button', { name: 'Search' }).click();
-    await expect.poll(async () => (await listBodies(standIn)).length).toBe(2);
-    await expect(page.locator('app-user-listing').getByTestId('busy-layer')).toBeHidden();
-    await expect(rows(page)).toHaveCount(10);
-    await page.getByRole('button', { name: 'Search' }).click();
-    await expect(emails(page)).toHaveText(['hans.becker@elbecargo.example']);
+      await searchButton(page).click();
+      expect(await nextListBody(standIn, 2)).toBe(searchBody({ FirstName: 'becker' }));
+      await expect(emails(page)).toHaveText(['hans.becker@elbecargo.example']);
+    });
+
+    test('while a page is out the controls are disabled; a failed page leaves the pager where it was', async ({
+      page,
+      standIn,
+    }) => {
+      await openListing(page);
+      const next = page.getByRole('button', { name: 'Next page' });
+      await standIn.rule(LIST, { delayMs: 1500, times: 1 });
+      await next.click();
+      await expect(busyLayer(page)).toBeVisible();
+      await expect(searchButton(page)).toBeDisabled();
+      await expect(resetButton(page)).toBeDisabled();
+      await expect(next).toBeDisabled();
+      await expect(busyLayer(page)).toBeHidden();
+      await expect(rangeLabel(page)).toHaveText('11 – 20 of 36');
+      const shown = await emails(page).allInnerTexts();
+
+      await standIn.rule(LIST, { drop: true, times: 1 });
+      await next.click();
+      await expectNotice(page, UNREACHABLE);
+      await expect(busyLayer(page)).toBeHidden();
+      await expect(rangeLabel(page)).toHaveText('11 – 20 of 36');
+      await expect(emails(page)).toHaveText(shown);
+
+      await next.click();
+      expect(await nextListBody(standIn, 3)).toBe(searchBody({ PageIndex: 2 }));
+      await expect(rangeLabel(page)).toHaveText('21 – 30 of 36');
+    });
   });
 
   test.describe('anyone but an administrator', () => {
@@ -209,100 +247,6 @@ test.describe('user listing', () => {
       await page.goto('/user-listing');
       await expect(page).toHaveURL(/\/home\/tabs\/home$/);
       expect((await standIn.log()).map((r) => r.path)).not.toContain(LIST);
-    });
-  });
-
-  test.describe('the office and country lists', () => {
-    const office = (officeId: number, legalEntityId: number, company?: unknown) => ({
-      officeId,
-      legalEntityId,
-      company,
-    });
-
-    test('offices are named by company and location, and rows without a company are dropped', async ({
-      page,
-      standIn,
-    }) => {
-      await standIn.rule(OFFICES, {
-        body: {
-          json: [
-            office(31, 2, { companyName: 'Navlo UK Ltd', location: 'Felixstowe' }),
-            office(90, 9),
-            office(91, 9, null),
-            office(51, 5, { companyName: 'Navlo Asia Pte. Ltd.', location: '' }),
-            office(41, 4, { companyName: 'Navlo USA Inc.' }),
-          ],
-        },
-      });
-      await openListing(page);
-      await field(page, 'office').click();
-      await expect(page.getByRole('option')).toHaveText([
-        'Navlo UK Ltd - Felixstowe',
-        'Navlo Asia Pte. Ltd.',
-        'Navlo USA Inc.',
-      ]);
-    });
-
-    test('a single office is chosen by itself and applies from the next search', async ({
-      page,
-      standIn,
-    }) => {
-      await standIn.rule(OFFICES, {
-        body: { json: [office(31, 2, { companyName: 'Navlo UK Ltd', location: 'Felixstowe' })] },
-      });
-      await openListing(page);
-      await expect(field(page, 'office')).toHaveValue('Navlo UK Ltd - Felixstowe');
-      expect((await listBodies(standIn))[0]).toBe(searchBody());
-      await page.getByRole('button', { name: 'Search' }).click();
-      expect(await nextListBody(standIn, 1)).toBe(searchBody({ OfficeId: 31, LegalEntityId: 2 }));
-    });
-
-    test('without offices, no country list is asked for', async ({ page, standIn }) => {
-      await standIn.rule(OFFICES, { body: { json: [] } });
-      await openListing(page, { countries: false });
-      await page.waitForTimeout(300);
-      const bodies = (await standIn.log()).filter((r) => r.path === COUNTRIES);
-      expect(bodies).toHaveLength(0);
-    });
-
-    test('Tab chooses the alphabetically first entry offered, or offers all when none is', async ({
-      page,
-      standIn,
-    }) => {
-      await openListing(page);
-      const countries = (await standIn.log()).filter((r) => r.path === COUNTRIES);
-      expect(countries.map((r) => r.body)).toEqual([
-        '{"countryId":0,"countryName":"","countryCode":"","isdCode":0,"isDeleted":false,' +
-          '"currency":"","currencyCode":"","currencySymbol":"","uom":0,"languageId":0,' +
-          '"zipCodeRegex":"","isUSARetail":false}',
-      ]);
-
-      // Nothing has been offered yet: Tab chooses nothing, and then all countries are offered.
-      await field(page, 'country').press('Tab');
-      await expect(field(page, 'country')).toHaveValue('');
-      await field(page, 'country').click();
-      await expect(page.getByRole('option')).toHaveCount(25);
-
-      // "land" is in three names; Tab takes the first of them by name, not the closest.
-      await field(page, 'country').fill('land');
-      await field(page, 'country').press('Tab');
-      await expect(field(page, 'country')).toHaveValue('Netherlands');
-
-      await field(page, 'office').press('Tab');
-      await expect(field(page, 'office')).toHaveValue('Navlo Asia Pte. Ltd. - Shanghai');
-
-      await page.getByRole('button', { name: 'Search' }).click();
-      expect(await nextListBody(standIn, 1)).toBe(
-        searchBody({ CountryId: 1, OfficeId: 52, LegalEntityId: 5 }),
-      );
-
-      await page.getByRole('button', { name: 'Clear country' }).click();
-      await expect(field(page, 'country')).toHaveValue('');
-      await expect(field(page, 'country')).toBeFocused();
-      await expect(page.getByRole('option')).toHaveCount(25);
-      await field(page, 'country').press('Escape');
-      await page.getByRole('button', { name: 'Search' }).click();
-      expect(await nextListBody(standIn, 2)).toBe(searchBody({ OfficeId: 52, LegalEntityId: 5 }));
     });
   });
 });

@@ -1,6 +1,5 @@
 import type { ZelOffice } from '../../models/masters/zel-office';
 import { readFlag, readList, readRecord } from '../../models/record';
-
 import type { UserListRow } from '../../models/user-list-row';
 
 export type { UserListRow };

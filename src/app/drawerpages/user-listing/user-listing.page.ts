@@ -1,25 +1,38 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatOptionSelectionChange } from '@angular/material/core';
-import { PageEvent } from '@angular/material/paginator';
+import { MatPaginator, PageEvent } from '@angular/material/paginator';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { Country } from '../../models/country';
-import type { UserListRequest } from '../../models/master-data';
 import { ZelOffice } from '../../models/masters/zel-office';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { User } from '../../models/user';
-import { MasterService } from '../../services/master/master.service';
+import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { MasterService, type UserSearchFilters } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { UserSessionService } from '../../services/stores/user-session.service';
+import { SessionService } from '../../services/session/session.service';
+import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateService } from '../../services/translation/translate.service';
 import { impersonationUserName, officesWithNames, UserListRow } from './user-listing-rules';
 
-const FIRST_PAGE_SIZE = 10;
+/** Said when the web API answers an impersonation without signing in as the user. */
+export const IMPERSONATION_REFUSED_TEXT = 'usm_errImpersonationRefused';
 
-const isAdministrator = (user: User | undefined): user is User =>
-  typeof user?.userType === 'number' && user.userType !== 0;
+export interface ListPage {
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** A new search always starts here, whatever page size was chosen before. */
+const FIRST_PAGE: ListPage = { pageIndex: 0, pageSize: 10 };
+
+/** The search behind the rows shown: its filters and the page they are. */
+export interface AnsweredSearch {
+  filters: UserSearchFilters;
+  page: ListPage;
+}
 
 /** The administrator's list of the portal's users, filtered and paged by the web API. */
 @Component({
@@ -28,7 +41,7 @@ const isAdministrator = (user: User | undefined): user is User =>
   styleUrls: ['user-listing.page.scss'],
   standalone: false,
 })
-export class UserListingPage {
+export class UserListingPage implements OnInit {
   userData: User | undefined;
   readonly userListSearchForm = new FormGroup({
     emailMobile: new FormControl<string | null>(''),
@@ -45,9 +58,13 @@ export class UserListingPage {
   countryData: Country[] = [];
   countryList: Country[] = [];
   userlistingData: UserListRow[] = [];
-  searchParam: UserListRequest | undefined;
+  /** Changed only by an answer, so a failed request leaves filters and page as shown. */
+  searchParam: AnsweredSearch | undefined;
   totalSearchResult = 0;
+  /** A search or a page request is out. */
   searchLoading = false;
+  /** An impersonation request is out. */
+  impersonating = false;
   readonly displayedColumns = [
     'impersonate',
     'name',
@@ -68,40 +85,47 @@ export class UserListingPage {
   @ViewChild('officeInput', { read: MatAutocompleteTrigger })
   private officeTrigger?: MatAutocompleteTrigger;
   @ViewChild('officeInput') private officeInput?: ElementRef<HTMLInputElement>;
+  @ViewChild(MatPaginator) private paginator?: MatPaginator;
 
-  private officesRequested = false;
   private fieldSubscriptions: Subscription | undefined;
+  private requests = new Subscription();
 
   constructor(
     private readonly master: MasterService,
-    private readonly session: UserSessionService,
+    private readonly session: SessionService,
+    private readonly failures: FailureNoticeService,
     private readonly notifications: SnackbarNotificationService,
+    private readonly texts: TranslateService,
+    private readonly settings: AppSettingsService,
     private readonly router: Router,
   ) {}
 
-  /**
-   * Only an administrator stays: anyone else is sent home before the page asks the web API
-   * for anything, offices included.
-   */
+  /** The page of the rows shown, which the paginator shows. */
+  get shownPage(): ListPage {
+    return this.searchParam?.page ?? FIRST_PAGE;
+  }
+
+  /** The office list, and after it the country list, are asked for once per page. */
+  ngOnInit(): void {
+    this.getOfficeList();
+  }
+
   async ionViewWillEnter(): Promise<void> {
     this.userlistingData = [];
-    const user = await this.session.getUser();
-    if (!isAdministrator(user)) {
-      void this.router.navigate(['/home']);
-      return;
-    }
-    this.userData = user;
+    this.searchParam = undefined;
     this.OnFormElementChages();
-    if (!this.officesRequested) {
-      this.officesRequested = true;
-      this.getOfficeList();
-    }
+    this.userData = (await this.session.current()).user;
     this.searchUserDataList();
   }
 
+  /** What is still out when the page goes is no longer wanted. */
   ionViewWillLeave(): void {
     this.fieldSubscriptions?.unsubscribe();
     this.fieldSubscriptions = undefined;
+    this.requests.unsubscribe();
+    this.requests = new Subscription();
+    this.searchLoading = false;
+    this.impersonating = false;
   }
 
   OnFormElementChages(): void {
@@ -204,41 +228,32 @@ export class UserListingPage {
 
   /** A new search: the filters as they stand, from the first page. */
   searchUserDataList(): void {
-    const user = this.userData;
-    if (!user) return;
     const text = (control: FormControl<string | null>) =>
       typeof control.value === 'string' ? control.value.trim() : null;
     const { emailMobile, name, company, city } = this.userListSearchForm.controls;
-    this.runSearch({
-      Email: text(emailMobile),
-      FirstName: text(name),
-      CompanyName: text(company),
-      City: text(city),
-      CountryId: this.selectedCountry.countryId,
-      OfficeId: this.selectedOffice.officeId,
-      LegalEntityId: this.selectedOffice.legalEntityId,
-      LoginUserId: user.userId,
-      UserType: user.userType,
-      PageIndex: 0,
-      PageSize: FIRST_PAGE_SIZE,
-      OrderBy: '',
-      SortingOrder: 0,
-      LanguageId: user.languageId,
-      BrandId: environment.brandId,
-    });
+    this.runSearch(
+      {
+        email: text(emailMobile),
+        name: text(name),
+        company: text(company),
+        city: text(city),
+        countryId: this.selectedCountry.countryId,
+        officeId: this.selectedOffice.officeId,
+        legalEntityId: this.selectedOffice.legalEntityId,
+      },
+      FIRST_PAGE,
+    );
   }
 
-  /** Another page of the last search, whatever the filter fields hold now. */
-  getUserData(_rows: UserListRow[], pageEvent: PageEvent): void {
-    if (!this.searchParam) return;
-    const record = this.searchParam;
-    record.PageIndex = pageEvent.pageIndex;
-    record.PageSize = pageEvent.pageSize;
-    record.BrandId = environment.brandId;
-    this.runSearch(record);
+  /** Another page of the search shown, whatever the filter fields hold now. */
+  getUserData(pageEvent: PageEvent): void {
+    const shown = this.searchParam;
+    if (!shown) return;
+    this.runSearch(shown.filters, { pageIndex: pageEvent.pageIndex, pageSize: pageEvent.pageSize });
   }
 
   resetForm(): void {
+    if (this.searchLoading) return;
     for (const control of Object.values(this.userListSearchForm.controls)) control.setValue(null);
     this.selectedCountry = new Country();
     this.selectedOffice = new ZelOffice();
@@ -248,36 +263,32 @@ export class UserListingPage {
   }
 
   /**
-   * Acts as the row's user: a reply with `message` 1 becomes the stored user, and the
-   * impersonation record names the administrator, so that logout can return to it.
+   * Acts as the row's user: a reply with `message` 1 becomes the signed-in user, and the
+   * administrator is kept, so that logout can return to it. One request at a time.
    */
   impersonate(row: UserListRow): void {
-    const admin = this.userData;
-    if (!admin) return;
-    this.master.doImpersonate(impersonationUserName(row)).subscribe({
-      next: (reply) => {
-        const user = readRecord<User>(reply);
-        if (!user || user.message !== 1) return;
-        void this.session.setImpersonation({
-          isImpersonate: 'Yes',
-          ImpersonateUserId: admin.userId,
-          ImpersonateUserEmail: admin.email,
-        });
-        void this.session.setUser(user);
-        void this.router.navigate(['/home']);
-        this.notifications.successSnackBar(`Welcome ${user.firstName} ${user.lastName}`);
-      },
-      error: (error: unknown) => this.onError(error),
-    });
+    const administrator = this.userData;
+    if (!administrator || this.impersonating) return;
+    this.impersonating = true;
+    this.requests.add(
+      this.master.doImpersonate(impersonationUserName(row)).subscribe({
+        next: (reply) => void this.actAs(reply, administrator),
+        error: (error: unknown) => {
+          this.impersonating = false;
+          this.onError(error);
+        },
+      }),
+    );
   }
 
   goToDashboard(): void {
     void this.router.navigate(['/home']);
   }
 
+  /** Says a failed request; the page stays as it was, ready to try again. */
   onError(error: unknown): void {
-    this.searchLoading = false;
-    if (environment.isDevMode) console.error(error);
+    if (this.settings.isDevMode) console.error(error);
+    this.failures.say(error);
   }
 
   flagText(value: unknown): string {
@@ -293,23 +304,52 @@ export class UserListingPage {
     this.userListSearchForm.controls.office.setValue(office.zelOfficeFullName);
   }
 
-  private runSearch(record: UserListRequest): void {
+  private runSearch(filters: UserSearchFilters, page: ListPage): void {
+    const user = this.userData;
+    if (!user || this.searchLoading) return;
     this.searchLoading = true;
-    this.master.getUserList(record).subscribe({
-      next: (answer) => {
-        this.searchLoading = false;
-        const rows = readList<unknown>(answer)
-          .map((row) => readRecord<UserListRow>(row))
-          .filter((row): row is UserListRow => row !== undefined);
-        this.searchParam = record;
-        this.userlistingData = rows;
-        if (rows.length > 0) {
-          const total = rows[0].totalRows;
-          this.totalSearchResult =
-            typeof total === 'number' && Number.isFinite(total) ? total : rows.length;
-        }
-      },
-      error: (error: unknown) => this.onError(error),
-    });
+    this.requests.add(
+      this.master.searchUsers(filters, user, page).subscribe({
+        next: (rows) => {
+          this.searchLoading = false;
+          this.searchParam = { filters, page };
+          this.userlistingData = rows;
+          if (rows.length > 0) {
+            const total = rows[0].totalRows;
+            this.totalSearchResult =
+              typeof total === 'number' && Number.isFinite(total) ? total : rows.length;
+          }
+        },
+        error: (error: unknown) => {
+          this.searchLoading = false;
+          this.showPage(this.shownPage);
+          this.onError(error);
+        },
+        complete: () => (this.searchLoading = false),
+      }),
+    );
+  }
+
+  /** The paginator moves by itself when tapped; after a failed page it goes back to the rows shown. */
+  private showPage(page: ListPage): void {
+    if (!this.paginator) return;
+    this.paginator.pageIndex = page.pageIndex;
+    this.paginator.pageSize = page.pageSize;
+  }
+
+  private async actAs(reply: unknown, administrator: User): Promise<void> {
+    const user = readRecord<User>(reply);
+    if (user?.message !== 1) {
+      this.impersonating = false;
+      this.notifications.errorSnackBar(this.texts.translate(IMPERSONATION_REFUSED_TEXT));
+      return;
+    }
+    try {
+      await this.session.startActing(user, administrator);
+      void this.router.navigate(['/home']);
+      this.notifications.successSnackBar(`Welcome ${user.firstName} ${user.lastName}`);
+    } finally {
+      this.impersonating = false;
+    }
   }
 }
