@@ -2,6 +2,46 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const playwright = require('eslint-plugin-playwright');
+
+// Screens and controls state intent to services: the signed web API client, the build settings
+// and the app constants stay behind the services (screens read settings from AppSettingsService).
+// Records know nothing of the services that send them. Dynamic imports are held to the same rule.
+const SCREEN_FILES = [
+  'src/app/**/*.page.ts',
+  'src/app/**/*.component.ts',
+  'src/app/**/*.module.ts',
+  'src/app/home/**/*.ts',
+  'src/app/user/**/*.ts',
+  'src/app/drawerpages/**/*.ts',
+  'src/app/common/**/*.ts',
+];
+const SCREEN_FORBIDDEN = [
+  ['services/api', 'Screens ask a service; only services use the web API client.'],
+  ['environments', 'Screens read the build settings they need from AppSettingsService.'],
+  ['assets/app-constants', 'Screens read the build settings they need from AppSettingsService.'],
+];
+const MODEL_FORBIDDEN = [['services', 'Records do not depend on the services that send them.']];
+const boundaryRules = (forbidden) => {
+  const pattern = (folder) => `(^|/)${folder}(/|$)`;
+  return {
+    'no-restricted-imports': [
+      'error',
+      { patterns: forbidden.map(([folder, message]) => ({ regex: pattern(folder), message })) },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      ...forbidden.map(([folder, message]) => ({
+        selector: `ImportExpression[source.value=/${pattern(folder).replace(/\//g, '\\/')}/]`,
+        message,
+      })),
+    ],
+  };
+};
+const boundaries = [
+  { files: SCREEN_FILES, ignores: ['src/app/services/**'], rules: boundaryRules(SCREEN_FORBIDDEN) },
+  { files: ['src/app/models/**/*.ts'], rules: boundaryRules(MODEL_FORBIDDEN) },
+];
 
 module.exports = tseslint.config(
   {
@@ -30,6 +70,29 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
     },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    extends: [playwright.configs['flat/recommended']],
+    rules: {
+      // A test that sleeps is slow when the machine is idle and flaky when it is loaded: wait for
+      // a signal instead (e2e/SELECTORS.md).
+      'playwright/no-wait-for-timeout': 'error',
+      // Our own helpers named expect… assert too.
+      'playwright/expect-expect': ['warn', { assertFunctionPatterns: ['^expect[A-Z]'] }],
+      // Library classes change between versions; roles, labels and test ids do not.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "CallExpression[callee.property.name='locator'] > Literal[value=/INTERNAL/]",
+          "CallExpression[callee.property.name='locator'] > TemplateLiteral > TemplateElement[value.raw=/INTERNAL/]",
+        ].map((selector) => ({
+          selector: selector.replace('INTERNAL', '\\.(mat|mdc|cdk)-|\\.alert-|mat-snack-bar-container'),
+          message: "Find it by role, label or test id, not by a library's classes (e2e/SELECTORS.md).",
+        })),
+      ],
+    },
+  },
+  ...boundaries,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -1,30 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { findChromium } from './scripts/find-chromium.mjs';
 
-// One stand-in for the whole run, on a free port; workers inherit the choice.
-if (!process.env['STANDIN_PORT']) {
-  process.env['STANDIN_PORT'] = execFileSync(process.execPath, [
-    'scripts/free-port.mjs',
-  ]).toString();
-}
-const port = process.env['STANDIN_PORT'];
-const baseURL = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'test-results/e2e-artifacts',
-  fullyParallel: false,
-  workers: 1,
+  // Every worker has a browser and a stand-in of its own (e2e/support/fixtures.ts), so tests
+  // run side by side; each worker keeps its browser and stand-in busy too, so half the cores.
+  fullyParallel: true,
+  workers: '50%',
   forbidOnly: !!process.env['CI'],
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // The base address is each worker's own stand-in.
   use: {
-    baseURL,
     trace: 'on-first-retry',
     screenshot: 'only-on-failure',
     actionTimeout: 7_000,
@@ -51,14 +44,4 @@ export default defineConfig({
       },
     },
   ],
-  webServer: {
-    command: 'npx tsx server/src/main.ts',
-    url: `${baseURL}/__standin/log`,
-    // A developer may serve a build of their own (E2E_APP_DIR), so that parallel builds do not clash.
-    env: { STANDIN_PORT: port, STANDIN_APP_DIR: process.env['E2E_APP_DIR'] || 'www' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
 });

@@ -32,6 +32,8 @@ function count(file, kind) {
 const steps = [];
 steps.push(run('settings', 'node', ['scripts/write-settings.mjs']));
 steps.push(run('lint', 'npm', ['run', 'lint', '--silent']));
+// The end-to-end files have rules of their own: no sleeping, no library classes in locators.
+steps.push(run('end-to-end lint', 'npx', ['eslint', 'e2e', 'playwright.config.ts']));
 steps.push(
   run('unit and component tests', 'npx', [
     'ng',
