@@ -93,7 +93,12 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
       body,
     });
     const rule: PathRule | undefined = control.takeRule(path);
-    if (rule?.delayMs) await sleep(rule.delayMs);
+    if (rule?.delayMs) {
+      await sleep(rule.delayMs);
+      // The caller gave up during the delay: do not let a late save change the state that the
+      // next caller (the next test) starts from.
+      if (req.raw.socket.destroyed) return;
+    }
     if (rule?.drop) {
       req.raw.socket.destroy();
       return;
