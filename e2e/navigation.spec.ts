@@ -2,11 +2,14 @@ import { expect, test } from './support/fixtures';
 import { seedStore } from './support/store';
 import { NO_IMPERSONATION, USERS } from './support/users';
 import type { Page } from '@playwright/test';
-import { openMenu } from './support/menu';
+import { expectTabs, menuButton, openMenu, sideMenu } from './support/menu';
 
-const tabLabels = (page: Page) => page.locator('ion-tab-bar ion-tab-button ion-label');
+const VISITOR_TABS = ['Home', 'Sailings', 'Track', 'Quote', 'Book Now'];
+const INFORMATION = ['Terms of Service', 'Privacy Policy'];
+
+/** The title of the page shown (`ion-title` has no heading role). */
 const title = (page: Page, text: string) =>
-  page.locator('ion-router-outlet ion-title', { hasText: text }).last();
+  page.getByRole('banner').getByText(text, { exact: true });
 
 test.describe('a visitor', () => {
   test('lands on the Home tab with the visitor tabs in order, and LOGIN opens the sign-in', async ({
@@ -14,21 +17,34 @@ test.describe('a visitor', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home\/tabs\/home$/);
-    await expect(tabLabels(page)).toHaveText(['Home', 'Sailings', 'Track', 'Quote', 'Book Now']);
+    await expectTabs(page, VISITOR_TABS, 'Home');
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('sees only the information pages in the side menu, and they open', async ({ page }) => {
+  test('taps the menu button for the information pages only, and they open', async ({ page }) => {
     await page.goto('/home/tabs/home');
-    expect(await openMenu(page)).toEqual(['Terms of Service', 'Privacy Policy']);
-    await page.locator('ion-menu ion-item', { hasText: 'Terms of Service' }).click();
+    expect(await openMenu(page)).toEqual(INFORMATION);
+    await sideMenu(page).getByRole('button', { name: 'Terms of Service' }).click();
     await expect(page).toHaveURL(/\/terms$/);
     await expect(title(page, 'Terms of Service')).toBeVisible();
     await page.goto('/home/tabs/home');
     await openMenu(page);
-    await page.locator('ion-menu ion-item', { hasText: 'Privacy Policy' }).click();
+    await sideMenu(page).getByRole('button', { name: 'Privacy Policy' }).click();
     await expect(page).toHaveURL(/\/privacy-policy$/);
+  });
+
+  test('the tab of the page shown stays marked through taps, a deep link and a reload', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Track' }).click();
+    await expect(page).toHaveURL(/\/home\/tabs\/trackandtrace$/);
+    await expectTabs(page, VISITOR_TABS, 'Track');
+    await page.goto('/home/tabs/quick-booking');
+    await expectTabs(page, VISITOR_TABS, 'Book Now');
+    await page.reload();
+    await expectTabs(page, VISITOR_TABS, 'Book Now');
   });
 });
 
@@ -37,22 +53,22 @@ test.describe('a signed-in user seeded in the store', () => {
     {
       name: 'statusZero',
       tabs: ['Home', 'Sailings', 'Track', 'My Quotes', 'My Bookings'],
-      menu: ['Terms of Service', 'Privacy Policy', 'Logout'],
+      menu: [...INFORMATION, 'Logout'],
     },
     {
       name: 'quoteReadOnly',
       tabs: ['Home', 'Sailings', 'Track', 'My Quotes'],
-      menu: ['Terms of Service', 'Privacy Policy', 'Logout'],
+      menu: [...INFORMATION, 'Logout'],
     },
     {
       name: 'bookingReadOnly',
       tabs: ['Home', 'Sailings', 'Track', 'My Bookings'],
-      menu: ['Terms of Service', 'Privacy Policy', 'Logout'],
+      menu: [...INFORMATION, 'Logout'],
     },
     {
       name: 'administrator',
       tabs: ['Home', 'Sailings', 'Track', 'My Quotes', 'My Bookings'],
-      menu: ['User Listing', 'Terms of Service', 'Privacy Policy', 'Logout'],
+      menu: ['User Listing', ...INFORMATION, 'Logout'],
     },
   ];
 
@@ -61,31 +77,59 @@ test.describe('a signed-in user seeded in the store', () => {
       await seedStore(page, { userInfo: USERS[name], imperonateuserInfo: NO_IMPERSONATION });
       await page.goto('/');
       await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
-      await expect(tabLabels(page)).toHaveText(tabs);
+      // The dashboard's header: the landing page, which it replaces, bears the same title.
+      await expect(page.locator('app-app-dashboard').getByRole('banner')).toContainText('Home');
+      await expectTabs(page, tabs, 'Home');
       expect(await openMenu(page)).toEqual(menu);
     });
   }
+
+  test('a deep link and a reload keep the tab shown marked, once its button is drawn', async ({
+    page,
+  }) => {
+    await seedStore(page, { userInfo: USERS.statusZero, imperonateuserInfo: NO_IMPERSONATION });
+    const tabs = ['Home', 'Sailings', 'Track', 'My Quotes', 'My Bookings'];
+    await page.goto('/home/tabs/my-quotes');
+    await expectTabs(page, tabs, 'My Quotes');
+    await page.reload();
+    await expectTabs(page, tabs, 'My Quotes');
+    await page.getByRole('tab', { name: 'My Bookings' }).click();
+    await expect(page).toHaveURL(/\/home\/tabs\/my-bookings$/);
+    await expectTabs(page, tabs, 'My Bookings');
+  });
+
+  test('going back from the dashboard does not land on the landing page again', async ({
+    page,
+  }) => {
+    await seedStore(page, { userInfo: USERS.quoteReadOnly, imperonateuserInfo: NO_IMPERSONATION });
+    const before = page.url();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+    // The landing page's move on replaced its history entry, so back leaves the app.
+    await page.goBack();
+    await expect(page).toHaveURL(before);
+  });
 });
 
 test.describe('routes', () => {
   const screens: [string, string][] = [
     ['/home/app-home', 'Home'],
     ['/home/tabs/sailingschedule', 'Sailing Schedule'],
-    ['/home/tabs/trackandtrace', 'Track & Trace'],
-    ['/home/tabs/app-dashboard', 'Dashboard'],
+    ['/home/tabs/trackandtrace', 'Track And Trace'],
+    ['/home/tabs/app-dashboard', 'Home'],
     ['/home/tabs/my-quotes', 'My Quotes'],
     ['/home/tabs/my-bookings', 'My Bookings'],
-    ['/home/tabs/zelmap', 'Map'],
+    ['/home/tabs/zelmap', 'Shipment Tracking'],
     ['/home/tabs/new-quote', 'New Quote'],
-    ['/home/tabs/getquote', 'Quote'],
-    ['/home/tabs/quick-booking', 'Book Now'],
+    ['/home/tabs/getquote', 'Quick Quote'],
+    ['/home/tabs/quick-booking', 'Quick Booking'],
     ['/home/tabs/new-booking', 'New Booking'],
     ['/home/quick-quote-offers', 'Quick Quote Offers'],
     ['/home/new-booking', 'New Booking'],
     ['/home/new-quote', 'New Quote'],
     ['/home/sailingschedule', 'Sailing Schedule'],
-    ['/home/trackandtrace/trackandtracedetails', 'Track & Trace'],
-    ['/home/app-dashboard', 'Dashboard'],
+    ['/home/trackandtrace/trackandtracedetails', 'Track And Trace'],
+    ['/home/app-dashboard', 'Home'],
     ['/home/sailingschedule/sailingscheduledetails', 'Sailings'],
     ['/home/getquote/quick-quote-offers', 'Quick Quote Offers'],
     ['/home/overviews/shipment-overview-list', 'Bookings'],
@@ -113,6 +157,25 @@ test.describe('routes', () => {
     }
   });
 
+  test('the pages of the tabs carry the side-menu button in their header', async ({ page }) => {
+    for (const path of [
+      '/home/tabs/home',
+      '/home/tabs/app-dashboard',
+      '/home/tabs/sailingschedule',
+      '/home/tabs/trackandtrace',
+      '/home/tabs/my-quotes',
+      '/home/tabs/my-bookings',
+      '/home/tabs/zelmap',
+      '/home/tabs/getquote',
+      '/home/tabs/quick-booking',
+      '/home/sailingschedule',
+      '/home/app-dashboard',
+    ]) {
+      await page.goto(path);
+      await expect(menuButton(page), path).toBeVisible();
+    }
+  });
+
   test('/home and /home/tabs land on the Home tab', async ({ page }) => {
     for (const path of ['/home', '/home/tabs']) {
       await page.goto(path);
@@ -120,38 +183,42 @@ test.describe('routes', () => {
     }
   });
 
-  test('a path that matches nothing leaves the current screen as it was', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    await page.goto('/terms');
-    await expect(title(page, 'Terms of Service')).toBeVisible();
-    for (const path of [
+  test.describe('an address that matches no route opens the start route', () => {
+    const unknown = [
       '/booking',
+      '/home/nothing',
+      '/home/tabs/nothing',
       '/quotedetails/a/b/c/d/e/f/g',
       '/quotedetails/a/b/c/d/e/f/g/h/i',
-    ]) {
-      // An in-app navigation, as the router sees one from the phone's back and forward.
-      await page.evaluate((p) => {
-        history.pushState({}, '', p);
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      }, path);
-      await page.waitForTimeout(200);
-      await expect(title(page, 'Terms of Service')).toBeVisible();
-    }
-    // The router logs the failed match (NG04002: no route matches the path).
-    expect(errors.filter((e) => e.includes('NG04002'))).toHaveLength(3);
+    ];
+
+    test('when the app starts at it', async ({ page }) => {
+      for (const path of unknown) {
+        await page.goto(path);
+        await expect(page, path).toHaveURL(/\/home\/tabs\/home$/);
+        await expectTabs(page, VISITOR_TABS, 'Home');
+      }
+    });
+
+    test('when the app is sent to it from a screen', async ({ page }) => {
+      for (const path of unknown) {
+        await page.goto('/terms');
+        await expect(title(page, 'Terms of Service')).toBeVisible();
+        // An in-app navigation, as the router sees one from the phone's back and forward.
+        await page.evaluate((p) => {
+          history.pushState({}, '', p);
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, path);
+        await expect(page, path).toHaveURL(/\/home\/tabs\/home$/);
+        await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+      }
+    });
   });
 });
 
 test('in the iOS look the landing page and the visitor tabs are the same', async ({ page }) => {
   await page.goto('/home/tabs/home?ionic:mode=ios');
   await expect(page.locator('html')).toHaveClass(/\bios\b/);
-  await expect(page.locator('ion-tab-bar ion-tab-button ion-label')).toHaveText([
-    'Home',
-    'Sailings',
-    'Track',
-    'Quote',
-    'Book Now',
-  ]);
+  await expectTabs(page, VISITOR_TABS, 'Home');
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 });

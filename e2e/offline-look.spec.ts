@@ -1,11 +1,11 @@
 import { expect, test } from './support/fixtures';
+import { loginScreen } from './support/sign-in';
 
-// Faces the app carries; each must load from the app's own files.
-const FACES = [
-  ...[400, 500, 600, 700, 800, 900].map((weight) => `${weight} 16px "Darker Grotesque"`),
-  ...[300, 400, 500].map((weight) => `${weight} 16px Roboto`),
-  '400 24px "Material Icons"',
-];
+// Faces the app carries; each must load from the app's own files. The text face comes with the
+// first screen and serves the ready-made controls too; their icon font comes with the first
+// screen that shows one.
+const TEXT_FACES = [400, 500, 600, 700, 800, 900].map((w) => `${w} 16px "Darker Grotesque"`);
+const CONTROL_FACES = ['400 24px "Material Icons"'];
 
 const NAMED_COLOURS: [string, string, string][] = [
   ['primary', '#003399', '#ffffff'],
@@ -38,28 +38,39 @@ test.describe('look without a network', () => {
       return route.abort('internetdisconnected');
     });
 
-    await page.goto('/');
-    await expect(page.locator('ion-router-outlet ion-title').first()).toBeVisible();
-
-    const loaded = await page.evaluate(async (wanted) => {
-      for (const face of wanted) {
-        await document.fonts.load(face, face.includes('Icons') ? 'home' : 'Aa');
+    /** The wanted faces that the page has loaded, as "weight family". */
+    const load = (faces: string[]) =>
+      page.evaluate(async (wanted) => {
+        for (const face of wanted) {
+          await document.fonts.load(face, face.includes('Icons') ? 'home' : 'Aa');
+        }
+        return [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => `${face.weight} ${face.family.replace(/"/g, '')}`);
+      }, faces);
+    const expectLoaded = (loaded: string[], faces: string[]) => {
+      for (const face of faces) {
+        const [weight, , ...family] = face.replace(/"/g, '').split(' ');
+        expect(loaded, face).toContain(`${weight} ${family.join(' ')}`);
       }
-      return [...document.fonts]
-        .filter((face) => face.status === 'loaded')
-        .map((face) => `${face.weight} ${face.family.replace(/"/g, '')}`);
-    }, FACES);
-    for (const face of FACES) {
-      const [weight, , ...family] = face.replace(/"/g, '').split(' ');
-      expect(loaded, face).toContain(`${weight} ${family.join(' ')}`);
-    }
+    };
 
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    expectLoaded(await load(TEXT_FACES), TEXT_FACES);
     const titleFont = await page
-      .locator('ion-title')
-      .first()
+      .getByRole('banner')
+      .getByText('Home', { exact: true })
       .evaluate((title) => getComputedStyle(title).fontFamily);
     expect(titleFont).toContain('Darker Grotesque');
-    expect(fontFiles.length).toBeGreaterThanOrEqual(FACES.length);
+
+    // The sign-in screen shows ready-made controls.
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(loginScreen(page).userName).toBeVisible();
+    expectLoaded(await load(CONTROL_FACES), CONTROL_FACES);
+
+    expect(fontFiles.length).toBeGreaterThanOrEqual(TEXT_FACES.length + CONTROL_FACES.length);
     expect(outside).toEqual([]);
   });
 
@@ -67,7 +78,7 @@ test.describe('look without a network', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.locator('ion-router-outlet ion-title').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     const theme = await page.evaluate(
       (names) => {
         const root = getComputedStyle(document.documentElement);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { openMenu, sideMenu } from './support/menu';
 import { SIGNING_HEADERS } from './support/stand-in';
 
 const DICTIONARY = '/navloAPI/api/Dictionary/1';
@@ -17,6 +18,31 @@ test.describe('start-up', () => {
     for (const header of SIGNING_HEADERS) expect(names).not.toContain(header.toLowerCase());
   });
 
+  test('after the first screen no code is fetched in the background, only when a screen opens', async ({
+    page,
+    standIn,
+  }) => {
+    // Time runs as usual, but the test can jump it forward past any wait for a quiet moment.
+    await page.clock.install();
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    // The update check is the last thing the start asks for.
+    await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
+    const atFirstScreen = scripts.length;
+    await page.clock.fastForward('00:20');
+    await page.clock.fastForward('00:20');
+
+    await openMenu(page);
+    await sideMenu(page).getByRole('button', { name: 'Terms of Service' }).click();
+    await expect(page).toHaveURL(/\/terms$/);
+    const afterwards = scripts.slice(atFirstScreen);
+    // The terms page's code came when it was opened, and nothing came before that tap.
+    expect(afterwards.length).toBeGreaterThan(0);
+    expect(afterwards.length).toBeLessThan(5);
+  });
+
   test('with the dictionary answer delayed, the first screen still comes up', async ({
     page,
     standIn,
@@ -24,9 +50,8 @@ test.describe('start-up', () => {
     await standIn.rule(DICTIONARY, { delayMs: 6000, times: 1 });
     await page.goto('/login');
     await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible({ timeout: 3000 });
-    await expect(page.getByTestId('login-welcome')).toHaveText('');
-    // The label fills in once the late answer arrives, with no other action.
-    await expect(page.getByText('Welcome to Navlo')).toBeVisible({ timeout: 10_000 });
+    // The built-in English text shows while the answer is late.
+    await expect(page.getByTestId('login-welcome')).toHaveText('Welcome to Navlo');
   });
 
   test.describe('with the web API unreachable', () => {
@@ -39,7 +64,7 @@ test.describe('start-up', () => {
         await standIn.rule('/navloAPI/api/mobileupdate/GetMobileVersionUpdates', rule);
         await page.goto('/login');
         await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
-        await expect(page.getByTestId('login-welcome')).toHaveText('');
+        await expect(page.getByTestId('login-welcome')).toHaveText('Welcome to Navlo');
       });
     }
   });

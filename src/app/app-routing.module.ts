@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AfterFirstScreenPreloading } from './background-loading';
 import { SailingDataResolverService } from './services/sailing-data-resolver.service';
 import { QuickQuoteDataResolverService } from './services/quick-quote-data-resolver.service';
 import { OverviewDataResolverService } from './services/overview-data-resolver.service';
+import { administratorGuard } from './services/session/administrator.guard';
 
-// No route carries a guard: a path opens its screen whoever is signed in, and the rights
-// decide only which menu items, tabs and buttons show. Where the home module's own routes
-// match nothing, matching goes on with the routes after `home`.
+// Where the home module's own routes match nothing, matching goes on with the routes after
+// `home`. Every module loads when its route is first opened, not before: loading them all in
+// the background after the first screen blocked the phone for most of a second. An address
+// that matches no route opens the start route rather than leaving a blank screen.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
@@ -114,6 +115,7 @@ const routes: Routes = [
   },
   {
     path: 'user-listing',
+    canActivate: [administratorGuard],
     loadChildren: () =>
       import('./drawerpages/user-listing/user-listing.module').then((m) => m.UserListingPageModule),
   },
@@ -157,10 +159,11 @@ const routes: Routes = [
         (m) => m.PrivacyPolicyPageModule,
       ),
   },
+  { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
+  imports: [RouterModule.forRoot(routes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,14 +1,18 @@
-import { Component, Injector, NgZone, OnDestroy, ViewChild, ViewContainerRef } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { MenuController, Platform } from '@ionic/angular';
-import { filter, take, type Subscription } from 'rxjs';
-import { noImpersonation, UserSessionService } from './services/stores/user-session.service';
+import { Component, Injector, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+// Ionic from its per-piece entry points, as all code on the start's path (see app.module.ts).
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom, type Subscription } from 'rxjs';
 import { StatusBarService } from './platform/status-bar.service';
 import { SplashScreenService } from './platform/splash-screen.service';
-import { DIALOG_MODULES } from './dialog-modules';
-import { whenFirstScreenIsUp } from './background-loading';
 import { readRecord } from './models/record';
 import type { User } from './models/user';
+import { isSignedIn, SessionService, type Session } from './services/session/session.service';
+import { TranslateService } from './services/translation/translate.service';
+
+/** Said when the web API would not sign the administrator back in at logout. */
+export const ACTING_NOT_ENDED_TEXT = 'usm_msgImpersonationNotEnded';
 
 @Component({
   selector: 'app-root',
@@ -20,31 +24,24 @@ export class AppComponent implements OnDestroy {
   isUserLoggedIn = false;
   isAdminUser = false;
   isNormalUser = true;
-  /** True while a logout is ending an impersonation, so a second tap cannot send it twice. */
-  private endingImpersonation = false;
+  /** The stored records have been read, so the menu's items are those of the user at hand. */
+  sessionKnown = false;
+  /** A logout is ending an acting; Logout ignores taps until the web API has answered. */
+  loggingOut = false;
   private readonly subscription: Subscription;
-  @ViewChild('tourCard', { read: ViewContainerRef, static: true })
-  private tourCard!: ViewContainerRef;
 
   constructor(
     private readonly platform: Platform,
     private readonly statusBar: StatusBarService,
     private readonly splashScreen: SplashScreenService,
-    private readonly session: UserSessionService,
+    private readonly sessions: SessionService,
     private readonly router: Router,
     private readonly menu: MenuController,
-    private readonly zone: NgZone,
     private readonly injector: Injector,
+    private readonly texts: TranslateService,
   ) {
-    this.subscription = this.router.events
-      .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        take(1),
-      )
-      .subscribe(() => {
-        this.loadDialogModulesInBackground();
-        void this.showTourStepCard();
-      });
+    // The menu follows every change of the session, also one made while it is open.
+    this.subscription = this.sessions.session$.subscribe((session) => this.showMenuFor(session));
     void this.initializeApp();
   }
 
@@ -55,87 +52,89 @@ export class AppComponent implements OnDestroy {
     (await this.services()).appUpdate.checkForUpdate();
   }
 
-  async onMenuOpen(): Promise<void> {
-    const user = await this.session.getUser();
-    if (user) {
-      const admin = user.userType !== undefined && user.userType !== null && user.userType !== 0;
-      this.isAdminUser = admin;
-      this.isNormalUser = !admin;
-      this.isUserLoggedIn = true;
-    } else {
-      this.isUserLoggedIn = false;
-    }
-  }
-
   open(path: string): void {
     void this.menu.close();
     void this.router.navigate([path]);
   }
 
+  /**
+   * Ends an acting by signing the administrator back in, or else signs out. Either way the
+   * signed-in page's history entry is replaced, so that going back does not show it again.
+   */
   async logout(): Promise<void> {
+    if (this.loggingOut) return;
     void this.menu.close();
-    this.isNormalUser = true;
-    this.isAdminUser = false;
-    this.isUserLoggedIn = false;
-    const impersonation = await this.session.getImpersonation();
-    if (impersonation?.isImpersonate === 'Yes') {
-      await this.endImpersonation(impersonation.ImpersonateUserEmail);
+    const session = await this.sessions.current();
+    if (session.kind === 'acting' && session.actingAdministrator) {
+      await this.endActing(session.actingAdministrator.email);
       return;
     }
-    void this.session.clear();
-    void this.router.navigate(['login']);
+    try {
+      await this.sessions.signOut();
+    } finally {
+      void this.router.navigate(['login'], { replaceUrl: true });
+    }
   }
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
   }
 
-  /** Signs the administrator back in; on any other outcome both stored records stay. */
-  private async endImpersonation(adminEmail: string): Promise<void> {
-    if (this.endingImpersonation) return;
-    this.endingImpersonation = true;
-    const { master, notifications } = await this.services();
-    master.doImpersonate(adminEmail).subscribe({
-      next: (reply) => {
-        this.endingImpersonation = false;
-        const admin = readRecord<User & { message?: unknown }>(reply);
-        if (admin && Number(admin.message) === 1) {
-          void this.session.setImpersonation(noImpersonation());
-          void this.session.setUser(admin);
-          void this.router.navigate(['home']);
-          notifications.successSnackBar(`Welcome ${admin.firstName} ${admin.lastName}`);
-        } else {
-          notifications.errorSnackBar('The impersonation could not be ended. Please try again.');
-        }
-      },
-      error: () => {
-        this.endingImpersonation = false;
-        notifications.errorSnackBar('The impersonation could not be ended. Please try again.');
-      },
-    });
+  private showMenuFor(session: Session): void {
+    this.sessionKnown = true;
+    this.isUserLoggedIn = isSignedIn(session);
+    this.isAdminUser = session.kind === 'administrator';
+    this.isNormalUser = !this.isAdminUser;
+  }
+
+  /** Only a reply whose `message` is 1 ends the acting; on any other outcome both records stay. */
+  private async endActing(adminEmail: string): Promise<void> {
+    this.loggingOut = true;
+    const { master, failures, notifications } = await this.logoutServices();
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(master.doImpersonate(adminEmail), { defaultValue: null });
+    } catch (error) {
+      this.loggingOut = false;
+      failures.say(error, ACTING_NOT_ENDED_TEXT);
+      return;
+    }
+    const admin = readRecord<User & { message?: unknown }>(reply);
+    if (!admin || Number(admin.message) !== 1) {
+      this.loggingOut = false;
+      notifications.errorSnackBar(this.texts.translate(ACTING_NOT_ENDED_TEXT) ?? '');
+      return;
+    }
+    try {
+      await this.sessions.endActing(admin);
+    } finally {
+      this.loggingOut = false;
+    }
+    void this.router.navigate(['home'], { replaceUrl: true });
+    notifications.successSnackBar(`Welcome ${admin.firstName} ${admin.lastName}`);
   }
 
   /**
-   * The services behind the update check and the logout, fetched apart from the first screen's
-   * code so that the first screen is drawn sooner.
+   * The services behind the update check, fetched apart from the first screen's code so that
+   * the first screen is drawn sooner.
    */
   private async services() {
     const { RootServices } = await import('./root-services');
     return this.injector.get(RootServices);
   }
 
-  private async showTourStepCard(): Promise<void> {
-    const { TourStepCardComponent } =
-      await import('./common/tour-step-card/tour-step-card.component');
-    this.tourCard.createComponent(TourStepCardComponent);
-  }
-
-  private loadDialogModulesInBackground(): void {
-    this.zone.runOutsideAngular(
-      () =>
-        void whenFirstScreenIsUp().then(() =>
-          DIALOG_MODULES.forEach((load) => void load().catch(() => undefined)),
-        ),
-    );
+  /** What a logout that ends an acting needs, fetched when a logout first needs it. */
+  private async logoutServices() {
+    const [{ MasterService }, { FailureNoticeService }, { SnackbarNotificationService }] =
+      await Promise.all([
+        import('./services/master/master.service'),
+        import('./services/failure/failure-notice.service'),
+        import('./services/notification/snackbar-notification.service'),
+      ]);
+    return {
+      master: this.injector.get(MasterService),
+      failures: this.injector.get(FailureNoticeService),
+      notifications: this.injector.get(SnackbarNotificationService),
+    };
   }
 }

@@ -3,6 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
 import { TourService, TourStepTemplateComponent } from 'ngx-ui-tour-md-menu';
+import { MaterialThemeModule } from '../../../theme/material-theme';
 
 /**
  * The one card in which every guided tour shows its steps, beside the highlighted control:
@@ -44,7 +45,13 @@ import { TourService, TourStepTemplateComponent } from 'ngx-ui-tour-md-menu';
     '.tour-card { max-width: 320px; }',
     '.tour-actions { display: flex; justify-content: space-between; gap: 8px; }',
   ],
-  imports: [TourStepTemplateComponent, MatCardModule, MatButtonModule, MatIconModule],
+  imports: [
+    TourStepTemplateComponent,
+    MatCardModule,
+    MatButtonModule,
+    MatIconModule,
+    MaterialThemeModule,
+  ],
 })
 export class TourStepCardComponent {
   constructor(readonly tourService: TourService) {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { UserSessionService } from '../../services/stores/user-session.service';
+import { isSignedIn, SessionService } from '../../services/session/session.service';
 
 /** The visitor's landing page; a signed-in user is moved on to the dashboard tab. */
 @Component({
@@ -11,13 +11,20 @@ import { UserSessionService } from '../../services/stores/user-session.service';
 })
 export class AppHomePage {
   constructor(
-    private readonly session: UserSessionService,
+    private readonly sessions: SessionService,
     private readonly router: Router,
   ) {}
 
+  /**
+   * The move replaces the landing page's history entry: going back from the dashboard must
+   * not land here only to be sent on again.
+   */
   async ionViewWillEnter(): Promise<void> {
-    const user = await this.session.getUser();
-    await this.router.navigateByUrl(user ? '/home/tabs/app-dashboard' : '/home/tabs/home');
+    const session = await this.sessions.current();
+    await this.router.navigateByUrl(
+      isSignedIn(session) ? '/home/tabs/app-dashboard' : '/home/tabs/home',
+      { replaceUrl: true },
+    );
   }
 
   login(): void {

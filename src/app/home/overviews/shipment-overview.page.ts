@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 /** The overview search behind both My Quotes and My Bookings; which one is told by the path. */
 @Component({
   selector: 'app-shipment-overview',
-  template: '<app-placeholder-screen [title]="title" />',
+  template: '<app-placeholder-screen [title]="title" menu />',
   standalone: false,
 })
 export class ShipmentOverviewPage {

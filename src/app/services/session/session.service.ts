@@ -91,12 +91,16 @@ export class SessionService {
     return firstValueFrom(this.session$);
   }
 
-  /** Reads the stored records again, for a store changed behind the app's back. */
+  /**
+   * Reads the stored records again, for a store changed behind the app's back. A store that
+   * cannot be read holds nobody: the app then goes on for a visitor instead of waiting for a
+   * session that never comes.
+   */
   async reload(): Promise<Session> {
     const [user, impersonation] = await Promise.all([
       this.records.getUser(),
       this.records.getImpersonation(),
-    ]);
+    ]).catch(() => [undefined, undefined] as const);
     return this.announce(sessionOf(user, impersonation));
   }
 

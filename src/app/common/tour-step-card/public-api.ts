@@ -1,0 +1,1 @@
+export { provideTours, TourLauncher } from './tour-launcher.service';

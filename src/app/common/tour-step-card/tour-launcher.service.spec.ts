@@ -1,0 +1,110 @@
+import { Component, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import type { HarnessLoader } from '@angular/cdk/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatCardHarness } from '@angular/material/card/testing';
+import { TourAnchorMatMenuDirective, TourState, type IStepOption } from 'ngx-ui-tour-md-menu';
+import { provideTours, TourLauncher } from './public-api';
+
+/** A screen with three controls that a tour walks through. */
+@Component({
+  template: `
+    <button tourAnchor="origin">Origin</button>
+    <button tourAnchor="cargo">Cargo</button>
+    <button tourAnchor="send">Send</button>
+  `,
+  imports: [TourAnchorMatMenuDirective],
+})
+class TouredScreen {
+  readonly tours = inject(TourLauncher);
+}
+
+const STEPS: IStepOption[] = [
+  { anchorId: 'origin', title: 'Where from', content: 'Pick the origin.', endBtnTitle: 'Skip' },
+  { anchorId: 'cargo', title: 'What', content: 'Describe the cargo.', endBtnTitle: 'Skip' },
+  { anchorId: 'send', title: 'Done', content: 'Send the request.', endBtnTitle: 'Finish' },
+];
+
+describe('TourLauncher', () => {
+  let fixture: ComponentFixture<TouredScreen>;
+  let overlay: HarnessLoader;
+  let launcher: TourLauncher;
+
+  /** Runs `move` and waits until the tour shows the step it leads to. */
+  const showing = async (move: () => unknown) => {
+    const shown = firstValueFrom(launcher.tourService.stepShow$);
+    await move();
+    await shown;
+    fixture.detectChanges();
+  };
+  const cards = () => document.querySelectorAll('app-tour-step-card');
+  const buttonTexts = async () =>
+    Promise.all(
+      (await overlay.getAllHarnesses(MatButtonHarness)).map(async (b) =>
+        (await b.getText()).replace(/chevron_(left|right)/, '').trim(),
+      ),
+    );
+
+  beforeAll(() => {
+    // The tour watches the size of the page and scrolls to each control, which jsdom cannot.
+    Element.prototype.scrollIntoView ??= () => undefined;
+    globalThis.ResizeObserver ??= class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  });
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideTours()] });
+    fixture = TestBed.createComponent(TouredScreen);
+    fixture.detectChanges();
+    launcher = fixture.componentInstance.tours;
+    overlay = TestbedHarnessEnvironment.documentRootLoader(fixture);
+  });
+
+  afterEach(() => launcher.tourService.end());
+
+  it('makes the step card only when the first tour starts, and only once', async () => {
+    expect(cards()).toHaveLength(0);
+    await showing(() => launcher.start(STEPS));
+    expect(cards()).toHaveLength(1);
+    launcher.tourService.end();
+    await showing(() => launcher.start(STEPS));
+    expect(cards()).toHaveLength(1);
+  });
+
+  it.each<[number, string, string[]]>([
+    [0, 'Where from', ['Skip', 'Next']],
+    [1, 'What', ['Previous', 'Skip', 'Next']],
+    [2, 'Done', ['Previous', 'Finish']],
+  ])(
+    'step %i shows its title and content, with Previous and Next where a step is there',
+    async (index, title, buttons) => {
+      await showing(() => launcher.start(STEPS));
+      for (let i = 0; i < index; i++) await showing(() => launcher.tourService.next());
+      const card = await overlay.getHarness(MatCardHarness);
+      expect(await card.getTitleText()).toBe(title);
+      expect(await card.getText()).toContain(STEPS[index].content);
+      expect(await buttonTexts()).toEqual(buttons);
+    },
+  );
+
+  it('moves by its buttons, and a tap on the card itself does not end the tour', async () => {
+    await showing(() => launcher.start(STEPS));
+    const card = await overlay.getHarness(MatCardHarness);
+    await (await card.host()).click();
+    expect(launcher.tourService.getStatus()).toBe(TourState.ON);
+
+    const press = (text: string | RegExp) =>
+      overlay.getHarness(MatButtonHarness.with({ text })).then((button) => button.click());
+    await showing(() => press(/Next/));
+    expect(await (await overlay.getHarness(MatCardHarness)).getTitleText()).toBe('What');
+    await showing(() => press(/Previous/));
+    expect(await (await overlay.getHarness(MatCardHarness)).getTitleText()).toBe('Where from');
+    await press('Skip');
+    expect(launcher.tourService.getStatus()).toBe(TourState.OFF);
+  });
+});
