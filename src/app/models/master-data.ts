@@ -114,7 +114,29 @@ export interface ChartWidgetRequest {
   productId: number;
   /** "E" export, "I" import, "S" both. */
   department: string;
-  location: { ToID: unknown; ToType: unknown; FromID: unknown; FromType: unknown }[];
+  location: ChartLocation[];
+}
+
+/** One route filter of a dashboard chart. */
+export interface ChartLocation {
+  ToID: unknown;
+  ToType: unknown;
+  FromID: unknown;
+  FromType: unknown;
+}
+
+/** What a dashboard chart is asked for; the dates go out as "yyyy-MM-dd". */
+export interface ChartWidgetQuery {
+  /** "Chart_Dash_LBU_CurrentQuotation" or "Chart_Dash_GU_TopTenTradelanes". */
+  chartName: string;
+  userId: number;
+  startDate: Date | string;
+  endDate: Date | string;
+  /** 5 LCL, 3 FCL. */
+  productId: number;
+  /** "E" export, "I" import, "S" both. */
+  department: string;
+  location: ChartLocation;
 }
 
 export interface ChartWidgetRow {
@@ -122,9 +144,11 @@ export interface ChartWidgetRow {
   [key: string]: unknown;
 }
 
+/** The overviews whose saved views the web API keeps. */
+export type OverviewName = 'ShipmentOverview' | 'QuoteOverview' | 'ShippingInstruction';
+
 export interface OverviewViewsRequest {
-  /** "ShipmentOverview", "QuoteOverview" or "ShippingInstruction". */
-  name: string;
+  name: OverviewName;
 }
 
 export interface OverviewView {

@@ -42,6 +42,19 @@ export class LocationGeoRegionSearchRequest {
   userId = 0;
 }
 
+/** The fields of a place search that are fixed for every search: they keep their fresh values. */
+type FixedSearchFields = 'totalCount' | 'portIata' | 'id' | 'isUnique';
+
+/** What a screen searches ports and locations by; the text and the side are always given. */
+export type PortLocationSearch = Pick<PortLocationSearchRequest, 'place' | 'dep'> &
+  Partial<Omit<PortLocationSearchRequest, 'place' | 'dep' | FixedSearchFields>>;
+
+export type PortListSearch = Pick<PortListSearchRequest, 'place' | 'dep'> &
+  Partial<Omit<PortListSearchRequest, 'place' | 'dep' | 'totalCount'>>;
+
+export type LocationGeoRegionSearch = Pick<LocationGeoRegionSearchRequest, 'place' | 'dep'> &
+  Partial<Pick<LocationGeoRegionSearchRequest, 'userId'>>;
+
 /** A port row of a place search; screens read further fields (`legalEntityId`, `officeId`). */
 export interface PortRow {
   portName: string;

@@ -54,3 +54,16 @@ export function parseStoredRecord<T extends object>(text: unknown): T | undefine
 export function copyRecord<T>(record: T): T {
   return structuredClone(record);
 }
+
+/**
+ * A fresh record with the given values in place: only the record's own keys are taken, in the
+ * record's order, and a value left undefined keeps the fresh one. So a request built from what
+ * a screen chose always has the same keys in the same order.
+ */
+export function fillRecord<T extends object>(fresh: T, values: Partial<T>): T {
+  for (const key of Object.keys(fresh) as (keyof T)[]) {
+    const value = values[key];
+    if (value !== undefined) fresh[key] = value as T[keyof T];
+  }
+  return fresh;
+}

@@ -1,13 +1,7 @@
-import { Injectable } from '@angular/core';
-import type { Resolve } from '@angular/router';
-import { OverviewDataService } from './overview-data.service';
+import { inject } from '@angular/core';
+import type { ResolveFn } from '@angular/router';
+import { OverviewDataService, type OverviewHandOver } from './overview-data.service';
 
 /** Answers at once with what the store holds, which may be nothing; it never fails. */
-@Injectable({ providedIn: 'root' })
-export class OverviewDataResolverService implements Resolve<unknown> {
-  constructor(private readonly store: OverviewDataService) {}
-
-  resolve(): unknown {
-    return this.store.getOverviewData();
-  }
-}
+export const OverviewDataResolverService: ResolveFn<OverviewHandOver | undefined> = () =>
+  inject(OverviewDataService).getOverviewData();

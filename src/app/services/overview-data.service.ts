@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { HandOverStore } from './stores/hand-over-store';
 
 /** The last overview search, handed from the overview search to the quote and SI lists. */
 export interface OverviewHandOver {
@@ -7,13 +8,13 @@ export interface OverviewHandOver {
 
 @Injectable({ providedIn: 'root' })
 export class OverviewDataService {
-  private overviewData: OverviewHandOver | undefined = undefined;
+  private readonly store = new HandOverStore<OverviewHandOver>();
 
   setOverviewData(data: OverviewHandOver): void {
-    this.overviewData = data;
+    this.store.set(data);
   }
 
   getOverviewData(): OverviewHandOver | undefined {
-    return this.overviewData;
+    return this.store.get();
   }
 }

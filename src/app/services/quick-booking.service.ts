@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { WebApiCallFactoryService } from './api/web-api-call-factory.service';
 import { WebApiUrlFactory } from './api/web-api-url.factory';
+import { HandOverStore } from './stores/hand-over-store';
 
 /** What the quick quote offers hand to the quick booking when the visitor books an offer. */
 export interface QuickBookingHandOver {
@@ -10,9 +11,13 @@ export interface QuickBookingHandOver {
   userInfo: unknown;
 }
 
+/**
+ * Hands the booked offer from the quick quote offers to the quick booking. The two requests
+ * are the web API's; the quick booking sends its own through the quote service.
+ */
 @Injectable({ providedIn: 'root' })
 export class QuickBookingService {
-  private quickQuoteData: QuickBookingHandOver | undefined = undefined;
+  private readonly store = new HandOverStore<QuickBookingHandOver>();
 
   constructor(
     private readonly api: WebApiCallFactoryService,
@@ -20,11 +25,11 @@ export class QuickBookingService {
   ) {}
 
   setQuickQuoteDataToQuickBooking(data: QuickBookingHandOver): void {
-    this.quickQuoteData = data;
+    this.store.set(data);
   }
 
   getQuickQuoteData(): QuickBookingHandOver | undefined {
-    return this.quickQuoteData;
+    return this.store.get();
   }
 
   saveQuickBookAndTempLoginDetails(requestParam: unknown): Observable<unknown> {

@@ -1,15 +1,16 @@
 import { Injectable } from '@angular/core';
+import { HandOverStore } from './stores/hand-over-store';
 
 /** The sailing schedule search's result, handed to the results screen. */
 @Injectable({ providedIn: 'root' })
 export class SailingDataService {
-  private sailingData: unknown = undefined;
+  private readonly store = new HandOverStore<unknown>();
 
   setSailingData(data: unknown): void {
-    this.sailingData = data;
+    this.store.set(data);
   }
 
   getSailingData(): unknown {
-    return this.sailingData;
+    return this.store.get();
   }
 }

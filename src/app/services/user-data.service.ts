@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { HandOverStore } from './stores/hand-over-store';
 
 /** The visitor's contact record, given once in the guest contact-details dialog. */
 export interface GuestContact {
@@ -17,13 +18,13 @@ export interface GuestContact {
 
 @Injectable({ providedIn: 'root' })
 export class UserDataService {
-  private userData: GuestContact | undefined = undefined;
+  private readonly store = new HandOverStore<GuestContact>();
 
   setUserData(userData: GuestContact): void {
-    this.userData = userData;
+    this.store.set(userData);
   }
 
   getUserData(): GuestContact | undefined {
-    return this.userData;
+    return this.store.get();
   }
 }

@@ -1,98 +1,82 @@
 import { WebApiFailure } from './failure/web-api-failure';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { createHash } from 'node:crypto';
-import { environment } from '../../environments/environment';
+import {
+  expectPost,
+  setUpServiceTestBed,
+  verifyNoOpenRequests,
+} from '../../testing/service-test-bed';
 import { UserManagementService } from './user-management.service';
-
-const API = `${environment.apiUrl}api/`;
 
 describe('UserManagementService', () => {
   let service: UserManagementService;
-  let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
-      ],
-    });
+    setUpServiceTestBed();
     service = TestBed.inject(UserManagementService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
   const contact = {
-    UserId: 101,
-    CompanyName: 'Acme',
-    Email: null,
-    Address: 'Quay 1',
-    PhoneNo: null,
-    City: 'Rotterdam',
-    State: null,
-    ZipCode: '3011',
-    FAX: null,
-    ContactName: 'Ann',
-    CountryId: 1,
+    companyName: 'Acme',
+    email: null,
+    address: 'Quay 1',
+    phoneNo: null,
+    city: 'Rotterdam',
+    state: null,
+    zipCode: '3011',
+    fax: null,
+    contactName: 'Ann',
+    countryId: 1,
   };
+  const searcher = { userId: 101, userType: 0 };
 
   it.each<[string, (s: UserManagementService) => Observable<unknown>, string, string]>([
     [
       'saveContact of a new contact, without a contact id',
-      (s) => s.saveContact(contact),
+      (s) => s.saveContact(101, contact),
       'UserContact/SaveContact',
       '{"UserId":101,"CompanyName":"Acme","Email":null,"Address":"Quay 1","PhoneNo":null,' +
         '"City":"Rotterdam","State":null,"ZipCode":"3011","FAX":null,"ContactName":"Ann",' +
         '"CountryId":1}',
     ],
     [
+      'saveContact of an edited contact, its id second',
+      (s) => s.saveContact(101, contact, 7),
+      'UserContact/SaveContact',
+      '{"UserId":101,"ContactId":7,"CompanyName":"Acme","Email":null,"Address":"Quay 1",' +
+        '"PhoneNo":null,"City":"Rotterdam","State":null,"ZipCode":"3011","FAX":null,' +
+        '"ContactName":"Ann","CountryId":1}',
+    ],
+    [
       'getContactByContactId',
-      (s) => s.getContactByContactId({ contactId: 7 }),
+      (s) => s.getContactByContactId(7),
       'UserContact/GetContactByContactId',
       '{"contactId":7}',
     ],
     [
       'deleteContactById',
-      (s) => s.deleteContactById({ contactId: 7 }),
+      (s) => s.deleteContactById(7),
       'UserContact/DeleteContactByContactId',
       '{"contactId":7}',
     ],
     [
       'getAddressByUserId',
-      (s) => s.getAddressByUserId({ userId: 101, searchText: '' }),
+      (s) => s.getAddressByUserId(101),
       'UserContact/GetAddressByUserId',
       '{"userId":101,"searchText":""}',
     ],
     [
       'mapAccountWithLegalEntity',
-      (s) => s.mapAccountWithLegalEntity({ accountId: 1001, legalEntityId: 1 }),
+      (s) => s.mapAccountWithLegalEntity(1001, 1),
       'Account/AccountMapWithLegalEntity',
       '{"accountId":1001,"legalEntityId":1}',
     ],
     [
       'getUserList',
-      (s) =>
-        s.getUserList({
-          Email: 'ann',
-          FirstName: '',
-          CompanyName: '',
-          City: '',
-          OrderBy: '',
-          CountryId: 0,
-          OfficeId: 0,
-          LoginUserId: 101,
-          UserType: 0,
-          PageIndex: 0,
-          PageSize: 20,
-          SortingOrder: 0,
-          BrandId: 8,
-        }),
+      (s) => s.getUserList('ann', searcher),
       'UserListing/GetUserList',
       '{"Email":"ann","FirstName":"","CompanyName":"","City":"","OrderBy":"","CountryId":0,' +
         '"OfficeId":0,"LoginUserId":101,"UserType":0,"PageIndex":0,"PageSize":20,' +
@@ -119,9 +103,7 @@ describe('UserManagementService', () => {
   ])('%s posts its body unchanged, signed, and hands back the answer', (_n, call, path, body) => {
     const answers: unknown[] = [];
     call(service).subscribe((answer) => answers.push(answer));
-    const request = http.expectOne(`${API}${path}`);
-    expect(request.request.method).toBe('POST');
-    expect(request.request.body).toBe(body);
+    const request = expectPost(path, body);
     expect(request.request.headers.get('RequestToken')).toMatch(/^[0-9a-f]{64}$/);
     const answer = { message: 1, rows: [1, 2] };
     request.flush(answer);
@@ -157,9 +139,13 @@ describe('UserManagementService', () => {
     ],
   ])('%s', (_n, call, path, body) => {
     call(service).subscribe();
-    const request = http.expectOne(`${API}${path}`);
-    expect(request.request.body).toBe(JSON.stringify(body));
-    request.flush({ message: 1 });
+    expectPost(path, body).flush({ message: 1 });
+  });
+
+  it.each(['', 'an'])('the contact search asks nothing for %j', (typed) => {
+    let completed = false;
+    service.getUserList(typed, searcher).subscribe({ complete: () => (completed = true) });
+    expect(completed).toBe(true);
   });
 
   it('passes a failure on to the caller as its kind only', () => {
@@ -167,9 +153,10 @@ describe('UserManagementService', () => {
     service
       .resetUserPassword({ userName: 'x', brandId: 8 })
       .subscribe({ error: (e: unknown) => errors.push(e) });
-    http
-      .expectOne(`${API}User/ForgotPassword`)
-      .flush('down', { status: 503, statusText: 'Unavailable' });
+    expectPost('User/ForgotPassword', { userName: 'x', brandId: 8 }).flush('down', {
+      status: 503,
+      statusText: 'Unavailable',
+    });
     expect(errors).toEqual([new WebApiFailure('unreachable')]);
   });
 });

@@ -1,29 +1,23 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { User } from '../models/user';
 import { sha256Hex } from './api/sha256';
 import { WebApiCallFactoryService } from './api/web-api-call-factory.service';
 import { WebApiUrlFactory } from './api/web-api-url.factory';
 
-/** A contact of the signed-in user's address book, as saved. A new contact has no id. */
-export interface SaveContactRequest {
-  UserId: number;
-  ContactId?: number;
-  CompanyName: string | null;
-  Email: string | null;
-  Address: string | null;
-  PhoneNo: string | null;
-  City: string | null;
-  State: string | null;
-  ZipCode: string | null;
-  FAX: string | null;
-  ContactName: string | null;
-  CountryId: number;
-}
-
-export interface ContactIdRequest {
-  contactId: number;
+/** A contact of the signed-in user's address book as its form holds it; null where never filled. */
+export interface ContactDetails {
+  companyName: string | null;
+  email: string | null;
+  address: string | null;
+  phoneNo: string | null;
+  city: string | null;
+  state: string | null;
+  zipCode: string | null;
+  fax: string | null;
+  contactName: string | null;
+  countryId: number;
 }
 
 /** A contact as the web API answers it. */
@@ -42,37 +36,16 @@ export interface UserContact {
   [key: string]: unknown;
 }
 
-export interface AddressByUserRequest {
-  userId: number;
-  searchText: string;
-}
-
-export interface AccountMappingRequest {
-  accountId: number;
-  legalEntityId: number;
-}
-
 export interface AccountMappingRow {
   companyId: number;
   [key: string]: unknown;
 }
 
-/** The portal-user search of the booking contract's contact field. */
-export interface UserSearchRequest {
-  Email: string;
-  FirstName: string;
-  CompanyName: string;
-  City: string;
-  OrderBy: string;
-  CountryId: number;
-  OfficeId: number;
-  LoginUserId: number;
-  UserType: number;
-  PageIndex: number;
-  PageSize: number;
-  SortingOrder: number;
-  BrandId: number;
-}
+/** Who searches portal users: the signed-in user. */
+export type UserSearcher = Pick<User, 'userId' | 'userType'>;
+
+/** The contact search of the booking contract asks from the third character typed. */
+const USER_SEARCH_MIN_LENGTH = 3;
 
 export interface UserSearchRow {
   email: string;
@@ -113,8 +86,8 @@ export interface ResultCodeAnswer {
 
 /**
  * The user-management operations of the web API: sign-in, password reset, the address book,
- * the portal-user search and the account mapping. Each posts its caller's body unchanged and
- * hands back the pending answer; the callers handle answers and failures.
+ * the portal-user search and the account mapping. Each builds its body from what the screen
+ * hands it and hands back the pending answer; the callers handle answers and failures.
  */
 @Injectable({ providedIn: 'root' })
 export class UserManagementService {
@@ -123,30 +96,70 @@ export class UserManagementService {
     private readonly urls: WebApiUrlFactory,
   ) {}
 
-  /** Above 0: saved. */
-  saveContact(body: SaveContactRequest): Observable<number> {
-    return this.api.post(this.urls.usmSaveContact, body);
+  /**
+   * Saves a contact; above 0: saved. A new contact has no id and goes without the member; a
+   * dialog opened without contact data sends the id 0.
+   */
+  saveContact(userId: number, contact: ContactDetails, contactId?: number): Observable<number> {
+    return this.api.post(this.urls.usmSaveContact, {
+      UserId: userId,
+      ContactId: contactId,
+      CompanyName: contact.companyName,
+      Email: contact.email,
+      Address: contact.address,
+      PhoneNo: contact.phoneNo,
+      City: contact.city,
+      State: contact.state,
+      ZipCode: contact.zipCode,
+      FAX: contact.fax,
+      ContactName: contact.contactName,
+      CountryId: contact.countryId,
+    });
   }
 
   /** The contact, or null when it no longer exists. */
-  getContactByContactId(body: ContactIdRequest): Observable<UserContact | null> {
-    return this.api.post(this.urls.usmGetContanctByContactID, body);
+  getContactByContactId(contactId: number): Observable<UserContact | null> {
+    return this.api.post(this.urls.usmGetContanctByContactID, { contactId });
   }
 
-  deleteContactById(body: ContactIdRequest): Observable<unknown> {
-    return this.api.post(this.urls.usmDeleteContactByID, body);
+  deleteContactById(contactId: number): Observable<unknown> {
+    return this.api.post(this.urls.usmDeleteContactByID, { contactId });
   }
 
-  getAddressByUserId(body: AddressByUserRequest): Observable<UserContact[]> {
-    return this.api.post(this.urls.usmGetAddressByUserId, body);
+  /** The signed-in user's contacts. */
+  getAddressByUserId(userId: number): Observable<UserContact[]> {
+    return this.api.post(this.urls.usmGetAddressByUserId, { userId, searchText: '' });
   }
 
-  mapAccountWithLegalEntity(body: AccountMappingRequest): Observable<AccountMappingRow[]> {
-    return this.api.post(this.urls.usmAccountMapWithLegalEntity, body);
+  /** The companies an account is mapped to within a legal entity. */
+  mapAccountWithLegalEntity(
+    accountId: number,
+    legalEntityId: number,
+  ): Observable<AccountMappingRow[]> {
+    return this.api.post(this.urls.usmAccountMapWithLegalEntity, { accountId, legalEntityId });
   }
 
-  getUserList(body: UserSearchRequest): Observable<UserSearchRow[]> {
-    return this.api.post(this.urls.usmGetUserList, body);
+  /**
+   * Portal users whose e-mail address matches the typed text, as the booking contract's contact
+   * field searches them; nothing is asked before the third character.
+   */
+  getUserList(typed: string, searcher: UserSearcher): Observable<UserSearchRow[]> {
+    if (typed.length < USER_SEARCH_MIN_LENGTH) return EMPTY;
+    return this.api.post(this.urls.usmGetUserList, {
+      Email: typed,
+      FirstName: '',
+      CompanyName: '',
+      City: '',
+      OrderBy: '',
+      CountryId: 0,
+      OfficeId: 0,
+      LoginUserId: searcher.userId,
+      UserType: searcher.userType,
+      PageIndex: 0,
+      PageSize: 20,
+      SortingOrder: 0,
+      BrandId: environment.brandId,
+    });
   }
 
   /** The signed-in user record; its `message` is the result code. */

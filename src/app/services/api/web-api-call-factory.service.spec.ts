@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { createHash } from 'node:crypto';
 import { AppConstants } from '../../../assets/app-constants/app-constants';
 import { WebApiFailure, type WebApiFailureKind } from '../failure/web-api-failure';
+import { setUpServiceTestBed, verifyNoOpenRequests } from '../../../testing/service-test-bed';
 import { REQUEST_TIMEOUT_MS, WebApiCallFactoryService } from './web-api-call-factory.service';
 
 // Digests are computed with Node's own SHA-256, apart from the code under test.
@@ -17,20 +16,14 @@ describe('WebApiCallFactoryService', () => {
   let navigate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    navigate = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate } },
-      ],
-    });
+    const bed = setUpServiceTestBed();
+    ({ http } = bed);
+    navigate = bed.router.navigate;
     client = TestBed.inject(WebApiCallFactoryService);
-    http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
   describe('signing', () => {
     const cases: { name: string; record: unknown; body: string | null; hashed: string | null }[] = [

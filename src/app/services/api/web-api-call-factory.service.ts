@@ -4,18 +4,15 @@ import { Router } from '@angular/router';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../../../assets/app-constants/app-constants';
 import { WebApiFailure } from '../failure/web-api-failure';
+import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { sha256Hex } from './sha256';
+
+export { REQUEST_TIMEOUT_MS };
 
 /**
  * Every whitespace character that the request token leaves out: the ASCII ones and the
  * Unicode space separators, line and paragraph separators and the byte-order mark.
  */
-/**
- * How long a call may stay unanswered before it counts as failed: on a patchy phone
- * connection a request can hang with no error at all, which would leave a screen busy.
- */
-export const REQUEST_TIMEOUT_MS = 30_000;
-
 const WHITESPACE = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/g;
 
 /** Compact JSON of a request record; `undefined` (no record at all) gives no text. */

@@ -1,18 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { BookingContract } from '../../models/booking/booking-contract';
 import { BookingEntity } from '../../models/booking/booking-entity';
 import { FileOpenerService } from '../../platform/file-opener.service';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
 import { TranslateService } from '../translation/translate.service';
-import { BookingServiceService } from './booking-service.service';
+import {
+  API,
+  addressOf,
+  expectPost,
+  setUpServiceTestBed,
+  takePost,
+  verifyNoOpenRequests,
+} from '../../../testing/service-test-bed';
+import { BookingServiceService, type BookingLookup } from './booking-service.service';
 
-const API = `${environment.apiUrl}api/`;
 const PDF = 'JVBERi0xLjQK';
 
 function header(values: Partial<BookingEntity> = {}): BookingEntity {
@@ -58,29 +62,22 @@ describe('BookingServiceService', () => {
     };
     browser = { open: vi.fn(async () => undefined) };
     notices = { errorSnackBar: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
-        { provide: FileOpenerService, useValue: files },
-        { provide: InAppBrowserService, useValue: browser },
-        { provide: SnackbarNotificationService, useValue: notices },
-        { provide: TranslateService, useValue: { translate: (id: string) => `«${id}»` } },
-      ],
-    });
+    ({ http } = setUpServiceTestBed([
+      { provide: FileOpenerService, useValue: files },
+      { provide: InAppBrowserService, useValue: browser },
+      { provide: SnackbarNotificationService, useValue: notices },
+      { provide: TranslateService, useValue: { translate: (id: string) => `«${id}»` } },
+    ]));
     service = TestBed.inject(BookingServiceService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
   function sent(call: (s: BookingServiceService) => Observable<unknown>) {
     call(service).subscribe();
-    const req = http.expectOne(() => true);
-    req.flush(null);
-    expect(req.request.method).toBe('POST');
-    return { path: req.request.url.slice(API.length), body: req.request.body as string };
+    const { path, body, request } = takePost();
+    request.flush(null);
+    return { path, body };
   }
 
   it('keeps a fresh booking contract of its own', () => {
@@ -99,53 +96,50 @@ describe('BookingServiceService', () => {
     ],
     [
       'getTrackandTraceEventCords',
-      (s) => s.getTrackandTraceEventCords(s.trackEventCoordinatesBody(' NAV-rtm/1001 ')),
+      (s) => s.getTrackandTraceEventCords(' NAV-rtm/1001 '),
       'booking/GetTrackNTraceEventCoordinates',
       '{"bl":"NAVrtm1001"}',
     ],
     [
       'checkBookingStatusforSI',
-      (s) => s.checkBookingStatusforSI(s.bookingStatusForSiBody(header(), 101)),
+      (s) => s.checkBookingStatusforSI(header(), 101),
       'ShippingInstruction/checkBookingStatusforSI',
       '{"BLRefrence":"NAVRTM-1001","bookingId":57,"isBookingId":true,"userId":101}',
     ],
     [
       'getTradelanePortNameFromUnCode',
-      (s) => s.getTradelanePortNameFromUnCode(s.portNameLookupBody(header())!),
+      (s) => s.getTradelanePortNameFromUnCode(header()),
       'Booking/GetTradelanePortNameFromUnCode',
       '{"PORUnCode":"NLRTM","POLUnCode":"NLRTM","POLViaUnCode":"","PODViaUnCode":"BEANR",' +
         '"PODUnCode":"USNYC"}',
     ],
     [
       'getZelOfficeByUserIdModuleId, a booking being edited',
-      (s) => s.getZelOfficeByUserIdModuleId(s.bookingOfficesBody(101, header())),
+      (s) => s.getZelOfficeByUserIdModuleId(101, { booking: header() }),
       'ZelOffice/GetZelOfficeByUserIdModuleId',
       '{"userId":101,"moduleId":3,"officeId":11,"legaEntityId":1}',
     ],
     [
       'getZelOfficeByUserIdModuleId, a new booking',
-      (s) => s.getZelOfficeByUserIdModuleId(s.bookingOfficesBody(101, null)),
+      (s) => s.getZelOfficeByUserIdModuleId(101, { booking: null }),
       'ZelOffice/GetZelOfficeByUserIdModuleId',
       '{"userId":101,"moduleId":3,"officeId":0,"legaEntityId":0}',
     ],
     [
       'getZelOfficeByUserIdModuleId, the overview search',
-      (s) => s.getZelOfficeByUserIdModuleId(s.overviewOfficesBody(101)),
+      (s) => s.getZelOfficeByUserIdModuleId(101, 'overview'),
       'ZelOffice/GetZelOfficeByUserIdModuleId',
       '{"userId":101,"moduleId":3}',
     ],
     [
       'getweightAndHeightFromZelOffice',
-      (s) =>
-        s.getweightAndHeightFromZelOffice(
-          s.officeLimitsBody({ zelOfficeId: 11, legalEntityId: 1 })!,
-        ),
+      (s) => s.getweightAndHeightFromZelOffice({ zelOfficeId: 11, legalEntityId: 1 }),
       'Booking/GetWeightAndHeightFromZelOffice',
       '{"officeId":11,"legalEntityId":1}',
     ],
     [
       'getBookingTradelane, port to location',
-      (s) => s.getBookingTradelane(s.bookingTradelaneBody(header(), 101)),
+      (s) => s.getBookingTradelane(header(), 101),
       'Booking/GetBookingTradelane',
       '{"AccountId":1001,"BookingOfficeId":11,"LegalEntityId":1,"FromType":"port",' +
         '"ToType":"location","FromLocation":"NLRTM",' +
@@ -154,19 +148,17 @@ describe('BookingServiceService', () => {
     [
       'getSailingForBooking',
       (s) =>
-        s.getSailingForBooking(
-          s.sailingForBookingBody({
-            fromType: 'Port',
-            toType: 'LOCATION',
-            por: 'NLRTM',
-            pod: 'Chicago, 60601, United States',
-            bookingDate: new Date(2026, 3, 30),
-            quoteId: 1234,
-            isvTarune: false,
-            legalEntityId: 1,
-            userId: 101,
-          }),
-        ),
+        s.getSailingForBooking({
+          fromType: 'Port',
+          toType: 'LOCATION',
+          por: 'NLRTM',
+          pod: 'Chicago, 60601, United States',
+          bookingDate: new Date(2026, 3, 30),
+          quoteId: 1234,
+          isvTarune: false,
+          legalEntityId: 1,
+          userId: 101,
+        }),
       'SailingSchedule/GetSailingForBooking',
       '{"fromType":"port","toType":"location","POR":"NLRTM",' +
         '"POD":"Chicago, 60601, United States","BookingDate":"04/30/2026","Product":"LCL",' +
@@ -174,13 +166,13 @@ describe('BookingServiceService', () => {
     ],
     [
       'getHazardousMaterialList',
-      (s) => s.getHazardousMaterialList(s.hazardousMaterialSearchBody('acet')!),
+      (s) => s.getHazardousMaterialList('acet'),
       'Port/GetHazardousMaterialList',
       '{"place":"acet"}',
     ],
     [
       'getBookingVolumeDataByUserID',
-      (s) => s.getBookingVolumeDataByUserID(s.bookingVolumeBody(101, 'year', new Date(2026, 2, 5))),
+      (s) => s.getBookingVolumeDataByUserID(101, 'year', new Date(2026, 2, 5)),
       'Booking/GetBookingVolumeDataByUserID',
       '{"UserId":101,"SearchBy":"year","FromDate":"03/05/2026","ToDate":"03/05/2026",' +
         '"ProductId":5,"Dep":"E","location":[]}',
@@ -193,57 +185,55 @@ describe('BookingServiceService', () => {
     ],
     [
       'searchPickUpDeliveryTemplates',
-      (s) => s.searchPickUpDeliveryTemplates(s.pickUpDeliveryTemplatesBody(101, 2, 'Chic')),
+      (s) => s.searchPickUpDeliveryTemplates(101, 2, 'Chic'),
       'PickUpDelivery/SearchPickUpDeliveryTemplates',
       '{"userId":101,"referenceTypeId":2,"searchKey":"Chic"}',
     ],
     [
       'getBookingRefByBookingId',
-      (s) => s.getBookingRefByBookingId(s.bookingReferenceBody(57, 'E')),
+      (s) => s.getBookingRefByBookingId(57, 'E'),
       'Booking/GetBookingRefByBookingId',
       '{"bookingId":57,"dep":"E"}',
     ],
     [
-      'sendEmailBookingDetails, the e-mail',
-      (s) => s.sendEmailBookingDetails(s.bookingDetailEmailBody(57, 102, 'ops@example.com')),
+      'the e-mail of an export booking, from its creator',
+      (s) => s.emailBookingDetails('E', 57, 102, 'ops@example.com'),
       'Booking/SendEmailBookingDetail',
       '{"bookingId":57,"flag":1,"userId":102,"toEmail":"ops@example.com"}',
     ],
     [
-      'sendEmailImportBookingDetail, the download',
-      (s) => s.sendEmailImportBookingDetail(s.bookingPdfBody(58, 101)),
+      'the e-mail of an import booking',
+      (s) => s.emailBookingDetails('I', 58, 102, 'ops@example.com'),
       'Booking/SendEmailImportBookingDetail',
-      '{"bookingId":58,"flag":0,"isEditBooking":true,"userId":101}',
+      '{"bookingId":58,"flag":1,"userId":102,"toEmail":"ops@example.com"}',
     ],
     [
-      'sendBookingDetailsFor an export',
-      (s) => s.sendBookingDetailsFor('E', s.bookingPdfBody(57, 101)),
+      'the PDF of an export booking',
+      (s) => s.requestBookingPdf('E', 57, 101),
       'Booking/SendEmailBookingDetail',
       '{"bookingId":57,"flag":0,"isEditBooking":true,"userId":101}',
     ],
     [
-      'sendBookingDetailsFor an import',
-      (s) => s.sendBookingDetailsFor('I', s.bookingPdfBody(58, 101)),
+      'the PDF of an import booking',
+      (s) => s.requestBookingPdf('I', 58, 101),
       'Booking/SendEmailImportBookingDetail',
       '{"bookingId":58,"flag":0,"isEditBooking":true,"userId":101}',
     ],
     [
       'getBookingOverviewListByUserId',
       (s) =>
-        s.getBookingOverviewListByUserId(
-          s.bookingOverviewListBody({
-            viewName: 'vw_bokBookingOverview',
-            location: [{ FromID: 'NLRTM', FromType: 'port', ToID: '0', ToType: 'all' }],
-            userId: 101,
-            fromDate: new Date(2026, 0, 1),
-            toDate: '03/31/2026',
-            officeId: 0,
-            legalEntityId: 0,
-            bookingRefNo: '',
-            orderBy: 'ETD',
-            columns: ['BookingReferenceNumber'],
-          }),
-        ),
+        s.getBookingOverviewListByUserId({
+          viewName: 'vw_bokBookingOverview',
+          location: [{ FromID: 'NLRTM', FromType: 'port', ToID: '0', ToType: 'all' }],
+          userId: 101,
+          fromDate: new Date(2026, 0, 1),
+          toDate: '03/31/2026',
+          officeId: 0,
+          legalEntityId: 0,
+          bookingRefNo: '',
+          orderBy: 'ETD',
+          columns: ['BookingReferenceNumber'],
+        }),
       'Booking/GetBookingListByUserId',
       '{"ViewName":"vw_bokBookingOverview","Location":[{"FromID":"NLRTM","FromType":"port",' +
         '"ToID":"0","ToType":"all"}],"UserId":101,"FromDate":"01/01/2026",' +
@@ -254,14 +244,14 @@ describe('BookingServiceService', () => {
     ],
     [
       'getWarehouseByUncode',
-      (s) => s.getWarehouseByUncode(s.warehouseBody(header())),
+      (s) => s.getWarehouseByUncode(header()),
       'WarehouseDetail/GetWarehouseByDep',
       '{"PorLocation":"NLRTM","PodLocation":"USNYC","PolDep":"Export","PodDep":"Import",' +
         '"voyageListId":0,"PageSize":100,"PageIndex":0}',
     ],
     [
       'getIsAllowHazardeous',
-      (s) => s.getIsAllowHazardeous(s.hazardousPermissionBody(header({ polViaUnCode: '' }))),
+      (s) => s.getIsAllowHazardeous(header({ polViaUnCode: '' })),
       'SailingSchedule/GetIsAllowHazardeous',
       '{"Dep":"E","FromType":"port","LegalEntityId":1,"PODUncode":"USNYC",' +
         '"PODViaUncode":"BEANR","POLUncode":"NLRTM","POLViaUncode":"","Product":"LCL",' +
@@ -269,7 +259,7 @@ describe('BookingServiceService', () => {
     ],
     [
       'getCarrierName: a port by its IATA code, a location by its name',
-      (s) => s.getCarrierName(s.carrierNameBody(header({ product: 'FCL', fromType: 'Port' }))),
+      (s) => s.getCarrierName(header({ product: 'FCL', fromType: 'Port' })),
       'Booking/GetCarrierName',
       '{"FromType":"port","ToType":"location","PoDUnCode":"Chicago, 60601, United States",' +
         '"PoRUnCode":"RTM","Product":"FCL"}',
@@ -399,65 +389,68 @@ describe('BookingServiceService', () => {
     expect(sent(call)).toEqual({ path, body });
   });
 
-  it.each([
+  it.each<[string, BookingLookup, string, string]>([
     [
       'the booking details dialog',
-      (s: BookingServiceService) => s.bookingLookupBody(57, 101),
+      { bookingId: 57, userId: 101 },
       'Booking/GetBookingDetails',
       '{"bookingId":57,"isBokHistory":false,"userId":101,"isRoutingOrder":false,"isRoutingOrderGim":false}',
     ],
     [
       'a routing order',
-      (s: BookingServiceService) => s.bookingLookupBody(57, 101, true),
+      { bookingId: 57, userId: 101, isRoutingOrder: true },
       'Booking/GetRoutingDetailsByBookingId',
       '{"bookingId":57,"isBokHistory":false,"userId":101,"isRoutingOrder":true,"isRoutingOrderGim":false}',
     ],
     [
       'a routing order of the other kind only',
-      (s: BookingServiceService) => s.bookingLookupBody(57, 101, false, true),
+      { bookingId: 57, userId: 101, isRoutingOrder: false, isRoutingOrderGim: true },
       'Booking/GetRoutingDetailsByBookingId',
       '{"bookingId":57,"isBokHistory":false,"userId":101,"isRoutingOrder":false,"isRoutingOrderGim":true}',
     ],
     [
       'the quick booking, without the second flag',
-      (s: BookingServiceService) => s.quickBookingLookupBody(57, 0),
+      { bookingId: 57, userId: 0, forQuickBooking: true },
       'Booking/GetBookingDetails',
       '{"bookingId":57,"isBokHistory":false,"userId":0,"isRoutingOrder":false}',
     ],
-    [
-      'a request without either flag',
-      () => ({ bookingId: 57, userId: 101 }),
-      'Booking/GetBookingDetails',
-      '{"bookingId":57,"userId":101}',
-    ],
   ])(
     'the booking lookup for %s goes to its address with the whole request',
-    (_n, body, path, text) => {
-      expect(sent((s) => s.getBookingOverviewDetails(body(s)))).toEqual({ path, body: text });
+    (_n, lookup, path, text) => {
+      expect(sent((s) => s.getBookingOverviewDetails(lookup))).toEqual({ path, body: text });
     },
   );
 
-  it.each([
-    ['no origin code', { porUnCode: '' }],
-    ['no destination code', { podUnCode: '' }],
-  ])('the port-name lookup is not sent with %s', (_n, values) => {
-    expect(service.portNameLookupBody(header(values))).toBeNull();
+  it.each<[string, (s: BookingServiceService) => Observable<unknown>]>([
+    [
+      'the port-name lookup with no origin code',
+      (s) => s.getTradelanePortNameFromUnCode(header({ porUnCode: '' })),
+    ],
+    [
+      'the port-name lookup with no destination code',
+      (s) => s.getTradelanePortNameFromUnCode(header({ podUnCode: '' })),
+    ],
+    ['a hazardous-material search of 2 characters', (s) => s.getHazardousMaterialList('ac')],
+    ['a hazardous-material search of nothing', (s) => s.getHazardousMaterialList(null)],
+    [
+      'the limits of an office without a legal entity',
+      (s) => s.getweightAndHeightFromZelOffice({ zelOfficeId: 11, legalEntityId: 0 }),
+    ],
+    [
+      'the limits of an office without an office id',
+      (s) => s.getweightAndHeightFromZelOffice({ zelOfficeId: 0, legalEntityId: 1 }),
+    ],
+  ])('%s asks nothing and completes at once', (_n, call) => {
+    const seen: unknown[] = [];
+    let completed = false;
+    call(service).subscribe({ next: (a) => seen.push(a), complete: () => (completed = true) });
+    expect([seen, completed]).toEqual([[], true]);
   });
 
-  it.each([
-    ['2 characters', 'ac', null],
-    ['3 characters', 'ace', { place: 'ace' }],
-    ['nothing', null, null],
-  ])('a hazardous-material search of %s', (_n, typed, body) => {
-    expect(service.hazardousMaterialSearchBody(typed)).toEqual(body);
+  it('a hazardous-material search of 3 characters is sent', () => {
+    service.getHazardousMaterialList('ace').subscribe();
+    expectPost('Port/GetHazardousMaterialList', { place: 'ace' }).flush([]);
   });
-
-  it.each([[{ zelOfficeId: 11, legalEntityId: 0 }], [{ zelOfficeId: 0, legalEntityId: 1 }]])(
-    'an office without both ids (%j) asks for no limits',
-    (office) => {
-      expect(service.officeLimitsBody(office)).toBeNull();
-    },
-  );
 
   describe('the save', () => {
     const now = new Date(2026, 2, 5, 14, 0);
@@ -478,7 +471,7 @@ describe('BookingServiceService', () => {
         templateName: 'x',
         isTemplateBooking: true,
       });
-      const { path, body } = sent((s) => s.saveBooking(s.prepareBookingForSave(c, 101, now)));
+      const { path, body } = sent((s) => s.saveBooking(c, 101, now));
       expect(path).toBe('Booking/SaveBooking');
       const saved = JSON.parse(body);
       expect(Object.keys(saved)).toEqual(Object.keys(new BookingContract()));
@@ -509,15 +502,23 @@ describe('BookingServiceService', () => {
       ['a late gate given as date text', true, '03/27/2026', '03/27/2026'],
       ['no late gate sends no date', false, new Date(2026, 2, 27), null],
     ])('%s', (_n, isLateGate, lateGateDate, expected) => {
-      const c = service.prepareBookingForSave(
-        contract({ isLateGate, lateGateDate, lateGateTime: '18:00' }),
-        101,
-        now,
+      const saved = JSON.parse(
+        sent((s) =>
+          s.saveBooking(contract({ isLateGate, lateGateDate, lateGateTime: '18:00' }), 101, now),
+        ).body,
       );
-      expect([c.bookingDetails.lateGateDate, c.bookingDetails.lateGateTime]).toEqual([
+      expect([saved.bookingDetails.lateGateDate, saved.bookingDetails.lateGateTime]).toEqual([
         expected,
         '18:00',
       ]);
+    });
+
+    it("leaves the summary's booking as it was, so that a retry starts from it again", () => {
+      const c = contract({ eta: '2026-04-20T00:00:00', isLateGate: true, lateGateDate: now });
+      const before = JSON.stringify(c);
+      const first = sent((s) => s.saveBooking(c, 101, now)).body;
+      expect(JSON.stringify(c)).toBe(before);
+      expect(sent((s) => s.saveBooking(c, 101, now)).body).toBe(first);
     });
   });
 
@@ -529,12 +530,12 @@ describe('BookingServiceService', () => {
       const outcomes: unknown[] = [];
       service.pollBookingReference(57, 'E').subscribe((o) => outcomes.push(o));
       for (let ask = 1; ask <= 10; ask++) {
-        const req = http.expectOne(`${API}Booking/GetBookingRefByBookingId`);
-        expect(req.request.body).toBe('{"bookingId":57,"dep":"E"}');
-        req.flush(ask === 10 ? '"NAV-B-57"' : '""');
+        expectPost('Booking/GetBookingRefByBookingId', { bookingId: 57, dep: 'E' }).flush(
+          ask === 10 ? '"NAV-B-57"' : '""',
+        );
         vi.advanceTimersByTime(6000);
       }
-      http.expectNone(`${API}Booking/GetBookingRefByBookingId`);
+      http.expectNone(addressOf('Booking/GetBookingRefByBookingId'));
       expect(outcomes).toEqual([{ kind: 'found', reference: 'NAV-B-57', asks: 10 }]);
     });
 

@@ -1,14 +1,31 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { BookingContract } from '../../models/booking/booking-contract';
+import {
+  BookingOfficeRow,
+  BookingOverviewRow,
+  BookingTradeLaneRow,
+  BookingVolumeRow,
+  CarrierRow,
+  HazardousMaterialRow,
+  HazardousPermissionRow,
+  OfficeLimits,
+  PortNameRow,
+  ReferenceTypeRow,
+  RouteWarehousesAnswer,
+  SiStatusAnswer,
+  TrackPoint,
+} from '../../models/booking/booking-answers';
 import { BookingEntity } from '../../models/booking/booking-entity';
+import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
 import { readFlag } from '../../models/record';
 import { Sailings } from '../../models/sailing/sailings';
 import { FileOpenerService } from '../../platform/file-opener.service';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
-import { MasterService } from '../master/master.service';
+import { formatDate } from '../date/api-date';
+import { FileDeliveryService } from '../files/file-delivery.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
 import { positiveWholeNumber } from '../quote/quote-rules';
 import {
@@ -18,14 +35,22 @@ import {
 } from '../reference-polling';
 import { TranslateService } from '../translation/translate.service';
 
-/** The lookup of a saved booking; the two routing flags pick the routing-order lookup. */
-export interface BookingLookupRequest {
-  bookingId: number;
-  isBokHistory?: boolean;
-  userId: number;
-  isRoutingOrder?: boolean | null;
-  isRoutingOrderGim?: boolean | null;
-  [key: string]: unknown;
+/**
+ * The lookup of a saved booking: by the booking details and the new-booking page with the two
+ * routing flags of a routing order (absent ones are false), or by the quick booking, which
+ * sends no second flag. Either routing flag picks the routing-order lookup.
+ */
+export type BookingLookup =
+  | { bookingId: number; userId: number; isRoutingOrder?: boolean; isRoutingOrderGim?: boolean }
+  | { bookingId: number; userId: number; forQuickBooking: true };
+
+/** Whose booking offices are asked: a booking's (null for a new one), or the overview search's. */
+export type BookingOfficesFor = { booking: BookingEntity | null } | 'overview';
+
+/** An office whose package limits are asked; only one with both ids has limits. */
+export interface OfficeOfLimits {
+  zelOfficeId: number;
+  legalEntityId: number;
 }
 
 /** The cargo-label report of a booking. */
@@ -73,6 +98,11 @@ export interface SailingForBookingSearch {
   userId: number;
 }
 
+/** The booking details by e-mail (`flag` 1) or as a PDF to download (`flag` 0). */
+export type BookingDetailRequest =
+  | { bookingId: number; flag: 1; userId: number; toEmail: string }
+  | { bookingId: number; flag: 0; isEditBooking: true; userId: number };
+
 /** The notice a refused or failed booking PDF shows. */
 export const BOOKING_PDF_ERROR = 'ssc_msgEmail_Error';
 
@@ -82,115 +112,294 @@ const isPort = (kind: unknown) => lower(kind) === 'port';
 const blank = (value: string | null | undefined): string => value ?? '';
 
 /**
- * The app's gateway to the web API's booking operations. Each operation posts the record it
- * is given, signed, to its catalogue entry and hands back the answer unchanged; the `…Body`
- * methods build those records, key order included. The service also keeps one booking
- * contract that the booking screens hand on to each other.
+ * The app's gateway to the web API's booking operations. Each operation that a screen calls
+ * builds its body from what the screen chose (key order included), posts it signed to its
+ * catalogue entry and hands back the answer unchanged; the operations that no screen reaches
+ * post the record they are given. The service also keeps one booking contract that the
+ * booking screens hand on to each other.
  */
 @Injectable({ providedIn: 'root' })
 export class BookingServiceService {
   private readonly api = inject(WebApiCallFactoryService);
   private readonly urls = inject(WebApiUrlFactory);
-  private readonly master = inject(MasterService);
   private readonly files = inject(FileOpenerService);
+  private readonly fileDelivery = inject(FileDeliveryService);
   private readonly browser = inject(InAppBrowserService);
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly translation = inject(TranslateService);
 
   bookingContract: BookingContract = new BookingContract();
 
-  // Operations, in the order of their declaration.
+  // Operations, in the order of their declaration. Each builds its body here from what the
+  // screen hands it and changes none of its arguments; an operation that has nothing to ask
+  // (a search too short, an end without a code) completes at once without an answer.
 
   GetLateGateDetailsByBookingId(body: { BookingId: number }): Observable<unknown> {
     return this.api.post(this.urls.bokGetLateGateDetailsByBookingId, body);
   }
 
-  getTrackandTraceEventCords(body: { bl: string }): Observable<unknown[] | null> {
-    return this.api.post(this.urls.mstGetTrackandTraceEventCords, body);
+  /** The route points of a shipment; the reference goes with letters and digits only. */
+  getTrackandTraceEventCords(
+    billOfLading: string | null | undefined,
+  ): Observable<TrackPoint[] | null> {
+    return this.api.post(this.urls.mstGetTrackandTraceEventCords, {
+      bl: blank(billOfLading).replace(/[^A-Za-z0-9]/g, ''),
+    });
   }
 
-  checkBookingStatusforSI(body: object): Observable<unknown> {
-    return this.api.post(this.urls.shiCheckBookingStatusforSI, body);
+  /** Whether a booking being edited has a shipping instruction. */
+  checkBookingStatusforSI(
+    header: BookingEntity,
+    userId: number,
+  ): Observable<SiStatusAnswer | null> {
+    return this.api.post(this.urls.shiCheckBookingStatusforSI, {
+      BLRefrence: header.billOfLadingNumber,
+      bookingId: header.bookingId,
+      isBookingId: Number(header.bookingId) > 0,
+      userId,
+    });
   }
 
-  getTradelanePortNameFromUnCode(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokGetTradelanePortNameFromUnCode, body);
+  /** The port names of the route's legs; nothing is asked while either end has no code. */
+  getTradelanePortNameFromUnCode(header: BookingEntity): Observable<PortNameRow[] | null> {
+    if (!header.porUnCode || !header.podUnCode) return EMPTY;
+    return this.api.post(this.urls.bokGetTradelanePortNameFromUnCode, {
+      PORUnCode: header.porUnCode,
+      POLUnCode: blank(header.polUnCode),
+      POLViaUnCode: blank(header.polViaUnCode),
+      PODViaUnCode: blank(header.podViaUnCode),
+      PODUnCode: header.podUnCode,
+    });
   }
 
-  getZelOfficeByUserIdModuleId(body: object): Observable<unknown[] | null> {
+  /**
+   * The booking offices of the user. A booking being edited sends its own office; a new one
+   * none; the overview search sends only the user and the module.
+   */
+  getZelOfficeByUserIdModuleId(
+    userId: number,
+    officesFor: BookingOfficesFor,
+  ): Observable<BookingOfficeRow[] | null> {
+    const booking = officesFor === 'overview' ? undefined : officesFor.booking;
+    const body =
+      booking === undefined
+        ? { userId, moduleId: 3 }
+        : {
+            userId,
+            moduleId: 3,
+            officeId: booking ? booking.bookingOfficeId : 0,
+            legaEntityId: booking ? booking.legalEntityId : 0,
+          };
     return this.api.post(this.urls.bokGetZelOfficeByUserIdModuleId, body);
   }
 
-  getweightAndHeightFromZelOffice(body: object): Observable<unknown> {
-    return this.api.post(this.urls.bokGetweightAndHeightFromZelOffice, body);
+  /** The package limits of an office; nothing is asked for an office without both ids. */
+  getweightAndHeightFromZelOffice(office: OfficeOfLimits): Observable<OfficeLimits | null> {
+    if (!(Number(office.zelOfficeId) > 0 && Number(office.legalEntityId) > 0)) return EMPTY;
+    return this.api.post(this.urls.bokGetweightAndHeightFromZelOffice, {
+      officeId: office.zelOfficeId,
+      legalEntityId: office.legalEntityId,
+    });
   }
 
-  getBookingTradelane(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokGetBookingTradelane, body);
+  /** The route lookup of the chosen ends. */
+  getBookingTradelane(
+    header: BookingEntity,
+    userId: number,
+  ): Observable<BookingTradeLaneRow[] | null> {
+    return this.api.post(this.urls.bokGetBookingTradelane, {
+      AccountId: header.accountId,
+      BookingOfficeId: header.bookingOfficeId,
+      LegalEntityId: header.legalEntityId,
+      FromType: header.fromType,
+      ToType: header.toType,
+      FromLocation: header.fromType === 'port' ? header.porUnCode : header.fromLocation,
+      ToLocation: header.toType === 'port' ? header.podUnCode : header.toLocation,
+      Product: header.product,
+      UserId: userId,
+    });
   }
 
-  getSailingForBooking(body: object): Observable<Sailings[] | null> {
-    return this.api.post(this.urls.bokGetSailingForBooking, body);
+  /** The sailings for a booking, for the ends and date the sailing choice settled on. */
+  getSailingForBooking(search: SailingForBookingSearch): Observable<Sailings[] | null> {
+    return this.api.post(this.urls.bokGetSailingForBooking, {
+      fromType: lower(search.fromType),
+      toType: lower(search.toType),
+      POR: search.por,
+      POD: search.pod,
+      BookingDate: formatDate(search.bookingDate),
+      Product: 'LCL',
+      QuoteId: search.quoteId,
+      IsVTrune: search.isvTarune,
+      LegalEntityId: search.legalEntityId,
+      UserId: search.userId,
+    });
   }
 
-  getHazardousMaterialList(body: { place: string }): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokGetHazardousMaterialList, body);
+  /** A hazardous-material search; nothing is asked for fewer than 3 characters. */
+  getHazardousMaterialList(
+    typed: string | null | undefined,
+  ): Observable<HazardousMaterialRow[] | null> {
+    const place = blank(typed);
+    if (place.length < 3) return EMPTY;
+    return this.api.post(this.urls.bokGetHazardousMaterialList, { place });
   }
 
-  saveBooking(body: BookingContract): Observable<unknown> {
-    return this.api.post(this.urls.bokSaveBooking, body);
+  /**
+   * Saves the booking as the summary hands it: stamped with the user and the time, its dates as
+   * the web API's date text, and marked as a plain booking. A requested late gate keeps its
+   * date (as date text); only a booking without a late gate sends none. The stamps go on a copy
+   * of the header, so the summary's booking stays as the user sees it and a retry starts from
+   * it again. The answer is the new booking's id (above 0: saved).
+   */
+  saveBooking(
+    contract: BookingContract,
+    userId: number,
+    now: Date = new Date(),
+  ): Observable<number | null> {
+    return this.api.post(this.urls.bokSaveBooking, this.bookingForSave(contract, userId, now));
   }
 
-  getBookingVolumeDataByUserID(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokGetBookingVolumeDataByUserID, body);
+  /** The dashboard's booking figures for a period ("today", "week", "month" or "year"). */
+  getBookingVolumeDataByUserID(
+    userId: number,
+    searchBy: string,
+    today: Date = new Date(),
+  ): Observable<BookingVolumeRow[] | null> {
+    const day = formatDate(today);
+    return this.api.post(this.urls.bokGetBookingVolumeDataByUserID, {
+      UserId: userId,
+      SearchBy: searchBy,
+      FromDate: day,
+      ToDate: day,
+      ProductId: 5,
+      Dep: 'E',
+      location: [],
+    });
   }
 
-  getReferenceTypeList(): Observable<unknown[] | null> {
+  getReferenceTypeList(): Observable<ReferenceTypeRow[] | null> {
     return this.api.post(this.urls.bokGetReferenceTypeList, null);
   }
 
-  searchPickUpDeliveryTemplates(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokSearchPickUpDeliveryTemplates, body);
+  /** Saved pick-up (1) or delivery (2) addresses matching a search text. */
+  searchPickUpDeliveryTemplates(
+    userId: number,
+    referenceTypeId: 1 | 2,
+    searchKey: string,
+  ): Observable<BookingPickUpDelivery[] | null> {
+    return this.api.post(this.urls.bokSearchPickUpDeliveryTemplates, {
+      userId,
+      referenceTypeId,
+      searchKey,
+    });
   }
 
-  getBookingRefByBookingId(body: { bookingId: number; dep: string }): Observable<string | null> {
-    return this.api.post(this.urls.bokGetBookingRefByBookingId, body);
+  getBookingRefByBookingId(bookingId: number, dep: string): Observable<string | null> {
+    return this.api.post(this.urls.bokGetBookingRefByBookingId, { bookingId, dep });
   }
 
-  sendEmailBookingDetails(body: object): Observable<unknown> {
+  /** The booking details of an export; `emailBookingDetails` and `requestBookingPdf` pick it. */
+  sendEmailBookingDetails(body: BookingDetailRequest): Observable<unknown> {
     return this.api.post(this.urls.bokSendEmailBookingDetail, body);
   }
 
-  sendEmailImportBookingDetail(body: object): Observable<unknown> {
+  /** The booking details of an import; `emailBookingDetails` and `requestBookingPdf` pick it. */
+  sendEmailImportBookingDetail(body: BookingDetailRequest): Observable<unknown> {
     return this.api.post(this.urls.bokSendEmailImportBookingDetail, body);
   }
 
-  getBookingOverviewListByUserId(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokGetBookingOverviewListByUserId, body);
+  /** The booking list search. */
+  getBookingOverviewListByUserId(
+    search: BookingOverviewSearch,
+  ): Observable<BookingOverviewRow[] | null> {
+    return this.api.post(this.urls.bokGetBookingOverviewListByUserId, {
+      ViewName: search.viewName,
+      Location: search.location,
+      UserId: search.userId,
+      FromDate: formatDate(search.fromDate),
+      ToDate: formatDate(search.toDate),
+      OfficeId: search.officeId,
+      LegalEntityId: search.legalEntityId,
+      AccountName: '',
+      Product: 'LCL',
+      BookingRefNo: search.bookingRefNo,
+      ContractName: null,
+      PageIndex: 0,
+      PageSize: 1000,
+      OrderBy: search.orderBy,
+      SortingOrder: 0,
+      IsTemplate: false,
+      columns: search.columns,
+      columnFilter: [],
+      IsInstantBooking: false,
+    });
   }
 
   /**
    * The booking lookup: a routing order (either routing flag set) is read from the routing
    * lookup, any other booking from the booking details; the whole request is the body.
    */
-  getBookingOverviewDetails(body: BookingLookupRequest): Observable<BookingContract | null> {
-    const routing = readFlag(body.isRoutingOrder) || readFlag(body.isRoutingOrderGim);
+  getBookingOverviewDetails(lookup: BookingLookup): Observable<BookingContract | null> {
+    const body =
+      'forQuickBooking' in lookup
+        ? {
+            bookingId: lookup.bookingId,
+            isBokHistory: false,
+            userId: lookup.userId,
+            isRoutingOrder: false,
+          }
+        : {
+            bookingId: lookup.bookingId,
+            isBokHistory: false,
+            userId: lookup.userId,
+            isRoutingOrder: lookup.isRoutingOrder ?? false,
+            isRoutingOrderGim: lookup.isRoutingOrderGim ?? false,
+          };
+    const routing = body.isRoutingOrder || ('isRoutingOrderGim' in body && body.isRoutingOrderGim);
     return this.api.post(
       routing ? this.urls.bokGetRoutingDetailsByBookingId : this.urls.bokGetBookingOverviewDetails,
       body,
     );
   }
 
-  getWarehouseByUncode(body: object): Observable<unknown> {
-    return this.api.post(this.urls.bokGetWarehouseByDep, body);
+  /** The warehouses at the two ends of the route. */
+  getWarehouseByUncode(header: BookingEntity): Observable<RouteWarehousesAnswer | null> {
+    return this.api.post(this.urls.bokGetWarehouseByDep, {
+      PorLocation: header.porUnCode,
+      PodLocation: header.podUnCode,
+      PolDep: 'Export',
+      PodDep: 'Import',
+      voyageListId: 0,
+      PageSize: 100,
+      PageIndex: 0,
+    });
   }
 
-  getIsAllowHazardeous(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.sscGetIsAllowHazardeous, body);
+  /** Whether the route may carry hazardous cargo. */
+  getIsAllowHazardeous(header: BookingEntity): Observable<HazardousPermissionRow[] | null> {
+    return this.api.post(this.urls.sscGetIsAllowHazardeous, {
+      Dep: header.dep,
+      FromType: header.fromType,
+      LegalEntityId: header.legalEntityId,
+      PODUncode: header.podUnCode,
+      PODViaUncode: header.podViaUnCode,
+      POLUncode: header.polUnCode,
+      POLViaUncode: header.polViaUnCode,
+      Product: header.product,
+      ToType: header.toType,
+    });
   }
 
-  getCarrierName(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.bokGetCarrierName, body);
+  /** The carriers of a full-container route: a location end by its name, a port by IATA. */
+  getCarrierName(header: BookingEntity): Observable<CarrierRow[] | null> {
+    return this.api.post(this.urls.bokGetCarrierName, {
+      FromType: lower(header.fromType),
+      ToType: lower(header.toType),
+      PoDUnCode: isPort(header.toType) ? header.podIata : header.toLocation,
+      PoRUnCode: isPort(header.fromType) ? header.porIata : header.fromLocation,
+      Product: header.product,
+    });
   }
 
   // Operations that no screen reaches.
@@ -294,11 +503,22 @@ export class BookingServiceService {
 
   // Rules around the operations.
 
-  /** The booking details are sent by the import operation for an import, else the export one. */
-  sendBookingDetailsFor(dep: string, body: object): Observable<unknown> {
-    return dep === IMPORT
-      ? this.sendEmailImportBookingDetail(body)
-      : this.sendEmailBookingDetails(body);
+  /**
+   * Has the web API e-mail a booking's details, through the import operation for an import and
+   * the export one otherwise; the sender is the booking's creator. Null means sent.
+   */
+  emailBookingDetails(
+    dep: string,
+    bookingId: number,
+    createdBy: number,
+    toEmail: string,
+  ): Observable<unknown> {
+    return this.bookingDetailsFor(dep, { bookingId, flag: 1, userId: createdBy, toEmail });
+  }
+
+  /** Asks for a booking's details as a PDF, base64 text (`deliverBookingPdf` hands it over). */
+  requestBookingPdf(dep: string, bookingId: number, userId: number): Observable<unknown> {
+    return this.bookingDetailsFor(dep, { bookingId, flag: 0, isEditBooking: true, userId });
   }
 
   /**
@@ -308,10 +528,7 @@ export class BookingServiceService {
   pollBookingReference(bookingId: number, dep: string): Observable<ReferencePollOutcome> {
     const id = positiveWholeNumber(bookingId);
     if (id === undefined || !dep) return EMPTY;
-    return pollReference(
-      () => this.getBookingRefByBookingId(this.bookingReferenceBody(id, dep)),
-      BOOKING_REFERENCE_POLLING,
-    );
+    return pollReference(() => this.getBookingRefByBookingId(id, dep), BOOKING_REFERENCE_POLLING);
   }
 
   /** The notice text of a booking reference: the routing-order number for an import. */
@@ -331,7 +548,7 @@ export class BookingServiceService {
     let delivered = false;
     if (id !== undefined && typeof answer === 'string' && answer !== '') {
       const fileName = this.files.isNativePlatform() ? String(id) : 'Booking';
-      delivered = await this.master.exportToPDF(answer, fileName, 'pdf');
+      delivered = await this.fileDelivery.exportToPDF(answer, fileName, 'pdf');
     }
     if (!delivered) {
       this.notifications.errorSnackBar(this.translation.translate(BOOKING_PDF_ERROR) ?? '');
@@ -341,235 +558,38 @@ export class BookingServiceService {
 
   // Bodies.
 
-  /** The route points of a shipment: the reference with letters and digits only. */
-  trackEventCoordinatesBody(billOfLading: string) {
-    return { bl: blank(billOfLading).replace(/[^A-Za-z0-9]/g, '') };
+  private bookingDetailsFor(dep: string, body: BookingDetailRequest): Observable<unknown> {
+    return dep === IMPORT
+      ? this.sendEmailImportBookingDetail(body)
+      : this.sendEmailBookingDetails(body);
   }
 
-  /** Whether a booking being edited has a shipping instruction. */
-  bookingStatusForSiBody(header: BookingEntity, userId: number) {
-    return {
-      BLRefrence: header.billOfLadingNumber,
-      bookingId: header.bookingId,
-      isBookingId: Number(header.bookingId) > 0,
-      userId,
-    };
-  }
-
-  /** The port names of the route's legs; nothing to ask while either end has no code. */
-  portNameLookupBody(header: BookingEntity) {
-    if (!header.porUnCode || !header.podUnCode) return null;
-    return {
-      PORUnCode: header.porUnCode,
-      POLUnCode: blank(header.polUnCode),
-      POLViaUnCode: blank(header.polViaUnCode),
-      PODViaUnCode: blank(header.podViaUnCode),
-      PODUnCode: header.podUnCode,
-    };
-  }
-
-  /** The booking offices of the user; a booking being edited sends its own office. */
-  bookingOfficesBody(userId: number, header: BookingEntity | null) {
-    return {
-      userId,
-      moduleId: 3,
-      officeId: header ? header.bookingOfficeId : 0,
-      legaEntityId: header ? header.legalEntityId : 0,
-    };
-  }
-
-  /** The booking offices as the overview search asks for them. */
-  overviewOfficesBody(userId: number) {
-    return { userId, moduleId: 3 };
-  }
-
-  /** The package limits of an office; only for an office with both ids. */
-  officeLimitsBody(office: { zelOfficeId: number; legalEntityId: number }) {
-    if (!(Number(office.zelOfficeId) > 0 && Number(office.legalEntityId) > 0)) return null;
-    return { officeId: office.zelOfficeId, legalEntityId: office.legalEntityId };
-  }
-
-  /** The route lookup of the chosen ends. */
-  bookingTradelaneBody(header: BookingEntity, userId: number) {
-    return {
-      AccountId: header.accountId,
-      BookingOfficeId: header.bookingOfficeId,
-      LegalEntityId: header.legalEntityId,
-      FromType: header.fromType,
-      ToType: header.toType,
-      FromLocation: header.fromType === 'port' ? header.porUnCode : header.fromLocation,
-      ToLocation: header.toType === 'port' ? header.podUnCode : header.toLocation,
-      Product: header.product,
-      UserId: userId,
-    };
-  }
-
-  /** The sailings for a booking, for the ends and date the sailing choice settled on. */
-  sailingForBookingBody(search: SailingForBookingSearch) {
-    return {
-      fromType: lower(search.fromType),
-      toType: lower(search.toType),
-      POR: search.por,
-      POD: search.pod,
-      BookingDate: this.master.formatDate(search.bookingDate),
-      Product: 'LCL',
-      QuoteId: search.quoteId,
-      IsVTrune: search.isvTarune,
-      LegalEntityId: search.legalEntityId,
-      UserId: search.userId,
-    };
-  }
-
-  /** A hazardous-material search; nothing is asked for fewer than 3 characters. */
-  hazardousMaterialSearchBody(typed: string | null | undefined) {
-    const place = blank(typed);
-    return place.length >= 3 ? { place } : null;
-  }
-
-  /**
-   * The booking as the summary saves it: stamped with the user and the time, its dates as
-   * the web API's date text, and marked as a plain booking. A requested late gate keeps its
-   * date (as date text); only a booking without a late gate sends none.
-   */
-  prepareBookingForSave(
-    contract: BookingContract,
-    userId: number,
-    now: Date = new Date(),
-  ): BookingContract {
+  private bookingForSave(contract: BookingContract, userId: number, now: Date): BookingContract {
     const header = contract.bookingDetails;
-    const dateText = (value: unknown) => this.master.formatDate(value);
-    Object.assign(header, {
-      createdBy: userId,
-      userId,
-      updatedBy: userId,
-      freightTerms: 'Prepaid',
-      lateGateDate: readFlag(header.isLateGate) ? dateText(header.lateGateDate) : null,
-      impersonateBy: 0,
-      eta: dateText(header.eta),
-      etd: dateText(header.etd),
-      imoClosingDate: dateText(header.imoClosingDate),
-      cargoClosingDate: dateText(header.cargoClosingDate),
-      documentClosingDate: dateText(header.documentClosingDate),
-      createdDate: now,
-      updatedDate: now,
-      cargoDate: dateText(now),
-      isTemplateBooking: false,
-      templateName: null,
-      isInstantBooking: false,
-      bookingTypeid: 10,
-    });
-    return contract;
-  }
-
-  /** The dashboard's booking figures for a period ("today", "week", "month" or "year"). */
-  bookingVolumeBody(userId: number, searchBy: string, today: Date = new Date()) {
-    const day = this.master.formatDate(today);
+    const dateText = (value: unknown) => formatDate(value);
     return {
-      UserId: userId,
-      SearchBy: searchBy,
-      FromDate: day,
-      ToDate: day,
-      ProductId: 5,
-      Dep: 'E',
-      location: [],
-    };
-  }
-
-  /** Saved pick-up (1) or delivery (2) addresses matching a search text. */
-  pickUpDeliveryTemplatesBody(userId: number, referenceTypeId: 1 | 2, searchKey: string) {
-    return { userId, referenceTypeId, searchKey };
-  }
-
-  bookingReferenceBody(bookingId: number, dep: string) {
-    return { bookingId, dep };
-  }
-
-  /** Has the web API e-mail a booking's details; the sender is the booking's creator. */
-  bookingDetailEmailBody(bookingId: number, createdBy: number, toEmail: string) {
-    return { bookingId, flag: 1, userId: createdBy, toEmail };
-  }
-
-  /** Asks for a booking's details as a PDF. */
-  bookingPdfBody(bookingId: number, userId: number) {
-    return { bookingId, flag: 0, isEditBooking: true, userId };
-  }
-
-  /** The booking list search. */
-  bookingOverviewListBody(search: BookingOverviewSearch) {
-    return {
-      ViewName: search.viewName,
-      Location: search.location,
-      UserId: search.userId,
-      FromDate: this.master.formatDate(search.fromDate),
-      ToDate: this.master.formatDate(search.toDate),
-      OfficeId: search.officeId,
-      LegalEntityId: search.legalEntityId,
-      AccountName: '',
-      Product: 'LCL',
-      BookingRefNo: search.bookingRefNo,
-      ContractName: null,
-      PageIndex: 0,
-      PageSize: 1000,
-      OrderBy: search.orderBy,
-      SortingOrder: 0,
-      IsTemplate: false,
-      columns: search.columns,
-      columnFilter: [],
-      IsInstantBooking: false,
-    };
-  }
-
-  /** The lookup of a saved booking by the booking details and the new-booking page. */
-  bookingLookupBody(
-    bookingId: number,
-    userId: number,
-    isRoutingOrder = false,
-    isRoutingOrderGim = false,
-  ): BookingLookupRequest {
-    return { bookingId, isBokHistory: false, userId, isRoutingOrder, isRoutingOrderGim };
-  }
-
-  /** The quick booking's lookup, which carries no second routing flag. */
-  quickBookingLookupBody(bookingId: number, userId: number): BookingLookupRequest {
-    return { bookingId, isBokHistory: false, userId, isRoutingOrder: false };
-  }
-
-  /** The warehouses at the two ends of the route. */
-  warehouseBody(header: BookingEntity) {
-    return {
-      PorLocation: header.porUnCode,
-      PodLocation: header.podUnCode,
-      PolDep: 'Export',
-      PodDep: 'Import',
-      voyageListId: 0,
-      PageSize: 100,
-      PageIndex: 0,
-    };
-  }
-
-  /** Whether the route may carry hazardous cargo. */
-  hazardousPermissionBody(header: BookingEntity) {
-    return {
-      Dep: header.dep,
-      FromType: header.fromType,
-      LegalEntityId: header.legalEntityId,
-      PODUncode: header.podUnCode,
-      PODViaUncode: header.podViaUnCode,
-      POLUncode: header.polUnCode,
-      POLViaUncode: header.polViaUnCode,
-      Product: header.product,
-      ToType: header.toType,
-    };
-  }
-
-  /** The carriers of a full-container route: a location end by its name, a port by IATA. */
-  carrierNameBody(header: BookingEntity) {
-    return {
-      FromType: lower(header.fromType),
-      ToType: lower(header.toType),
-      PoDUnCode: isPort(header.toType) ? header.podIata : header.toLocation,
-      PoRUnCode: isPort(header.fromType) ? header.porIata : header.fromLocation,
-      Product: header.product,
+      ...contract,
+      bookingDetails: {
+        ...header,
+        createdBy: userId,
+        userId,
+        updatedBy: userId,
+        freightTerms: 'Prepaid',
+        lateGateDate: readFlag(header.isLateGate) ? dateText(header.lateGateDate) : null,
+        impersonateBy: 0,
+        eta: dateText(header.eta),
+        etd: dateText(header.etd),
+        imoClosingDate: dateText(header.imoClosingDate),
+        cargoClosingDate: dateText(header.cargoClosingDate),
+        documentClosingDate: dateText(header.documentClosingDate),
+        createdDate: now,
+        updatedDate: now,
+        cargoDate: dateText(now),
+        isTemplateBooking: false,
+        templateName: null,
+        isInstantBooking: false,
+        bookingTypeid: 10,
+      },
     };
   }
 }

@@ -1,23 +1,20 @@
-import { WebApiFailure } from '../failure/web-api-failure';
-import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { FormControl } from '@angular/forms';
-import { Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { NgxMaskService, provideNgxMask } from 'ngx-mask';
 import { environment } from '../../../environments/environment';
-import {
-  LocationGeoRegionSearchRequest,
-  PortListSearchRequest,
-  PortLocationSearchRequest,
-  PortRow,
-} from '../../models/place-search';
-import { FileOpenerService } from '../../platform/file-opener.service';
+import { PortRow } from '../../models/place-search';
+import { FileDeliveryService } from '../files/file-delivery.service';
+import { WebApiFailure } from '../failure/web-api-failure';
 import { TranslateService } from '../translation/translate.service';
-import { EMAIL_PATTERN, MasterService, NumberMask } from './master.service';
+import { EMAIL_PATTERN, MasterService } from './master.service';
+import {
+  expectPost,
+  setUpServiceTestBed,
+  takePost,
+  verifyNoOpenRequests,
+} from '../../../testing/service-test-bed';
 
-const API = `${environment.apiUrl}api/`;
 const FRESH_COUNTRY =
   '{"countryId":0,"countryName":"","countryCode":"","isdCode":0,"isDeleted":false,' +
   '"currency":"","currencyCode":"","currencySymbol":"","uom":0,"languageId":0,' +
@@ -32,55 +29,25 @@ const dictionary: Record<string, string> = {
 
 describe('MasterService', () => {
   let service: MasterService;
-  let http: HttpTestingController;
   let translations: Record<string, string> | undefined;
-  let files: {
-    isNativePlatform: ReturnType<typeof vi.fn>;
-    saveAndOpen: ReturnType<typeof vi.fn>;
-    download: ReturnType<typeof vi.fn>;
-  };
 
   beforeEach(() => {
     translations = dictionary;
-    files = {
-      isNativePlatform: vi.fn(() => false),
-      saveAndOpen: vi.fn(async () => true),
-      download: vi.fn(),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
-        {
-          provide: TranslateService,
-          useValue: {
-            translate: (id: string) =>
-              translations === undefined ? undefined : (translations[id] ?? id),
-          },
+    setUpServiceTestBed([
+      {
+        provide: TranslateService,
+        useValue: {
+          translate: (id: string) =>
+            translations === undefined ? undefined : (translations[id] ?? id),
         },
-        { provide: FileOpenerService, useValue: files },
-        provideNgxMask(),
-        NgxMaskService,
-      ],
-    });
+      },
+    ]);
     service = TestBed.inject(MasterService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
   describe('signed operations', () => {
-    const placeSearch = Object.assign(new PortLocationSearchRequest(), {
-      place: 'rot',
-      dep: 'E',
-      userId: 101,
-    });
-    const portList = Object.assign(new PortListSearchRequest(), { place: 'Venlo', dep: 'I' });
-    const geoSearch = Object.assign(new LocationGeoRegionSearchRequest(), {
-      place: 'ge',
-      dep: 'E',
-    });
     const userSearch = {
       Email: '',
       FirstName: 'an',
@@ -128,12 +95,7 @@ describe('MasterService', () => {
         'Account/GetAccountsByUserAndModuleId',
         '{"userId":101,"moduleId":3,"rightsTypeId":2,"accountName":"Acme"}',
       ],
-      [
-        'getAccountById',
-        (s) => s.getAccountById({ AccountId: 4 }),
-        'Account/GetAccountById',
-        '{"AccountId":4}',
-      ],
+      ['getAccountById', (s) => s.getAccountById(4), 'Account/GetAccountById', '{"AccountId":4}'],
       ['getUserList', (s) => s.getUserList(userSearch), 'UserListing/GetUserList', userSearchText],
       [
         'exportUserList',
@@ -143,20 +105,20 @@ describe('MasterService', () => {
       ],
       [
         'getPortLocationListForQuote',
-        (s) => s.getPortLocationListForQuote(placeSearch),
+        (s) => s.getPortLocationListForQuote({ place: 'rot', dep: 'E', userId: 101 }),
         'Port/GetPortLocationListForQuote',
         '{"place":"rot","totalCount":5,"dep":"E","product":"LCL","portIata":"","id":0,' +
           '"isUnique":true,"locationName":"","type":"","legalEntityId":0,"userId":101}',
       ],
       [
         'getPortList',
-        (s) => s.getPortList(portList),
+        (s) => s.getPortList({ place: 'Venlo', dep: 'I' }),
         'Port/GetPortList',
         '{"place":"Venlo","totalCount":5,"dep":"I","product":"LCL","unCode":"","legalEntityId":0,"userId":0}',
       ],
       [
         'getLocationWithGeoRegion',
-        (s) => s.getLocationWithGeoRegion(geoSearch),
+        (s) => s.getLocationWithGeoRegion({ place: 'ge', dep: 'E' }),
         'General/GetLocationWithGeoRegion',
         '{"place":"ge","totalCount":5,"dep":"E","product":"LCL","userId":0}',
       ],
@@ -164,31 +126,25 @@ describe('MasterService', () => {
       ['getAllZelOffice', (s) => s.getAllZelOffice(), 'ZelOffice/GetAllZelOffices', 'null'],
       [
         'getZelOfficeByOfficeId',
-        (s) => s.getZelOfficeByOfficeId({ officeId: 12, legalEntityId: 3 }),
+        (s) => s.getZelOfficeByOfficeId(12, 3),
         'ZelOffice/GetZelOfficeByOfficeId',
         '{"officeId":12,"legalEntityId":3}',
       ],
       [
         'zelOfcGetBranchByCompanyId',
-        (s) => s.zelOfcGetBranchByCompanyId({ officeId: 40, legalEntityId: 3, isZelOffice: true }),
+        (s) => s.zelOfcGetBranchByCompanyId(40, 3, true),
         'ZelOffice/GetBranchByCompanyId',
         '{"officeId":40,"legalEntityId":3,"isZelOffice":true}',
       ],
       [
         'getMapDataFromBingApi',
-        (s) => s.getMapDataFromBingApi({ zipCode: '3011 AA' }),
+        (s) => s.getMapDataFromBingApi('3011 AA'),
         'WarehouseDetail/GetMapDataFromBingApi',
         '{"zipCode":"3011 AA"}',
       ],
       [
         'getMultipleWarehouseDetails',
-        (s) =>
-          s.getMultipleWarehouseDetails({
-            PageIndex: 0,
-            PageSize: 100,
-            PodLocation: 'USNYC',
-            PorLocation: 'NLRTM',
-          }),
+        (s) => s.getMultipleWarehouseDetails('NLRTM', 'USNYC'),
         'WarehouseDetail/GetMultipleWarehouseDetails',
         '{"PageIndex":0,"PageSize":100,"PodLocation":"USNYC","PorLocation":"NLRTM"}',
       ],
@@ -200,7 +156,7 @@ describe('MasterService', () => {
       ],
       [
         'getPackageTypeList',
-        (s) => s.getPackageTypeList({ type: 'LCL' }),
+        (s) => s.getPackageTypeList(),
         'General/GetPackageTypeList',
         '{"type":"LCL"}',
       ],
@@ -209,14 +165,12 @@ describe('MasterService', () => {
         (s) =>
           s.getChartWidgetGrid({
             chartName: 'Chart_Dash_LBU_CurrentQuotation',
-            languageId: 1,
-            columnFilter: [{ ColumnName: '', ColumnType: '', ColumnValue: '' }],
             userId: 101,
-            startDate: '2026-01-01',
+            startDate: new Date(2026, 0, 1),
             endDate: '2026-12-31',
             productId: 5,
             department: 'E',
-            location: [{ ToID: 0, ToType: '', FromID: 0, FromType: '' }],
+            location: { ToID: 0, ToType: '', FromID: 0, FromType: '' },
           }),
         'GridOverview/GetChartWidgetGrid',
         '{"chartName":"Chart_Dash_LBU_CurrentQuotation","languageId":1,' +
@@ -226,27 +180,19 @@ describe('MasterService', () => {
       ],
       [
         'getViewsFromOverview',
-        (s) => s.getViewsFromOverview({ name: 'QuoteOverview' }),
+        (s) => s.getViewsFromOverview('QuoteOverview'),
         'GridOverview/GetViewsFromOverview',
         '{"name":"QuoteOverview"}',
       ],
       [
         'getColumnsForGrid',
-        (s) => s.getColumnsForGrid({ id: 7, LanguageId: 1 }),
+        (s) => s.getColumnsForGrid(7),
         'GridOverview/GetColumnsForGrid',
         '{"id":7,"LanguageId":1}',
       ],
       [
         'getLatLongForExportBookingByUserId',
-        (s) =>
-          s.getLatLongForExportBookingByUserId({
-            userId: 101,
-            fromDate: '12/17/2026',
-            toDate: '01/01/2027',
-            productType: 5,
-            department: 'E',
-            location: [],
-          }),
+        (s) => s.getLatLongForExportBookingByUserId(101, new Date(2027, 0, 1, 9, 0)),
         'Booking/GetLatLongForExportBookingByUserId',
         '{"userId":101,"fromDate":"12/17/2026","toDate":"01/01/2027","productType":5,' +
           '"department":"E","location":[]}',
@@ -260,8 +206,7 @@ describe('MasterService', () => {
     ])('%s posts its body, signed, to its entry', (_name, call, path, body) => {
       const answers: unknown[] = [];
       call(service).subscribe((answer) => answers.push(answer));
-      const request = http.expectOne({ method: 'POST', url: API + path });
-      expect(request.request.body).toBe(body);
+      const request = expectPost(path, body);
       expect(request.request.headers.get('NavloKey')).toMatch(/^[0-9a-f]{64}$/);
       request.flush('[{"id":1}]');
       expect(answers).toEqual([[{ id: 1 }]]);
@@ -269,68 +214,125 @@ describe('MasterService', () => {
 
     it('doImpersonate sends the user name with the build password', () => {
       service.doImpersonate('jane@example.com').subscribe();
-      const request = http.expectOne(`${API}User/ImpersonateUser`);
-      expect(JSON.parse(request.request.body as string)).toEqual({
+      expectPost('User/ImpersonateUser', {
         userName: 'jane@example.com',
         password: environment.impersonationPassword,
-      });
-      expect(Object.keys(JSON.parse(request.request.body as string))).toEqual([
-        'userName',
-        'password',
-      ]);
-      request.flush('{"message":1}');
+      }).flush('{"message":1}');
+    });
+
+    it('searchUsers sends the filters with the user and the page, and keeps record rows only', () => {
+      const rows: unknown[] = [];
+      service
+        .searchUsers(
+          {
+            email: 'ann@',
+            name: null,
+            company: 'Acme',
+            city: null,
+            countryId: 4,
+            officeId: 12,
+            legalEntityId: 3,
+          },
+          { userId: 900, userType: 1, languageId: 1 },
+          { pageIndex: 2, pageSize: 10 },
+        )
+        .subscribe((answer) => rows.push(answer));
+      expectPost('UserListing/GetUserList', {
+        Email: 'ann@',
+        FirstName: null,
+        CompanyName: 'Acme',
+        City: null,
+        CountryId: 4,
+        OfficeId: 12,
+        LegalEntityId: 3,
+        LoginUserId: 900,
+        UserType: 1,
+        PageIndex: 2,
+        PageSize: 10,
+        OrderBy: '',
+        SortingOrder: 0,
+        LanguageId: 1,
+        BrandId: environment.brandId,
+      }).flush([{ email: 'ann@acme.example', totalRows: 1 }, null, 'x', [1]]);
+      expect(rows).toEqual([[{ email: 'ann@acme.example', totalRows: 1 }]]);
+    });
+
+    it.each([
+      ['null', 'null'],
+      ['a record', '{"email":"ann@acme.example"}'],
+      ['a text', '"ann@acme.example"'],
+    ])('searchUsers reads an answer of %s as no users', (_case, answer) => {
+      const rows: unknown[] = [];
+      service
+        .searchUsers(
+          {
+            email: null,
+            name: null,
+            company: null,
+            city: null,
+            countryId: 0,
+            officeId: 0,
+            legalEntityId: 0,
+          },
+          { userId: 900, userType: 1, languageId: 1 },
+          { pageIndex: 0, pageSize: 10 },
+        )
+        .subscribe((list) => rows.push(list));
+      takePost().request.flush(answer);
+      expect(rows).toEqual([[]]);
+    });
+
+    it('an account search sends its filters in one order, whatever order they were given in', () => {
+      service
+        .getAccountsByUserAndModuleId({
+          contractName: 'ACME-EXP',
+          accountName: 'Acme',
+          rightsTypeId: 2,
+          moduleId: 3,
+          userId: 101,
+          productId: undefined,
+        })
+        .subscribe();
+      expectPost(
+        'Account/GetAccountsByUserAndModuleId',
+        '{"userId":101,"moduleId":3,"rightsTypeId":2,"accountName":"Acme","contractName":"ACME-EXP"}',
+      ).flush([]);
     });
 
     it('a failure reaches the caller as the client delivers it', () => {
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const failures: unknown[] = [];
       service.getAllCargoClassList().subscribe({ error: (e: unknown) => failures.push(e) });
-      http
-        .expectOne(`${API}ContainerType/GetAllCargoClassList`)
-        .flush('', { status: 500, statusText: 'Server Error' });
+      expectPost('ContainerType/GetAllCargoClassList', null).flush('', {
+        status: 500,
+        statusText: 'Server Error',
+      });
       expect(failures).toEqual([new WebApiFailure('unreachable')]);
     });
   });
 
-  describe('tracking service', () => {
-    const signing = ['NavloKey', 'RequestToken', 'Client', 'TimeStamp'];
-
-    it('searches references with a plain JSON POST to the tracking base', () => {
-      const answers: unknown[] = [];
-      service.getAllBLReference({ BLReference: 'NAV123' }).subscribe((a) => answers.push(a));
-      const request = http.expectOne({
-        method: 'POST',
-        url: `${environment.trackingUrl}api/event/GetAllBLReferences`,
-      });
-      expect(request.request.body).toEqual({ BLReference: 'NAV123' });
-      for (const header of signing) expect(request.request.headers.has(header)).toBe(false);
-      request.flush('NAV1234,NAV1235');
-      expect(answers).toEqual(['NAV1234,NAV1235']);
-    });
-
-    it.each([
-      ['NAV1234', 'NAV1234'],
-      ['NAV 12&x=1/..', 'NAV%2012%26x%3D1%2F..'],
-    ])('asks for the shipment %j with the reference encoded in the query', (reference, query) => {
-      service.getTntEventDataBtBlReference({ blref: reference }).subscribe();
-      const request = http.expectOne(
-        `${environment.trackingUrl}api/event/GetAllShipmentInfoWeb?blReference=${query}`,
-      );
-      expect(request.request.method).toBe('GET');
-      for (const header of signing) expect(request.request.headers.has(header)).toBe(false);
-      request.flush({ root: null });
-    });
-
-    it('a failed tracking request arrives as the plain client error', () => {
-      const failures: unknown[] = [];
-      service
-        .getAllBLReference({ BLReference: 'X' })
-        .subscribe({ error: (e: unknown) => failures.push(e) });
+  describe('helpers that live in their own modules', () => {
+    it('hands the tracking requests to the tracking service', () => {
+      service.getAllBLReference({ BLReference: 'NAV123' }).subscribe();
+      service.getTntEventDataBtBlReference({ blref: 'NAV123' }).subscribe();
+      const http = TestBed.inject(HttpTestingController);
+      http.expectOne(`${environment.trackingUrl}api/event/GetAllBLReferences`).flush('NAV123');
       http
-        .expectOne(`${environment.trackingUrl}api/event/GetAllBLReferences`)
-        .flush('', { status: 500, statusText: 'Server Error' });
-      expect(failures).toHaveLength(1);
-      expect(failures[0]).toMatchObject({ status: 500 });
+        .expectOne(`${environment.trackingUrl}api/event/GetAllShipmentInfoWeb?blReference=NAV123`)
+        .flush({ root: null });
+    });
+
+    it('hands a file to the file delivery', async () => {
+      const delivery = TestBed.inject(FileDeliveryService);
+      const exportFile = vi.spyOn(delivery, 'exportFile').mockResolvedValue(true);
+      const exportToPDF = vi.spyOn(delivery, 'exportToPDF').mockResolvedValue(true);
+      const exportPdfFile = vi.spyOn(delivery, 'exportPdfFile').mockResolvedValue(false);
+      await expect(service.exportFile('UEsDBA==', 'UserList', 'xlsx')).resolves.toBe(true);
+      await expect(service.exportToPDF('JVBE', 'Booking', 'pdf')).resolves.toBe(true);
+      await expect(service.exportPdfFile('JVBE', 'Summary', 'pdf')).resolves.toBe(false);
+      expect(exportFile).toHaveBeenCalledWith('UEsDBA==', 'UserList', 'xlsx');
+      expect(exportToPDF).toHaveBeenCalledWith('JVBE', 'Booking', 'pdf');
+      expect(exportPdfFile).toHaveBeenCalledWith('JVBE', 'Summary', 'pdf');
     });
   });
 
@@ -545,114 +547,6 @@ describe('MasterService', () => {
     });
   });
 
-  describe('number masks', () => {
-    let masker: NgxMaskService;
-    const apply = (mask: NumberMask, typed: string) => {
-      masker.thousandSeparator = mask.thousandSeparator;
-      masker.decimalMarker = mask.decimalMarker;
-      masker.allowNegativeNumbers = mask.allowNegativeNumbers;
-      masker.leadZero = mask.leadZero;
-      masker.separatorLimit = mask.separatorLimit;
-      return masker.applyMask(typed, mask.mask);
-    };
-
-    beforeEach(() => {
-      masker = TestBed.inject(NgxMaskService);
-    });
-
-    it.each<[keyof ReturnType<MasterService['getDecimalNumberMask']>, number, [string, string][]]>([
-      [
-        'lengthWeightVolumeMask',
-        99999.999,
-        [
-          ['123456.1234', '12345.123'],
-          ['99999.999', '99999.999'],
-          ['-5', '5'],
-          ['12.5', '12.5'],
-        ],
-      ],
-      [
-        'quantityMask',
-        9999,
-        [
-          ['12345', '1234'],
-          ['12.5', '12'],
-          ['-3', '3'],
-        ],
-      ],
-      ['numberOfContainersMask', 999, [['1000', '100']]],
-      ['hsncmCodeMask', 99999999.99999999, [['123456789.123456789', '12345678.12345678']]],
-      [
-        'mobileNumberMask',
-        9999999999999,
-        [
-          ['12345678901234', '1234567890123'],
-          ['+31 6-12', '31612'],
-        ],
-      ],
-      ['pointMask', 99999, [['123456.5', '12345']]],
-    ])('%s stops at %d', (name, max, typings) => {
-      const mask = service.getDecimalNumberMask()[name];
-      expect(mask.max).toBe(max);
-      expect(mask.min).toBe(0);
-      for (const [typed, shown] of typings) expect(apply(mask, typed), typed).toBe(shown);
-    });
-  });
-
-  describe('dates', () => {
-    afterEach(() => vi.useRealTimers());
-
-    it.each<[string, unknown, string | undefined, string]>([
-      ['31 December 2000', new Date(2000, 11, 31, 23, 59), undefined, ''],
-      ['1 January 2001', new Date(2001, 0, 1), undefined, '01/01/2001'],
-      ['no date', null, undefined, ''],
-      ['an absent date', undefined, undefined, ''],
-      ['an empty text', '', undefined, ''],
-      ['a text that is not a date', 'soon', undefined, ''],
-      ['an invalid date value', new Date(Number.NaN), undefined, ''],
-      ['a date-only text, read in the local zone', '2024-03-05', undefined, '03/05/2024'],
-      ['a date-only text with no such day', '2024-02-30', undefined, ''],
-      ['a zone-less date-time text', '2024-03-05T23:30:00', undefined, '03/05/2024'],
-      ['an empty format', new Date(2024, 2, 5), '', '03/05/2024'],
-      ['a named format', new Date(2024, 2, 5), 'yyyy-MM-dd', '2024-03-05'],
-      ['a number of milliseconds', new Date(2024, 2, 5).getTime(), undefined, '03/05/2024'],
-    ])('formatDate of %s', (_case, date, pattern, expected) => {
-      expect(service.formatDate(date, pattern)).toBe(expected);
-    });
-
-    it('ispreviousDate against the present date and time', () => {
-      vi.useFakeTimers();
-      vi.setSystemTime(new Date(2026, 5, 15, 12, 0));
-      const minute = 60_000;
-      expect(service.ispreviousDate(null)).toBe(true);
-      expect(service.ispreviousDate(undefined)).toBe(true);
-      expect(service.ispreviousDate('not a date')).toBe(false);
-      expect(service.ispreviousDate(new Date(Date.now() - minute))).toBe(true);
-      expect(service.ispreviousDate(new Date(Date.now() + minute))).toBe(false);
-      expect(service.ispreviousDate(new Date(2026, 5, 15))).toBe(true);
-      expect(service.ispreviousDate('2026-06-15')).toBe(true);
-      expect(service.ispreviousDate('2026-06-16')).toBe(false);
-    });
-
-    it.each([
-      [2028, 2, 29, false],
-      [2027, 2, 29, true],
-      [2100, 2, 29, true],
-      [2000, 2, 29, false],
-      [2027, 2, 28, false],
-      [2027, 1, 31, false],
-      [2027, 1, 32, true],
-      [2027, 4, 31, true],
-      [2027, 12, 31, false],
-      [2027, 13, 1, true],
-      [2027, 0, 1, true],
-    ])('in %i, checkDayWithMonth(%i, %i) is %s', (year, month, day, expected) => {
-      vi.useFakeTimers();
-      vi.setSystemTime(new Date(year, 5, 1));
-      expect(service.checkDayWithMonth(month, day)).toBe(expected);
-    });
-  });
-
   describe('scroll', () => {
     afterEach(() => {
       vi.useRealTimers();
@@ -699,88 +593,6 @@ describe('MasterService', () => {
 
     it('checks no empty value', () => {
       expect(new FormControl('', service.emailValidation).valid).toBe(true);
-    });
-  });
-
-  describe('files', () => {
-    const pdf = 'JVBERi0xLjQK';
-
-    it('decodes base64 into typed bytes, slice by slice', async () => {
-      const blob = service.base64toBlob('aGVsbG8gd29ybGQ=', 'text/plain', 3)!;
-      expect(blob.type).toBe('text/plain');
-      expect(blob.size).toBe(11);
-      const text = await new Promise<string>((resolve) => {
-        const reader = new FileReader();
-        reader.onload = () => resolve(reader.result as string);
-        reader.readAsText(blob);
-      });
-      expect(text).toBe('hello world');
-      expect(service._b64toBlob('aGk=')!.type).toBe('');
-    });
-
-    it.each(['not base64!', 'abc', 'aGk=aGk='])('%j does not decode and throws nothing', (text) => {
-      expect(service.base64toBlob(text, 'application/pdf')).toBeUndefined();
-    });
-
-    it('exportToPDF offers a download named without extension in a browser', async () => {
-      expect(await service.exportToPDF(pdf, 'Booking', 'pdf')).toBe(true);
-      expect(files.download).toHaveBeenCalledWith(`data:application/pdf;base64,${pdf}`, 'Booking');
-      expect(files.saveAndOpen).not.toHaveBeenCalled();
-    });
-
-    it('exportToPDF of an absent answer does nothing', async () => {
-      expect(await service.exportToPDF(null, 'QuoteDetail', 'pdf')).toBe(false);
-      expect(await service.exportToPDF('', 'QuoteDetail', 'pdf')).toBe(false);
-      expect(files.download).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      ['UserList', 'xlsx', 'application/vnd.ms-excel', 'UserList.xlsx'],
-      ['Old', 'xls', 'application/vnd.ms-excel', 'Old.xls'],
-      ['Photo', 'png', 'image/png', 'Photo.png'],
-      ['Archive', 'zip', 'application/zip', 'Archive.zip'],
-      ['Notes', 'txt', 'text/plain', 'Notes.txt'],
-      ['Other', 'csv', 'application/octet-stream', 'Other.csv'],
-    ])('exportFile of %s.%s offers %s as %s', async (name, type, media, downloadName) => {
-      await service.exportFile('UEsDBA==', name, type);
-      expect(files.download).toHaveBeenCalledWith(`data:${media};base64,UEsDBA==`, downloadName);
-    });
-
-    it('exportPdfFile behaves as exportToPDF', async () => {
-      await service.exportPdfFile(pdf, 'Summary', 'pdf');
-      expect(files.download).toHaveBeenCalledWith(`data:application/pdf;base64,${pdf}`, 'Summary');
-    });
-
-    it('on a phone the file is written under its full name and opened', async () => {
-      files.isNativePlatform.mockReturnValue(true);
-      expect(await service.exportToPDF(pdf, 'QuoteDetail', 'pdf')).toBe(true);
-      expect(files.saveAndOpen).toHaveBeenCalledWith('QuoteDetail.pdf', pdf, 'application/pdf');
-      files.saveAndOpen.mockResolvedValueOnce(false);
-      expect(await service.exportFile('UEsDBA==', 'UserList', 'xlsx')).toBe(false);
-      expect(files.download).not.toHaveBeenCalled();
-    });
-
-    it.each([
-      [
-        'exportToPDF',
-        (s: MasterService) => s.exportToPDF('%PDF-1.4 not encoded', 'Booking', 'pdf'),
-        'Error writing pdf file',
-      ],
-      [
-        'exportFile',
-        (s: MasterService) => s.exportFile('<html>error</html>', 'UserList', 'xlsx'),
-        'Error writing file',
-      ],
-    ])('%s refuses a text that is not base64, cleanly', async (_name, call, message) => {
-      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      files.isNativePlatform.mockReturnValue(true);
-      await expect(call(service)).resolves.toBe(false);
-      files.isNativePlatform.mockReturnValue(false);
-      await expect(call(service)).resolves.toBe(false);
-      expect(files.download).not.toHaveBeenCalled();
-      expect(files.saveAndOpen).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(message));
-      expect(String(log.mock.calls[0][0])).not.toContain('html');
     });
   });
 });

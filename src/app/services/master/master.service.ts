@@ -1,61 +1,64 @@
 import { DOCUMENT } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { ValidatorFn, Validators } from '@angular/forms';
-import { format as formatWithPattern } from 'date-fns';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Account } from '../../models/account';
 import { CargoClassCode } from '../../models/cargo-class-code';
 import { Country } from '../../models/country';
 import {
-  AccountByIdRequest,
   AccountsByUserAndModuleRequest,
   BlReferenceRecord,
   BlReferenceRequest,
   BookingLatLong,
-  BookingLatLongRequest,
-  BranchByCompanyIdRequest,
-  ChartWidgetRequest,
+  ChartWidgetQuery,
   ChartWidgetRow,
   GridColumn,
-  GridColumnsRequest,
-  MapDataRequest,
   MobileVersionRequest,
   MultipleWarehouseAnswer,
-  MultipleWarehouseRequest,
+  OverviewName,
   OverviewView,
-  OverviewViewsRequest,
-  PackageTypeRequest,
   PackageTypeRow,
   ShipmentInfoAnswer,
   UserListRequest,
-  ZelOfficeByOfficeIdRequest,
   ZelOfficeRow,
 } from '../../models/master-data';
 import { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
 import {
   LocationGeoRegionAnswer,
+  LocationGeoRegionSearch,
   LocationGeoRegionSearchRequest,
+  PortListSearch,
   PortListSearchRequest,
   PortLocationAnswer,
+  PortLocationSearch,
   PortLocationSearchRequest,
   PortRow,
   PortSearchEntry,
-  SearchEntryType,
 } from '../../models/place-search';
-import { readFlag, readList, readRecord } from '../../models/record';
+import { fillRecord, readList, readRecord } from '../../models/record';
 import type { UserListRow } from '../../models/user-list-row';
 import { User } from '../../models/user';
-import { FileOpenerService } from '../../platform/file-opener.service';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
+import { checkDayWithMonth, formatDate, ispreviousDate } from '../date/api-date';
+import { base64toBlob } from '../files/base64';
+import { FileDeliveryService } from '../files/file-delivery.service';
+import { TrackingService } from '../tracking/tracking.service';
 import { TranslateService } from '../translation/translate.service';
+import { getDecimalNumberMask, type NumberMasks } from './number-masks';
+import { getAllPortDataForOthers, getAllPortDataForTariffAndSailing } from './place-grouping';
 import {
   RightsUser,
   getAccessRightsByRightAndModule as accessRight,
   hasAdded as bitsHeld,
 } from './role-rights';
+
+// The shared helpers live in plain modules; they are named here too, as the one place that
+// screens look for master data.
+export { checkDayWithMonth, formatDate, ispreviousDate } from '../date/api-date';
+export { getDecimalNumberMask, type NumberMask, type NumberMasks } from './number-masks';
+export { getAllPortDataForOthers, getAllPortDataForTariffAndSailing } from './place-grouping';
 
 /** A unit system of the cargo screens: 1 metric, 2 imperial. */
 export interface UnitSystem {
@@ -76,107 +79,11 @@ export interface NameTitle {
 }
 
 /**
- * Options of one number field for `ngx-mask` (bind each member to the directive input of the
- * same name). No sign, no thousands separator, "." as the decimal separator, no padding of
- * fractional zeros. `separatorLimit` bounds the whole digits, so that together with the
- * decimal places the field cannot exceed `max`; `min` and `max` state the bounds.
- */
-export interface NumberMask {
-  mask: string;
-  thousandSeparator: string;
-  decimalMarker: '.';
-  allowNegativeNumbers: boolean;
-  leadZero: boolean;
-  separatorLimit: string;
-  validation: boolean;
-  min: number;
-  max: number;
-}
-
-export interface NumberMasks {
-  lengthWeightVolumeMask: NumberMask;
-  quantityMask: NumberMask;
-  numberOfContainersMask: NumberMask;
-  hsncmCodeMask: NumberMask;
-  mobileNumberMask: NumberMask;
-  pointMask: NumberMask;
-}
-
-/**
  * An e-mail address: dot-joined runs (or a quoted text), an at sign, then a bracketed IPv4
  * address or host labels ending in a label of two or more letters.
  */
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-const BASE64_TEXT = /^[A-Za-z0-9+/]*={0,2}$/;
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Media types by extension for `exportFile`. */
-const MEDIA_TYPES: Record<string, string> = {
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.ms-excel',
-  jpg: 'image/jpg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  zip: 'application/zip',
-  rar: 'application/rar',
-  doc: 'application/doc',
-  docx: 'application/docx',
-  rtf: 'application/rtf',
-  ppt: 'application/ppt',
-  pptx: 'application/pptx',
-  txt: 'text/plain',
-};
-
-/**
- * Reads a date value, a number of milliseconds or a date text. A date-only text
- * ("2024-03-05") means that day in the phone's own zone, as every other zone-less text does.
- */
-function readDate(value: unknown): Date | undefined {
-  let date: Date | undefined;
-  if (value instanceof Date) {
-    date = value;
-  } else if (typeof value === 'number') {
-    date = new Date(value);
-  } else if (typeof value === 'string' && value.trim() !== '') {
-    const dateOnly = DATE_ONLY.exec(value.trim());
-    if (dateOnly) {
-      const [year, month, day] = dateOnly.slice(1).map(Number);
-      date = new Date(year, month - 1, day);
-      // A day or month out of range is no date, rather than one rolled into the next month.
-      if (date.getMonth() !== month - 1 || date.getDate() !== day) date = undefined;
-    } else {
-      date = new Date(value);
-    }
-  }
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
-}
-
-/** Base64 text without a data-address head and without white space, or nothing if invalid. */
-function cleanBase64(text: string): string | undefined {
-  const comma = text.indexOf(',');
-  const body = (
-    comma >= 0 && text.slice(0, comma).includes(';base64') ? text.slice(comma + 1) : text
-  ).replace(/\s+/g, '');
-  return body.length % 4 === 0 && BASE64_TEXT.test(body) ? body : undefined;
-}
-
-function numberMask(decimals: number, wholeDigits: number): NumberMask {
-  const whole = '9'.repeat(wholeDigits);
-  return {
-    mask: `separator.${decimals}`,
-    thousandSeparator: '',
-    decimalMarker: '.',
-    allowNegativeNumbers: false,
-    leadZero: false,
-    separatorLimit: whole,
-    validation: true,
-    min: 0,
-    max: Number(decimals > 0 ? `${whole}.${'9'.repeat(decimals)}` : whole),
-  };
-}
 
 /** The user listing's filters; texts are trimmed, and null after a reset. */
 export interface UserSearchFilters {
@@ -189,21 +96,36 @@ export interface UserSearchFilters {
   legalEntityId: number;
 }
 
+/** The members of an account search, in the order the web API reads them. */
+const ACCOUNT_SEARCH_KEYS = [
+  'userId',
+  'moduleId',
+  'rightsTypeId',
+  'productId',
+  'officeId',
+  'legalEntityId',
+  'accountName',
+  'contractName',
+] as const;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
  * The one service through which screens read shared master data (countries, accounts, places,
  * offices, cargo and package types, overview grids, charts, the version record), with the
- * shared local helpers: units, masks, dates, e-mail checks, rights and file delivery.
- * Request bodies are passed on as the callers build them; answers and failures reach the
- * callers as the web API client delivers them.
+ * shared local helpers: units, masks, dates, e-mail checks, rights and file delivery. The
+ * operations build their bodies from what the screen chose, with the values the web API
+ * expects fixed here (the user listing's record and the version request are posted as given);
+ * answers and failures reach the callers as the web API client delivers them.
  */
 @Injectable({ providedIn: 'root' })
 export class MasterService {
   private readonly api = inject(WebApiCallFactoryService);
   private readonly urls = inject(WebApiUrlFactory);
-  private readonly http = inject(HttpClient);
   private readonly translateService = inject(TranslateService);
   private readonly document = inject(DOCUMENT);
-  private readonly files = inject(FileOpenerService);
+  private readonly fileDelivery = inject(FileDeliveryService);
+  private readonly tracking = inject(TrackingService);
 
   /** The e-mail checks of address fields: the form kit's own and the pattern; both must pass. */
   readonly emailValidation: ValidatorFn[] = [Validators.email, Validators.pattern(EMAIL_PATTERN)];
@@ -215,12 +137,22 @@ export class MasterService {
     return this.api.post(this.urls.mstGetAllCountry, body ?? new Country());
   }
 
-  getAccountsByUserAndModuleId(body: AccountsByUserAndModuleRequest): Observable<Account[]> {
+  /** The accounts the user holds a right for; optional filters go only when given. */
+  getAccountsByUserAndModuleId(search: AccountsByUserAndModuleRequest): Observable<Account[]> {
+    const body: Record<string, unknown> = {};
+    for (const key of ACCOUNT_SEARCH_KEYS) {
+      if (search[key] !== undefined) body[key] = search[key];
+    }
     return this.api.post(this.urls.mstGetAccountsByUserAndModuleId, body);
   }
 
-  getAccountById(body: AccountByIdRequest): Observable<Account> {
-    return this.api.post(this.urls.mstGetAccountById, body);
+  /** The accounts a user may ask quotes for: the write right on the quote module. */
+  getQuoteAccounts(userId: number): Observable<Account[]> {
+    return this.getAccountsByUserAndModuleId({ userId, moduleId: 2, rightsTypeId: 2 });
+  }
+
+  getAccountById(accountId: number): Observable<Account> {
+    return this.api.post(this.urls.mstGetAccountById, { AccountId: accountId });
   }
 
   getUserList(body: UserListRequest): Observable<unknown[]> {
@@ -277,18 +209,22 @@ export class MasterService {
     });
   }
 
-  getPortLocationListForQuote(body: PortLocationSearchRequest): Observable<PortLocationAnswer> {
-    return this.api.post(this.urls.mstGetPortLocationListForQuote, body);
+  getPortLocationListForQuote(search: PortLocationSearch): Observable<PortLocationAnswer> {
+    return this.api.post(
+      this.urls.mstGetPortLocationListForQuote,
+      fillRecord(new PortLocationSearchRequest(), search),
+    );
   }
 
-  getPortList(body: PortListSearchRequest): Observable<PortLocationAnswer> {
-    return this.api.post(this.urls.mstGetPortList, body);
+  getPortList(search: PortListSearch): Observable<PortLocationAnswer> {
+    return this.api.post(this.urls.mstGetPortList, fillRecord(new PortListSearchRequest(), search));
   }
 
-  getLocationWithGeoRegion(
-    body: LocationGeoRegionSearchRequest,
-  ): Observable<LocationGeoRegionAnswer> {
-    return this.api.post(this.urls.mstGetLocationWithGeoRegion, body);
+  getLocationWithGeoRegion(search: LocationGeoRegionSearch): Observable<LocationGeoRegionAnswer> {
+    return this.api.post(
+      this.urls.mstGetLocationWithGeoRegion,
+      fillRecord(new LocationGeoRegionSearchRequest(), search),
+    );
   }
 
   getAllPortList(): Observable<PortRow[]> {
@@ -299,45 +235,94 @@ export class MasterService {
     return this.api.post(this.urls.mstGetAllZelOffice, null);
   }
 
-  getZelOfficeByOfficeId(body: ZelOfficeByOfficeIdRequest): Observable<ZelOfficeRow[]> {
-    return this.api.post(this.urls.zelOfcGetZelOfficeByOfficeId, body);
+  getZelOfficeByOfficeId(officeId: number, legalEntityId: number): Observable<ZelOfficeRow[]> {
+    return this.api.post(this.urls.zelOfcGetZelOfficeByOfficeId, { officeId, legalEntityId });
   }
 
-  zelOfcGetBranchByCompanyId(body: BranchByCompanyIdRequest): Observable<ZelOfficeRow[]> {
-    return this.api.post(this.urls.zelOfcGetBranchByCompanyId, body);
+  /** The branches of a company: the web API reads the company id from `officeId`. */
+  zelOfcGetBranchByCompanyId(
+    companyId: number,
+    legalEntityId: number,
+    isZelOffice: boolean,
+  ): Observable<ZelOfficeRow[]> {
+    return this.api.post(this.urls.zelOfcGetBranchByCompanyId, {
+      officeId: companyId,
+      legalEntityId,
+      isZelOffice,
+    });
   }
 
   /** The map service's geocoding answer for a zip code, as JSON text. */
-  getMapDataFromBingApi(body: MapDataRequest): Observable<string> {
-    return this.api.post(this.urls.whGetMapDataFromBingApi, body);
+  getMapDataFromBingApi(zipCode: string): Observable<string> {
+    return this.api.post(this.urls.whGetMapDataFromBingApi, { zipCode });
   }
 
-  getMultipleWarehouseDetails(body: MultipleWarehouseRequest): Observable<MultipleWarehouseAnswer> {
-    return this.api.post(this.urls.mstGetMultipleWarehouseDetails, body);
+  /** The warehouses at the two ends of a sailing (UN codes). */
+  getMultipleWarehouseDetails(
+    porLocation: string,
+    podLocation: string,
+  ): Observable<MultipleWarehouseAnswer> {
+    return this.api.post(this.urls.mstGetMultipleWarehouseDetails, {
+      PageIndex: 0,
+      PageSize: 100,
+      PodLocation: podLocation,
+      PorLocation: porLocation,
+    });
   }
 
   getAllCargoClassList(): Observable<CargoClassCode[]> {
     return this.api.post(this.urls.mstGetAllCargoClassList, null);
   }
 
-  getPackageTypeList(body: PackageTypeRequest): Observable<PackageTypeRow[]> {
-    return this.api.post(this.urls.mstGetPackageTypeList, body);
+  /** The package types of less-than-container cargo. */
+  getPackageTypeList(): Observable<PackageTypeRow[]> {
+    return this.api.post(this.urls.mstGetPackageTypeList, { type: 'LCL' });
   }
 
-  getChartWidgetGrid(body: ChartWidgetRequest): Observable<ChartWidgetRow[]> {
-    return this.api.post(this.urls.GetChartWidgetGrid, body);
+  /** The points of a dashboard chart for one route filter. */
+  getChartWidgetGrid(query: ChartWidgetQuery): Observable<ChartWidgetRow[]> {
+    return this.api.post(this.urls.GetChartWidgetGrid, {
+      chartName: query.chartName,
+      languageId: 1,
+      columnFilter: [{ ColumnName: '', ColumnType: '', ColumnValue: '' }],
+      userId: query.userId,
+      startDate: formatDate(query.startDate, 'yyyy-MM-dd'),
+      endDate: formatDate(query.endDate, 'yyyy-MM-dd'),
+      productId: query.productId,
+      department: query.department,
+      location: [
+        {
+          ToID: query.location.ToID,
+          ToType: query.location.ToType,
+          FromID: query.location.FromID,
+          FromType: query.location.FromType,
+        },
+      ],
+    });
   }
 
-  getViewsFromOverview(body: OverviewViewsRequest): Observable<OverviewView[]> {
-    return this.api.post(this.urls.mstGetViewsFromOverview, body);
+  getViewsFromOverview(name: OverviewName): Observable<OverviewView[]> {
+    return this.api.post(this.urls.mstGetViewsFromOverview, { name });
   }
 
-  getColumnsForGrid(body: GridColumnsRequest): Observable<GridColumn[]> {
-    return this.api.post(this.urls.mstGetColumnsForGrid, body);
+  /** The columns of a saved view (its `overviewDetailId`), with their English headers. */
+  getColumnsForGrid(overviewDetailId: number): Observable<GridColumn[]> {
+    return this.api.post(this.urls.mstGetColumnsForGrid, { id: overviewDetailId, LanguageId: 1 });
   }
 
-  getLatLongForExportBookingByUserId(body: BookingLatLongRequest): Observable<BookingLatLong[]> {
-    return this.api.post(this.urls.bokGetLatLongForExportBookingByUserId, body);
+  /** The user's export bookings of the last 15 days, for the tracking map. */
+  getLatLongForExportBookingByUserId(
+    userId: number,
+    today: Date = new Date(),
+  ): Observable<BookingLatLong[]> {
+    return this.api.post(this.urls.bokGetLatLongForExportBookingByUserId, {
+      userId,
+      fromDate: formatDate(new Date(today.getTime() - 15 * DAY_MS)),
+      toDate: formatDate(today),
+      productType: 5,
+      department: 'E',
+      location: [],
+    });
   }
 
   /** The app's version record (a list whose first element the update check reads). */
@@ -345,97 +330,24 @@ export class MasterService {
     return this.api.post(this.urls.getMobileVersionUpdate, body);
   }
 
-  // The tracking service: plain requests, without the web API's signing.
+  // The tracking service.
 
-  /** The references that match a search, as one comma-separated text (or null or empty). */
   getAllBLReference(body: BlReferenceRequest): Observable<string | null> {
-    return this.http.post<string | null>(
-      `${environment.trackingUrl}api/event/GetAllBLReferences`,
-      body,
-    );
+    return this.tracking.getAllBLReference(body);
   }
 
-  /** The events, cargo and routing of one shipment. */
   getTntEventDataBtBlReference(record: BlReferenceRecord): Observable<ShipmentInfoAnswer> {
-    return this.http.get<ShipmentInfoAnswer>(
-      `${environment.trackingUrl}api/event/GetAllShipmentInfoWeb?blReference=` +
-        encodeURIComponent(record.blref),
-    );
+    return this.tracking.getTntEventDataBtBlReference(record);
   }
 
   // Place searches.
 
-  /**
-   * Search entries of the port rows of an answer: each main port gives an "All Ports" entry in
-   * answer order and, unless excluded, an "Area Ports" entry at the end; a port of a main
-   * port's area named before it goes under that area's caption; any other port goes under the
-   * side label (side 1 pick-up, any other delivery).
-   */
   getAllPortDataForOthers(ports: PortRow[] | null | undefined, side: number): PortSearchEntry[] {
-    const label = this.translateService.translate(
-      side === 1 ? 'quo_lblPick_up_from_Warehouse' : 'quo_lblDeliver_to_Warehouse',
-    );
-    return this.groupPorts(ports, label ?? '');
+    return getAllPortDataForOthers(ports, side, (id) => this.translateService.translate(id));
   }
 
-  /** The same entries with the fixed caption "PORT" in place of the side label. */
   getAllPortDataForTariffAndSailing(ports: PortRow[] | null | undefined): PortSearchEntry[] {
-    return this.groupPorts(ports, 'PORT');
-  }
-
-  private groupPorts(ports: PortRow[] | null | undefined, sideLabel: string): PortSearchEntry[] {
-    const main: PortSearchEntry[] = [];
-    const heldBack: PortSearchEntry[] = [];
-    for (const port of ports ?? []) {
-      if (!port) continue;
-      if (readFlag(port.isMainport)) {
-        main.push(
-          this.portEntry(port, `${port.originalPortName}, All Ports`, SearchEntryType.allPorts),
-        );
-        if (!readFlag(port.isExcluded)) {
-          heldBack.push(
-            this.portEntry(port, `${port.originalPortName}, Area Ports`, SearchEntryType.port),
-          );
-        }
-      } else if (main.length === 0) {
-        main.push(this.portEntry(port, sideLabel, SearchEntryType.port));
-      } else {
-        // Only entries made before this port's turn count; its own entries are never compared.
-        const earlier = main.slice();
-        let matched = false;
-        for (const entry of earlier) {
-          if (entry.data.iata === port.mainGroupIATA) {
-            main.push(
-              this.portEntry(
-                port,
-                `${entry.data.originalPortName}, Area Ports`,
-                SearchEntryType.port,
-              ),
-            );
-            matched = true;
-          }
-        }
-        if (!matched) {
-          main.push(this.portEntry(port, sideLabel, SearchEntryType.port));
-        }
-      }
-    }
-    return main.concat(heldBack);
-  }
-
-  private portEntry(port: PortRow, caption: string, typeId: number): PortSearchEntry {
-    return {
-      name: port.portName,
-      id: port.iata,
-      data: port,
-      type: caption,
-      typeId,
-      image: 'fa fa-anchor',
-      unCode: port.unCode,
-      isUSARetail: port.isusaRetail,
-      isMainport: port.isMainport,
-      mainGroupIATA: port.mainGroupIATA,
-    };
+    return getAllPortDataForTariffAndSailing(ports);
   }
 
   // Fixed lists, built afresh at every call.
@@ -489,16 +401,7 @@ export class MasterService {
   }
 
   getDecimalNumberMask(): NumberMasks {
-    return {
-      lengthWeightVolumeMask: numberMask(3, 5),
-      quantityMask: numberMask(0, 4),
-      numberOfContainersMask: numberMask(0, 3),
-      hsncmCodeMask: numberMask(8, 8),
-      // Thirteen digit places; a shorter number is still a number, so no completeness check.
-      mobileNumberMask: { ...numberMask(0, 13), mask: '0000000000000', validation: false },
-      // Whole points only: the field takes no decimal places, so its top is 99999.
-      pointMask: numberMask(0, 5),
-    };
+    return getDecimalNumberMask();
   }
 
   getNameTitles(): NameTitle[] {
@@ -515,38 +418,16 @@ export class MasterService {
 
   // Dates.
 
-  /**
-   * Date text for the web API, by default "MM/dd/yyyy". No date, a value that is not a date
-   * and any date of the year 2000 or earlier give the empty text (the web API's "no date").
-   */
   formatDate(date: unknown, dateFormat?: string | null): string {
-    const pattern = dateFormat || environment.dateFormatAPI;
-    const read = readDate(date);
-    if (!read || read.getFullYear() <= 2000) return '';
-    try {
-      return formatWithPattern(read, pattern);
-    } catch {
-      return '';
-    }
+    return formatDate(date, dateFormat);
   }
 
-  /** True when the date and time lie before now; null counts as past, an unreadable value not. */
   ispreviousDate(value: unknown): boolean {
-    if (value === null || value === undefined) return true;
-    const read = readDate(value);
-    return read !== undefined && read.getTime() < Date.now();
+    return ispreviousDate(value);
   }
 
-  /**
-   * True when the day number does not fit the month (1 to 12); February has 29 days in a
-   * leap year of the present year. A month outside 1 to 12 fits no day.
-   */
   checkDayWithMonth(month: number, day: number): boolean {
-    if (!Number.isInteger(month) || month < 1 || month > 12) return true;
-    const year = new Date().getFullYear();
-    const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-    const lengths = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-    return day > lengths[month - 1];
+    return checkDayWithMonth(month, day);
   }
 
   /** Brings the element with this id into view, 100 ms later; nothing when there is none. */
@@ -574,71 +455,23 @@ export class MasterService {
 
   // Files.
 
-  /**
-   * Decodes base64 text into bytes of the media type, in slices of `sliceSize` characters. A
-   * text that is not base64 gives no block rather than an exception.
-   */
   base64toBlob(b64Data: string, contentType = '', sliceSize = 512): Blob | undefined {
-    return this._b64toBlob(b64Data, contentType, sliceSize);
+    return base64toBlob(b64Data, contentType, sliceSize);
   }
 
   _b64toBlob(b64Data: string, contentType = '', sliceSize = 512): Blob | undefined {
-    const clean = typeof b64Data === 'string' ? cleanBase64(b64Data) : undefined;
-    if (clean === undefined) return undefined;
-    let characters: string;
-    try {
-      characters = atob(clean);
-    } catch {
-      return undefined;
-    }
-    const size = sliceSize > 0 ? sliceSize : 512;
-    const slices: Uint8Array<ArrayBuffer>[] = [];
-    for (let offset = 0; offset < characters.length; offset += size) {
-      const slice = characters.slice(offset, offset + size);
-      const bytes = new Uint8Array(slice.length);
-      for (let i = 0; i < slice.length; i++) bytes[i] = slice.charCodeAt(i);
-      slices.push(bytes);
-    }
-    return new Blob(slices, { type: contentType });
+    return base64toBlob(b64Data, contentType, sliceSize);
   }
 
-  /** Delivers a PDF (or other document) answer; the browser download is named without extension. */
   exportToPDF(answer: string | null | undefined, fileName: string, type: string): Promise<boolean> {
-    if (!answer) return Promise.resolve(false);
-    return this.deliver(answer, fileName, type, `application/${type}`, fileName);
+    return this.fileDelivery.exportToPDF(answer, fileName, type);
   }
 
   exportPdfFile(answer: string, fileName: string, type: string): Promise<boolean> {
-    return this.deliver(answer, fileName, type, `application/${type}`, fileName);
+    return this.fileDelivery.exportPdfFile(answer, fileName, type);
   }
 
-  /** Delivers a file answer; extensions outside the known list go out as plain bytes. */
   exportFile(answer: string, fileName: string, type: string): Promise<boolean> {
-    const mediaType = MEDIA_TYPES[type.toLowerCase()] ?? 'application/octet-stream';
-    return this.deliver(answer, fileName, type, mediaType, `${fileName}.${type}`);
-  }
-
-  /**
-   * On a phone the bytes are written under the full file name and opened; in a browser the
-   * data address is offered as a download. A text that does not decode is delivered nowhere.
-   */
-  private async deliver(
-    answer: string,
-    fileName: string,
-    type: string,
-    mediaType: string,
-    downloadName: string,
-  ): Promise<boolean> {
-    const kind = mediaType === 'application/pdf' ? 'pdf file' : 'file';
-    const clean = typeof answer === 'string' ? cleanBase64(answer) : undefined;
-    if (clean === undefined || this._b64toBlob(clean, mediaType) === undefined) {
-      console.error(`Error writing ${kind}: the content is not base64`);
-      return false;
-    }
-    if (this.files.isNativePlatform()) {
-      return this.files.saveAndOpen(`${fileName}.${type}`, clean, mediaType);
-    }
-    this.files.download(`data:${mediaType};base64,${clean}`, downloadName);
-    return true;
+    return this.fileDelivery.exportFile(answer, fileName, type);
   }
 }

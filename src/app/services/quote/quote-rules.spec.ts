@@ -2,11 +2,15 @@ import { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
   applyQuotationSaveAnswer,
+  clearCrossTrade,
   customerTypesFromCompanyType,
   dimensionList,
   impersonatorId,
   offeredIncoTerms,
   orderOffersByBestValue,
+  overseasChargesOf,
+  prepareOfferForDetail,
+  resetImportExportChecks,
   routeEnds,
   totalInCurrency,
   visitorEndKind,
@@ -272,5 +276,100 @@ describe('the answer of a quote save', () => {
     const offer = { quotationId: 88, quoteId: 88 };
     expect(applyQuotationSaveAnswer(offer, answer)).toBe(saved);
     expect(offer).toEqual({ quotationId: id, quoteId: id });
+  });
+});
+
+describe('what a screen does to its record before a check or a detail is asked', () => {
+  const line = (isStackable: boolean): DimensionLine => ({
+    length: 120,
+    width: 80,
+    height: 100,
+    lengthInBase: 120,
+    widthInBase: 80,
+    heightInBase: 100,
+    quantity: 1,
+    weight: 100,
+    weightInBase: 100,
+    weightUnitTypeId: 1,
+    lengthUnitTypeId: 5,
+    volume: 0.96,
+    isStackable,
+  });
+
+  it('the import/export check resets what its answer decides', () => {
+    const req = Object.assign(new QuoteEntity(), {
+      isColoaderTariff: 1,
+      isUSARetail: true,
+      isCargoClassVisible: true,
+      isStackableAllowed: true,
+      isDisableIncoTerm: true,
+    });
+    resetImportExportChecks(req);
+    expect([
+      req.isColoaderTariff,
+      req.isUSARetail,
+      req.isCargoClassVisible,
+      req.isStackableAllowed,
+      req.isDisableIncoTerm,
+    ]).toEqual([0, false, false, false, false]);
+  });
+
+  it.each([
+    ['no line may be stacked: top-loaded', [line(false)], true],
+    ['a stackable line: unchanged', [line(false), line(true)], false],
+    ['no lines: unchanged', [], false],
+  ])('the trade-lane check clears the cross trade; %s', (_n, lines, topLoaded) => {
+    const req = Object.assign(new QuoteEntity(), {
+      dimentionList: lines,
+      isTopLoaded: false,
+      isCrossTrade: true,
+      crossTradeOfficeId: 4,
+      crossTradeLegalEntity: 2,
+    });
+    clearCrossTrade(req);
+    expect([req.isCrossTrade, req.crossTradeOfficeId, req.crossTradeLegalEntity]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+    expect(req.isTopLoaded).toBe(topLoaded);
+  });
+
+  it.each([
+    ['asked for its missing specification', true, true],
+    ['opened', false, false],
+  ])(
+    'an offer %s takes the freight term and far-end charges, and is no rate match',
+    (_n, missing, scale) => {
+      const request = Object.assign(new QuoteEntity(), {
+        freightTermId: 1,
+        dep: 'E',
+        fromType: 'port',
+        toType: 'location',
+      });
+      const offer = Object.assign(new QuoteEntity(), {
+        prepaidCollect: 0,
+        isOverseasCharges: false,
+        onlyRateScale: false,
+        isRateMatch: true,
+      });
+      expect(prepareOfferForDetail(offer, request, missing)).toBe(offer);
+      expect([
+        offer.prepaidCollect,
+        offer.isOverseasCharges,
+        offer.onlyRateScale,
+        offer.isRateMatch,
+      ]).toEqual([1, true, scale, false]);
+    },
+  );
+
+  it.each([
+    ['an export to a port', 'E', 'location', 'port', false],
+    ['an export to a door', 'E', 'port', 'us_location', true],
+    ['an export to all ports of an area', 'E', 'port', 'AllPort', false],
+    ['an import from a port', 'I', 'port', 'location', false],
+    ['an import from a door', 'I', 'location', 'port', true],
+  ])('far-end charges of %s: %s', (_n, dep, fromType, toType, expected) => {
+    expect(overseasChargesOf({ dep, fromType, toType })).toBe(expected);
   });
 });

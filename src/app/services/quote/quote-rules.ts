@@ -245,3 +245,63 @@ export function applyQuotationSaveAnswer(
   offer.quoteId = id ?? 0;
   return id !== undefined;
 }
+
+const BOTH_END_KINDS = ['port', 'allport'];
+
+/** Whether an end's kind is a port ("port" or "allport", in any letter case). */
+export function isPortKind(kind: unknown): boolean {
+  return BOTH_END_KINDS.includes(lower(kind));
+}
+
+/**
+ * Whether an offer includes the charges of the far end: on an import an origin that is no
+ * port, on an export a destination that is no port.
+ */
+export function overseasChargesOf(
+  request: Pick<QuoteEntity, 'dep' | 'fromType' | 'toType'>,
+): boolean {
+  return request.dep === 'I' ? !isPortKind(request.fromType) : !isPortKind(request.toType);
+}
+
+/**
+ * Before an import/export check is asked: the flags that its answer decides are reset, so that
+ * nothing of an earlier trade lane stays behind.
+ */
+export function resetImportExportChecks(request: QuoteEntity): void {
+  request.isColoaderTariff = 0;
+  request.isUSARetail = false;
+  request.isCargoClassVisible = false;
+  request.isStackableAllowed = false;
+  request.isDisableIncoTerm = false;
+}
+
+/**
+ * Before the trade lanes are asked: the cross trade is cleared until the answer says again,
+ * and a cargo none of whose dimension lines may be stacked is top-loaded.
+ */
+export function clearCrossTrade(request: QuoteEntity): void {
+  request.isCrossTrade = false;
+  request.crossTradeOfficeId = 0;
+  request.crossTradeLegalEntity = 0;
+  const lines = readList<DimensionLine>(request.dimentionList);
+  if (lines.length > 0 && !lines.some((line) => readFlag(line.isStackable))) {
+    request.isTopLoaded = true;
+  }
+}
+
+/**
+ * Before an offer's details are asked: the offer takes the request's freight term and far-end
+ * charges, asks for its rate-scale specifications only (`missingSpecification`), and is no rate
+ * match. The offer is saved as it stands, so these values travel with it.
+ */
+export function prepareOfferForDetail(
+  offer: QuoteEntity,
+  request: QuoteEntity,
+  missingSpecification = false,
+): QuoteEntity {
+  offer.prepaidCollect = request.freightTermId;
+  offer.isOverseasCharges = overseasChargesOf(request);
+  if (missingSpecification) offer.onlyRateScale = true;
+  offer.isRateMatch = false;
+  return offer;
+}

@@ -1,17 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-detail';
 import { ZelTrucker } from '../../models/quote/zel-trucker';
 import { readRecord } from '../../models/record';
+import {
+  addressOf,
+  expectPost,
+  setUpServiceTestBed,
+  takePost,
+  verifyNoOpenRequests,
+} from '../../../testing/service-test-bed';
 import { QuoteService } from './quote.service';
 
-const API = `${environment.apiUrl}api/`;
 const json = (value: unknown) => JSON.stringify(value);
 const CARGO_READY = new Date(2026, 2, 5, 9, 30);
 
@@ -142,35 +145,26 @@ function offer(values: Record<string, unknown> = {}): QuoteEntity {
 
 describe('QuoteService', () => {
   let service: QuoteService;
-  let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
-      ],
-    });
+    setUpServiceTestBed();
     service = TestBed.inject(QuoteService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
   /** Sends the operation and gives the path and the exact body text that went out. */
   function sent(call: (s: QuoteService) => Observable<unknown>) {
     call(service).subscribe();
-    const req = http.expectOne(() => true);
-    req.flush(null);
-    expect(req.request.method).toBe('POST');
-    return { path: req.request.url.slice(API.length), body: req.request.body as string };
+    const { path, body, request } = takePost();
+    request.flush(null);
+    return { path, body };
   }
 
   it.each<[string, (s: QuoteService) => Observable<unknown>, string, string]>([
     [
       'getOfferList, first search',
-      (s) => s.getOfferList(s.offerListBody(request(), 101)),
+      (s) => s.getOfferList(request(), 101),
       'Quote/GetQuoteOffersFromTarriff',
       json({
         Weight: 500,
@@ -227,34 +221,32 @@ describe('QuoteService', () => {
     ],
     [
       'getQuoteDetail',
-      (s) => s.getQuoteDetail(s.quoteDetailBody(1234, 101)),
+      (s) => s.getQuoteDetail(1234, 101),
       'Quote/GetQuoteDetail',
       '{"quotationId":1234,"userId":101,"isClientQuote":false,"markupPercentage":0}',
     ],
     [
       'getQuoteDetail, reopening a booking made from a quote',
-      (s) => s.getQuoteDetail(s.quoteDetailBody(1234, 101, true)),
+      (s) => s.getQuoteDetail(1234, 101, true),
       'Quote/GetQuoteDetail',
       '{"quotationId":1234,"userId":101}',
     ],
     [
       'getquoteOverViewsData',
       (s) =>
-        s.getquoteOverViewsData(
-          s.quoteOverviewBody({
-            fromDate: new Date(2026, 0, 1),
-            toDate: new Date(2026, 2, 31),
-            legalEntityId: 0,
-            location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }],
-            officeId: 0,
-            orderBy: 'CreatedDate',
-            product: 'LCL',
-            quoteRefNo: '',
-            userId: 101,
-            viewName: 'vw_quoQuoteOverview',
-            columns: ['QuoteReference'],
-          }),
-        ),
+        s.getquoteOverViewsData({
+          fromDate: new Date(2026, 0, 1),
+          toDate: new Date(2026, 2, 31),
+          legalEntityId: 0,
+          location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }],
+          officeId: 0,
+          orderBy: 'CreatedDate',
+          product: 'LCL',
+          quoteRefNo: '',
+          userId: 101,
+          viewName: 'vw_quoQuoteOverview',
+          columns: ['QuoteReference'],
+        }),
       'Quote/GetOverviewList',
       '{"accountId":"","fromDate":"01/01/2026","toDate":"03/31/2026","legalEntityId":0,' +
         '"location":[{"FromID":"0","FromType":"all","ToID":"USNYC","ToType":"port"}],' +
@@ -265,13 +257,13 @@ describe('QuoteService', () => {
     ],
     [
       'getBookingRefByBookingId (quick booking)',
-      (s) => s.getBookingRefByBookingId(s.bookingReferenceBody(57)),
+      (s) => s.getBookingRefByBookingId(57),
       'Booking/GetBookingRefByBookingId',
       '{"bookingId":57}',
     ],
     [
       'getQuickQuoteDetail, opening an offer',
-      (s) => s.getQuickQuoteDetail(s.quickQuoteDetailBody(request(), offer())),
+      (s) => s.getQuickQuoteDetail(request(), offer()),
       'Quote/GetQuickQuoteDetail',
       json({
         Weight: 500,
@@ -309,7 +301,7 @@ describe('QuoteService', () => {
     ],
     [
       'getQuickQuoteOffersFromTariff',
-      (s) => s.getQuickQuoteOffersFromTariff(s.quickQuoteOffersBody(request())),
+      (s) => s.getQuickQuoteOffersFromTariff(request()),
       'Quote/GetQuickQuoteOffersFromTariff',
       json({
         Weight: 500,
@@ -333,13 +325,14 @@ describe('QuoteService', () => {
     [
       'sendEmailRequestQuote, signed in and impersonated',
       (s) =>
-        s.sendEmailRequestQuote(
-          s.requestQuoteEmailBody(request({ isCargoClassVisible: true, cargoClass: 'GEN' }), 101, {
+        s.sendEmailRequestQuote(request({ isCargoClassVisible: true, cargoClass: 'GEN' }), {
+          userId: 101,
+          impersonation: {
             isImpersonate: 'Yes',
             ImpersonateUserId: 1,
             ImpersonateUserEmail: 'admin@example.com',
-          }),
-        ),
+          },
+        }),
       'Quote/SendEmailQuote',
       json({
         From: 'Rotterdam',
@@ -386,8 +379,7 @@ describe('QuoteService', () => {
     ],
     [
       "sendEmailRequestQuote, a visitor's",
-      (s) =>
-        s.sendEmailRequestQuote(s.visitorRequestQuoteEmailBody(request({ toType: 'Location' }))),
+      (s) => s.sendEmailRequestQuote(request({ toType: 'Location' })),
       'Quote/SendEmailQuote',
       json({
         From: 'Rotterdam',
@@ -420,20 +412,20 @@ describe('QuoteService', () => {
     ],
     [
       'getQuoteReferenceByQuoteId',
-      (s) => s.getQuoteReferenceByQuoteId(s.quoteReferenceBody(1234)),
+      (s) => s.getQuoteReferenceByQuoteId(1234),
       'Quote/GetQuoteReferenceByQuoteId',
       '{"QuotationId":1234}',
     ],
     [
       'getCompanyTypeByUserAndAccount',
-      (s) => s.getCompanyTypeByUserAndAccount(s.companyTypeBody(request(), 101)),
+      (s) => s.getCompanyTypeByUserAndAccount(request(), 101),
       'Quote/GetCompanyTypeByUserAndAccount',
       '{"userId":101,"accountId":1001,"porUnCode":"NLRTM","podUnCode":"USNYC",' +
         '"fromType":"port","toType":"us_location"}',
     ],
     [
       'getImportExportOnPortLocationRegionCountry',
-      (s) => s.getImportExportOnPortLocationRegionCountry(s.importExportCheckBody(request(), 101)),
+      (s) => s.getImportExportOnPortLocationRegionCountry(request(), 101),
       'Account/GetImportExportOnPortLocationRegionCountry',
       '{"accountId":1001,"fromId":"NLRTM","toId":"Chicago, 60601, United States",' +
         '"fromType":"port","toType":"us_location","containerSpecId":5,"userId":101,' +
@@ -441,20 +433,20 @@ describe('QuoteService', () => {
     ],
     [
       'getcommodityList, from a dialog',
-      (s) => s.getcommodityList(s.commodityListBody(request({ dep: '' }), 'Furn')),
+      (s) => s.getcommodityList(request({ dep: '' }), 'Furn'),
       'Quote/GetCommodityList',
       '{"TariffGroupName":"Furn","ProductID":5,"Depgroup":"E"}',
     ],
     [
       'getcommodityList, from the new-quote page',
-      (s) => s.getcommodityList(s.commodityListBody(request({ dep: 'I' }), '', true)),
+      (s) => s.getcommodityList(request({ dep: 'I' }), '', true),
       'Quote/GetCommodityList',
       '{"TariffGroupName":"","ProductID":5,"Depgroup":"I","AccountId":1001,' +
         '"Traffic":"Acme NL-US Export"}',
     ],
     [
       'getQuoteTradelane, from a route dialog',
-      (s) => s.getQuoteTradelane(s.quoteTradelaneBody(request(), 101)),
+      (s) => s.getQuoteTradelane(request(), 101),
       'Quote/GetQuoteTradelane',
       '{"PoRUnCode":"NLRTM","PoDUnCode":"Chicago, 60601, United States","FromType":"port",' +
         '"ToType":"us_location","ContainerSpecId":5,"AccountId":1001,"UserId":101,' +
@@ -462,7 +454,7 @@ describe('QuoteService', () => {
     ],
     [
       'getQuoteTradelane, from the new-quote page',
-      (s) => s.getQuoteTradelane(s.quoteTradelaneBody(request(), 101, true)),
+      (s) => s.getQuoteTradelane(request(), 101, true),
       'Quote/GetQuoteTradelane',
       '{"PoRUnCode":"NLRTM","PoDUnCode":"Chicago, 60601, United States","FromType":"port",' +
         '"ToType":"us_location","ContainerSpecId":5,"AccountId":1001,"UserId":101,' +
@@ -471,26 +463,25 @@ describe('QuoteService', () => {
     ],
     [
       'getQuoteTermsCondition',
-      (s) => s.getQuoteTermsCondition(s.termsConditionBody(offer(), request(), 101)),
+      (s) => s.getQuoteTermsCondition(offer(), request(), 101),
       'Quote/GetQuoteTermsCondition',
       '{"legalEntityId":1,"officeId":12,"productId":5,"dep":"E","configFor":"QUOTE","userId":101}',
     ],
     [
       'sendEmailQuoteDetail',
-      (s) =>
-        s.sendEmailQuoteDetail(s.quoteDetailEmailBody(['a@x.example', 'b@y.example'], 1234, 101)),
+      (s) => s.sendEmailQuoteDetail(['a@x.example', 'b@y.example'], 1234, 101),
       'Quote/SendEmailQuoteDetail',
       '{"email":"a@x.example;b@y.example;","flag":1,"quoteId":1234,"userId":101}',
     ],
     [
       'getIncoTermList, by direction',
-      (s) => s.getIncoTermList(s.incoTermsByDirectionBody('I', 1)),
+      (s) => s.getIncoTermList({ dep: 'I', imposedIncoTermId: 1 }),
       'Quote/GetIncoTermList',
       '{"Dep":"I","IncoTermID":1}',
     ],
     [
       'getIncoTermList, from the new-quote page',
-      (s) => s.getIncoTermList(s.incoTermsForNewQuoteBody(request(), 0, false)),
+      (s) => s.getIncoTermList({ request: request(), imposedIncoTermId: 0, isHideIncoterm: false }),
       'Quote/GetIncoTermList',
       '{"IncoTermID":0,"FromType":"port","ToType":"us_location",' +
         '"IsUserMappedOriginNDestination":false,"IsHideIncoterm":false}',
@@ -498,9 +489,11 @@ describe('QuoteService', () => {
     [
       'getIncoTermList, new-quote page, trucking with delivery',
       (s) =>
-        s.getIncoTermList(
-          s.incoTermsForNewQuoteBody(request({ containerSpecId: 14, isDelivery: true }), 5, true),
-        ),
+        s.getIncoTermList({
+          request: request({ containerSpecId: 14, isDelivery: true }),
+          imposedIncoTermId: 5,
+          isHideIncoterm: true,
+        }),
       'Quote/GetIncoTermList',
       '{"IncoTermID":5,"FromType":"us_location","ToType":"port",' +
         '"IsUserMappedOriginNDestination":false,"IsHideIncoterm":true}',
@@ -547,7 +540,7 @@ describe('QuoteService', () => {
 
   describe('the signed-in offer search', () => {
     const bodyOf = (req: QuoteEntity, previous: QuoteEntity[] = []) =>
-      JSON.parse(sent((s) => s.getOfferList(s.offerListBody(req, 101, previous))).body);
+      JSON.parse(sent((s) => s.getOfferList(req, 101, previous)).body);
 
     it('a second search carries one trucking entry per offer of the first answer', () => {
       const withTrucker = offer({ truckerDetail: trucker(), officeId: 21, legalEntityId: 3 });
@@ -581,11 +574,14 @@ describe('QuoteService', () => {
     it.each([
       ['holding a trucking offer', trucker(), true],
       ['without one', null, false],
-    ])('a request %s sends IsDontCallZELTuckerAPI %s and keeps it', (_n, detail, flag) => {
-      const req = request({ truckerDetail: detail, isDontCallZELTuckerAPI: !flag });
-      expect(bodyOf(req).IsDontCallZELTuckerAPI).toBe(flag);
-      expect(req.isDontCallZELTuckerAPI).toBe(flag);
-    });
+    ])(
+      'a request %s sends IsDontCallZELTuckerAPI %s, whatever its own flag',
+      (_n, detail, flag) => {
+        const req = request({ truckerDetail: detail, isDontCallZELTuckerAPI: !flag });
+        expect(bodyOf(req).IsDontCallZELTuckerAPI).toBe(flag);
+        expect(req.isDontCallZELTuckerAPI).toBe(!flag);
+      },
+    );
 
     it.each([
       [
@@ -618,9 +614,10 @@ describe('QuoteService', () => {
   it('the request-quote e-mail of a trucking delivery swaps names too', () => {
     const body = JSON.parse(
       sent((s) =>
-        s.sendEmailRequestQuote(
-          s.requestQuoteEmailBody(request({ containerSpecId: 14, isDelivery: true }), 101, null),
-        ),
+        s.sendEmailRequestQuote(request({ containerSpecId: 14, isDelivery: true }), {
+          userId: 101,
+          impersonation: null,
+        }),
       ).body,
     );
     expect([body.From, body.PorUnCode, body.To, body.PodUnCode, body.ImpersonateBy]).toEqual([
@@ -632,47 +629,30 @@ describe('QuoteService', () => {
     ]);
   });
 
-  it('the import/export check resets what its answer decides', () => {
+  it.each<[string, (s: QuoteService, req: QuoteEntity, o: QuoteEntity) => Observable<unknown>]>([
+    ['the offer search', (s, req) => s.getOfferList(req, 101, [offer()])],
+    ['the import/export check', (s, req) => s.getImportExportOnPortLocationRegionCountry(req, 101)],
+    ['the trade-lane check', (s, req) => s.getQuoteTradelane(req, 101, true)],
+    ['the offer detail', (s, req, o) => s.getOfferDetailList(req, o, 101, true)],
+    ["a visitor's offer search", (s, req) => s.getQuickQuoteOffersFromTariff(req)],
+    ["a visitor's offer detail", (s, req, o) => s.getQuickQuoteDetail(req, o, true)],
+  ])('%s changes neither the request nor the offer it is given', (_n, call) => {
     const req = request({
-      isColoaderTariff: 1,
-      isUSARetail: true,
-      isCargoClassVisible: true,
-      isStackableAllowed: true,
-      isDisableIncoTerm: true,
-    });
-    service.importExportCheckBody(req, 101);
-    expect([
-      req.isColoaderTariff,
-      req.isUSARetail,
-      req.isCargoClassVisible,
-      req.isStackableAllowed,
-      req.isDisableIncoTerm,
-    ]).toEqual([0, false, false, false, false]);
-  });
-
-  it.each([
-    ['no line may be stacked: top-loaded', [{ ...LINE, isStackable: false }], true],
-    ['a stackable line: unchanged', [{ ...LINE, isStackable: true }], false],
-    ['no lines: unchanged', [], false],
-  ])('the trade-lane check clears the cross trade; %s', (_n, lines, topLoaded) => {
-    const req = request({
-      dimentionList: lines,
-      isTopLoaded: false,
+      truckerDetail: trucker(),
       isCrossTrade: true,
       crossTradeOfficeId: 4,
       crossTradeLegalEntity: 2,
+      isUSARetail: true,
+      dimentionList: [{ ...LINE, isStackable: false }],
     });
-    service.quoteTradelaneBody(req, 101);
-    expect([req.isCrossTrade, req.crossTradeOfficeId, req.crossTradeLegalEntity]).toEqual([
-      false,
-      0,
-      0,
-    ]);
-    expect(req.isTopLoaded).toBe(topLoaded);
+    const o = offer({ isRateMatch: true });
+    const before = [json(req), json(o)];
+    sent((s) => call(s, req, o));
+    expect([json(req), json(o)]).toEqual(before);
   });
 
   describe('the offer detail', () => {
-    it('sends the request and offer values in their order and prepares the offer', () => {
+    it('sends the request and offer values in their order, prepared, and leaves the offer', () => {
       const o = Object.assign(
         new QuoteEntity(),
         offer({
@@ -683,9 +663,7 @@ describe('QuoteService', () => {
           shipmentSpecification: '702,',
         }),
       );
-      const { path, body } = sent((s) =>
-        s.getOfferDetailList(s.offerDetailBody(request(), o, 101, true)),
-      );
+      const { path, body } = sent((s) => s.getOfferDetailList(request(), o, 101, true));
       expect(path).toBe('Quote/GetQuoteOfferDetail');
       const sentBody = JSON.parse(body);
       expect(Object.keys(sentBody)).toEqual([
@@ -775,18 +753,17 @@ describe('QuoteService', () => {
         IsInternalQuote: false,
         NumberOfPeices: 2,
       });
+      // The offer list prepares its own offer alike (prepareOfferForDetail); the request does not.
       expect([o.prepaidCollect, o.isOverseasCharges, o.onlyRateScale, o.isRateMatch]).toEqual([
         0,
-        true,
-        true,
         false,
+        false,
+        true,
       ]);
     });
 
     it('a fresh offer sends its own office and an empty specification', () => {
-      const body = JSON.parse(
-        sent((s) => s.getOfferDetailList(s.offerDetailBody(request(), offer(), 101))).body,
-      );
+      const body = JSON.parse(sent((s) => s.getOfferDetailList(request(), offer(), 101)).body);
       expect([body.OfficeId, body.ShipmentSpecification, body.OnlyRateScale]).toEqual([
         12,
         '',
@@ -986,6 +963,58 @@ describe('QuoteService', () => {
       },
     );
 
+    describe('an offer filled more than once keeps its own legal entity and office', () => {
+      it.each([
+        ['an office to save under', {}, { saveOfferOfficeId: 52, saveOfferLE: 5 }, 52, 5],
+        [
+          'a cross trade',
+          { crossTradeOfficeId: 41, crossTradeLegalEntity: 4 },
+          { saveOfferOfficeId: 52, saveOfferLE: 5 },
+          41,
+          4,
+        ],
+      ])('%s: opened, saved, then booked', (_n, trade, values, officeId, legalEntityId) => {
+        const req = request(trade);
+        const o = offer(values);
+        const own = () => [
+          o.actualLegalEntityId,
+          o.prevLegalEntityId,
+          o.actualOfficeId,
+          o.prevOfficeId,
+        ];
+        // Opening (cost panel or terms) substitutes the legal entity only.
+        service.takeOfferDetails(o, req, [detail()], user, 'EUR', now);
+        service.substituteOfferingOffice(o, false);
+        expect([o.legalEntityId, o.officeId]).toEqual([legalEntityId, 12]);
+        expect(own()).toEqual([1, 1, 12, 12]);
+        service.prepareOfferForSave(o, req, [detail()], user, 'EUR', now);
+        expect([o.legalEntityId, o.officeId]).toEqual([legalEntityId, officeId]);
+        expect(own()).toEqual([1, 1, 12, 12]);
+        // Booking the saved offer fills it once more, and asks its details under its own office.
+        o.quoteId = 1234;
+        service.prepareOfferForSave(o, req, [detail()], user, 'EUR', now);
+        expect(own()).toEqual([1, 1, 12, 12]);
+        const body = JSON.parse(sent((s) => s.getOfferDetailList(req, o, 101)).body);
+        expect([body.OfficeId, body.LegalEntityId]).toEqual([12, legalEntityId]);
+      });
+
+      it('a cross trade that is gone by the next fill leaves the offer under its own values', () => {
+        const o = offer();
+        service.prepareOfferForSave(
+          o,
+          request({ crossTradeOfficeId: 41, crossTradeLegalEntity: 4 }),
+          [detail()],
+          user,
+          'EUR',
+          now,
+        );
+        service.prepareOfferForSave(o, request(), [detail()], user, 'EUR', now);
+        expect([o.legalEntityId, o.officeId, o.prevLegalEntityId, o.prevOfficeId]).toEqual([
+          1, 12, 1, 12,
+        ]);
+      });
+    });
+
     it("takes the detail's incoterm when the request has none or the detail names one", () => {
       const take = (own: number, rowId: number) =>
         service.prepareOfferForSave(
@@ -1008,16 +1037,14 @@ describe('QuoteService', () => {
       });
       const line = Object.assign(new QuoteTariffOfferDetail(), { invoiceLineId: 31 });
       const { path, body } = sent((s) =>
-        s.insertQuickQuoteAndTempLogin(
-          s.insertQuickQuoteAndTempLoginBody({
-            tempLogin: { email: 'guest@example.com' },
-            request: req,
-            offer: offer(),
-            email: 'guest@example.com',
-            chargeLines: [line],
-            today: new Date(2026, 2, 1),
-          }),
-        ),
+        s.insertQuickQuoteAndTempLogin({
+          tempLogin: { email: 'guest@example.com' },
+          request: req,
+          offer: offer(),
+          email: 'guest@example.com',
+          chargeLines: [line],
+          today: new Date(2026, 2, 1),
+        }),
       );
       expect(path).toBe('Quote/InsertQuickQuoteAndTempLogin');
       const saved = JSON.parse(body);
@@ -1094,20 +1121,18 @@ describe('QuoteService', () => {
       ['without one', false, 0, null],
     ])('the quick booking %s', (_n, fromQuote, total, quickQuote) => {
       const { path, body } = sent((s) =>
-        s.saveQuickBookAndTempLoginDetails(
-          s.quickBookBody({
-            tempLogin: { email: 'guest@example.com' },
-            quote: request({ quoteId: 9, companyId: 10 }),
-            email: 'guest@example.com',
-            quantity: 4,
-            packageType: 'PLT',
-            marksNo: 'M-1',
-            cargoDescription: 'Chairs',
-            isFromQuickQuote: fromQuote,
-            quickQuote: { quotationId: 9 },
-            chargeLines: [{ total: 140.5 }, { total: 12 }],
-          }),
-        ),
+        s.saveQuickBookAndTempLoginDetails({
+          tempLogin: { email: 'guest@example.com' },
+          quote: request({ quoteId: 9, companyId: 10 }),
+          email: 'guest@example.com',
+          quantity: 4,
+          packageType: 'PLT',
+          marksNo: 'M-1',
+          cargoDescription: 'Chairs',
+          isFromQuickQuote: fromQuote,
+          quickQuote: { quotationId: 9 },
+          chargeLines: [{ total: 140.5 }, { total: 12 }],
+        }),
       );
       expect(path).toBe('QuickBook/SaveQuickBookAndTempLoginDetails');
       const saved = JSON.parse(body);
@@ -1170,9 +1195,7 @@ describe('QuoteService', () => {
         fromObject: { typeId: 5, data: { unCode: 'NLRTM' } },
         toObject: { typeId: 1, data: { unCode: 'USNYC' } },
       });
-      const body = JSON.parse(
-        sent((s) => s.getQuickQuoteDetail(s.quickQuoteDetailBody(req, offer(), true))).body,
-      );
+      const body = JSON.parse(sent((s) => s.getQuickQuoteDetail(req, offer(), true)).body);
       expect([body.FromType, body.ToType]).toEqual(['location', 'port']);
     });
   });
@@ -1184,14 +1207,15 @@ describe('QuoteService', () => {
     it('asks for the saved quote by its id until the reference comes', () => {
       const outcomes: unknown[] = [];
       service.pollQuoteReference(1234).subscribe((o) => outcomes.push(o));
-      const answer = (reference: string) => {
-        const req = http.expectOne(`${API}Quote/GetQuoteReferenceByQuoteId`);
-        expect(req.request.body).toBe('{"QuotationId":1234}');
-        req.flush(json(reference));
-      };
+      const answer = (reference: string) =>
+        expectPost('Quote/GetQuoteReferenceByQuoteId', { QuotationId: 1234 }).flush(
+          json(reference),
+        );
       answer('');
       vi.advanceTimersByTime(4999);
-      http.expectNone(`${API}Quote/GetQuoteReferenceByQuoteId`);
+      TestBed.inject(HttpTestingController).expectNone(
+        addressOf('Quote/GetQuoteReferenceByQuoteId'),
+      );
       vi.advanceTimersByTime(1);
       answer('NAV-Q-1234');
       expect(outcomes).toEqual([{ kind: 'found', reference: 'NAV-Q-1234', asks: 2 }]);
@@ -1199,9 +1223,7 @@ describe('QuoteService', () => {
 
     it("asks for a visitor's booking reference by the booking id", () => {
       service.pollQuickBookingReference(57).subscribe();
-      const req = http.expectOne(`${API}Booking/GetBookingRefByBookingId`);
-      expect(req.request.body).toBe('{"bookingId":57}');
-      req.flush(json('NAV-B-57'));
+      expectPost('Booking/GetBookingRefByBookingId', { bookingId: 57 }).flush(json('NAV-B-57'));
     });
 
     it.each([0, -1, Number.NaN])('asks nothing for a quote id of %s', (id) => {

@@ -1,6 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 import { DimensionLine } from '../../models/quote/dimension-line';
+import {
+  ImportExportRow,
+  QuickQuoteSaveAnswer,
+  QuoteDetailAnswer,
+  QuoteOverviewRow,
+  TradeLaneRow,
+} from '../../models/quote/quote-answers';
 import { chargeLineFromOfferDetail } from '../../models/quote/quote-charge-lines';
 import {
   QuoteEntity,
@@ -11,9 +18,10 @@ import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-de
 import { truckerNameOf, truckerRefOf } from '../../models/quote/zel-trucker';
 import { readFlag, readList } from '../../models/record';
 import { sailingRouteText } from '../../models/sailing/sailing-route-text';
+import { TariffGroup } from '../../models/tariff-group';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
-import { MasterService } from '../master/master.service';
+import { formatDate } from '../date/api-date';
 import { QUOTE_REFERENCE_POLLING, ReferencePollOutcome, pollReference } from '../reference-polling';
 import type { ImpersonationRecord } from '../stores/user-session.service';
 import {
@@ -21,11 +29,16 @@ import {
   IncoTermEntry,
   dimensionList,
   impersonatorId,
+  isPortKind,
+  overseasChargesOf,
   positiveWholeNumber,
+  prepareOfferForDetail,
   routeEnds,
   totalInCurrency,
   visitorEndKind,
 } from './quote-rules';
+
+export { overseasChargesOf } from './quote-rules';
 
 /** One route filter of an overview search; "0" with the kind "all" stands for any place. */
 export interface QuoteOverviewLocation {
@@ -81,6 +94,14 @@ export interface QuickQuoteSaveInput {
   today?: Date;
 }
 
+/**
+ * What the incoterms are asked by: a direction with the incoterm the route imposes (0 for
+ * none), or the new-quote page's request while it shows incoterms.
+ */
+export type IncoTermQuery =
+  | { dep: string; imposedIncoTermId: number }
+  | { request: QuoteEntity; imposedIncoTermId: number; isHideIncoterm: boolean };
+
 /** What the signed-in user contributes to a saved quote. */
 export interface QuoteSaveUser {
   userId: number;
@@ -99,10 +120,8 @@ export type SavedDimensionLine = DimensionLine & {
 /** What the route text of a sailing reads. */
 type SailingRoute = Parameters<typeof sailingRouteText>[0];
 
-const BOTH_END_KINDS = ['port', 'allport'];
 const CONTAINER_LCL = 5;
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
-const isPortKind = (kind: unknown) => BOTH_END_KINDS.includes(lower(kind));
 /** An empty cargo class goes out as the number 0. */
 const cargoClassOrZero = (cargoClass: string | null | undefined): string | number =>
   cargoClass === null || cargoClass === undefined || cargoClass === '' ? 0 : cargoClass;
@@ -111,54 +130,96 @@ const isoText = (value: unknown): unknown =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : value;
 
 /**
- * Whether an offer includes the charges of the far end: on an import an origin that is no
- * port, on an export a destination that is no port.
+ * An offer's own legal entity and office. The first fill of an offer keeps them in
+ * `actualLegalEntityId` and `actualOfficeId`; from then on those are the offer's own, since its
+ * `legalEntityId` and `officeId` may hold the values a cross trade or a save put in their place.
  */
-export function overseasChargesOf(request: Pick<QuoteEntity, 'dep' | 'fromType' | 'toType'>) {
-  return request.dep === 'I' ? !isPortKind(request.fromType) : !isPortKind(request.toType);
+function ownOfficeOf(offer: QuoteEntity): { legalEntityId: number; officeId: number } {
+  return {
+    legalEntityId:
+      Number(offer.actualLegalEntityId) > 0 ? offer.actualLegalEntityId : offer.legalEntityId,
+    officeId: Number(offer.actualOfficeId) > 0 ? offer.actualOfficeId : offer.officeId,
+  };
 }
 
 /**
  * The web API's quote operations: offers and their details, saving and reading quotes, the
  * checks that the quote request screens run, e-mail orders, the quote overview and the
- * visitor's quick quote and quick booking. Each operation posts the body it is given, signed,
- * to its catalogue entry and hands back the answer unchanged; the `…Body` methods build those
- * bodies, key order included, so that every screen sends the same format.
+ * visitor's quick quote and quick booking. Each operation takes what the screen chose, builds
+ * its body here (key order included, so that every screen sends the same format), posts it
+ * signed to its catalogue entry and hands back the answer unchanged. The steps that prepare a
+ * record for the save change that record, as the screens show it; operations change nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class QuoteService {
   private readonly api = inject(WebApiCallFactoryService);
   private readonly urls = inject(WebApiUrlFactory);
-  private readonly master = inject(MasterService);
 
-  // Operations, in the order of the service.
+  // Operations, in the order of the service. Each builds its body on its own, from what the
+  // screen hands it, and changes none of its arguments.
 
-  getOfferList(body: object): Observable<QuoteEntity[] | null> {
-    return this.api.post(this.urls.quoGetOfferList, body);
+  /**
+   * The signed-in offer search. `previousOffers` are the offers of the dialog's last answer; the
+   * first search has none. A request that holds a trucking offer tells the web API not to ask
+   * the trucker again.
+   */
+  getOfferList(
+    request: QuoteEntity,
+    userId: number,
+    previousOffers: readonly QuoteEntity[] = [],
+  ): Observable<QuoteEntity[] | null> {
+    return this.api.post(
+      this.urls.quoGetOfferList,
+      this.offerListBody(request, userId, previousOffers),
+    );
   }
 
-  getQuoteDetail(body: object): Observable<unknown> {
+  /**
+   * A saved quote. The new-booking page reopening a booking made from a quote sends only the
+   * id and the user (`idAndUserOnly`).
+   */
+  getQuoteDetail(
+    quotationId: number,
+    userId: number,
+    idAndUserOnly = false,
+  ): Observable<QuoteDetailAnswer | null> {
+    const body = idAndUserOnly
+      ? { quotationId, userId }
+      : { quotationId, userId, isClientQuote: false, markupPercentage: 0 };
     return this.api.post(this.urls.quoGetQuoteDetail, body);
   }
 
-  saveQuickBookAndTempLoginDetails(body: object): Observable<unknown> {
-    return this.api.post(this.urls.boksaveQuickBookAndTempLoginDetails, body);
+  /** A visitor's quick booking; the answer is the new booking's id (above 0: saved). */
+  saveQuickBookAndTempLoginDetails(input: QuickBookInput): Observable<number | null> {
+    return this.api.post(this.urls.boksaveQuickBookAndTempLoginDetails, this.quickBookBody(input));
   }
 
-  getquoteOverViewsData(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.quoGetOverviewList, body);
+  getquoteOverViewsData(search: QuoteOverviewSearch): Observable<QuoteOverviewRow[] | null> {
+    return this.api.post(this.urls.quoGetOverviewList, this.quoteOverviewBody(search));
   }
 
   exportQuoteOverviewList(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.quoExportQuoteOverviewList, body);
   }
 
-  getBookingRefByBookingId(body: object): Observable<string | null> {
-    return this.api.post(this.urls.bokGetBookingRefByBookingId, body);
+  /** The reference of a visitor's quick booking, asked with the booking id alone. */
+  getBookingRefByBookingId(bookingId: number): Observable<string | null> {
+    return this.api.post(this.urls.bokGetBookingRefByBookingId, { bookingId });
   }
 
-  getQuickQuoteDetail(body: object): Observable<QuoteEntity[] | null> {
-    return this.api.post(this.urls.quoQuickGetQuoteDetail, body);
+  /**
+   * The detail of a visitor's offer. Opening it sends the request's kinds; a save sends the
+   * kinds of the chosen entries (`forSave`).
+   */
+  getQuickQuoteDetail(
+    request: QuoteEntity,
+    offer: QuoteEntity,
+    forSave = false,
+  ): Observable<QuoteEntity[] | null> {
+    return this.api.post(
+      this.urls.quoQuickGetQuoteDetail,
+      this.quickQuoteDetailBody(request, offer, forSave),
+    );
   }
 
   quoGetOfferList(body: unknown): Observable<unknown> {
@@ -169,64 +230,196 @@ export class QuoteService {
     return this.api.post(this.urls.quoGetOfferDetailList, body);
   }
 
-  getQuickQuoteOffersFromTariff(body: object): Observable<QuoteEntity[] | null> {
-    return this.api.post(this.urls.quoGetQuickQuoteOffersFromTariff, body);
+  getQuickQuoteOffersFromTariff(request: QuoteEntity): Observable<QuoteEntity[] | null> {
+    return this.api.post(
+      this.urls.quoGetQuickQuoteOffersFromTariff,
+      this.quickQuoteOffersBody(request),
+    );
   }
 
-  sendEmailRequestQuote(body: object): Observable<unknown> {
+  /**
+   * Asks the forwarder by e-mail for a quote that the tariffs cannot price: the signed-in
+   * user's request (`asUser`, with the impersonation record that names an administrator), or
+   * else a visitor's. The answer "1" means sent.
+   */
+  sendEmailRequestQuote(
+    request: QuoteEntity,
+    asUser?: { userId: number; impersonation: ImpersonationRecord | null | undefined },
+  ): Observable<string | number | null> {
+    const body = asUser
+      ? this.requestQuoteEmailBody(request, asUser.userId, asUser.impersonation)
+      : this.visitorRequestQuoteEmailBody(request);
     return this.api.post(this.urls.quoSendEmailRequestQuote, body);
   }
 
-  insertQuickQuoteAndTempLogin(body: object): Observable<unknown> {
-    return this.api.post(this.urls.quoInsertQuickQuoteAndTempLogin, body);
+  insertQuickQuoteAndTempLogin(
+    input: QuickQuoteSaveInput,
+  ): Observable<QuickQuoteSaveAnswer | null> {
+    return this.api.post(
+      this.urls.quoInsertQuickQuoteAndTempLogin,
+      this.insertQuickQuoteAndTempLoginBody(input),
+    );
   }
 
-  getQuoteReferenceByQuoteId(body: object): Observable<string | null> {
-    return this.api.post(this.urls.quoGetQuoteReferenceByQuoteId, body);
+  getQuoteReferenceByQuoteId(quotationId: number): Observable<string | null> {
+    return this.api.post(this.urls.quoGetQuoteReferenceByQuoteId, { QuotationId: quotationId });
   }
 
-  getCompanyTypeByUserAndAccount(body: object): Observable<CompanyTypeRow[] | null> {
-    return this.api.post(this.urls.quoGetCompanyTypeByUserAndAccount, body);
+  /** How the user's company stands to the trade of the chosen account and ends. */
+  getCompanyTypeByUserAndAccount(
+    request: QuoteEntity,
+    userId: number,
+  ): Observable<CompanyTypeRow[] | null> {
+    return this.api.post(this.urls.quoGetCompanyTypeByUserAndAccount, {
+      userId,
+      accountId: request.accountId,
+      porUnCode: request.porUnCode,
+      podUnCode: request.podUnCode,
+      fromType: request.fromType,
+      toType: request.toType,
+    });
   }
 
-  getImportExportOnPortLocationRegionCountry(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.quoGetImportExportOnPortLocationRegionCountry, body);
+  /**
+   * The import/export check of a trade lane. The caller resets the flags that its answer
+   * decides first (`resetImportExportChecks`).
+   */
+  getImportExportOnPortLocationRegionCountry(
+    request: QuoteEntity,
+    userId: number,
+  ): Observable<ImportExportRow[] | null> {
+    const { from, to } = routeEnds(request);
+    return this.api.post(this.urls.quoGetImportExportOnPortLocationRegionCountry, {
+      accountId: request.accountId,
+      fromId: from.code,
+      toId: to.code,
+      fromType: from.type,
+      toType: to.type,
+      containerSpecId: request.productTypeId,
+      userId,
+      contract: request.contract,
+      traffic: request.traffic,
+    });
   }
 
   getFCLCommodityList(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.quoGetFCLCommodityList, body);
   }
 
-  getcommodityList(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.quoGetcommodityList, body);
+  /**
+   * The commodity tariff groups matching `typed` (empty for all). The new-quote page also
+   * sends the account and traffic (`withAccount`).
+   */
+  getcommodityList(
+    request: QuoteEntity,
+    typed: string,
+    withAccount = false,
+  ): Observable<TariffGroup[] | null> {
+    const body = {
+      TariffGroupName: typed,
+      ProductID: request.productTypeId,
+      Depgroup: request.dep || 'E',
+    };
+    return this.api.post(
+      this.urls.quoGetcommodityList,
+      withAccount ? { ...body, AccountId: request.accountId, Traffic: request.traffic } : body,
+    );
   }
 
-  getQuoteTradelane(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.quoGetQuoteTradelane, body);
+  /**
+   * Whether the route is a cross trade. The caller clears the cross trade first
+   * (`clearCrossTrade`). The new-quote page also sends the location names (`withLocations`).
+   */
+  getQuoteTradelane(
+    request: QuoteEntity,
+    userId: number,
+    withLocations = false,
+  ): Observable<TradeLaneRow[] | null> {
+    const { from, to } = routeEnds(request);
+    const body = {
+      PoRUnCode: from.code,
+      PoDUnCode: to.code,
+      FromType: from.type,
+      ToType: to.type,
+      ContainerSpecId: request.containerSpecId,
+      AccountId: request.accountId,
+      UserId: userId,
+      Contract: request.contract,
+      Traffic: request.traffic,
+    };
+    return this.api.post(
+      this.urls.quoGetQuoteTradelane,
+      withLocations
+        ? { ...body, FromLocation: request.fromLocation, ToLocation: request.toLocation }
+        : body,
+    );
   }
 
   getTruckOfferDetailList(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.quoGetTruckOfferDetailList, body);
   }
 
-  getQuoteTermsCondition(body: object): Observable<QuoteTermsAndCondition[] | null> {
-    return this.api.post(this.urls.quoGetQuoteTermsCondition, body);
+  /** The terms of an offer, read when the offer is prepared for the save. */
+  getQuoteTermsCondition(
+    offer: QuoteEntity,
+    request: QuoteEntity,
+    userId: number,
+  ): Observable<QuoteTermsAndCondition[] | null> {
+    return this.api.post(this.urls.quoGetQuoteTermsCondition, {
+      legalEntityId: offer.legalEntityId,
+      officeId: offer.officeId,
+      productId: request.productTypeId,
+      dep: request.dep,
+      configFor: 'QUOTE',
+      userId,
+    });
   }
 
-  saveQuotation(body: object): Observable<unknown> {
-    return this.api.post(this.urls.quoSaveQuotation, body);
+  /**
+   * Saves an offer as a quote: the offer record itself, as `prepareOfferForSave` made it, is
+   * the body. The answer is the new quote's id (above 0: saved).
+   */
+  saveQuotation(offer: QuoteEntity): Observable<number | null> {
+    return this.api.post(this.urls.quoSaveQuotation, offer);
   }
 
-  getOfferDetailList(body: object): Observable<QuoteEntity[] | null> {
-    return this.api.post(this.urls.quoGetOfferDetailList, body);
+  /**
+   * The detail of one signed-in offer, as the web API reads it: with the request's freight term
+   * and far-end charges, only the rate-scale specifications when `missingSpecification`, and
+   * no rate match. The caller brings its offer up to date alike (`prepareOfferForDetail`).
+   */
+  getOfferDetailList(
+    request: QuoteEntity,
+    offer: QuoteEntity,
+    userId: number,
+    missingSpecification = false,
+  ): Observable<QuoteEntity[] | null> {
+    return this.api.post(
+      this.urls.quoGetOfferDetailList,
+      this.offerDetailBody(request, offer, userId, missingSpecification),
+    );
   }
 
-  sendEmailQuoteDetail(body: object): Observable<unknown> {
-    return this.api.post(this.urls.quoSendEmailQuoteDetail, body);
+  /** Has the web API e-mail a saved quote to the chosen addresses; null means sent. */
+  sendEmailQuoteDetail(
+    addresses: readonly string[],
+    quotationId: number,
+    userId: number,
+  ): Observable<unknown> {
+    return this.api.post(this.urls.quoSendEmailQuoteDetail, {
+      email: addresses.map((address) => `${address};`).join(''),
+      flag: 1,
+      quoteId: quotationId,
+      userId,
+    });
   }
 
-  getIncoTermList(body: object): Observable<IncoTermEntry[] | null> {
-    return this.api.post(this.urls.quoGetIncoTermList, body);
+  /**
+   * The incoterms a request may take: by direction, as the new-booking page and the route
+   * dialogs ask, or as the new-quote page asks while it shows incoterms.
+   */
+  getIncoTermList(query: IncoTermQuery): Observable<IncoTermEntry[] | null> {
+    return this.api.post(this.urls.quoGetIncoTermList, this.incoTermsBody(query));
   }
 
   getTruckOfferList(body: unknown): Observable<unknown> {
@@ -239,20 +432,14 @@ export class QuoteService {
   pollQuoteReference(quotationId: number): Observable<ReferencePollOutcome> {
     const id = positiveWholeNumber(quotationId);
     if (id === undefined) return EMPTY;
-    return pollReference(
-      () => this.getQuoteReferenceByQuoteId(this.quoteReferenceBody(id)),
-      QUOTE_REFERENCE_POLLING,
-    );
+    return pollReference(() => this.getQuoteReferenceByQuoteId(id), QUOTE_REFERENCE_POLLING);
   }
 
   /** The visitor's quick booking: its reference, 8 asks at most, 5 seconds apart. */
   pollQuickBookingReference(bookingId: number): Observable<ReferencePollOutcome> {
     const id = positiveWholeNumber(bookingId);
     if (id === undefined) return EMPTY;
-    return pollReference(
-      () => this.getBookingRefByBookingId(this.bookingReferenceBody(id)),
-      QUOTE_REFERENCE_POLLING,
-    );
+    return pollReference(() => this.getBookingRefByBookingId(id), QUOTE_REFERENCE_POLLING);
   }
 
   // Bodies.
@@ -262,9 +449,12 @@ export class QuoteService {
    * first, as the web API reads that flag. `previousOffers` are the offers of the dialog's
    * last answer; the first search has none.
    */
-  offerListBody(request: QuoteEntity, userId: number, previousOffers: readonly QuoteEntity[] = []) {
-    request.isDontCallZELTuckerAPI =
-      request.truckerDetail !== null && request.truckerDetail !== undefined;
+  private offerListBody(
+    request: QuoteEntity,
+    userId: number,
+    previousOffers: readonly QuoteEntity[],
+  ) {
+    const holdsTruckerOffer = request.truckerDetail !== null && request.truckerDetail !== undefined;
     const { from, to } = routeEnds(request);
     return {
       Weight: request.baseWeight,
@@ -296,8 +486,8 @@ export class QuoteService {
       CommodityTariffGroupId: request.commodityTariffGroupId,
       CommodityTariffGroup: request.commodityTariffGroup,
       NumberOfBarrels: request.numberOfBarrels,
-      CargoReadyDate: this.master.formatDate(request.cargoReadyDate),
-      IsDontCallZELTuckerAPI: request.isDontCallZELTuckerAPI,
+      CargoReadyDate: formatDate(request.cargoReadyDate),
+      IsDontCallZELTuckerAPI: holdsTruckerOffer,
       IsInstantQuote: false,
       IsVTarune: request.isvTarune,
       ChargesIncluded: request.chargesIncluded,
@@ -329,18 +519,8 @@ export class QuoteService {
     };
   }
 
-  /**
-   * Reading a saved quote. The new-booking page reopening a booking made from a quote sends
-   * only the id and the user (`idAndUserOnly`).
-   */
-  quoteDetailBody(quotationId: number, userId: number, idAndUserOnly = false) {
-    return idAndUserOnly
-      ? { quotationId, userId }
-      : { quotationId, userId, isClientQuote: false, markupPercentage: 0 };
-  }
-
   /** A visitor's quick booking with the visitor's contact record. */
-  quickBookBody(input: QuickBookInput) {
+  private quickBookBody(input: QuickBookInput) {
     const quote = input.quote;
     return {
       tempLogin: input.tempLogin,
@@ -384,11 +564,11 @@ export class QuoteService {
   }
 
   /** The quote overview search. */
-  quoteOverviewBody(search: QuoteOverviewSearch) {
+  private quoteOverviewBody(search: QuoteOverviewSearch) {
     return {
       accountId: '',
-      fromDate: this.master.formatDate(search.fromDate),
-      toDate: this.master.formatDate(search.toDate),
+      fromDate: formatDate(search.fromDate),
+      toDate: formatDate(search.toDate),
       legalEntityId: search.legalEntityId,
       location: search.location,
       officeId: search.officeId,
@@ -407,16 +587,11 @@ export class QuoteService {
     };
   }
 
-  /** The visitor's quick booking asks for its reference with the booking id alone. */
-  bookingReferenceBody(bookingId: number) {
-    return { bookingId };
-  }
-
   /**
    * The detail of a visitor's offer. Opening it sends the request's kinds; a save sends the
    * kinds of the chosen entries (`forSave`).
    */
-  quickQuoteDetailBody(request: QuoteEntity, offer: QuoteEntity, forSave = false) {
+  private quickQuoteDetailBody(request: QuoteEntity, offer: QuoteEntity, forSave = false) {
     return {
       Weight: request.baseWeight,
       Volume: request.baseVolume,
@@ -453,8 +628,7 @@ export class QuoteService {
   }
 
   /** The visitor's offer search; a visitor's request never reuses a trucking offer. */
-  quickQuoteOffersBody(request: QuoteEntity) {
-    request.isDontCallZELTuckerAPI = false;
+  private quickQuoteOffersBody(request: QuoteEntity) {
     return {
       Weight: request.baseWeight,
       Volume: request.baseVolume,
@@ -476,7 +650,7 @@ export class QuoteService {
   }
 
   /** The signed-in request-quote e-mail, for a request the tariffs cannot price. */
-  requestQuoteEmailBody(
+  private requestQuoteEmailBody(
     request: QuoteEntity,
     userId: number,
     impersonation: ImpersonationRecord | null | undefined,
@@ -529,7 +703,7 @@ export class QuoteService {
   }
 
   /** The visitor's request-quote e-mail: base totals, no user, no direction. */
-  visitorRequestQuoteEmailBody(request: QuoteEntity) {
+  private visitorRequestQuoteEmailBody(request: QuoteEntity) {
     const code = (kind: string, unCode: string, location: string) =>
       isPortKind(kind) ? unCode : location;
     return {
@@ -565,10 +739,10 @@ export class QuoteService {
   }
 
   /** A visitor's quick quote with the visitor's contact record. */
-  insertQuickQuoteAndTempLoginBody(input: QuickQuoteSaveInput) {
+  private insertQuickQuoteAndTempLoginBody(input: QuickQuoteSaveInput) {
     const { request, offer } = input;
-    const today = this.master.formatDate(input.today ?? new Date());
-    const cargoReadyDate = this.master.formatDate(request.cargoReadyDate);
+    const today = formatDate(input.today ?? new Date());
+    const cargoReadyDate = formatDate(request.cargoReadyDate);
     return {
       tempLogin: input.tempLogin,
       quickQuote: {
@@ -677,152 +851,54 @@ export class QuoteService {
     };
   }
 
-  quoteReferenceBody(quotationId: number) {
-    return { QuotationId: quotationId };
-  }
-
-  /** How the user's company stands to the trade of the chosen account and ends. */
-  companyTypeBody(request: QuoteEntity, userId: number) {
-    return {
-      userId,
-      accountId: request.accountId,
-      porUnCode: request.porUnCode,
-      podUnCode: request.podUnCode,
-      fromType: request.fromType,
-      toType: request.toType,
-    };
-  }
-
-  /**
-   * The import/export check of a trade lane. Resets the flags that its answer decides, so
-   * that nothing of an earlier lane stays behind.
-   */
-  importExportCheckBody(request: QuoteEntity, userId: number) {
-    request.isColoaderTariff = 0;
-    request.isUSARetail = false;
-    request.isCargoClassVisible = false;
-    request.isStackableAllowed = false;
-    request.isDisableIncoTerm = false;
-    const { from, to } = routeEnds(request);
-    return {
-      accountId: request.accountId,
-      fromId: from.code,
-      toId: to.code,
-      fromType: from.type,
-      toType: to.type,
-      containerSpecId: request.productTypeId,
-      userId,
-      contract: request.contract,
-      traffic: request.traffic,
-    };
-  }
-
-  /**
-   * The commodity tariff groups matching `typed` (empty for all). The new-quote page also
-   * sends the account and traffic (`withAccount`).
-   */
-  commodityListBody(request: QuoteEntity, typed: string, withAccount = false) {
-    const body = {
-      TariffGroupName: typed,
-      ProductID: request.productTypeId,
-      Depgroup: request.dep || 'E',
-    };
-    return withAccount ? { ...body, AccountId: request.accountId, Traffic: request.traffic } : body;
-  }
-
-  /**
-   * Whether the route is a cross trade. Clears the cross trade first, and marks the cargo as
-   * top-loaded when none of its dimension lines may be stacked. The new-quote page also sends
-   * the location names (`withLocations`).
-   */
-  quoteTradelaneBody(request: QuoteEntity, userId: number, withLocations = false) {
-    request.isCrossTrade = false;
-    request.crossTradeOfficeId = 0;
-    request.crossTradeLegalEntity = 0;
-    const lines = readList<DimensionLine>(request.dimentionList);
-    if (lines.length > 0 && !lines.some((line) => readFlag(line.isStackable))) {
-      request.isTopLoaded = true;
-    }
-    const { from, to } = routeEnds(request);
-    const body = {
-      PoRUnCode: from.code,
-      PoDUnCode: to.code,
-      FromType: from.type,
-      ToType: to.type,
-      ContainerSpecId: request.containerSpecId,
-      AccountId: request.accountId,
-      UserId: userId,
-      Contract: request.contract,
-      Traffic: request.traffic,
-    };
-    return withLocations
-      ? { ...body, FromLocation: request.fromLocation, ToLocation: request.toLocation }
-      : body;
-  }
-
-  /** The terms of an offer, read when the offer is prepared for the save. */
-  termsConditionBody(offer: QuoteEntity, request: QuoteEntity, userId: number) {
-    return {
-      legalEntityId: offer.legalEntityId,
-      officeId: offer.officeId,
-      productId: request.productTypeId,
-      dep: request.dep,
-      configFor: 'QUOTE',
-      userId,
-    };
-  }
-
   /**
    * The detail of one signed-in offer. First brings the offer up to date as the web API
    * reads it: its freight term and far-end charges from the request, whether only the
    * rate-scale specifications are asked for (`missingSpecification`), and no rate match.
    */
-  offerDetailBody(
+  private offerDetailBody(
     request: QuoteEntity,
     offer: QuoteEntity,
     userId: number,
-    missingSpecification = false,
+    missingSpecification: boolean,
   ) {
-    offer.prepaidCollect = request.freightTermId;
-    offer.isOverseasCharges = overseasChargesOf(request);
-    if (missingSpecification) offer.onlyRateScale = true;
-    offer.isRateMatch = false;
+    const prepared = prepareOfferForDetail({ ...offer }, request, missingSpecification);
     return {
       AccountId: request.accountId,
       UserId: userId,
       Weight: request.baseWeight,
       Volume: request.baseVolume,
       ContainerSpecId: request.containerSpecId,
-      LegalEntityId: offer.legalEntityId,
-      Dep: offer.dep,
-      CompanyId: offer.companyId,
-      Traffic: offer.traffic,
-      PrepaidCollect: offer.prepaidCollect,
-      DestinationChargeInclude: offer.isOverseasCharges ?? false,
+      LegalEntityId: prepared.legalEntityId,
+      Dep: prepared.dep,
+      CompanyId: prepared.companyId,
+      Traffic: prepared.traffic,
+      PrepaidCollect: prepared.prepaidCollect,
+      DestinationChargeInclude: prepared.isOverseasCharges ?? false,
       IsHazardousMaterial: request.isHazardousMaterial,
       AdditionalServices: request.additionalServices,
       ExcludeAdditionalServices: request.excludeAdditionalServices,
       IsCargoReadyToMove: request.isCargoReadyToMove,
-      ShipmentSpecification: offer.shipmentSpecification ?? '',
-      OfficeId: Number(offer.quoteId) > 0 ? offer.prevOfficeId : offer.officeId,
+      ShipmentSpecification: prepared.shipmentSpecification ?? '',
+      OfficeId: Number(prepared.quoteId) > 0 ? prepared.prevOfficeId : prepared.officeId,
       FromLocation: request.fromLocation,
       ToLocation: request.toLocation,
-      PoRUnCode: offer.porUnCode,
-      PoLUnCode: offer.polUnCode,
-      PoLViaUnCode: offer.polViaUnCode,
-      PoDViaUnCode: offer.podViaUnCode,
-      PoDUnCode: offer.podUnCode,
-      PreCarriage: offer.preCarriage,
+      PoRUnCode: prepared.porUnCode,
+      PoLUnCode: prepared.polUnCode,
+      PoLViaUnCode: prepared.polViaUnCode,
+      PoDViaUnCode: prepared.podViaUnCode,
+      PoDUnCode: prepared.podUnCode,
+      PreCarriage: prepared.preCarriage,
       FromType: lower(request.fromType),
       ToType: lower(request.toType),
       cargoClass: cargoClassOrZero(request.cargoClass),
       DimensionList: dimensionList(request.dimentionList),
-      PorIata: offer.porIata,
-      PodIata: offer.podIata,
-      OnlyRateScale: offer.onlyRateScale,
-      FromZipCode: offer.fromZipCode,
-      ToZipCode: offer.toZipCode,
-      TruckerDetail: offer.truckerDetail,
+      PorIata: prepared.porIata,
+      PodIata: prepared.podIata,
+      OnlyRateScale: prepared.onlyRateScale,
+      FromZipCode: prepared.fromZipCode,
+      ToZipCode: prepared.toZipCode,
+      TruckerDetail: prepared.truckerDetail,
       CrossTradeOfficeId: request.crossTradeOfficeId,
       CrossTradeLegalEntity: request.crossTradeLegalEntity,
       FromCustomerType: request.fromCustomerType,
@@ -830,67 +906,49 @@ export class QuoteService {
       CommodityTariffGroupId: request.commodityTariffGroupId,
       CommodityTariffGroup: request.commodityTariffGroup,
       NumberOfBarrels: request.numberOfBarrels,
-      CargoReadyDate: this.master.formatDate(request.cargoReadyDate),
+      CargoReadyDate: formatDate(request.cargoReadyDate),
       FromDeliveryTown: request.fromDeliveryTown,
       ToDeliveryTown: request.toDeliveryTown,
-      FromState: offer.fromState,
-      ToState: offer.toState,
-      FromCity: offer.fromCity,
-      ToCity: offer.toCity,
+      FromState: prepared.fromState,
+      ToState: prepared.toState,
+      FromCity: prepared.fromCity,
+      ToCity: prepared.toCity,
       IsInstantQuote: false,
-      TruckContainerType: offer.truckContainerType,
-      IsDontCallZELTuckerAPI: offer.isDontCallZELTuckerAPI,
+      TruckContainerType: prepared.truckContainerType,
+      IsDontCallZELTuckerAPI: prepared.isDontCallZELTuckerAPI,
       IncoTermId: request.incoTermId,
-      IsOriginGSTTariff: offer.isOriginGSTTariff,
-      IsDestinationGSTTariff: offer.isDestinationGSTTariff,
-      ChargesIncluded: offer.chargesIncluded,
+      IsOriginGSTTariff: prepared.isOriginGSTTariff,
+      IsDestinationGSTTariff: prepared.isDestinationGSTTariff,
+      ChargesIncluded: prepared.chargesIncluded,
       IsInternalQuote: false,
-      RateTypeId: offer.rateTypeId,
-      HubUncode: offer.hubUncode,
-      IsNominatedCargo: offer.isNominatedCargo,
-      HubType: offer.hubType,
-      IpiUncode: offer.ipiUncode,
-      saveOfferOfficeId: offer.saveOfferOfficeId,
-      saveOfferLE: offer.saveOfferLE,
-      overseasOfficeId: offer.overseasOfficeId,
-      overseasLegalEntityId: offer.overseasLegalEntityId,
-      IsStackable: offer.isStackable,
-      IsTopLoaded: offer.isTopLoaded,
-      IsRetail: offer.isRetail,
-      NumberOfPeices: Number(offer.quoteQuantity),
-      RequestIdentity: offer.requestIdentity,
-      RouteIdentity: offer.routeIdentity,
+      RateTypeId: prepared.rateTypeId,
+      HubUncode: prepared.hubUncode,
+      IsNominatedCargo: prepared.isNominatedCargo,
+      HubType: prepared.hubType,
+      IpiUncode: prepared.ipiUncode,
+      saveOfferOfficeId: prepared.saveOfferOfficeId,
+      saveOfferLE: prepared.saveOfferLE,
+      overseasOfficeId: prepared.overseasOfficeId,
+      overseasLegalEntityId: prepared.overseasLegalEntityId,
+      IsStackable: prepared.isStackable,
+      IsTopLoaded: prepared.isTopLoaded,
+      IsRetail: prepared.isRetail,
+      NumberOfPeices: Number(prepared.quoteQuantity),
+      RequestIdentity: prepared.requestIdentity,
+      RouteIdentity: prepared.routeIdentity,
     };
   }
 
-  /** Has the web API e-mail a saved quote to the chosen addresses. */
-  quoteDetailEmailBody(addresses: readonly string[], quotationId: number, userId: number) {
-    return {
-      email: addresses.map((address) => `${address};`).join(''),
-      flag: 1,
-      quoteId: quotationId,
-      userId,
-    };
-  }
-
-  /** The incoterms of a direction, as the new-booking page and the route dialogs ask. */
-  incoTermsByDirectionBody(dep: string, imposedIncoTermId: number) {
-    return { Dep: dep, IncoTermID: imposedIncoTermId };
-  }
-
-  /** The incoterms as the new-quote page asks for them while it shows incoterms. */
-  incoTermsForNewQuoteBody(
-    request: QuoteEntity,
-    imposedIncoTermId: number,
-    isHideIncoterm: boolean,
-  ) {
+  private incoTermsBody(query: IncoTermQuery) {
+    if ('dep' in query) return { Dep: query.dep, IncoTermID: query.imposedIncoTermId };
+    const { request } = query;
     const swapped = Number(request.containerSpecId) === 14 && readFlag(request.isDelivery);
     return {
-      IncoTermID: imposedIncoTermId,
+      IncoTermID: query.imposedIncoTermId,
       FromType: swapped ? request.toType : request.fromType,
       ToType: swapped ? request.fromType : request.toType,
       IsUserMappedOriginNDestination: request.isUserMappedOriginNDestination,
-      IsHideIncoterm: isHideIncoterm,
+      IsHideIncoterm: query.isHideIncoterm,
     };
   }
 
@@ -909,6 +967,7 @@ export class QuoteService {
     chosenCurrency: string,
     now: Date = new Date(),
   ): QuoteEntity {
+    const own = ownOfficeOf(offer);
     const hazardous = readList<QuoteHazardousMaterial>(request.hazardousMaterialList);
     // The saved quote gets its own lines: the request keeps showing the units it was typed in.
     const lines = readList<DimensionLine>(request.dimentionList).map((line) => ({ ...line }));
@@ -994,8 +1053,8 @@ export class QuoteService {
       containerList: [],
       quotationId: offer.quotationId ?? 0,
       carrierId: request.productType === 'LCL' ? offer.officeId : 0,
-      actualLegalEntityId: offer.legalEntityId,
-      actualOfficeId: offer.officeId,
+      actualLegalEntityId: own.legalEntityId,
+      actualOfficeId: own.officeId,
       isOverseasCharges: overseasChargesOf(request),
       truckerName: truckerNameOf(offer.truckerDetail),
       truckerRef: truckerRefOf(offer.truckerDetail),
@@ -1024,7 +1083,7 @@ export class QuoteService {
         remarksDestination: first.remarksDestination,
         isShowPrepaidCollectSwitch: first.isShowPrepaidCollectSwitch,
         isPrintInCostBreakdown: first.isPrintInCostBreakdown,
-        validUntil: this.master.formatDate(first.validUntil),
+        validUntil: formatDate(first.validUntil),
         placeOfReceipt: first.placeOfReceipt,
         portOfLoading: first.portOfLoading,
         portOfDischarge: first.portOfDischarge,
@@ -1049,17 +1108,22 @@ export class QuoteService {
   /**
    * The office under which an offer is offered: a cross trade's, else the one it is to be
    * saved under, else its own; the offer's own values are kept beside. The office itself is
-   * substituted only for a save or a booking (`withOffice`).
+   * substituted only for a save or a booking (`withOffice`). An offer is filled again at each
+   * open, save or booking, so the substitution starts every time from the offer's own legal
+   * entity and office, never from the values an earlier pass put in their place.
    */
   substituteOfferingOffice(offer: QuoteEntity, withOffice: boolean): QuoteEntity {
-    offer.prevLegalEntityId = offer.legalEntityId;
+    const own = ownOfficeOf(offer);
+    offer.prevLegalEntityId = own.legalEntityId;
     offer.prevCompanyId = offer.companyId;
-    offer.prevOfficeId = offer.officeId;
+    offer.prevOfficeId = own.officeId;
     if (Number(offer.crossTradeLegalEntity) > 0) offer.legalEntityId = offer.crossTradeLegalEntity;
     else if (Number(offer.saveOfferLE) > 0) offer.legalEntityId = offer.saveOfferLE;
+    else offer.legalEntityId = own.legalEntityId;
     if (withOffice) {
       if (Number(offer.crossTradeOfficeId) > 0) offer.officeId = offer.crossTradeOfficeId;
       else if (Number(offer.saveOfferOfficeId) > 0) offer.officeId = offer.saveOfferOfficeId;
+      else offer.officeId = own.officeId;
     }
     const companyId = Number(offer.companyId);
     if (!(companyId > 0 && companyId !== 999999)) {
@@ -1087,7 +1151,7 @@ export class QuoteService {
       offer.dimentionList,
       offer,
       user.userId,
-      this.master.formatDate(now),
+      formatDate(now),
     );
     this.setPartTotalLabels(offer);
     Object.assign(offer, {

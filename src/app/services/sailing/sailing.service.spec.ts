@@ -1,50 +1,46 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
-import { environment } from '../../../environments/environment';
+import {
+  expectPost,
+  setUpServiceTestBed,
+  takePostedBody,
+  verifyNoOpenRequests,
+} from '../../../testing/service-test-bed';
 import { SailingService, ScheduleDateType } from './sailing.service';
-
-const API = `${environment.apiUrl}api/`;
 
 describe('SailingService', () => {
   let service: SailingService;
-  let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
-      ],
-    });
+    setUpServiceTestBed();
     service = TestBed.inject(SailingService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
-  const search = (dateType: ScheduleDateType, userId = 101) =>
-    service.scheduleSearchBody({
-      userId,
-      dateType,
-      date: new Date(2026, 3, 2),
-      origin: { code: 'NLRTM', type: 'port' },
-      destination: { code: 'Chicago, 60601, United States', type: 'location' },
-    });
+  const search = (dateType: ScheduleDateType, userId = 101) => ({
+    userId,
+    dateType,
+    date: new Date(2026, 3, 2),
+    origin: { code: 'NLRTM', type: 'port' },
+    destination: { code: 'Chicago, 60601, United States', type: 'location' },
+  });
+
+  /** The schedule search body that went out. */
+  const sentSearch = (dateType: ScheduleDateType, userId?: number) => {
+    service.getSailings(search(dateType, userId)).subscribe();
+    return takePostedBody();
+  };
 
   it('getSailings posts the schedule search with its keys in order', () => {
     service.getSailings(search('ETA')).subscribe();
-    const req = http.expectOne(`${API}SailingSchedule/GetSailingView`);
-    expect(req.request.body).toBe(
+    expectPost(
+      'SailingSchedule/GetSailingView',
       '{"UserID":101,"ViewName":"vw_sscSailingSchedule","Product":"LCL","ClosingDate":"",' +
         '"ClosingImoDate":"","EtaDate":"04/02/2026","EtdDate":"",' +
         '"Location":[{"ToID":"Chicago, 60601, United States","ToType":"location",' +
         '"FromID":"NLRTM","FromType":"port"}],"PageIndex":0,"PageSize":10,"OrderBy":"ETA",' +
         '"SortingOrder":0,"ColumnFilter":""}',
-    );
-    req.flush([]);
+    ).flush([]);
   });
 
   it.each<[ScheduleDateType, string[]]>([
@@ -53,21 +49,21 @@ describe('SailingService', () => {
     ['ETA', ['', '', '04/02/2026', '']],
     ['ETD', ['', '', '', '04/02/2026']],
   ])('a search by %s fills only its own date and is ordered by it', (dateType, dates) => {
-    const body = search(dateType);
-    expect([body.ClosingDate, body.ClosingImoDate, body.EtaDate, body.EtdDate]).toEqual(dates);
-    expect(body.OrderBy).toBe(dateType);
+    const body = sentSearch(dateType);
+    expect([body['ClosingDate'], body['ClosingImoDate'], body['EtaDate'], body['EtdDate']]).toEqual(
+      dates,
+    );
+    expect(body['OrderBy']).toBe(dateType);
   });
 
   it("a visitor's search sends the user 0", () => {
-    expect(search('ETD', 0).UserID).toBe(0);
+    expect(sentSearch('ETD', 0)['UserID']).toBe(0);
   });
 
   it('getSailingBySailingId posts the id and hands back a null answer as it came', () => {
     let answer: unknown = 'none yet';
-    service.getSailingBySailingId({ sailingId: 9001 }).subscribe((a) => (answer = a));
-    const req = http.expectOne(`${API}SailingSchedule/GetSailingById`);
-    expect(req.request.body).toBe('{"sailingId":9001}');
-    req.flush(null);
+    service.getSailingBySailingId(9001).subscribe((a) => (answer = a));
+    expectPost('SailingSchedule/GetSailingById', { sailingId: 9001 }).flush(null);
     expect(answer).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { Sailings } from '../../models/sailing/sailings';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
-import { MasterService } from '../master/master.service';
+import { formatDate } from '../date/api-date';
 
 /** The kinds of date a schedule search can be made by; the chosen one also orders the list. */
 export type ScheduleDateType = 'Closing' | 'ClosingDateImo' | 'ETA' | 'ETD';
@@ -24,36 +24,32 @@ export interface ScheduleSearch {
   destination: ScheduleSearchEnd;
 }
 
-/** The body of a sailing by its id. */
-export interface SailingByIdRequest {
-  sailingId: number;
-}
-
 /**
  * The sailings of the forwarder's schedule: the ones matching a schedule search, and one by
- * its id. Each operation posts the body it is given, signed, and hands back the answer; the
- * service keeps nothing between calls, so every instance behaves alike.
+ * its id. Each operation builds its body from what the screen chose, posts it signed and hands
+ * back the answer; the service keeps nothing between calls, so every instance behaves alike.
  */
 @Injectable({ providedIn: 'root' })
 export class SailingService {
   private readonly api = inject(WebApiCallFactoryService);
   private readonly urls = inject(WebApiUrlFactory);
-  private readonly master = inject(MasterService);
 
-  /** The sailings matching a schedule search; an empty list when none match. */
-  getSailings(requestParam: object): Observable<Sailings[] | null> {
-    return this.api.post(this.urls.sscGetSailingsdata, requestParam);
+  /**
+   * The sailings matching a schedule search; an empty list when none match. The chosen date
+   * goes only into the field of its kind, and the list is ordered by that kind.
+   */
+  getSailings(search: ScheduleSearch): Observable<Sailings[] | null> {
+    return this.api.post(this.urls.sscGetSailingsdata, this.scheduleSearchBody(search));
   }
 
   /** One sailing, or null. */
-  getSailingBySailingId(requestParam: SailingByIdRequest): Observable<Sailings | null> {
-    return this.api.post(this.urls.sscGetSailingById, requestParam);
+  getSailingBySailingId(sailingId: number): Observable<Sailings | null> {
+    return this.api.post(this.urls.sscGetSailingById, { sailingId });
   }
 
-  /** The schedule search body: the chosen date goes only into the field of its kind. */
-  scheduleSearchBody(search: ScheduleSearch) {
+  private scheduleSearchBody(search: ScheduleSearch) {
     const dateFor = (type: ScheduleDateType) =>
-      search.dateType === type ? this.master.formatDate(search.date) : '';
+      search.dateType === type ? formatDate(search.date) : '';
     return {
       UserID: search.userId,
       ViewName: 'vw_sscSailingSchedule',

@@ -1,57 +1,48 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
+import {
+  API,
+  expectPost,
+  setUpServiceTestBed,
+  verifyNoOpenRequests,
+} from '../../../testing/service-test-bed';
 import { SiService, siReportToken } from './si.service';
 
-const API = `${environment.apiUrl}api/`;
 /** SHA-256 of the texts "0" and "42". */
 const TOKEN_0 = '5feceb66ffc86f38d952786c6d696c79c2dbc239dd4e91b46729d73a27fb57e9';
 const TOKEN_42 = '73475cb40a568e8da8a045ced110137e159f890ac4da883b6b17dc651b3a8049';
 
 describe('SiService', () => {
   let service: SiService;
-  let http: HttpTestingController;
   let browser: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     browser = { open: vi.fn(async () => undefined) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
-        { provide: InAppBrowserService, useValue: browser },
-      ],
-    });
+    setUpServiceTestBed([{ provide: InAppBrowserService, useValue: browser }]);
     service = TestBed.inject(SiService);
-    http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => verifyNoOpenRequests());
 
   it.each<[string, (s: SiService) => Observable<unknown>, string, string]>([
     [
       'getsiOverviewListByUserId',
       (s) =>
-        s.getsiOverviewListByUserId(
-          s.siOverviewBody({
-            userId: 101,
-            location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }],
-            fromDate: new Date(2026, 0, 1),
-            toDate: new Date(2026, 2, 31),
-            officeId: 11,
-            legalEntityId: 1,
-            accountName: 'Acme Trading B.V.',
-            product: 'LCL',
-            viewName: 'vw_shiShippingInstructionOverview',
-            orderBy: 'ETD',
-            columns: [],
-          }),
-        ),
+        s.getsiOverviewListByUserId({
+          userId: 101,
+          location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }],
+          fromDate: new Date(2026, 0, 1),
+          toDate: new Date(2026, 2, 31),
+          officeId: 11,
+          legalEntityId: 1,
+          accountName: 'Acme Trading B.V.',
+          product: 'LCL',
+          viewName: 'vw_shiShippingInstructionOverview',
+          orderBy: 'ETD',
+          columns: [],
+        }),
       'ShippingInstruction/GetShippingInstructionsByUser',
       '{"userId":101,"location":[{"FromID":"0","FromType":"all","ToID":"USNYC","ToType":"port"}],' +
         '"fromDate":"01/01/2026","toDate":"03/31/2026","officeId":11,"legalEntityId":1,' +
@@ -139,13 +130,7 @@ describe('SiService', () => {
     ],
   ])('%s posts to its address with its exact body', (_name, call, path, body) => {
     call(service).subscribe();
-    const req = http.expectOne(() => true);
-    req.flush(null);
-    expect([req.request.method, req.request.url.slice(API.length), req.request.body]).toEqual([
-      'POST',
-      path,
-      body,
-    ]);
+    expectPost(path, body).flush(null);
   });
 
   it.each([

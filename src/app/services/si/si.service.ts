@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { SiOverviewRow } from '../../models/booking/booking-answers';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { sha256Hex } from '../api/sha256';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
-import { MasterService } from '../master/master.service';
+import { formatDate } from '../date/api-date';
 
 /** One route filter of an overview search. */
 export interface SiOverviewLocation {
@@ -53,18 +54,19 @@ export function siReportToken(shippingInstructionId: number): string {
 
 /**
  * The app's gateway to the web API's shipping-instruction operations, and the report pages
- * of a shipping instruction, opened in a new window. Each operation posts the record it is
- * given, signed, to its catalogue entry and hands back the answer unchanged.
+ * of a shipping instruction, opened in a new window. The list search builds its body from the
+ * search it is handed; the operations that no screen calls post the record they are given.
+ * Each posts signed to its catalogue entry and hands back the answer unchanged.
  */
 @Injectable({ providedIn: 'root' })
 export class SiService {
   private readonly api = inject(WebApiCallFactoryService);
   private readonly urls = inject(WebApiUrlFactory);
-  private readonly master = inject(MasterService);
   private readonly browser = inject(InAppBrowserService);
 
-  getsiOverviewListByUserId(body: object): Observable<unknown[] | null> {
-    return this.api.post(this.urls.shiGetShippingInstructionsByUser, body);
+  /** The shipping-instruction list search that the overview search handed over. */
+  getsiOverviewListByUserId(search: SiOverviewSearch): Observable<SiOverviewRow[] | null> {
+    return this.api.post(this.urls.shiGetShippingInstructionsByUser, this.siOverviewBody(search));
   }
 
   // Operations that no screen calls, in the order of their declaration.
@@ -145,13 +147,12 @@ export class SiService {
 
   // Bodies.
 
-  /** The shipping-instruction list search. */
-  siOverviewBody(search: SiOverviewSearch) {
+  private siOverviewBody(search: SiOverviewSearch) {
     return {
       userId: search.userId,
       location: search.location,
-      fromDate: this.master.formatDate(search.fromDate),
-      toDate: this.master.formatDate(search.toDate),
+      fromDate: formatDate(search.fromDate),
+      toDate: formatDate(search.toDate),
       officeId: search.officeId,
       legalEntityId: search.legalEntityId,
       accountName: search.accountName,

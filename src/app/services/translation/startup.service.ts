@@ -3,7 +3,7 @@ import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { EMPTY, Subscription, fromEvent, race, retry, timeout, timer } from 'rxjs';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
-import { REQUEST_TIMEOUT_MS } from '../api/web-api-call-factory.service';
+import { REQUEST_TIMEOUT_MS } from '../api/request-timeout';
 import englishTexts from '../../../assets/i18n/en.json';
 
 /** One entry of the web API's translation dictionary. */
