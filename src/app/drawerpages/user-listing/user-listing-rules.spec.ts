@@ -1,4 +1,5 @@
-import { impersonationUserName, officesWithNames, type UserListRow } from './user-listing-rules';
+import type { UserListRow } from '../../models/user-list-row';
+import { impersonationUserName, officesWithNames } from './user-listing-rules';
 
 describe('office names of the office filter', () => {
   const office = (officeId: number, company?: unknown) => ({ officeId, legalEntityId: 1, company });

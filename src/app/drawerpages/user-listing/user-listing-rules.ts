@@ -2,8 +2,6 @@ import type { ZelOffice } from '../../models/masters/zel-office';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { UserListRow } from '../../models/user-list-row';
 
-export type { UserListRow };
-
 const filled = (value: unknown): boolean =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));

@@ -17,7 +17,7 @@ import { MasterService, type UserSearchFilters } from '../../services/master/mas
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { sessionOf, SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
-import type { UserListRow } from './user-listing-rules';
+import type { UserListRow } from '../../models/user-list-row';
 import { UserListingPage, type ListPage } from './user-listing.page';
 import { UserListingPageModule } from './user-listing.module';
 

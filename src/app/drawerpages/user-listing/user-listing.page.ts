@@ -15,7 +15,8 @@ import { SnackbarNotificationService } from '../../services/notification/snackba
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import { impersonationUserName, officesWithNames, UserListRow } from './user-listing-rules';
+import type { UserListRow } from '../../models/user-list-row';
+import { impersonationUserName, officesWithNames } from './user-listing-rules';
 
 /** Said when the web API answers an impersonation without signing in as the user. */
 export const IMPERSONATION_REFUSED_TEXT = 'usm_errImpersonationRefused';
