@@ -40,6 +40,8 @@ export interface LocationFixture {
   deliveryZipCode: string;
   deliveryCounty: string;
   deliveryCountry: string;
+  /** The country as the web API names it ("U.S.A."). */
+  countryName: string;
   region: string;
   isDimensionMandatory: boolean;
   countryId: number;

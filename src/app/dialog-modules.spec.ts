@@ -1,4 +1,5 @@
 import { createNgModule, Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { DIALOG_MODULES } from './dialog-modules';
 
 describe('DIALOG_MODULES', () => {
@@ -6,7 +7,7 @@ describe('DIALOG_MODULES', () => {
     '%s loads when asked for, as a module the app can take in',
     async (_name, load) => {
       const loaded = await load();
-      expect(() => createNgModule(loaded, Injector.NULL)).not.toThrow();
+      expect(() => createNgModule(loaded, TestBed.inject(Injector))).not.toThrow();
     },
   );
 });

@@ -21,7 +21,14 @@ export function registerPort(api: OperationRegistry): void {
     const type = textField(request, 'type').toLowerCase();
     return {
       port: type === 'location' ? [] : searchPorts(place, limit).map(quoteSearchPortRow),
-      locationZone: type === 'port' ? [] : searchLocations(place, limit).map(locationRow),
+      // The quote screens tell a U.S.A. place by its country name.
+      locationZone:
+        type === 'port'
+          ? []
+          : searchLocations(place, limit).map((l) => ({
+              ...locationRow(l),
+              countryName: l.countryName,
+            })),
     };
   });
 

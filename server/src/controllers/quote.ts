@@ -700,9 +700,11 @@ export function registerQuote(api: OperationRegistry): void {
     if (!record || !holdsAccount(record, numberField(r, 'userId'))) return [];
     const types = masters().companyTypes;
     const id = String(record.account.accountId);
+    // An account without a company type has no customer types to propose.
+    if (!Object.hasOwn(types, id)) return [];
     return [
       {
-        companyType: Object.hasOwn(types, id) ? types[id] : 'Shipper',
+        companyType: types[id],
         dep: tradeDirection(
           record.account.legalEntityId,
           endPorts(textField(r, 'porUnCode'), textField(r, 'fromType')),

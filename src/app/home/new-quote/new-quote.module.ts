@@ -1,12 +1,109 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
+import { RouterModule, type Routes } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { cubeOutline } from 'ionicons/icons';
+import { MaterialThemeModule } from '../../../theme/material-theme';
+import { BusyLayerComponent } from '../../common/busy-layer/public-api';
+import { TranslateModule } from '../../services/translation/translate.module';
 import { NewQuotePage } from './new-quote.page';
+
+addIcons({ cubeOutline });
+
+/**
+ * The page, and the paths of its dialogs. No screen navigates to the dialogs' paths: the page
+ * opens them as modal dialogs.
+ */
+const routes: Routes = [
+  { path: '', component: NewQuotePage },
+  {
+    path: 'quote-contract',
+    loadChildren: () =>
+      import('./quote-contract/quote-contract.module').then((m) => m.QuoteContractPageModule),
+  },
+  {
+    path: 'quote-route-section',
+    loadChildren: () =>
+      import('./quote-route-section/quote-route-section.module').then(
+        (m) => m.QuoteRouteSectionPageModule,
+      ),
+  },
+  {
+    path: 'quote-cargo',
+    loadChildren: () =>
+      import('./quote-cargo/quote-cargo.module').then((m) => m.QuoteCargoPageModule),
+  },
+  {
+    path: 'quote-additional-services',
+    loadChildren: () =>
+      import('./quote-additional-services/quote-additional-services.module').then(
+        (m) => m.QuoteAdditionalServicesPageModule,
+      ),
+  },
+  {
+    path: 'quote-offer-list',
+    loadChildren: () =>
+      import('./quote-offer-list/quote-offer-list.module').then((m) => m.QuoteOfferListPageModule),
+  },
+  {
+    path: 'quote-to-route-section',
+    loadChildren: () =>
+      import('./quote-to-route-section/quote-to-route-section.module').then(
+        (m) => m.QuoteToRouteSectionPageModule,
+      ),
+  },
+  {
+    path: 'missing-specification-modal',
+    loadChildren: () =>
+      import('./missing-specification-modal/missing-specification-modal.module').then(
+        (m) => m.MissingSpecificationModalPageModule,
+      ),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class NewQuotePageRoutingModule {}
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
-    RouterModule.forChild([{ path: '', component: NewQuotePage }]),
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatSelectModule,
+    MatCheckboxModule,
+    MatIconModule,
+    MatButtonModule,
+    MaterialThemeModule,
+    TranslateModule,
+    BusyLayerComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonIcon,
+    NewQuotePageRoutingModule,
   ],
   declarations: [NewQuotePage],
 })

@@ -1,0 +1,14 @@
+export { LocationSearchComponent, type LocationChoice } from './location-search.component';
+export {
+  NO_DATA_CAPTION,
+  findSavedEnd,
+  isOnlyNoData,
+  locationGroups,
+  noDataGroup,
+  readSearchAnswer,
+  type LocationSearchEntry,
+  type LocationSearchGroup,
+  type LocationSide,
+} from './location-groups';
+export { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
+export { applyDimensionRule, chooseEnd, clearEnd, isEndChosen } from './route-selection';

@@ -1,0 +1,63 @@
+import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
+
+/** One group of the list under the field as the user sees it. */
+export interface LocationGroupView {
+  caption: string;
+  entries: { name: string; disabled: boolean }[];
+}
+
+/** Drives an origin or destination field as a user does: typing, choosing, Tab, leaving. */
+export class LocationSearchHarness extends ComponentHarness {
+  static hostSelector = 'app-location-search';
+
+  private readonly autocomplete = this.locatorFor(MatAutocompleteHarness);
+
+  async getValue(): Promise<string> {
+    return (await this.autocomplete()).getValue();
+  }
+
+  /** Replaces the field's text, key by key, as typing it does. */
+  async setValue(text: string): Promise<void> {
+    const autocomplete = await this.autocomplete();
+    await autocomplete.clear();
+    if (text !== '') await autocomplete.enterText(text);
+  }
+
+  /** The groups under the field, in their order; none while nothing is offered. */
+  async getGroups(): Promise<LocationGroupView[]> {
+    const autocomplete = await this.autocomplete();
+    await autocomplete.focus();
+    if (!(await autocomplete.isOpen())) return [];
+    const groups = await autocomplete.getOptionGroups();
+    return Promise.all(
+      groups.map(async (group) => ({
+        caption: await group.getLabelText(),
+        entries: await Promise.all(
+          (await group.getOptions()).map(async (option) => ({
+            name: await option.getText(),
+            disabled: await option.isDisabled(),
+          })),
+        ),
+      })),
+    );
+  }
+
+  /** Taps the first line named `name` in the group captioned `caption`. */
+  async choose(caption: string, name: string): Promise<void> {
+    const autocomplete = await this.autocomplete();
+    await autocomplete.focus();
+    const [group] = await autocomplete.getOptionGroups({ labelText: caption });
+    const [option] = await group.getOptions({ text: name });
+    await option.click();
+  }
+
+  async pressTab(): Promise<void> {
+    await (await (await this.autocomplete()).host()).sendKeys(TestKey.TAB);
+  }
+
+  /** Moves the focus out of the field. */
+  async leave(): Promise<void> {
+    await (await this.autocomplete()).blur();
+  }
+}
