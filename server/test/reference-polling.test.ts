@@ -113,9 +113,7 @@ describe('references from the running stand-in', () => {
       containerSpecId: 5,
       dep: 'E',
     });
-    const id = await firstValueFrom(
-      bookings.saveBooking(bookings.prepareBookingForSave(contract, 101)),
-    );
+    const id = await firstValueFrom(bookings.saveBooking(contract, 101));
     expect(typeof id).toBe('number');
     const outcome = await outcomeOf(bookings.pollBookingReference(id as number, 'E'), 6000);
     expect(outcome).toEqual({ kind: 'found', reference: `NAV-B-${id}`, asks: 3 });
@@ -131,9 +129,7 @@ describe('references from the running stand-in', () => {
       containerSpecId: 5,
       dep: 'E',
     });
-    const id = await firstValueFrom(
-      bookings.saveBooking(bookings.prepareBookingForSave(contract, 101)),
-    );
+    const id = await firstValueFrom(bookings.saveBooking(contract, 101));
     const outcome = await outcomeOf(bookings.pollBookingReference(id as number, 'E'), 6000);
     expect(outcome).toEqual({ kind: 'gaveUp', asks: 10 });
     expect(asksFor('Booking/GetBookingRefByBookingId')).toBe(10);
