@@ -1,7 +1,7 @@
 import type { OperationRegistry } from '../registry';
 import { fixture } from '../fixtures';
 import { fieldsOf, numberField, sameText, textField } from '../request-fields';
-import { accountRecord, endPorts, holdsAccount, tradeDirection } from '../lanes';
+import { accountRecord, endPorts, holdsAccount, portByCode, tradeDirection } from '../lanes';
 
 interface AccountUser {
   /** Right bits (1 read, 2 write) by module id. */
@@ -86,6 +86,9 @@ export function registerAccount(api: OperationRegistry): void {
     const to = endPorts(request['toId'], request['toType']);
     if (from.length === 0 || to.length === 0) return [];
     const isPlace = (kind: string) => ['location', 'us_location'].includes(kind.toLowerCase());
+    // A route is USA retail through its USA-retail end, whose port names the coloader tariff.
+    const rules = fixture<{ coloaderTariffs: Record<string, number> }>('route-rules.json');
+    const usaRetail = [...from, ...to].find((code) => portByCode(code)?.isusaRetail === true);
     return [
       {
         dep: tradeDirection(record.account.legalEntityId, from, to),
@@ -96,8 +99,8 @@ export function registerAccount(api: OperationRegistry): void {
         isLocationTypeAllow:
           isPlace(textField(request, 'fromType')) || isPlace(textField(request, 'toType')),
         isStackableAllowed: false,
-        isusaRetail: record.account['isusaRetail'] === true,
-        isColoaderTariff: 0,
+        isusaRetail: record.account['isusaRetail'] === true && usaRetail !== undefined,
+        isColoaderTariff: usaRetail === undefined ? 0 : (rules.coloaderTariffs[usaRetail] ?? 0),
       },
     ];
   });

@@ -735,7 +735,11 @@ export function registerQuote(api: OperationRegistry): void {
     const le = record.account.legalEntityId;
     const ofAccount = (codes: string[]) => codes.some((c) => portByCode(c)?.legalEntityId === le);
     if (from.length === 0 || to.length === 0 || ofAccount(from) || ofAccount(to)) return [];
-    // A cross trade is handled by the office of the port of origin.
+    // Some origins have several lanes to choose from; otherwise the origin port's office runs it.
+    const lanes = fixture<{ crossTradeLanes: Record<string, unknown[]> }>(
+      'route-rules.json',
+    ).crossTradeLanes;
+    if (Object.hasOwn(lanes, from[0])) return lanes[from[0]];
     const origin = portByCode(from[0]);
     return origin ? [{ zelOfficeId: origin.officeId, legalEntityId: origin.legalEntityId }] : [];
   });

@@ -437,6 +437,20 @@ describe('NewQuotePage', () => {
       expect(await (await field('from')).getText()).toBe('');
     });
 
+    it('shows neither a name nor the mark for an end that a route dialog gave up', async () => {
+      await enter();
+      await answerAccounts([]);
+      const to = await field('to');
+      await to.tap();
+      await opened(1);
+      await closeWith(route({ toObject: { name: 'Chicago, 60601', data: {} } }));
+      await to.tap();
+      await opened(2);
+      await closeWith(route({ toObject: {} }));
+      expect(await to.getText()).toBe('');
+      expect(await to.isDone()).toBe(false);
+    });
+
     it('opens one dialog for a double tap', async () => {
       await enter();
       const contract = await field('contract');

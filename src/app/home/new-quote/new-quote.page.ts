@@ -387,7 +387,7 @@ export class NewQuotePage implements OnInit {
       icon: 'place',
       error: 'From is required.',
       open: () => void this.openFromRouteSelectionControl(),
-      done: () => !!this.quoteOfferRequestModel.fromObject,
+      done: () => isEndChosen(this.quoteOfferRequestModel.fromObject),
     },
     {
       control: 'to',
@@ -395,7 +395,7 @@ export class NewQuotePage implements OnInit {
       icon: 'place',
       error: 'To is required.',
       open: () => void this.openToRouteSelectionControl(),
-      done: () => !!this.quoteOfferRequestModel.toObject,
+      done: () => isEndChosen(this.quoteOfferRequestModel.toObject),
     },
     {
       control: 'cargo',

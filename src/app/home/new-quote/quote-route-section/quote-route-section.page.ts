@@ -1,8 +1,43 @@
 import { Component } from '@angular/core';
+import type { Account } from '../../../models/account';
+import type { LocationSide } from '../../../common/location-search/public-api';
+import { RouteDialog } from '../route-lookups';
 
+/**
+ * The origin dialog of the quote request: the user finds and picks where the cargo starts;
+ * the pick sets off the route's lookups on the dialog's copy of the quote. Submit hands the
+ * copy back with the side flags; the close icon hands back nothing.
+ */
 @Component({
   selector: 'app-quote-route-section',
-  template: '<app-placeholder-screen title="Origin" />',
+  templateUrl: 'quote-route-section.page.html',
+  styleUrl: 'quote-route-section.page.scss',
   standalone: false,
 })
-export class QuoteRouteSectionPage {}
+export class QuoteRouteSectionPage extends RouteDialog {
+  readonly side: LocationSide = 1;
+  readonly placeholder = 'quo_lblFrom';
+
+  protected readonly writesContract = false;
+
+  /**
+   * The origin's freight-term rule: a cross trade is an export on prepaid terms; otherwise the
+   * other term is open where the route is not mapped to the user and both rights allow it.
+   */
+  protected isFreightTermEnable(
+    account: Account | null | undefined,
+    department: string | null | undefined,
+    isCrossTrade: boolean,
+  ): void {
+    const record = this.quoteOfferRequestModel;
+    record.isFreightTermEnabled = false;
+    if (isCrossTrade) {
+      record.dep = 'E';
+      record.freightTermId = 0;
+      return;
+    }
+    if (this.isHideIncoTerm && !record.isUserMappedOriginNDestination && account) {
+      record.isFreightTermEnabled = this.rightsAllowOtherTerm(account, department || 'E');
+    }
+  }
+}
