@@ -1,9 +1,9 @@
 import { Component, Injector, OnDestroy } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 // Ionic from its per-piece entry points, as all code on the start's path (see app.module.ts).
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { filter, firstValueFrom, type Subscription } from 'rxjs';
 import { StatusBarService } from './platform/status-bar.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { readRecord } from './models/record';
@@ -115,10 +115,15 @@ export class AppComponent implements OnDestroy {
   }
 
   /**
-   * The services behind the update check, fetched apart from the first screen's code so that
-   * the first screen is drawn sooner.
+   * The services behind the update check, fetched apart from the first screen's code and only
+   * once that screen is drawn: fetched and started beside it, they held its first paint back by
+   * about a tenth of a second on a slow phone, and the check's alerts may come over any screen.
    */
   private async services() {
+    if (!this.router.navigated) {
+      await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+    }
+    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
     const { RootServices } = await import('./root-services');
     return this.injector.get(RootServices);
   }

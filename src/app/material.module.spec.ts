@@ -1,7 +1,55 @@
+import { A11yModule } from '@angular/cdk/a11y';
+import { DragDropModule } from '@angular/cdk/drag-drop';
+import { PortalModule } from '@angular/cdk/portal';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkStepperModule } from '@angular/cdk/stepper';
+import { CdkTableModule } from '@angular/cdk/table';
+import { CdkTreeModule } from '@angular/cdk/tree';
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DateAdapter, NativeDateAdapter } from '@angular/material/core';
-import { MaterialModule } from './material.module';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatBadgeModule } from '@angular/material/badge';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
+import { MatButtonModule } from '@angular/material/button';
+import { MatButtonToggleModule } from '@angular/material/button-toggle';
+import { MatCardModule } from '@angular/material/card';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatChipsModule } from '@angular/material/chips';
+import {
+  DateAdapter,
+  MatNativeDateModule,
+  MatRippleModule,
+  NativeDateAdapter,
+} from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatGridListModule } from '@angular/material/grid-list';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatListModule } from '@angular/material/list';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { MatSlideToggleModule } from '@angular/material/slide-toggle';
+import { MatSliderModule } from '@angular/material/slider';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatSortModule } from '@angular/material/sort';
+import { MatStepperModule } from '@angular/material/stepper';
+import { MatTableModule } from '@angular/material/table';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatTimepickerModule } from '@angular/material/timepicker';
+import { MatToolbarModule } from '@angular/material/toolbar';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { MatTreeModule } from '@angular/material/tree';
+import { MaterialThemeModule } from '../theme/material-theme';
+import { CONTROL_SET, MaterialModule } from './material.module';
 import { AppDateAdapter } from './services/date/app-date-adapter';
 import { StartupService } from './services/translation/startup.service';
 
@@ -25,6 +73,44 @@ class FiltersScreenComponent {
 // A screen module as the app's screens are written: the control set and nothing else.
 @NgModule({ declarations: [FiltersScreenComponent], imports: [MaterialModule] })
 class FiltersScreenModule {}
+
+describe('the control set', () => {
+  // Screens import single controls from this list; it must still offer every kind of control.
+  it.each<[string, unknown[]]>([
+    ['text input', [MatFormFieldModule, MatInputModule]],
+    ['autocomplete', [MatAutocompleteModule]],
+    ['select', [MatSelectModule]],
+    [
+      'choices and ranges',
+      [MatCheckboxModule, MatRadioModule, MatSlideToggleModule, MatSliderModule],
+    ],
+    ['buttons and toggles', [MatButtonModule, MatButtonToggleModule]],
+    ['chips', [MatChipsModule]],
+    ['date picker on the standard adapter', [MatDatepickerModule, MatNativeDateModule]],
+    ['time picker', [MatTimepickerModule]],
+    ['badge and icon', [MatBadgeModule, MatIconModule]],
+    ['containers', [MatCardModule, MatDividerModule, MatListModule, MatGridListModule]],
+    ['expansion panel', [MatExpansionModule]],
+    ['page structure', [MatTabsModule, MatToolbarModule, MatSidenavModule, MatMenuModule]],
+    ['stepper', [MatStepperModule, CdkStepperModule]],
+    [
+      'table, sort and paginator',
+      [MatTableModule, MatSortModule, MatPaginatorModule, CdkTableModule],
+    ],
+    ['tree', [MatTreeModule, CdkTreeModule]],
+    ['drag and drop', [DragDropModule]],
+    ['dialog and bottom sheet', [MatDialogModule, MatBottomSheetModule]],
+    ['tooltip and snack bar', [MatTooltipModule, MatSnackBarModule]],
+    ['progress', [MatProgressBarModule, MatProgressSpinnerModule]],
+    [
+      'ripple, accessibility, portal and scrolling',
+      [MatRippleModule, A11yModule, PortalModule, ScrollingModule],
+    ],
+    ["the controls' theme", [MaterialThemeModule]],
+  ])('offers %s', (_kind, modules) => {
+    for (const module of modules) expect(CONTROL_SET).toContain(module);
+  });
+});
 
 describe('MaterialModule', () => {
   beforeEach(() => {

@@ -42,11 +42,12 @@ import { MatTimepickerModule } from '@angular/material/timepicker';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { MatTreeModule } from '@angular/material/tree';
-import { TranslateModule } from './models/global/pipes/translate.module';
+import { TranslateModule } from './services/translation/translate.module';
 import { DateFormatModule } from './services/pipes/date-format.module';
 import { DecimalNumberModule } from './services/pipes/decimal-number.module';
+import { MaterialThemeModule } from '../theme/material-theme';
 
-const CONTROL_SET = [
+export const CONTROL_SET = [
   // Text input, suggestions, selects and choices.
   MatFormFieldModule,
   MatInputModule,
@@ -97,13 +98,20 @@ const CONTROL_SET = [
   A11yModule,
   PortalModule,
   ScrollingModule,
-  // The app's own display filters.
+  // The controls' theme, and the app's own display filters.
+  MaterialThemeModule,
   TranslateModule,
   DecimalNumberModule,
   DateFormatModule,
 ];
 
-/** The one import through which screens get the ready-made controls and the app's filters. */
+/**
+ * The app's control set in one list: every ready-made control and app filter that screens may
+ * use. A screen module imports from it only what its screens show (the controls' own modules,
+ * `MaterialThemeModule` and the filters it uses), so that opening one screen does not load and
+ * evaluate the code of some forty controls; this module gathers them all for tests and tools
+ * that want the whole set.
+ */
 @NgModule({
   imports: CONTROL_SET,
   exports: CONTROL_SET,

@@ -1,14 +1,13 @@
 import { Injectable } from '@angular/core';
-import { MasterService } from './services/master/master.service';
-import { SnackbarNotificationService } from './services/notification/snackbar-notification.service';
 import { AppUpdateService } from './services/app-update.service';
 
-/** What the root component needs once the first screen is up: loaded in the background. */
+/**
+ * What the root component needs at start beside the first screen: the update check alone. It
+ * is fetched apart from the first screen's code and holds only the check and the signed client;
+ * the master-data service, the notices and the ready-made controls load with the first screen or
+ * logout that needs them.
+ */
 @Injectable({ providedIn: 'root' })
 export class RootServices {
-  constructor(
-    readonly master: MasterService,
-    readonly notifications: SnackbarNotificationService,
-    readonly appUpdate: AppUpdateService,
-  ) {}
+  constructor(readonly appUpdate: AppUpdateService) {}
 }

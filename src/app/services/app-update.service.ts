@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 import { AlertController, type AlertButton } from '@ionic/angular';
-import { MasterService } from './master/master.service';
+import { WebApiCallFactoryService } from './api/web-api-call-factory.service';
+import { WebApiUrlFactory } from './api/web-api-url.factory';
 import { AppVersionService } from '../platform/app-version.service';
 import { AppStoreService } from '../platform/app-store.service';
+import type { MobileVersionRequest } from '../models/master-data';
 import { readList, readRecord } from '../models/record';
 
 interface AlertTexts {
@@ -45,18 +47,25 @@ export function updateVerdict(
   return 'none';
 }
 
-/** Checks at start whether the web API blocks this app, demands an update or offers one. */
+/**
+ * Checks at start whether the web API blocks this app, demands an update or offers one. It runs
+ * beside the first screen, so it takes only the signed client and the catalogue entry that the
+ * master-data service's `getMobileVersionUpdate` would post through, not that service with its
+ * forms, date and file helpers.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateService {
   constructor(
-    private readonly master: MasterService,
+    private readonly api: WebApiCallFactoryService,
+    private readonly urls: WebApiUrlFactory,
     private readonly alerts: AlertController,
     private readonly version: AppVersionService,
     private readonly store: AppStoreService,
   ) {}
 
   checkForUpdate(): void {
-    this.master.getMobileVersionUpdate({ updateTypeId: 1 }).subscribe({
+    const body: MobileVersionRequest = { updateTypeId: 1 };
+    this.api.post<unknown>(this.urls.getMobileVersionUpdate, body).subscribe({
       next: (answer) => void this.handle(answer),
       // The client has logged the failure; the app goes on without a check.
       error: () => undefined,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
+import { MaterialThemeModule } from '../../../theme/material-theme';
 
 /**
  * The layer that covers a screen while a request the user started is out: it shows a spinner
@@ -23,7 +24,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
     `,
   ],
   host: { 'data-testid': 'busy-layer', role: 'progressbar', 'aria-busy': 'true' },
-  imports: [MatProgressSpinner],
+  imports: [MatProgressSpinner, MaterialThemeModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BusyLayerComponent {}

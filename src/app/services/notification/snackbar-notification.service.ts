@@ -1,10 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   MatSnackBar,
   MatSnackBarConfig,
   MatSnackBarHorizontalPosition,
   MatSnackBarVerticalPosition,
 } from '@angular/material/snack-bar';
+import { MaterialTheme } from '../../../theme/material-theme';
 
 /** Short messages at the bottom centre of the screen; the caller passes the finished text. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +14,10 @@ export class SnackbarNotificationService {
   readonly verticalPosition: MatSnackBarVerticalPosition = 'bottom';
   readonly duration = 4000;
 
-  constructor(private readonly snackBar: MatSnackBar) {}
+  constructor(private readonly snackBar: MatSnackBar) {
+    // A notice may be the first ready-made control that a screen shows.
+    inject(MaterialTheme).apply();
+  }
 
   successSnackBar(message: string, action = ''): void {
     this.toastSnackBar(message, action, 'success-snackbar');
