@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatCalendarHeader } from '@angular/material/datepicker';
 import { MatTooltip } from '@angular/material/tooltip';
+import { MaterialThemeModule } from '../../../theme/material-theme';
 
 /**
  * A calendar header whose period label walks through all three views in turn (month, year,
@@ -13,7 +14,7 @@ import { MatTooltip } from '@angular/material/tooltip';
   templateUrl: './mat-calendar-custom-header.component.html',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MatButton, MatIconButton, MatTooltip],
+  imports: [MatButton, MatIconButton, MatTooltip, MaterialThemeModule],
 })
 export class MatCalendarCustomHeaderComponent<D> extends MatCalendarHeader<D> {
   override currentPeriodClicked(): void {
