@@ -9,20 +9,18 @@ import { Subscription, map, tap } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
-import { MasterService } from '../../services/master/master.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
   isOnlyNoData,
-  locationGroups,
   noDataGroup,
-  readSearchAnswer,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
 } from './location-groups';
-import { FBA_SHORT_TEXT, TYPED_SEARCH_MIN_LENGTH, quotePlaceSearch } from './location-requests';
+import { FBA_SHORT_TEXT, TYPED_SEARCH_MIN_LENGTH } from './location-requests';
+import { QuotePlaceSearchService } from './quote-place-search.service';
 
 /**
  * What the field reports to its screen: an entry that the user chose (an edit), or no entry
@@ -75,7 +73,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   private subscription = Subscription.EMPTY;
 
   constructor(
-    private readonly master: MasterService,
+    private readonly places: QuotePlaceSearchService,
     private readonly texts: TranslateService,
     private readonly failures: FailureNoticeService,
     private readonly settings: AppSettingsService,
@@ -92,9 +90,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
           debounceMs: this.settings.debounceTimeInterval,
           search: (text) => {
             this.searching.emit(true);
-            return this.master.getPortLocationListForQuote(
-              quotePlaceSearch(text, this.side(), this.quote(), this.userId()),
-            );
+            return this.places.search(text, this.side(), this.quote(), this.userId());
           },
         }),
       )
@@ -152,7 +148,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     return value;
   }
 
-  private onResult(result: TypedSearchResult<unknown>): void {
+  private onResult(result: TypedSearchResult<LocationSearchGroup[] | undefined>): void {
     if (result.status === 'cleared') {
       this.searching.emit(false);
       return;
@@ -162,12 +158,9 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
       this.failures.say(result.error);
       return;
     }
-    const answer = readSearchAnswer(result.answer);
-    if (!answer) return;
+    const groups = result.answer;
+    if (!groups) return;
     const translate = (identifier: string) => this.texts.translate(identifier);
-    const groups = locationGroups(answer, this.side(), translate, (ports, side) =>
-      this.master.getAllPortDataForOthers(ports, side),
-    );
     // An empty answer leaves a chosen destination chosen; the origin always starts again.
     if (this.side() === 1 || groups.length > 0) this.isChosen = false;
     this.groups = groups.length > 0 ? groups : [noDataGroup(this.side(), translate)];

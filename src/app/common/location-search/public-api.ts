@@ -11,4 +11,5 @@ export {
   type LocationSide,
 } from './location-groups';
 export { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
+export { QuotePlaceSearchService } from './quote-place-search.service';
 export { applyDimensionRule, chooseEnd, clearEnd, isEndChosen } from './route-selection';

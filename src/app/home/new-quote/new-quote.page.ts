@@ -9,9 +9,7 @@ import {
   chooseEnd,
   findSavedEnd,
   isEndChosen,
-  locationGroups,
-  quotePlaceSearch,
-  readSearchAnswer,
+  QuotePlaceSearchService,
   SAVED_END_MIN_LENGTH,
   type LocationSearchEntry,
   type LocationSide,
@@ -25,7 +23,6 @@ import { MasterService, type ProductType } from '../../services/master/master.se
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
-import { TranslateService } from '../../services/translation/translate.service';
 
 /** What a page that shows a sailing hands over to ask a quote for it. */
 export interface SailingQuoteState {
@@ -135,13 +132,13 @@ export class NewQuotePage implements OnInit {
   dialogOpen = false;
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly places = inject(QuotePlaceSearchService);
 
   constructor(
     private readonly master: MasterService,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
     private readonly failures: FailureNoticeService,
-    private readonly texts: TranslateService,
     private readonly settings: AppSettingsService,
     private readonly modals: ModalController,
     private readonly router: Router,
@@ -258,20 +255,13 @@ export class NewQuotePage implements OnInit {
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     this.loading = true;
-    this.master
-      .getPortLocationListForQuote(
-        quotePlaceSearch(text, side, this.quoteOfferRequestModel, this.userId),
-      )
+    this.places
+      .search(text, side, this.quoteOfferRequestModel, this.userId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (groups) => {
           this.loading = false;
-          const rows = readSearchAnswer(answer);
-          if (!rows) return;
-          const translate = (identifier: string) => this.texts.translate(identifier);
-          const groups = locationGroups(rows, side, translate, (ports, s) =>
-            this.master.getAllPortDataForOthers(ports, s),
-          );
+          if (!groups) return;
           // Each answer works on the quote that the page holds when it arrives.
           const record = this.quoteOfferRequestModel;
           const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);

@@ -10,9 +10,7 @@ import {
   clearEnd,
   findSavedEnd,
   isEndChosen,
-  locationGroups,
-  quotePlaceSearch,
-  readSearchAnswer,
+  QuotePlaceSearchService,
   SAVED_END_MIN_LENGTH,
   type LocationChoice,
   type LocationSearchEntry,
@@ -135,6 +133,7 @@ export abstract class RouteDialog implements OnInit {
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly modal = inject(ModalController);
   protected readonly master = inject(MasterService);
+  protected readonly places = inject(QuotePlaceSearchService);
   protected readonly quotes = inject(QuoteService);
   protected readonly session = inject(SessionService);
   protected readonly failures = inject(FailureNoticeService);
@@ -356,20 +355,13 @@ export abstract class RouteDialog implements OnInit {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     const side = this.side;
     this.loading = true;
-    this.master
-      .getPortLocationListForQuote(
-        quotePlaceSearch(text, side, this.quoteOfferRequestModel, this.userId),
-      )
+    this.places
+      .search(text, side, this.quoteOfferRequestModel, this.userId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (groups) => {
           this.loading = false;
-          const rows = readSearchAnswer(answer);
-          if (!rows) return;
-          const translate = (identifier: string) => this.texts.translate(identifier);
-          const groups = locationGroups(rows, side, translate, (ports, s) =>
-            this.master.getAllPortDataForOthers(ports, s),
-          );
+          if (!groups) return;
           const record = this.quoteOfferRequestModel;
           const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);
           if (found) {
