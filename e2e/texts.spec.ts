@@ -1,4 +1,6 @@
 import { expect, test } from './support/fixtures';
+import { chooseMenuItem } from './support/menu';
+import { DEMO, signIn } from './support/sign-in';
 
 const DICTIONARY = '/navloAPI/api/Dictionary/1';
 // A dictionary whose texts differ from the app's English ones, so that the test sees whose show.
@@ -24,6 +26,23 @@ test.describe('texts never go blank', () => {
       expect(requests.length).toBeGreaterThanOrEqual(2);
     });
   }
+
+  test('the user listing shows English labels and buttons while the dictionary fails', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.rule(DICTIONARY, { status: 500 });
+    await signIn(page, DEMO.administrator.userName, DEMO.administrator.password);
+    await chooseMenuItem(page, 'User Listing');
+    await expect(page).toHaveURL(/\/user-listing$/);
+    const listing = page.locator('app-user-listing');
+    await expect(listing.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+    await expect(listing.getByRole('button', { name: 'Reset', exact: true })).toBeVisible();
+    for (const label of ['Company', 'City']) {
+      await expect(listing.getByRole('textbox', { name: label, exact: true })).toBeVisible();
+    }
+    expect((await standIn.log()).some((r) => r.path === DICTIONARY)).toBe(true);
+  });
 
   test('when the phone reports its connection back, the dictionary is asked for at once', async ({
     page,
