@@ -16,6 +16,7 @@ import {
 } from '../../common/location-search/public-api';
 import { Account } from '../../models/account';
 import { QuoteEntity } from '../../models/quote/quote-entity';
+import type { RouteDialogResult } from './route-dialog-result';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { User } from '../../models/user';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
@@ -34,15 +35,6 @@ export interface SailingQuoteState {
   /** The sailing's place-of-delivery port code. */
   to?: string;
   isvTarune?: boolean;
-}
-
-/** What the origin and destination dialogs hand back on Submit. */
-export interface RouteDialogResult {
-  quoteOfferRequestModel: QuoteEntity;
-  isUSARetailSelectedUsingFrom: boolean;
-  iscommodityTypeSelectedUsingFrom: boolean;
-  isUSARetailSelectedUsingTo: boolean;
-  iscommodityTypeSelectedUsingTo: boolean;
 }
 
 /** One tap-to-open field of the page. */

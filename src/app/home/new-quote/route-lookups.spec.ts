@@ -20,7 +20,7 @@ import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
-import type { RouteDialogResult } from './new-quote.page';
+import type { RouteDialogResult } from './route-dialog-result';
 import type { RouteDialog } from './route-lookups';
 import { QuoteRouteSectionPageModule } from './quote-route-section/quote-route-section.module';
 import { QuoteRouteSectionPage } from './quote-route-section/quote-route-section.page';

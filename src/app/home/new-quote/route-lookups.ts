@@ -38,7 +38,7 @@ import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import type { RouteDialogResult } from './new-quote.page';
+import type { RouteDialogResult } from './route-dialog-result';
 
 /** An entry of a select whose label is a text identifier. */
 export interface ChoiceEntry {
