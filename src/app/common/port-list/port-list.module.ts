@@ -1,11 +1,55 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatPaginatorModule } from '@angular/material/paginator';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { MaterialThemeModule } from '../../../theme/material-theme';
+import { TranslateModule } from '../../services/translation/translate.module';
+import { BusyLayerComponent } from '../busy-layer/public-api';
 import { PortListPage } from './port-list.page';
+
+export { PortListPage } from './port-list.page';
+
+addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    UpperCasePipe,
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatIconModule,
+    MatTableModule,
+    MatSortModule,
+    MatPaginatorModule,
+    MaterialThemeModule,
+    TranslateModule,
+    BusyLayerComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: PortListPage }]),
   ],
   declarations: [PortListPage],
