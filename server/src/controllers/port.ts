@@ -52,7 +52,7 @@ export function registerPort(api: OperationRegistry): void {
     const place = textField(fieldsOf(body), 'place').trim();
     if (place.length < 3) return [];
     return fixture<{ hazardousMaterials: { unCode: string; hazardousFullName: string }[] }>(
-      'booking-masters.json',
+      'hazardous-materials.json',
     ).hazardousMaterials.filter(
       (m) => m.unCode.startsWith(place) || containsText(m.hazardousFullName, place),
     );

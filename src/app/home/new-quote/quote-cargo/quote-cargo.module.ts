@@ -1,11 +1,67 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatRadioModule } from '@angular/material/radio';
+import { MatSelectModule } from '@angular/material/select';
+import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { NgxMaskDirective } from 'ngx-mask';
+import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
+import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteCargoPage } from './quote-cargo.page';
+
+export { QuoteCargoPage } from './quote-cargo.page';
+
+addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    ReactiveFormsModule,
+    UpperCasePipe,
+    MatAutocompleteModule,
+    MatButtonModule,
+    MatCardModule,
+    MatCheckboxModule,
+    MatExpansionModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatRadioModule,
+    MatSelectModule,
+    MatTooltipModule,
+    MaterialThemeModule,
+    DecimalNumberModule,
+    NgxMaskDirective,
+    TranslateModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: QuoteCargoPage }]),
   ],
   declarations: [QuoteCargoPage],
