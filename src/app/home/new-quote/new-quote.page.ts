@@ -21,6 +21,7 @@ import { readFlag, readList, readRecord } from '../../models/record';
 import type { User } from '../../models/user';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
+import { clearUsaRetail } from '../../services/quote/quote-rules';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
@@ -216,18 +217,7 @@ export class NewQuotePage implements OnInit {
   }
 
   clearIsUSARetailValidations(): void {
-    const record = this.quoteOfferRequestModel;
-    Object.assign(record, {
-      isColoaderTariff: 0,
-      isUSARetail: false,
-      isBarrel: false,
-      isC2C: false,
-      isRetail: false,
-      numberOfBarrels: 0,
-      commodityType: '',
-      commodityTariffGroupId: 0,
-    });
-    if (record.containerSpecId === FCL) record.commodityTariffGroup = 'FREIGHT ALL KIND';
+    clearUsaRetail(this.quoteOfferRequestModel);
   }
 
   /** Fills both ends of the quote from the sailing's port codes. */

@@ -29,6 +29,7 @@ import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import {
   clearCrossTrade,
+  clearUsaRetail,
   customerTypesFromCompanyType,
   offeredIncoTerms,
   resetImportExportChecks,
@@ -532,18 +533,7 @@ export abstract class RouteDialog implements OnInit {
 
   /** The route is no USA-retail route (any more): its tariff type and flags go. */
   clearIsUSARetailValidations(): void {
-    const record = this.quoteOfferRequestModel;
-    Object.assign(record, {
-      isColoaderTariff: 0,
-      isUSARetail: false,
-      isBarrel: false,
-      isC2C: false,
-      isRetail: false,
-      numberOfBarrels: 0,
-      commodityType: '',
-      commodityTariffGroupId: 0,
-    });
-    if (Number(record.containerSpecId) === FCL) record.commodityTariffGroup = FREIGHT_ALL_KIND;
+    clearUsaRetail(this.quoteOfferRequestModel);
     const control = this.quoterouteForm.controls.commodityTypeSelected;
     control.setValue(null, { emitEvent: false });
     control.clearValidators();

@@ -3,6 +3,7 @@ import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
   applyQuotationSaveAnswer,
   clearCrossTrade,
+  clearUsaRetail,
   customerTypesFromCompanyType,
   dimensionList,
   impersonatorId,
@@ -371,5 +372,32 @@ describe('what a screen does to its record before a check or a detail is asked',
     ['an import from a door', 'I', 'location', 'port', true],
   ])('far-end charges of %s: %s', (_n, dep, fromType, toType, expected) => {
     expect(overseasChargesOf({ dep, fromType, toType })).toBe(expected);
+  });
+});
+
+describe('clearUsaRetail', () => {
+  it.each([
+    { spec: 3, group: 'FREIGHT ALL KIND' },
+    { spec: '3', group: 'FREIGHT ALL KIND' },
+    { spec: 5, group: 'BARRELS' },
+  ])('container spec $spec leaves the tariff group "$group"', ({ spec, group }) => {
+    const quote = Object.assign(new QuoteEntity(), {
+      containerSpecId: spec,
+      commodityTariffGroup: 'BARRELS',
+      isUSARetail: true,
+      isBarrel: true,
+      isColoaderTariff: 2,
+      numberOfBarrels: 4,
+      commodityType: 'RETAIL',
+    });
+    clearUsaRetail(quote);
+    expect(quote).toMatchObject({
+      isUSARetail: false,
+      isBarrel: false,
+      isColoaderTariff: 0,
+      numberOfBarrels: 0,
+      commodityType: '',
+      commodityTariffGroup: group,
+    });
   });
 });

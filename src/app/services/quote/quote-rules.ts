@@ -3,6 +3,9 @@ import { QuoteEntity, QuoteSearchEntry } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
 import type { ImpersonationRecord } from '../stores/user-session.service';
 
+/** The container spec of a full-container quote. */
+const FULL_CONTAINER_SPEC = 3;
+
 /**
  * Rules that every quote screen applies the same way when it writes a request to the web API
  * or reads an answer: route codes, dimension lists, totals in the chosen currency, the order
@@ -273,6 +276,26 @@ export function resetImportExportChecks(request: QuoteEntity): void {
   request.isCargoClassVisible = false;
   request.isStackableAllowed = false;
   request.isDisableIncoTerm = false;
+}
+
+/**
+ * The quote is no USA-retail quote (any more): its tariff type, barrels and commodity choice go;
+ * a full-container quote falls back to freight of all kinds.
+ */
+export function clearUsaRetail(request: QuoteEntity): void {
+  Object.assign(request, {
+    isColoaderTariff: 0,
+    isUSARetail: false,
+    isBarrel: false,
+    isC2C: false,
+    isRetail: false,
+    numberOfBarrels: 0,
+    commodityType: '',
+    commodityTariffGroupId: 0,
+  });
+  if (Number(request.containerSpecId) === FULL_CONTAINER_SPEC) {
+    request.commodityTariffGroup = 'FREIGHT ALL KIND';
+  }
 }
 
 /**
