@@ -216,9 +216,11 @@ test.describe('sign-in', () => {
       // Settled once its answer has come, or once the page has given up on it.
       const isLate = (request: Request) => request.postData() === '{"CountryName":"Germ"}';
       // The event that does not come ends with the page; that end is no failure of the test.
-      const settled = (event: 'requestfinished' | 'requestfailed') =>
-        page.waitForEvent(event, { predicate: isLate }).catch(() => undefined);
-      const lateOneSettled = Promise.race([settled('requestfinished'), settled('requestfailed')]);
+      const settled = (event: Promise<unknown>) => event.catch(() => undefined);
+      const lateOneSettled = Promise.race([
+        settled(page.waitForEvent('requestfinished', { predicate: isLate })),
+        settled(page.waitForEvent('requestfailed', { predicate: isLate })),
+      ]);
       await screen.isdCode.fill('Germ');
       await expect.poll(async () => (await requestsTo(standIn, COUNTRIES)).length).toBe(2);
       await screen.isdCode.fill('Belg');

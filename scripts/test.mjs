@@ -34,6 +34,15 @@ steps.push(run('settings', 'node', ['scripts/write-settings.mjs']));
 steps.push(run('lint', 'npm', ['run', 'lint', '--silent']));
 // The end-to-end files have rules of their own: no sleeping, no library classes in locators.
 steps.push(run('end-to-end lint', 'npx', ['eslint', 'e2e', 'playwright.config.ts']));
+// The app's build checks the app's types; the end-to-end tests and the stand-in run without
+// type checks (Playwright and Vitest only strip types), so they are checked here.
+steps.push(
+  run('type check of the end-to-end tests and the stand-in', 'npm', [
+    'run',
+    'typecheck',
+    '--silent',
+  ]),
+);
 steps.push(
   run('unit and component tests', 'npx', [
     'ng',
