@@ -34,7 +34,7 @@ test.describe('port limits list', () => {
     await page.getByLabel('Filter Port', { exact: true }).fill('rotterdam');
     await expect(rows(page)).toHaveCount(1);
     await expect(portNames(page)).toHaveText([/Rotterdam/]);
-    await page.screenshot({ path: '/tmp/port-list-filtered.png' });
+    await page.screenshot({ path: test.info().outputPath('port-list-filtered.png') });
     await page.getByRole('button', { name: 'Clear Port' }).click();
     await expect(rows(page)).toHaveCount(10);
 
@@ -47,7 +47,7 @@ test.describe('port limits list', () => {
     await page.getByRole('option', { name: '25' }).click();
     await expect(rows(page)).toHaveCount(25);
     await expect(page.getByTestId('busy-layer')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/port-list.png' });
+    await page.screenshot({ path: test.info().outputPath('port-list.png') });
   });
 
   test('a failed load is said and the list loads on Try again', async ({ page, standIn }) => {

@@ -27,7 +27,7 @@ import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { NgxMaskDirective } from 'ngx-mask';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
-import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
+import { DimensionLinesComponent } from '../../../common/dimension-lines/public-api';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteCargoPage } from './quote-cargo.page';
 
@@ -51,7 +51,7 @@ addIcons({ closeCircleOutline });
     MatSelectModule,
     MatTooltipModule,
     MaterialThemeModule,
-    DecimalNumberModule,
+    DimensionLinesComponent,
     NgxMaskDirective,
     TranslateModule,
     IonHeader,

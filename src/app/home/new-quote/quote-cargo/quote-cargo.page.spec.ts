@@ -11,10 +11,14 @@ import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { DimensionLinesHarness } from '../../../common/dimension-lines/testing/dimension-lines-harness';
 import type { HazardousMaterialRow } from '../../../models/booking/booking-answers';
 import { DimensionLine } from '../../../models/quote/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
+import type { TariffGroup } from '../../../models/tariff-group';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
+import { WebApiFailure } from '../../../services/failure/web-api-failure';
+import { QuoteService } from '../../../services/quote/quote.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import { TranslateService } from '../../../services/translation/translate.service';
@@ -57,6 +61,8 @@ describe('QuoteCargoPage', () => {
   let error: ReturnType<typeof vi.fn>;
   let userUnits: number;
   let searches: { text: string; answer: Subject<HazardousMaterialRow[]> }[];
+  let commodityAsks: { record: QuoteEntity; text: string; answer: Subject<TariffGroup[]> }[];
+  let dismissPortList: () => void;
 
   const text = (id: string) => TestBed.inject(TranslateService).translate(id);
   const field = (control: string) =>
@@ -101,11 +107,15 @@ describe('QuoteCargoPage', () => {
 
   beforeEach(() => {
     dismiss = vi.fn(async () => true);
-    create = vi.fn(async () => ({ present: async () => undefined }));
+    create = vi.fn(async () => {
+      const dismissed = new Promise<void>((resolve) => (dismissPortList = resolve));
+      return { present: async () => undefined, onDidDismiss: () => dismissed };
+    });
     warning = vi.fn();
     error = vi.fn();
     userUnits = 1;
     searches = [];
+    commodityAsks = [];
     TestBed.configureTestingModule({
       imports: [QuoteCargoPageModule],
       providers: [
@@ -124,6 +134,16 @@ describe('QuoteCargoPage', () => {
             getHazardousMaterialList: (text: string) => {
               const answer = new Subject<HazardousMaterialRow[]>();
               searches.push({ text, answer });
+              return answer;
+            },
+          },
+        },
+        {
+          provide: QuoteService,
+          useValue: {
+            getcommodityList: (record: QuoteEntity, text: string) => {
+              const answer = new Subject<TariffGroup[]>();
+              commodityAsks.push({ record: { ...record }, text, answer });
               return answer;
             },
           },
@@ -180,10 +200,13 @@ describe('QuoteCargoPage', () => {
   });
 
   it.each<[string, number, 'weight' | 'volume', string, string | null]>([
+    ['metric weight just below', 1, 'weight', '9999.999', null],
     ['metric weight at the limit', 1, 'weight', '10000', null],
     ['metric weight just above', 1, 'weight', '10000.001', 'quo_msgWeightExceed'],
+    ['metric volume just below', 1, 'volume', '99.999', null],
     ['metric volume at the limit', 1, 'volume', '100', null],
     ['metric volume just above', 1, 'volume', '100.001', 'quo_msgVolumeExceed'],
+    ['imperial weight just below', 2, 'weight', '19999.999', null],
     ['imperial weight at the limit', 2, 'weight', '20000', null],
     ['imperial weight just above', 2, 'weight', '20000.001', 'quo_msgWeightExceed'],
     ['imperial volume just below', 2, 'volume', '999.999', null],
@@ -236,6 +259,21 @@ describe('QuoteCargoPage', () => {
       await submit();
       expect(error).toHaveBeenCalledExactlyOnceWith(text(message));
       expect(dismiss).not.toHaveBeenCalled();
+    });
+
+    it('asks for lines before it looks at the form: the line fields speak, the totals do not', async () => {
+      await open({ isOverDimensional: true });
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('usm_msgRequired_Fields'));
+      const lines = await loader.getHarness(DimensionLinesHarness);
+      expect(await lines.getErrors()).toContain(`${text('quo_lblTblTitleLength')} is required.`);
+      const totalWeight = fixture.nativeElement.querySelector('[formControlName="totalWeight"]');
+      expect(totalWeight.closest('mat-form-field').querySelector('mat-error')).toBeNull();
+      // Once lines are there, the next check is the form's.
+      await lines.addLine({ length: '1', width: '1', height: '1', quantity: '1', weight: '5' });
+      error.mockClear();
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('quo_msgWeightOrVolumeCanNotBeZero'));
     });
 
     it('refuses lines whose volume rounds to 0 with the zero message', async () => {
@@ -303,23 +341,10 @@ describe('QuoteCargoPage', () => {
   });
 
   describe('dimension lines', () => {
-    const lineField = (name: string) =>
-      loader.getHarness(MatInputHarness.with({ selector: `[data-testid="line-${name}"]` }));
-    const button = (label: string) =>
-      loader.getHarness(MatButtonHarness.with({ selector: `[aria-label="${label}"]` }));
-    const rowButtons = (label: string) =>
-      loader.getAllHarnesses(MatButtonHarness.with({ selector: `[aria-label="${label}"]` }));
-    const gridRows = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('[data-testid="dimension-grid"] tbody tr'));
+    const lines = () => loader.getHarness(DimensionLinesHarness);
     const haveDimensions = () =>
       loader.getHarness(MatCheckboxHarness.with({ label: text('quo_lblHaveDimension') }));
-
-    async function addLine(values: Record<string, string>): Promise<void> {
-      for (const [name, value] of Object.entries(values)) {
-        await (await lineField(name)).setValue(value);
-      }
-      await (await button('Add')).click();
-    }
+    const section = () => fixture.nativeElement.querySelector('#newquoteDimensionSection');
 
     const METRIC_LINE = { length: '100', width: '100', height: '100', quantity: '2', weight: '50' };
 
@@ -341,7 +366,7 @@ describe('QuoteCargoPage', () => {
     ])('totals and locks a %s line', async (_name, system, values, record, shown) => {
       await open({ unitOfMeasurementId: system });
       await (await haveDimensions()).check();
-      await addLine(values);
+      await (await lines()).addLine(values);
       expect(page.quoteOfferRequestModel).toMatchObject(record);
       const totals = [pieces(), weight(), volume()];
       expect(await Promise.all(totals.map(async (h) => (await h).getValue()))).toEqual(shown);
@@ -350,41 +375,18 @@ describe('QuoteCargoPage', () => {
         true,
         true,
       ]);
-      expect(gridRows()).toHaveLength(1);
-    });
-
-    it('gives an imperial line its base values in centimetres, kilograms and cubic metres', async () => {
-      await open({ unitOfMeasurementId: 2 });
-      await (await haveDimensions()).check();
-      await addLine({ length: '10', width: '10', height: '10', quantity: '1', weight: '22' });
-      const [row] = page.quoteOfferRequestModel.dimentionList;
-      expect(row.lengthInBase).toBeCloseTo(25.4, 12);
-      expect(row.volume).toBeCloseTo(0.016387064, 12);
-      expect(page.quoteOfferRequestModel.baseWeight).toBeCloseTo(9.979, 3);
-    });
-
-    it('refuses a zero weight with the field’s and the form’s messages', async () => {
-      await open();
-      await (await haveDimensions()).check();
-      await addLine({ ...METRIC_LINE, weight: '0' });
-      expect(error).toHaveBeenCalledExactlyOnceWith(
-        text('bok_msgPleaseprovidecorrectdimensionvalue'),
-      );
-      expect(fixture.nativeElement.textContent).toContain('should be greater than 0.');
-      expect(page.quoteOfferRequestModel.dimentionList).toHaveLength(0);
-      expect(await (await lineField('length')).getValue()).toBe('100');
+      expect(await (await lines()).getRows()).toHaveLength(1);
     });
 
     it('re-expresses the lines when the unit system changes, and back', async () => {
       await open();
       await (await haveDimensions()).check();
-      await addLine(METRIC_LINE);
+      await (await lines()).addLine(METRIC_LINE);
       await pickSystem(text('quo_lblImperial'));
-      expect(page.quoteOfferRequestModel.dimentionList[0]).toMatchObject({
-        length: 39.37,
-        weight: 110.231,
-      });
-      expect(gridRows()[0]).toHaveProperty('textContent', expect.stringContaining('39.37'));
+      expect(await (await lines()).getRows()).toEqual([
+        ['39.37', '39.37', '39.37', '2', '110.231'],
+      ]);
+      expect((await (await lines()).getHeaders())[0]).toContain('(INCH)');
       expect(page.quoteOfferRequestModel.volume).toBe(70.629);
       await pickSystem(text('quo_lblMetric'));
       expect(page.quoteOfferRequestModel.dimentionList[0]).toMatchObject({
@@ -395,33 +397,34 @@ describe('QuoteCargoPage', () => {
 
     it('deleting the only line empties and unlocks the totals and hides the section', async () => {
       await open({ isOverDimensional: true });
-      await addLine(METRIC_LINE);
-      await (await rowButtons(text('quo_lblDelete')))[0].click();
+      await (await lines()).addLine(METRIC_LINE);
+      await (await lines()).deleteRow(0);
       expect(page.quoteOfferRequestModel).toMatchObject({ weight: 0, volume: 0, quoteQuantity: 0 });
       expect(await (await weight()).getValue()).toBe('');
       expect(await (await weight()).isDisabled()).toBe(false);
-      expect(fixture.nativeElement.querySelector('#newquoteDimensionSection')).toBeNull();
+      expect(section()).toBeNull();
       await submit();
       expect(error).toHaveBeenLastCalledWith(text('usm_msgRequired_Fields'));
-      expect(fixture.nativeElement.querySelector('#newquoteDimensionSection')).not.toBeNull();
+      expect(section()).not.toBeNull();
     });
 
     it('editing the only line keeps the section open and puts the line in the form', async () => {
       await open();
       await (await haveDimensions()).check();
-      await addLine(METRIC_LINE);
-      await (await rowButtons(text('quo_lblEdit')))[0].click();
-      expect(await (await lineField('quantity')).getValue()).toBe('2');
+      await (await lines()).addLine(METRIC_LINE);
+      await (await lines()).editRow(0);
+      expect(await (await lines()).getLine()).toEqual(METRIC_LINE);
       expect(await (await weight()).getValue()).toBe('');
-      expect(fixture.nativeElement.querySelector('#newquoteDimensionSection')).not.toBeNull();
+      expect(await (await weight()).isDisabled()).toBe(false);
+      expect(section()).not.toBeNull();
     });
 
     it('Submit puts a line being edited back before returning the quote', async () => {
       await open();
       await (await haveDimensions()).check();
-      await addLine(METRIC_LINE);
-      await addLine({ ...METRIC_LINE, quantity: '1', weight: '10' });
-      await (await rowButtons(text('quo_lblEdit')))[0].click();
+      await (await lines()).addLine(METRIC_LINE);
+      await (await lines()).addLine({ ...METRIC_LINE, quantity: '1', weight: '10' });
+      await (await lines()).editRow(0);
       await submit();
       expect(returned().dimentionList).toHaveLength(2);
       expect(returned()).toMatchObject({ quoteQuantity: 3, weight: 60 });
@@ -430,23 +433,31 @@ describe('QuoteCargoPage', () => {
     it('Submit refuses while the line being edited is not valid, and keeps it', async () => {
       await open();
       await (await haveDimensions()).check();
-      await addLine(METRIC_LINE);
-      await (await rowButtons(text('quo_lblEdit')))[0].click();
-      await (await lineField('weight')).setValue('');
+      await (await lines()).addLine(METRIC_LINE);
+      await (await lines()).editRow(0);
+      await (await lines()).setLine({ weight: '' });
       await submit();
       expect(dismiss).not.toHaveBeenCalled();
       expect(error).toHaveBeenLastCalledWith(text('bok_msgPleaseprovidecorrectdimensionvalue'));
-      expect(await (await lineField('length')).getValue()).toBe('100');
+      expect((await (await lines()).getLine()).length).toBe('100');
     });
 
-    it('Edit does not overwrite a half-typed line', async () => {
+    it('offers the Stackable box only on a route that allows stacking', async () => {
       await open();
       await (await haveDimensions()).check();
-      await addLine(METRIC_LINE);
-      await (await lineField('length')).setValue('75');
-      await (await rowButtons(text('quo_lblEdit')))[0].click();
-      expect(await (await lineField('length')).getValue()).toBe('75');
-      expect(page.quoteOfferRequestModel.dimentionList).toHaveLength(1);
+      expect(await (await lines()).isStackableShown()).toBe(false);
+      fixture.destroy();
+      await open({ isStackableAllowed: true });
+      await (await haveDimensions()).check();
+      await (await lines()).setStackable(true);
+      await (await lines()).addLine(METRIC_LINE);
+      await submit();
+      expect(returned().dimentionList[0].isStackable).toBe(true);
+    });
+
+    it('marks the line fields required while the cargo is over-dimensional', async () => {
+      await open({ isOverDimensional: true });
+      expect(await (await lines()).isRequiredMarked('length')).toBe(true);
     });
   });
 
@@ -507,6 +518,34 @@ describe('QuoteCargoPage', () => {
       expect(await Promise.all(options.map((o) => o.getText()))).toEqual(['PAINT']);
     });
 
+    it('an answer that comes after the field was emptied shows nothing', async () => {
+      await open();
+      await (await box()).check();
+      await (await search()).enterText('acet');
+      await (await box()).uncheck();
+      searches.at(-1)?.answer.next([ACETONE]);
+      await (await box()).check();
+      const field = await search();
+      await field.focus();
+      expect(await field.isOpen()).toBe(false);
+      expect(page.hazardeousMaterialList).toEqual([]);
+    });
+
+    it('a failed search is said and the next text searches again', async () => {
+      await open();
+      await (await box()).check();
+      const field = await search();
+      await field.enterText('pai');
+      searches[0].answer.error(new WebApiFailure('unreachable'));
+      await fixture.whenStable();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('gen_msgServerUnreachable'));
+      await field.enterText('n');
+      searches[1].answer.next([PAINT]);
+      await fixture.whenStable();
+      const options = await field.getOptions();
+      expect(await Promise.all(options.map((o) => o.getText()))).toEqual(['PAINT']);
+    });
+
     it('adds a chosen material as the quote carries it and lets Submit pass', async () => {
       await open({ quotationId: 55, weight: 10, volume: 1 });
       await (await box()).check();
@@ -562,6 +601,28 @@ describe('QuoteCargoPage', () => {
       });
     });
 
+    it('switching the box off drops every chosen material', async () => {
+      await open();
+      await (await box()).check();
+      await choose('acet', [ACETONE], 'ACETONE');
+      await choose('pain', [PAINT], 'PAINT');
+      await (await box()).uncheck();
+      expect(section()).toBeNull();
+      expect(page.quoteOfferRequestModel).toMatchObject({
+        isHazardousMaterial: false,
+        hazardousMaterialList: [],
+      });
+    });
+
+    it('a quote marked hazardous without materials opens the section, not yet required', async () => {
+      await open({ isHazardousMaterial: true, weight: 10, volume: 1 });
+      expect(await (await box()).isChecked()).toBe(true);
+      expect(section()).not.toBeNull();
+      await submit();
+      expect(error).not.toHaveBeenCalled();
+      expect(returned().isHazardousMaterial).toBe(true);
+    });
+
     it('restores the quote’s materials, and closing leaves the page’s list whole', async () => {
       const listed = [
         { unId: '1090', materialName: 'ACETONE', primClass: '3', packageGroup: 'II' },
@@ -592,14 +653,14 @@ describe('QuoteCargoPage', () => {
     expect(fixture.nativeElement.querySelector('#newquoteDimensionSection')).toBeNull();
   });
 
-  it('the maximum-dimensions link opens the port list with the dialog’s record', async () => {
+  it('the maximum-dimensions link opens the port list once per tap burst, with the dialog’s record', async () => {
     await open();
-    await (
-      await loader.getHarness(
-        MatButtonHarness.with({ text: text('quo_lblClickForViewMaximumDimenstion') }),
-      )
-    ).click();
-    // The list's module loads on the first tap.
+    const link = await loader.getHarness(
+      MatButtonHarness.with({ text: text('quo_lblClickForViewMaximumDimenstion') }),
+    );
+    // A second tap while the list's module loads is ignored.
+    void page.getAllPortList();
+    await link.click();
     await vi.waitFor(() => expect(create).toHaveBeenCalled(), { timeout: 5000 });
     expect(create).toHaveBeenCalledExactlyOnceWith({
       component: expect.any(Function),
@@ -607,6 +668,184 @@ describe('QuoteCargoPage', () => {
         title: 'Port List',
         quoteOfferRequestModelFromParent: page.quoteOfferRequestModel,
       },
+    });
+    dismissPortList();
+    await vi.waitFor(async () => expect(await link.isDisabled()).toBe(false));
+    await link.click();
+    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+  });
+
+  it('a double tap on Submit or the close icon hands the quote back once', async () => {
+    await open({ weight: 10, baseWeight: 10, volume: 1, baseVolume: 1 });
+    page.submitCargoDetails();
+    await submit();
+    await (await loader.getHarness(CloseIconHarness)).click();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(returned()).toMatchObject({ weight: 10 });
+  });
+
+  describe('focus and scroll, 100 ms after the change', () => {
+    const scrolledTo = () =>
+      vi.mocked(Element.prototype.scrollIntoView).mock.contexts.map((el) => (el as Element).id);
+    const focusedControl = () => document.activeElement?.getAttribute('formcontrolname') ?? null;
+    const checkbox = (label: string) =>
+      loader.getHarness(MatCheckboxHarness.with({ label: text(label) }));
+
+    beforeEach(() => vi.mocked(Element.prototype.scrollIntoView).mockClear());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['over-dimensional', 'quo_lblIsOverdimensional', 'newquoteDimensionSection', 'length'],
+      ['hazardous', 'quo_lblIsHazardous', 'newquoteHazardousDetailSection', 'hazardeous'],
+    ])(
+      'ticking the %s box brings its section into view and focuses its field',
+      async (_name, label, sectionId, field) => {
+        await open();
+        vi.useFakeTimers({ toFake: ['setTimeout'] });
+        await (await checkbox(label)).check();
+        expect(scrolledTo()).toEqual([]);
+        vi.advanceTimersByTime(100);
+        expect(scrolledTo()).toEqual([sectionId]);
+        expect(focusedControl()).toBe(field);
+      },
+    );
+
+    it('ticking the have-dimensions box brings the dimension section into view', async () => {
+      await open();
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await (await checkbox('quo_lblHaveDimension')).check();
+      vi.advanceTimersByTime(100);
+      expect(scrolledTo()).toEqual(['newquoteDimensionSection']);
+    });
+
+    it('an end that needs dimensions ticks and locks the box and brings the section into view', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await open({ toObject: { name: 'Dallas', data: { isDimensionMandatory: 1 } } });
+      vi.advanceTimersByTime(100);
+      expect(scrolledTo()).toEqual(['newquoteDimensionSection']);
+      const box = await checkbox('quo_lblHaveDimension');
+      expect([await box.isChecked(), await box.isDisabled()]).toEqual([true, true]);
+    });
+
+    it('Submit asking for lines shows the line fields’ messages and focuses the length', async () => {
+      await open({ isDimensionRequire: true, weight: 10, volume: 1 });
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('usm_msgRequired_Fields'));
+      const lines = await loader.getHarness(DimensionLinesHarness);
+      expect(await lines.getErrors()).toContain(`${text('quo_lblTblTitleLength')} is required.`);
+      expect(focusedControl()).not.toBe('length');
+      vi.advanceTimersByTime(100);
+      expect(await lines.isFocused('length')).toBe(true);
+    });
+  });
+
+  describe('USA-retail tariff types', () => {
+    const usaRetail = (commodityType: string, extra: Partial<QuoteEntity> = {}) =>
+      ({
+        isUSARetail: true,
+        commodityType,
+        weight: 10,
+        baseWeight: 10,
+        volume: 1,
+        baseVolume: 1,
+        ...extra,
+      }) as Partial<QuoteEntity>;
+    const group = (tariffGroupId: number, tariffGroupName: string) =>
+      ({ tariffGroupId, tariffGroupName }) as TariffGroup;
+    const FURNITURE = group(31, 'Furniture');
+    const HOUSEHOLD = group(32, 'Household goods');
+    const commodity = () =>
+      loader.getHarness(
+        MatAutocompleteHarness.with({ selector: '[formControlName="commodityTariffGroup"]' }),
+      );
+
+    it.each<[string, Partial<QuoteEntity>, number, Partial<QuoteEntity>]>([
+      ['retail', usaRetail('Retail'), 1, { isRetail: true, isBarrel: false, isC2C: false }],
+      ['carrier to carrier', usaRetail('CarriertoCarrier'), 0, { isC2C: true, isRetail: false }],
+      [
+        'barrel rates',
+        usaRetail('BarrelRates', { numberOfBarrels: 3 }),
+        0,
+        { isBarrel: true, volume: 0, baseVolume: 0, numberOfBarrels: 3 },
+      ],
+      [
+        'an earlier type’s flags, kept beside barrel rates',
+        usaRetail('BarrelRates', { isC2C: true, numberOfBarrels: 3 }),
+        0,
+        { isBarrel: true, isC2C: true },
+      ],
+      ['a quote that is no USA-retail quote', { commodityType: 'Retail' }, 0, { isRetail: false }],
+      ['a full container', usaRetail('Retail', { containerSpecId: 3 }), 0, { isRetail: false }],
+    ])('restores %s on opening', async (_name, record, asks, expected) => {
+      await open(record);
+      expect(commodityAsks).toHaveLength(asks);
+      expect(page.quoteOfferRequestModel).toMatchObject(expected);
+    });
+
+    it('asks for the commodities of the quote’s direction and product, narrowed as the user types', async () => {
+      await open(usaRetail('Retail', { dep: 'I' }));
+      expect(
+        commodityAsks.map((ask) => [ask.text, ask.record.productTypeId, ask.record.dep]),
+      ).toEqual([['', 5, 'I']]);
+      commodityAsks[0].answer.next([FURNITURE, HOUSEHOLD]);
+      const field = await commodity();
+      await field.enterText('HOUSE');
+      const options = await field.getOptions();
+      expect(await Promise.all(options.map((option) => option.getText()))).toEqual([
+        'Household goods',
+      ]);
+      await field.selectOption({ text: 'Household goods' });
+      await submit();
+      expect(returned()).toMatchObject({
+        commodityType: 'Retail',
+        commodityTariffGroup: 'Household goods',
+        commodityTariffGroupId: 32,
+        selectedCommodityTariffGroup: HOUSEHOLD,
+      });
+      expect(parent.commodityTariffGroupId).toBe(0);
+    });
+
+    it('a retail quote needs a commodity; a typed one goes with id 0', async () => {
+      await open(usaRetail('Retail'));
+      commodityAsks[0].answer.next([FURNITURE]);
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('usm_msgRequired_Fields'));
+      expect(fixture.nativeElement.textContent).toContain(
+        `${text('quo_lblCommodity')} is required.`,
+      );
+      await (await commodity()).enterText('Garden chairs');
+      await submit();
+      expect(returned()).toMatchObject({
+        commodityTariffGroup: 'Garden chairs',
+        commodityTariffGroupId: 0,
+      });
+    });
+
+    it('barrel rates hide the volume and ask for the number of barrels', async () => {
+      await open(usaRetail('BarrelRates'));
+      expect(
+        await loader.getHarnessOrNull(
+          MatInputHarness.with({ selector: '[formControlName="totalVolume"]' }),
+        ),
+      ).toBeNull();
+      expect(await (await field('numberOfBarrel')).getValue()).toBe('0');
+      await (await field('numberOfBarrel')).setValue('');
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('usm_msgRequired_Fields'));
+      await (await field('numberOfBarrel')).setValue('12');
+      await submit();
+      expect(returned()).toMatchObject({ numberOfBarrels: 12, volume: 0, isBarrel: true });
+    });
+
+    it('a failed commodity list is said and the commodity can still be typed', async () => {
+      await open(usaRetail('Retail'));
+      commodityAsks[0].answer.error(new WebApiFailure('unreachable'));
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('gen_msgServerUnreachable'));
+      await (await commodity()).enterText('Toys');
+      expect(await (await commodity()).isOpen()).toBe(false);
+      await submit();
+      expect(returned()).toMatchObject({ commodityTariffGroup: 'Toys' });
     });
   });
 

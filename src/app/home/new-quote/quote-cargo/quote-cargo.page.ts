@@ -1,27 +1,32 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { provideNgxMask } from 'ngx-mask';
+import {
+  DimensionLinesEditor,
+  type DimensionLineForm,
+  type DimensionLinesChange,
+  type DimensionLineUnits,
+} from '../../../common/dimension-lines/public-api';
 import { typedSearch } from '../../../common/typed-search/public-api';
 import type { HazardousMaterialRow } from '../../../models/booking/booking-answers';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
 import type { DimensionLine } from '../../../models/quote/dimension-line';
 import type { QuoteEntity, QuoteHazardousMaterial } from '../../../models/quote/quote-entity';
-import { readList } from '../../../models/record';
+import { readFlag, readList } from '../../../models/record';
 import { TariffGroup } from '../../../models/tariff-group';
 import type { User } from '../../../models/user';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
-import {
-  DimensionFactoryService,
-  type DimensionTotals,
-} from '../../../services/dimension/dimension-factory.service';
+import { DimensionFactoryService } from '../../../services/dimension/dimension-factory.service';
+import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
 import {
   MasterService,
   type NumberMask,
   type UnitSystem,
 } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { QuoteService } from '../../../services/quote/quote.service';
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TranslateService } from '../../../services/translation/translate.service';
@@ -49,7 +54,7 @@ const PORT_LIST = () =>
   standalone: false,
   // A dialog is built with the app's injector, not this module's, so the mask's settings
   // come with the dialog itself.
-  providers: [provideNgxMask()],
+  providers: [provideNgxMask(), DimensionLinesEditor],
 })
 export class QuoteCargoPage implements OnInit {
   /** Set by the opener. */
@@ -67,8 +72,11 @@ export class QuoteCargoPage implements OnInit {
   quantityMask!: NumberMask;
   commodityTariffGroupList: TariffGroup[] = [];
   quoteTariffGroupList: TariffGroup[] = [];
-  isEditDimension = false;
   ready = false;
+  /** The port limits list is being opened or is open: further taps on the link are ignored. */
+  portListOpen = false;
+  /** Submit or the close icon has ended the dialog: further taps are ignored. */
+  private closing = false;
 
   readonly quoterouteForm = new FormGroup({
     unitOfMeasurementId: new FormControl<number>(1, {
@@ -101,32 +109,7 @@ export class QuoteCargoPage implements OnInit {
   hazardeousMaterialList: QuoteHazardousMaterial[] = [];
   readonly quoteHazardeousDataTableColumns = ['unId', 'name', 'class', 'p.g.', 'delete'];
   private readonly destroyRef = inject(DestroyRef);
-
-  /** One line of identical pieces: sizes of one piece, the weight of all of them. */
-  readonly quotecargoDimensionForm = new FormGroup({
-    length: new FormControl<string | number | null>(null, sizeRules()),
-    width: new FormControl<string | number | null>(null, sizeRules()),
-    height: new FormControl<string | number | null>(null, sizeRules()),
-    quantity: new FormControl<string | number | null>(null, [
-      Validators.required,
-      Validators.min(1),
-      Validators.max(9999),
-    ]),
-    weight: new FormControl<string | number | null>(null, [
-      Validators.required,
-      Validators.min(0.001),
-      Validators.max(999999.999),
-    ]),
-    isStackable: new FormControl<boolean | null>(null),
-  });
-  readonly dimensionFields = ['length', 'width', 'height', 'quantity', 'weight'] as const;
-  readonly dimensionLabels: Record<(typeof this.dimensionFields)[number], string> = {
-    length: 'quo_lblTblTitleLength',
-    width: 'quo_lblTblTitleWidth',
-    height: 'quo_lblTblTitleHeight',
-    quantity: 'quo_lblTblTitlePieces',
-    weight: 'quo_lblTblTitleWeight',
-  };
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor(
     private readonly modalController: ModalController,
@@ -137,10 +120,23 @@ export class QuoteCargoPage implements OnInit {
     private readonly session: SessionService,
     private readonly bookings: BookingServiceService,
     private readonly settings: AppSettingsService,
+    private readonly quotes: QuoteService,
+    private readonly failures: FailureNoticeService,
+    private readonly lineEditor: DimensionLinesEditor,
   ) {}
 
   get controls() {
     return this.quoterouteForm.controls;
+  }
+
+  /** The line form of the dimension section. */
+  get quotecargoDimensionForm(): DimensionLineForm {
+    return this.lineEditor.form;
+  }
+
+  /** A line has been taken back into the line form and not yet added again. */
+  get isEditDimension(): boolean {
+    return this.lineEditor.isEditing;
   }
 
   async ngOnInit(): Promise<void> {
@@ -153,11 +149,16 @@ export class QuoteCargoPage implements OnInit {
       productTypeId: 5,
       allSectionFlag: true,
     };
+    this.lineEditor.connect({
+      lines: () => this.quoteOfferRequestModel.dimentionList,
+      units: () => this.currentUnits(),
+      linesChanged: (change) => this.dimensionLinesChanged(change),
+    });
     this.userDetails = (await this.session.current()).user;
     this.onloadPageSetData();
-    // The incoming record, since applying the user's unit system has written over the copy's.
+    // The incoming record, whose unit system the user's has just replaced on the copy.
     this.setQuoteDetailData(parent);
-    if (parent.isDimension && parent.allSectionFlag) {
+    if (readFlag(parent.isDimension) && readFlag(parent.allSectionFlag)) {
       this.quoteOfferRequestModel.isDimension = true;
       this.controls.isDimensionProvided.setValue(true, { emitEvent: false });
     }
@@ -165,7 +166,7 @@ export class QuoteCargoPage implements OnInit {
   }
 
   onloadPageSetData(): void {
-    this.isEditDimension = false;
+    this.lineEditor.isEditing = false;
     this.unitOfMeasurementList = this.master.getUnitOfMeasurement();
     this.unitsOfWeightMesurement = this.master.getUnitsWithConversionRates(1);
     this.unitsOfVolumeMesurement = this.master.getUnitsWithConversionRates(2);
@@ -189,7 +190,8 @@ export class QuoteCargoPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((result) => {
-        if (result.text.length < 3) return;
+        // The field may have been emptied (a choice, the box) while a search was out.
+        if (result.text.length < 3 || result.text !== this.controls.hazardeous.value) return;
         if (result.status === 'answered') {
           this.hazardeousMaterialList = readList<HazardousMaterialRow>(result.answer).map((row) =>
             this.hazardousEntry(row),
@@ -225,40 +227,45 @@ export class QuoteCargoPage implements OnInit {
     this.controls.isHazardousMaterial.setValue(false, { emitEvent: false });
   }
 
+  /** A failed commodity list or hazardous search: said, and the dialog goes on as it was. */
   onError(error: unknown): void {
     if (this.settings.isDevMode) console.error(error);
+    this.failures.say(error);
   }
 
-  /** Fills the form from the incoming record; what it writes goes into the dialog's copy. */
+  /**
+   * Fills the form from the record. The unit system is the incoming record's (the copy's has
+   * just taken the user's); everything else is read from the copy, which the tariff type may
+   * have changed (barrels carry no volume).
+   */
   setQuoteDetailData(quoteData: QuoteEntity): void {
     const record = this.quoteOfferRequestModel;
     record.allSectionFlag = true;
-    if (quoteData.containerSpecId === 3) return;
+    if (Number(quoteData.containerSpecId) === 3) return;
     this.onUnitTypeChange(quoteData.unitOfMeasurementId);
+    if (readFlag(record.isUSARetail)) this.checkForCommodityTypeselected(record.commodityType);
     const { quoteQuantity, totalWeight, totalVolume, numberOfBarrel } = this.controls;
-    quoteQuantity.setValue(textOf(quoteData.quoteQuantity, true));
-    totalWeight.setValue(textOf(quoteData.weight, false));
-    totalVolume.setValue(textOf(quoteData.volume, false));
-    this.controls.isHazardousMaterial.setValue(quoteData.isHazardousMaterial, { emitEvent: false });
+    quoteQuantity.setValue(textOf(record.quoteQuantity, true));
+    totalWeight.setValue(textOf(record.weight, false));
+    totalVolume.setValue(textOf(record.volume, false));
+    this.controls.isHazardousMaterial.setValue(readFlag(record.isHazardousMaterial), {
+      emitEvent: false,
+    });
     if (record.hazardousMaterialList.length > 0) {
       record.isHazardousMaterial = true;
       this.controls.isHazardousMaterial.setValue(true, { emitEvent: false });
     }
-    this.controls.commodityTariffGroup.setValue(quoteData.commodityTariffGroup ?? '', {
+    this.controls.commodityTariffGroup.setValue(record.commodityTariffGroup ?? '', {
       emitEvent: false,
     });
-    numberOfBarrel.setValue(textOf(quoteData.numberOfBarrels, true));
-    this.applyBarrelRules(quoteData.isBarrel);
-    this.controls.commodityTariffGroup.setValidators(
-      quoteData.isRetail ? Validators.required : null,
-    );
-    this.controls.commodityTariffGroup.updateValueAndValidity({ emitEvent: false });
-    this.setIsOverdimensional(quoteData.isOverDimensional);
-    this.checkForWeightAndVolume(quoteData.weight, quoteData.volume);
+    numberOfBarrel.setValue(textOf(record.numberOfBarrels, true));
+    this.applyTariffTypeRules();
+    this.setIsOverdimensional(readFlag(record.isOverDimensional));
+    this.checkForWeightAndVolume(record.weight, record.volume);
     this.checkForDimensionValues();
-    const from = quoteData.fromObject as EndEntry | null | undefined;
-    const to = quoteData.toObject as EndEntry | null | undefined;
-    if (from?.data?.isDimensionMandatory || to?.data?.isDimensionMandatory) {
+    const from = record.fromObject as EndEntry | null | undefined;
+    const to = record.toObject as EndEntry | null | undefined;
+    if (readFlag(from?.data?.isDimensionMandatory) || readFlag(to?.data?.isDimensionMandatory)) {
       record.isDimensionRequire = true;
       record.isDimension = true;
       record.allSectionFlag = true;
@@ -266,6 +273,59 @@ export class QuoteCargoPage implements OnInit {
       this.controls.isDimensionProvided.disable({ emitEvent: false });
       this.master.scroll('newquoteDimensionSection');
     }
+  }
+
+  /**
+   * Applies the USA-retail tariff type that the quote carries. The dialog only restores it: the
+   * route dialogs choose it, so the flags of an earlier type stay as they are. Barrel rates
+   * ask for the number of barrels instead of a volume; retail asks for a commodity from the
+   * web API's list.
+   */
+  checkForCommodityTypeselected(commodityTypeSelected: string | null | undefined): void {
+    const record = this.quoteOfferRequestModel;
+    this.commodityTariffGroupList = [];
+    this.quoteTariffGroupList = [];
+    record.commodityType = commodityTypeSelected ?? '';
+    if (commodityTypeSelected === 'BarrelRates') {
+      Object.assign(record, { isBarrel: true, volume: 0, baseVolume: 0 });
+      this.controls.totalVolume.setValue(null, { emitEvent: false });
+    } else if (commodityTypeSelected === 'CarriertoCarrier') {
+      record.isC2C = true;
+    } else if (commodityTypeSelected === 'Retail') {
+      record.isRetail = true;
+      this.getCommodityList('');
+    }
+    record.allSectionFlag = true;
+    this.controls.numberOfBarrel.setValue(textOf(record.numberOfBarrels, true), {
+      emitEvent: false,
+    });
+    this.applyTariffTypeRules();
+  }
+
+  /**
+   * The commodity tariff groups of a retail quote, as suggestions for the commodity field; any
+   * other quote keeps the text as its commodity.
+   */
+  getCommodityList(commodityTariffGroup: string): void {
+    const record = this.quoteOfferRequestModel;
+    this.commodityTariffGroupList = [];
+    this.quoteTariffGroupList = [];
+    if (!readFlag(record.isRetail)) {
+      record.commodityTariffGroup = commodityTariffGroup;
+      record.commodityTariffGroupId = 0;
+      return;
+    }
+    this.quotes
+      .getcommodityList(record, commodityTariffGroup)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          const groups = readList<TariffGroup>(rows);
+          this.commodityTariffGroupList = [...groups];
+          this.quoteTariffGroupList = [...groups];
+        },
+        error: (error: unknown) => this.onError(error),
+      });
   }
 
   /** Applies a unit system: 2 imperial, anything else metric. */
@@ -330,17 +390,7 @@ export class QuoteCargoPage implements OnInit {
     field.setValue(displayValue > 0 ? String(displayValue) : null);
     if (isWeight) this.checkForWeightAndVolume(displayValue, 0);
     else this.checkForWeightAndVolume(0, displayValue);
-    if (record.dimentionList.length > 0) {
-      this.dimensions.calculateWeightOrVolumeForGrid(
-        this.controls.unitOfWeight.value as MeasurementUnitTypeMaster,
-        this.controls.unitOfVolume.value as MeasurementUnitTypeMaster,
-        this.controls.unitOfLength.value as MeasurementUnitTypeMaster,
-        record.dimentionList,
-        null,
-        isWeight ? 'msmtWeightChng' : 'msmtVolmChng',
-      );
-      record.dimentionList = [...record.dimentionList];
-    }
+    this.lineEditor.reexpress(isWeight ? 'weight' : 'volume');
   }
 
   /** Warns, never blocks, when a total is strictly above its unit system's limit. */
@@ -404,51 +454,30 @@ export class QuoteCargoPage implements OnInit {
 
   /** The add button: a valid line joins the list, an invalid one stays in the form. */
   addDimension(): boolean {
-    const form = this.quotecargoDimensionForm;
-    if (form.invalid) {
-      this.validateDimensionForm();
-      this.refuse('bok_msgPleaseprovidecorrectdimensionvalue');
-      return false;
-    }
-    const { length, width, height, quantity, weight, isStackable } = form.getRawValue();
-    this.addDimensionDataToList({
-      length: String(length),
-      width: String(width),
-      height: String(height),
-      quantity: String(quantity),
-      weight: String(weight),
-      isStackable,
-    });
-    form.reset();
-    return true;
+    return this.lineEditor.add();
   }
 
   validateDimensionForm(): void {
-    this.quotecargoDimensionForm.markAllAsTouched();
+    this.lineEditor.markAllAsTouched();
   }
 
-  addDimensionDataToList(dimension: {
-    length: string;
-    width: string;
-    height: string;
-    quantity: string;
-    weight: string;
-    isStackable: boolean | null;
-  }): void {
-    const record = this.quoteOfferRequestModel;
-    const totals = this.lineTotals(dimension);
-    if (totals) this.applyTotals(totals);
-    this.checkForWeightAndVolume(record.weight, record.volume);
-    this.checkForDimensionValues();
-    this.isEditDimension = false;
-    record.dimentionList = [...record.dimentionList];
+  editDimension(index: number, element: DimensionLine): void {
+    this.lineEditor.edit(index, element);
   }
 
-  /** Totals from the lines left, after one was taken out. */
-  calculatetotalWeightVolume(): void {
+  deleteDimension(index: number): void {
+    this.lineEditor.delete(index);
+  }
+
+  /**
+   * A line was added, taken back for editing or deleted: the totals become the lines' sums,
+   * and without lines they are 0 and their fields empty.
+   */
+  dimensionLinesChanged(change: DimensionLinesChange): void {
     const record = this.quoteOfferRequestModel;
     const { quoteQuantity, totalWeight, totalVolume } = this.controls;
-    if (record.dimentionList.length === 0) {
+    record.dimentionList = change.lines;
+    if (change.lines.length === 0) {
       Object.assign(record, {
         quoteQuantity: 0,
         weight: 0,
@@ -456,54 +485,35 @@ export class QuoteCargoPage implements OnInit {
         volume: 0,
         baseVolume: 0,
       });
+      // While a line stands in the form, its section stays as it was.
       if (!this.isEditDimension) {
         record.isDimension = false;
         this.controls.isDimensionProvided.setValue(false, { emitEvent: false });
       }
       for (const control of [quoteQuantity, totalWeight, totalVolume]) control.setValue(null);
     } else {
-      const totals = this.lineTotals(null);
-      if (totals) this.applyTotals(totals);
+      Object.assign(record, {
+        quoteQuantity: change.quantity,
+        weight: Number(change.weight),
+        volume: Number(change.volume),
+        baseWeight: change.baseWeight,
+        baseVolume: change.baseVolume,
+      });
+      quoteQuantity.setValue(String(change.quantity));
+      totalWeight.setValue(change.weight);
+      totalVolume.setValue(change.volume);
     }
     this.checkForWeightAndVolume(totalWeight.value ?? 0, totalVolume.value ?? 0);
     this.checkForDimensionValues();
-    record.dimentionList = [...record.dimentionList];
   }
 
-  /**
-   * Takes a line back into the line form. A line already typed there is added first; when it
-   * cannot be added it stays, and the edit waits, so that no typing is lost.
-   */
-  editDimension(index: number, element: DimensionLine): void {
-    const form = this.quotecargoDimensionForm;
-    const typed = this.dimensionFields.some((name) => {
-      const value = form.controls[name].value;
-      return value !== null && value !== '';
-    });
-    if (typed && !this.addDimension()) return;
-    const at = this.quoteOfferRequestModel.dimentionList.indexOf(element);
-    this.isEditDimension = true;
-    form.setValue({
-      length: String(element.length),
-      width: String(element.width),
-      height: String(element.height),
-      quantity: String(element.quantity),
-      weight: String(element.weight),
-      isStackable: element.isStackable ?? null,
-    });
-    this.quoteOfferRequestModel.dimentionList.splice(at >= 0 ? at : index, 1);
-    this.calculatetotalWeightVolume();
-  }
-
-  deleteDimension(index: number): void {
-    this.quoteOfferRequestModel.dimentionList.splice(index, 1);
-    this.calculatetotalWeightVolume();
-  }
-
-  /** 100 ms later, when the section has been drawn. */
+  /** 100 ms later, when the section has been drawn; only a field of this dialog. */
   setFocus(formcontrolname: string): void {
     setTimeout(() => {
-      document.querySelector<HTMLElement>(`[formcontrolname="${formcontrolname}"]`)?.focus();
+      const fields = this.host.nativeElement.querySelectorAll<HTMLElement>('[formcontrolname]');
+      Array.from(fields)
+        .find((field) => field.getAttribute('formcontrolname') === formcontrolname)
+        ?.focus();
     }, 100);
   }
 
@@ -554,25 +564,35 @@ export class QuoteCargoPage implements OnInit {
       this.controls.isDimensionProvided.setValue(true, { emitEvent: false });
       for (const control of totals) control.disable({ emitEvent: false });
     }
-    this.applyBarrelRules(record.isBarrel);
+    this.applyTariffTypeRules();
   }
 
   advancedOptionsToggled(open: boolean): void {
     this.quoteOfferRequestModel.allSectionFlag = open;
   }
 
+  /** Opens the port limits list once, however often the link is tapped while it opens. */
   async getAllPortList(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: await PORT_LIST(),
-      componentProps: {
-        title: 'Port List',
-        quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
-      },
-    });
-    await modal.present();
+    if (this.portListOpen) return;
+    this.portListOpen = true;
+    try {
+      const modal = await this.modalController.create({
+        component: await PORT_LIST(),
+        componentProps: {
+          title: 'Port List',
+          quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
+        },
+      });
+      void modal.onDidDismiss().then(() => (this.portListOpen = false));
+      await modal.present();
+    } catch (error: unknown) {
+      this.portListOpen = false;
+      this.onError(error);
+    }
   }
 
   submitCargoDetails(): void {
+    if (this.closing) return;
     const record = this.quoteOfferRequestModel;
     // A line taken back for editing is put back first, so that Submit never drops it.
     if (this.isEditDimension && !this.addDimension()) return;
@@ -600,46 +620,23 @@ export class QuoteCargoPage implements OnInit {
       this.refuse('usm_msgRequired_Fields');
       return;
     }
-    if (record.commodityTariffGroupId === 0) {
+    if (Number(record.commodityTariffGroupId) === 0) {
       record.commodityTariffGroup = this.controls.commodityTariffGroup.value;
     }
+    this.closing = true;
     void this.modalController.dismiss(record);
   }
 
   closeModal(): void {
+    if (this.closing) return;
+    this.closing = true;
     void this.modalController.dismiss();
   }
 
-  private lineTotals(
-    dimension: Parameters<QuoteCargoPage['addDimensionDataToList']>[0] | null,
-  ): DimensionTotals | undefined {
+  private currentUnits(): DimensionLineUnits | undefined {
     const { unitOfWeight, unitOfVolume, unitOfLength } = this.controls;
     if (!unitOfWeight.value || !unitOfVolume.value || !unitOfLength.value) return undefined;
-    return this.dimensions.calculateWeightOrVolumeForGrid(
-      unitOfWeight.value,
-      unitOfVolume.value,
-      unitOfLength.value,
-      this.quoteOfferRequestModel.dimentionList,
-      dimension,
-      'DimChange',
-    );
-  }
-
-  /** The lines' sums become the totals, shown with exactly three decimals. */
-  private applyTotals(totals: DimensionTotals): void {
-    const shown = (text: string) => (this.dimensions.round(Number(text)) ?? 0).toFixed(3);
-    const weight = shown(totals.dispWeight);
-    const volume = shown(totals.dispVolume);
-    Object.assign(this.quoteOfferRequestModel, {
-      quoteQuantity: totals.dispQuantity,
-      weight: Number(weight),
-      volume: Number(volume),
-      baseWeight: totals.weightInBase,
-      baseVolume: totals.baseVolume,
-    });
-    this.controls.quoteQuantity.setValue(String(totals.dispQuantity));
-    this.controls.totalWeight.setValue(weight);
-    this.controls.totalVolume.setValue(volume);
+    return { weight: unitOfWeight.value, volume: unitOfVolume.value, length: unitOfLength.value };
   }
 
   /** A suggestion as the quote record carries it; the row's values keep their form. */
@@ -668,18 +665,21 @@ export class QuoteCargoPage implements OnInit {
     this.notices.errorSnackBar(this.translation.translate(textId));
   }
 
-  /** Barrels replace the volume: the count is asked for and the volume is not. */
-  private applyBarrelRules(isBarrel: boolean): void {
-    const { numberOfBarrel, totalVolume } = this.controls;
+  /**
+   * Barrels replace the volume: while the quote has barrel rates the count is asked for and the
+   * volume (hidden then) is not. A retail quote needs its commodity.
+   */
+  private applyTariffTypeRules(): void {
+    const record = this.quoteOfferRequestModel;
+    const isBarrel = readFlag(record.isBarrel);
+    const { numberOfBarrel, totalVolume, commodityTariffGroup } = this.controls;
     numberOfBarrel.setValidators(isBarrel ? Validators.required : null);
     totalVolume.setValidators(isBarrel ? null : Validators.required);
-    numberOfBarrel.updateValueAndValidity({ emitEvent: false });
-    totalVolume.updateValueAndValidity({ emitEvent: false });
+    commodityTariffGroup.setValidators(readFlag(record.isRetail) ? Validators.required : null);
+    for (const control of [numberOfBarrel, totalVolume, commodityTariffGroup]) {
+      control.updateValueAndValidity({ emitEvent: false });
+    }
   }
-}
-
-function sizeRules() {
-  return [Validators.required, Validators.min(0.001), Validators.max(99999.999)];
 }
 
 /** An origin or destination entry as the route dialogs pick it. */
