@@ -1,12 +1,63 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
+import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
+import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteOfferListPage } from './quote-offer-list.page';
+
+export { QuoteOfferListPage } from './quote-offer-list.page';
+
+addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
-    RouterModule.forChild([{ path: '', component: QuoteOfferListPage }]),
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatExpansionModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatSelectModule,
+    MaterialThemeModule,
+    TranslateModule,
+    DecimalNumberModule,
+    BusyLayerComponent,
+    ChargeGroupsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([
+      { path: '', component: QuoteOfferListPage },
+      {
+        path: 'quote-additional-service',
+        loadChildren: () =>
+          import('./quote-additional-service/quote-additional-service.module').then(
+            (m) => m.QuoteAdditionalServicePageModule,
+          ),
+      },
+    ]),
   ],
   declarations: [QuoteOfferListPage],
 })

@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectNotice } from './support/notice';
+import { DEMO, signIn } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
+
+const API = '/navloAPI/api/';
+const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
+const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
+const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+const REQUEST_QUOTE = `${API}Quote/SendEmailQuote`;
+const UNREACHABLE = 'The server could not be reached. Please try again.';
+
+const SAVANNAH = ['Savan', 'Savannah, United States'] as const;
+/** A port the tariffs have no offer to from Rotterdam. */
+const FELIXSTOWE = ['Felix', 'Felixstowe, United Kingdom'] as const;
+
+const newQuote = (page: Page) => page.locator('app-new-quote');
+const offerList = (page: Page) => page.locator('app-quote-offer-list');
+const cards = (page: Page) => offerList(page).getByTestId('offer-card');
+const carriers = (page: Page) => cards(page).getByTestId('offer-carrier');
+const emptyState = (page: Page) => offerList(page).getByTestId('no-offer');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
+}
+
+/**
+ * Signs in as the demo customer and fills New Quote from Rotterdam to `destination` on the
+ * default contract, for 500 kg and 2.5 m³ (in dimensions where the port asks for them); GET
+ * QUOTE is then the next tap.
+ */
+async function fillQuote(
+  page: Page,
+  standIn: StandIn,
+  destination: readonly [string, string],
+): Promise<void> {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  const accounts = page.waitForResponse((r) => r.url().endsWith(ACCOUNTS));
+  await page.goto('/home/new-quote');
+  await (await accounts).finished();
+  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+    'Acme Trading B.V.',
+  );
+  let lanes = 0;
+  for (const [field, dialog, typed, name] of [
+    ['from-field', 'app-quote-route-section', 'Rotte', 'Rotterdam, Netherlands'],
+    ['to-field', 'app-quote-to-route-section', ...destination],
+  ]) {
+    await newQuote(page).getByTestId(field).click();
+    const route = page.locator(dialog);
+    await standIn.answered(TRADE_LANE, (lanes += 1));
+    await route.getByRole('combobox').first().fill(typed);
+    await page.getByRole('option', { name }).first().click();
+    await standIn.answered(TRADE_LANE, (lanes += 1));
+    await expect(route.getByTestId('busy-layer')).toHaveCount(0);
+    await route.getByRole('button', { name: 'Submit' }).click();
+    await expect(route).toHaveCount(0);
+  }
+  await newQuote(page).getByTestId('cargo-field').click();
+  const cargo = page.locator('app-quote-cargo');
+  const lines = cargo.locator('app-dimension-lines');
+  if (destination === SAVANNAH) {
+    // Savannah takes no cargo without its dimensions: one line of two pieces gives the totals.
+    for (const [name, value] of [
+      ['Length', '125'],
+      ['Width', '100'],
+      ['Height', '100'],
+      ['Pieces', '2'],
+      ['Weight', '500'],
+    ]) {
+      await lines.getByRole('textbox', { name }).fill(value);
+    }
+    await lines.getByRole('button', { name: 'Add' }).click();
+  } else {
+    await cargo.getByRole('textbox', { name: 'Weight' }).fill('500');
+    await cargo.getByRole('textbox', { name: 'Volume' }).fill('2.5');
+  }
+  await cargo.getByRole('button', { name: 'Submit' }).click();
+  await expect(cargo).toHaveCount(0);
+}
+
+const getQuote = (page: Page) => newQuote(page).getByRole('button', { name: 'GET QUOTE' });
+
+test('a customer gets the offers for a lane, best value first, and closes them', async ({
+  page,
+  standIn,
+}) => {
+  await fillQuote(page, standIn, SAVANNAH);
+  await getQuote(page).click();
+  await standIn.answered(OFFERS);
+  await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
+
+  const [search] = (await standIn.requestsTo(OFFERS)).map((r) => JSON.parse(r.body));
+  expect(search).toMatchObject({
+    Weight: 500,
+    Volume: 2.5,
+    PoRUnCode: 'NLRTM',
+    FromType: 'allport',
+    PoDUnCode: 'USSAV',
+    ToType: 'port',
+    ContainerSpecId: 5,
+    AccountId: 1001,
+    UserId: DEMO.customer.userId,
+    OrderBy: 'RateASC',
+    DimensionList: [{ weight: 500, length: 125, width: 100, height: 100, quantity: 2 }],
+    IsDontCallZELTuckerAPI: false,
+    TruckerDetailList: [],
+    IsInstantQuote: false,
+  });
+
+  const summary = offerList(page).getByTestId('request-summary');
+  await expect(summary.getByTestId('summary-from')).toHaveText('Rotterdam, Netherlands');
+  await expect(summary.getByTestId('summary-to')).toHaveText('Savannah, United States');
+  await expect(summary.getByTestId('summary-weight')).toHaveText('500 KGS');
+  await expect(summary.getByTestId('summary-volume')).toHaveText('2.5 CBM');
+
+  // The tariffs answer the direct offer first; the cheapest shows first, the unpriced last.
+  await expect(carriers(page)).toHaveText([
+    'Navlo Consol via New York CFS',
+    'Navlo Consol via Antwerp',
+    'Navlo Consol',
+    'Navlo Project Cargo',
+  ]);
+  await expect(cards(page).getByTestId('offer-price')).toHaveText(['151.80', '161.00', '179.40']);
+  await expect(offerList(page).getByTestId('cfs-banner')).toBeVisible();
+  const first = cards(page).first();
+  await expect(first.getByTestId('route-step')).toHaveText(['NLRTM', 'USNYC', '', 'USSAV']);
+  await expect(first.getByTestId('transit-on-water')).toHaveText('12 Days');
+  await expect(first.getByTestId('transit-time')).toHaveText('24 Days');
+  await expect(first.getByTestId('closing-date')).toHaveText(/^\w{3} \d{1,2}, \d{4}$/);
+  await expect(first.getByTestId('next-closing-date')).toHaveText(/^\w{3} \d{1,2}, \d{4}$/);
+  const requestCard = cards(page).last();
+  await expect(requestCard.getByRole('button')).toHaveText([
+    'Additional Instructions',
+    'Request Quote',
+  ]);
+  await expect(requestCard.getByTestId('offer-price')).toHaveCount(0);
+  await screenshot(page, 'offer-list.png');
+
+  // The close icon hands the dialog's copy back: the quote stays as it was filled.
+  await offerList(page).getByRole('button', { name: 'Close' }).click();
+  await expect(offerList(page)).toHaveCount(0);
+  await expect(newQuote(page).getByTestId('to-field').getByRole('textbox')).toHaveValue(
+    'Savannah, United States',
+  );
+  await getQuote(page).click();
+  await standIn.answered(OFFERS, 2);
+  await expect(carriers(page)).toHaveCount(4);
+  expect(await standIn.requestsTo(REQUEST_QUOTE)).toEqual([]);
+});
+
+test('an offer without a rate is asked for by e-mail, once for a double tap', async ({
+  page,
+  standIn,
+}) => {
+  await fillQuote(page, standIn, SAVANNAH);
+  await getQuote(page).click();
+  await standIn.answered(OFFERS);
+  const ask = cards(page).last().getByRole('button', { name: 'Request Quote' });
+  await standIn.rule(REQUEST_QUOTE, { delayMs: 1500, times: 1 });
+  // A double tap: the second tap meets the button disabled while the first order is out.
+  await ask.dblclick();
+  await expect(ask).toBeDisabled();
+  await standIn.answered(REQUEST_QUOTE);
+  await expectNotice(page, 'E-mail sent.');
+  await expect(ask).toBeEnabled();
+  const orders = await standIn.requestsTo(REQUEST_QUOTE);
+  expect(orders).toHaveLength(1);
+  expect(JSON.parse(orders[0].body)).toMatchObject({
+    From: 'Rotterdam, Netherlands',
+    PorUnCode: 'NLRTM',
+    To: 'Savannah, United States',
+    PodUnCode: 'USSAV',
+    Weight: 500,
+    WeightUnitType: 'KGS',
+    UserId: DEMO.customer.userId,
+    ImpersonateBy: 0,
+  });
+});
+
+test('a lane without tariffs asks the forwarder for a quote by e-mail and says so', async ({
+  page,
+  standIn,
+}) => {
+  await fillQuote(page, standIn, FELIXSTOWE);
+  await getQuote(page).click();
+  await standIn.answered(OFFERS);
+  await expect(emptyState(page)).toContainText('No Offer Found');
+  await expectNotice(page, 'E-mail sent.');
+  const orders = await standIn.requestsTo(REQUEST_QUOTE);
+  expect(orders.map((o) => JSON.parse(o.body))).toMatchObject([
+    {
+      From: 'Rotterdam, Netherlands',
+      PodUnCode: 'GBFXT',
+      To: 'Felixstowe, United Kingdom',
+      Volume: 2.5,
+      VolumeUnitType: 'CBM',
+      UserId: DEMO.customer.userId,
+      ImpersonateBy: 0,
+      DimentionList: [],
+      HazardousMaterialList: [],
+    },
+  ]);
+  await expect(cards(page)).toHaveCount(0);
+  await screenshot(page, 'offer-list-none.png');
+});
+
+for (const failure of [
+  { name: 'a server failure', rule: { status: 500, times: 1 } },
+  { name: 'a dropped connection', rule: { drop: true, times: 1 } },
+]) {
+  test(`an offer search ended by ${failure.name} is said, orders no e-mail, and can be asked again`, async ({
+    page,
+    standIn,
+  }) => {
+    await fillQuote(page, standIn, SAVANNAH);
+    await standIn.rule(OFFERS, failure.rule);
+    await getQuote(page).click();
+    await expectNotice(page, UNREACHABLE);
+    await expect(emptyState(page)).toBeVisible();
+    await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
+    expect(await standIn.requestsTo(REQUEST_QUOTE)).toEqual([]);
+
+    await offerList(page).getByRole('button', { name: 'Close' }).click();
+    await getQuote(page).click();
+    await standIn.answered(OFFERS, 2);
+    await expect(carriers(page)).toHaveCount(4);
+    expect(await standIn.requestsTo(REQUEST_QUOTE)).toEqual([]);
+  });
+}
