@@ -10,6 +10,7 @@ import { checkSignature } from './signature';
 import { fixture } from './fixtures';
 import { registerAll } from './controllers';
 import { registerTracking } from './tracking';
+import { registerMapStandIn } from './map-standin';
 import { MOBILE_VERSION_FORMS } from './controllers/mobileupdate';
 import type { MobileVersionForm } from './state';
 
@@ -132,6 +133,7 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
   );
 
   registerTracking(server, serve);
+  registerMapStandIn(server);
 
   // Every other operation of the web API is a signed POST.
   server.post(`${API_PREFIX}*`, (req, reply) =>

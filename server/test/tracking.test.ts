@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testStandIn } from './helpers';
+import { signedCaller, testStandIn } from './helpers';
 
 const standIn = testStandIn();
+const call = signedCaller(standIn);
 
 beforeAll(() => standIn.server.ready());
 afterAll(() => standIn.server.close());
@@ -70,5 +71,37 @@ describe('tracking service stand-in', () => {
       url: '/tracking/api/event/GetAllShipmentInfoWeb?blReference=NAVRTMNYC260101',
     });
     expect(failed.statusCode).toBe(500);
+  });
+
+  it('a shipment with events and no routing rows is known', async () => {
+    const response = await standIn.server.inject({
+      method: 'GET',
+      url: '/tracking/api/event/GetAllShipmentInfoWeb?blReference=NAVANRHOU260501',
+    });
+    const root = JSON.parse(response.body).root;
+    expect(root.EventElements.Event.length).toBeGreaterThan(0);
+    expect(root.RoutingElements.Routing).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a tracked shipment, from its start to its end',
+      'NAVRTMNYC260101',
+      [51.37, 6.172],
+      [41.886, -87.623],
+    ],
+    ['in any case', 'navshartm260201', [31.24, 121.5], [51.56, 5.091]],
+  ])('route points of %s', async (_case, bl, first, last) => {
+    const points = await call<{ trackingLat: number; trackingLng: number }[]>(
+      'booking/GetTrackNTraceEventCoordinates',
+      { bl },
+    );
+    expect([points[0].trackingLat, points[0].trackingLng]).toEqual(first);
+    const end = points[points.length - 1];
+    expect([end.trackingLat, end.trackingLng]).toEqual(last);
+  });
+
+  it.each(['NAVRTMNYC260102', 'NAVANRHOU260501', ''])('no route points for %j', async (bl) => {
+    expect(await call('booking/GetTrackNTraceEventCoordinates', { bl })).toEqual([]);
   });
 });

@@ -186,7 +186,14 @@ function registerBookingOperations(api: OperationRegistry): void {
     const booking = knownBookings(state).find((b) =>
       sameText(b.contract.bookingDetails['billOfLadingNumber'], bl),
     );
-    return booking ? booking.routePoints : [];
+    if (booking) return booking.routePoints;
+    // Shipments of the tracking service that are no booking of the fixtures have their own.
+    const routes =
+      fixture<Record<string, { trackingLat: number; trackingLng: number }[]>>(
+        'tracking-routes.json',
+      );
+    const reference = Object.keys(routes).find((key) => sameText(key, bl));
+    return reference ? routes[reference] : [];
   });
 
   api.add('Booking/GetTradelanePortNameFromUnCode', ({ body }) => {

@@ -1,12 +1,55 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { MaterialThemeModule } from '../../../theme/material-theme';
+import { TranslateModule } from '../../services/translation/translate.module';
+import { BusyLayerComponent } from '../busy-layer/public-api';
 import { ZelOfficeDetailPage } from './zel-office-detail.page';
 
+addIcons({ close });
+
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: ZelOfficeDetailPage }])],
+  exports: [RouterModule],
+})
+export class ZelOfficeDetailPageRoutingModule {}
+
+/** The office details dialog, opened as a modal; its own route shows it too. */
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
-    RouterModule.forChild([{ path: '', component: ZelOfficeDetailPage }]),
+    ReactiveFormsModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatIconModule,
+    MaterialThemeModule,
+    TranslateModule,
+    BusyLayerComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ZelOfficeDetailPageRoutingModule,
   ],
   declarations: [ZelOfficeDetailPage],
 })
