@@ -16,6 +16,14 @@ export interface SavedRecord {
   savedAt: Date;
 }
 
+/** An order to e-mail a saved quote, as the stand-in took it. */
+export interface QuoteEmailOrder {
+  quoteId: number;
+  userId: number;
+  addresses: string[];
+  at: Date;
+}
+
 const FIRST_QUOTE_ID = 5001;
 const FIRST_BOOKING_ID = 7001;
 
@@ -23,6 +31,8 @@ export class SavedRecords {
   emptyAsksBeforeReference = 2;
   readonly quotes = new Map<number, SavedRecord>();
   readonly bookings = new Map<number, SavedRecord>();
+  /** The quote e-mails sent, in the order they were asked for. */
+  readonly quoteEmails: QuoteEmailOrder[] = [];
   private nextQuoteId = FIRST_QUOTE_ID;
   private nextBookingId = FIRST_BOOKING_ID;
 

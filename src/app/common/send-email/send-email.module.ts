@@ -1,11 +1,47 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { addOutline, closeCircleOutline, closeOutline } from 'ionicons/icons';
+import { MaterialThemeModule } from '../../../theme/material-theme';
+import { TranslateModule } from '../../services/translation/translate.module';
 import { SendEmailPage } from './send-email.page';
+
+export { SendEmailPage } from './send-email.page';
+
+addIcons({ addOutline, closeCircleOutline, closeOutline });
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatButtonModule,
+    MatCardModule,
+    MaterialThemeModule,
+    TranslateModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: SendEmailPage }]),
   ],
   declarations: [SendEmailPage],

@@ -1,8 +1,675 @@
-import { Component } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, type Type } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import type { MatSelectChange } from '@angular/material/select';
+import { AlertController, ModalController } from '@ionic/angular';
+import {
+  chargeGroups,
+  type ChargeGroup,
+  type ChargeGroups,
+} from '../../../common/charge-groups/public-api';
+import {
+  QuoteEntity,
+  type QuoteAdditionalService,
+  type QuoteTermsAndCondition,
+} from '../../../models/quote/quote-entity';
+import { readFlag, readList } from '../../../models/record';
+import type { User } from '../../../models/user';
+import { KeyValueStoreService } from '../../../platform/key-value-store.service';
+import type { DateInput } from '../../../services/date/display-date';
+import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
+import { asWebApiFailure } from '../../../services/failure/web-api-failure';
+import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { formatDisplayDate } from '../../../services/pipes/format-display-date';
+import {
+  orderOffersByBestValue,
+  prepareOfferForDetail,
+  routeEnds,
+  totalInCurrency,
+} from '../../../services/quote/quote-rules';
+import { QuoteService } from '../../../services/quote/quote.service';
+import { SessionService } from '../../../services/session/session.service';
+import { AppSettingsService } from '../../../services/settings/app-settings.service';
+import type { ImpersonationRecord } from '../../../services/stores/user-session.service';
+import { TranslateService } from '../../../services/translation/translate.service';
+import { termsPlainText, termsSections, writeTermsSections } from './terms-message';
+import { QuoteSaving } from './quote-saving';
+import {
+  loadQuoteAdditionalServicePage,
+  type AdditionalServicesResult,
+} from './quote-additional-service/public-api';
+import {
+  firstRowPerChargeLine,
+  loadMissingSpecificationModalPage,
+  shipmentSpecificationOf,
+  type RateScaleRow,
+} from '../missing-specification-modal/public-api';
 
+/** The store entry that keeps the request the offers were last asked for. */
+export const OFFER_REQUEST_STORE_KEY = 'quoteOfferRequestModel';
+
+/** What an offer of the last answer tells the next offer search about its trucking. */
+export interface TruckerDetailEntry {
+  officeId: number;
+  legalEntityId: number;
+  porUnCode: string;
+  polUnCode: string;
+  polViaUnCode: string;
+  podViaUnCode: string;
+  podUnCode: string;
+  truckerDetail: QuoteEntity['truckerDetail'];
+}
+
+/**
+ * What a card shows: a priced offer its price, currency, terms and cost breakdown; an offer
+ * barred for hazardous cargo only Book and Save; an offer with a rate scale to complete or a
+ * rate to request only the button for that.
+ */
+export type OfferKind = 'priced' | 'hazardousBarred' | 'missingSpecification' | 'requestQuote';
+
+/**
+ * The action codes of a card: Book, Save, the missing specification, the cost breakdown, a
+ * change of currency and the terms link.
+ */
+export type OfferAction = 1 | 2 | 3 | 5 | 6 | 7;
+
+/** What the dialog keeps per card, beside the offer record the web API sent. */
+interface CardState {
+  /** The code of the card's currency select. */
+  readonly currency: FormControl<string>;
+  /** The currency the card's price and charges are in. */
+  pricedIn: string;
+  /** The charges of the offer, once its details have been read. */
+  groups?: ChargeGroups;
+  /** The detail rows the offer was last filled from. */
+  detailRows?: QuoteEntity[];
+}
+
+const CONTAINER_LCL = 5;
+
+/**
+ * The offers for a signed-in user's quote request, best value first, each as a card from
+ * which the user prices, opens, saves, e-mails or books it. The dialog works on its own
+ * shallow copy of the new-quote page's request; the close icon hands that copy back.
+ *
+ * Each card keeps its own currency and its own charges, so that a card's prices always carry
+ * the code they are in and an open breakdown always lists its own offer's charges.
+ */
 @Component({
   selector: 'app-quote-offer-list',
-  template: '<app-placeholder-screen title="Quote Offers" />',
+  templateUrl: 'quote-offer-list.page.html',
+  styleUrl: 'quote-offer-list.page.scss',
   standalone: false,
 })
-export class QuoteOfferListPage {}
+export class QuoteOfferListPage implements OnInit {
+  /** Set by the opener; not shown. */
+  title = '';
+  /** Set by the opener: its request, which stays as it is until it takes the result. */
+  quoteOfferRequestModelFromParent!: QuoteEntity;
+
+  quoteOfferRequestModel: QuoteEntity = new QuoteEntity();
+  userDetails: User | undefined;
+  impersonatedUserInfo: ImpersonationRecord | undefined;
+  quoteOfferList: QuoteEntity[] = [];
+  quoteOfferResponseModel: QuoteEntity = new QuoteEntity();
+  isOfferFound = false;
+  loading = false;
+  /** The code last picked in a currency select; the user's currency on entry. */
+  selectedCurrencyCode = 'USD';
+  currencyList: string[] = [];
+  truckerDetailList: TruckerDetailEntry[] = [];
+  additionalServiceList: QuoteAdditionalService[] = [];
+  /** The card whose cost breakdown was opened last. */
+  selectedQuoteOffer = -1;
+  /** The charges of the offer detailed last. */
+  includedDetails: ChargeGroup[] = [];
+  excludedDetails: ChargeGroup[] = [];
+  /** While a request-quote e-mail order is out, its button is disabled. */
+  isRequestingQuote = false;
+
+  private readonly cards = new WeakMap<QuoteEntity, CardState>();
+  /** The offers the trucker entries were gathered from, for the next offer search. */
+  private truckerSources: QuoteEntity[] = [];
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly dialogs: ModalController,
+    private readonly alerts: AlertController,
+    private readonly quotes: QuoteService,
+    private readonly session: SessionService,
+    private readonly store: KeyValueStoreService,
+    private readonly notifications: SnackbarNotificationService,
+    private readonly texts: TranslateService,
+    private readonly failures: FailureNoticeService,
+    private readonly settings: AppSettingsService,
+    private readonly changeDetector: ChangeDetectorRef,
+  ) {}
+
+  /** The user's own currency, in which the offers come priced. */
+  get userCurrency(): string {
+    return this.userDetails?.currencyCode || this.settings.defaultCurrency;
+  }
+
+  async ngOnInit(): Promise<void> {
+    const session = await this.session.current();
+    this.userDetails = session.user;
+    // Top-level fields are the dialog's own; the nested records stay shared with the opener's.
+    const request: QuoteEntity = { ...this.quoteOfferRequestModelFromParent };
+    request.containerSpecId = CONTAINER_LCL;
+    request.productTypeId = CONTAINER_LCL;
+    this.selectedCurrencyCode = this.userCurrency;
+    request.userCurrencyCode = this.userCurrency;
+    this.quoteOfferRequestModel = request;
+    this.getCurrencyList(request);
+    this.quoteOfferList = [];
+    this.store.set(OFFER_REQUEST_STORE_KEY, JSON.stringify(request)).catch(() => undefined);
+    this.getImpoersonatedUserInfo(session.actingAdministrator);
+    this.getOfferList(request);
+  }
+
+  /** The administrator acting as the user, if any; a quote request names who sent it. */
+  getImpoersonatedUserInfo(administrator: { userId: number; email: string } | undefined): void {
+    this.impersonatedUserInfo = administrator
+      ? {
+          isImpersonate: 'Yes',
+          ImpersonateUserId: administrator.userId,
+          ImpersonateUserEmail: administrator.email,
+        }
+      : undefined;
+  }
+
+  /** USD, EUR, the user's own currency, then the request's office and quote currencies. */
+  getCurrencyList(record: QuoteEntity): void {
+    this.currencyList = ['USD', 'EUR'];
+    const own = record.userCurrencyCode;
+    if (own && own !== 'USD' && own !== 'EUR') this.currencyList.push(own);
+    if (record.officeCurrencyCode) this.checkIfCurrecyExist(record.officeCurrencyCode);
+    if (record.currencyCode) this.checkIfCurrecyExist(record.currencyCode);
+  }
+
+  checkIfCurrecyExist(code: string): void {
+    if (!this.currencyList.includes(code)) this.currencyList.push(code);
+  }
+
+  closeModal(): void {
+    void this.dialogs.dismiss(this.quoteOfferRequestModel);
+  }
+
+  // The offers.
+
+  getOfferList(request: QuoteEntity): void {
+    this.getOfferListNetworkCall(request);
+  }
+
+  getOfferListNetworkCall(request: QuoteEntity): void {
+    request.prevFromObject = { ...(request.fromObject ?? {}) };
+    request.prevToObject = { ...(request.toObject ?? {}) };
+    this.getQuoteOfferList(request);
+  }
+
+  /** Checks the request, then asks for its offers. */
+  getQuoteOfferList(request: QuoteEntity): void {
+    if (
+      Number(request.weight) === 0 ||
+      (!readFlag(request.isBarrel) && Number(request.volume) === 0)
+    ) {
+      this.loading = false;
+      this.sayError('quo_msgWeightOrVolumeCanNotBeZero');
+      return;
+    }
+    if (request.porUnCode === request.podUnCode) return;
+    const { from, to } = routeEnds(request);
+    if (from.code === to.code) {
+      this.sayError('quo_msgFromAndToCanNotSame');
+      this.loading = false;
+      return;
+    }
+    request.isDontCallZELTuckerAPI =
+      request.truckerDetail !== null && request.truckerDetail !== undefined;
+    this.loading = true;
+    this.quotes
+      .getOfferList(request, this.userId, this.truckerSources)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.takeOffers(answer),
+        error: (error: unknown) => this.offersFailed(error),
+      });
+  }
+
+  /**
+   * Orders the offers by `bestValue`, the smaller first and offers without one last; offers
+   * of equal value keep the answer's order. It is the only order the dialog shows.
+   */
+  sortOfferListData(orderBy: 'bestValue', sortingOrder: 0): void {
+    this.quoteOfferRequestModel.orderBy = orderBy;
+    this.quoteOfferRequestModel.sortingOrder = sortingOrder;
+    this.quoteOfferList = orderOffersByBestValue(this.quoteOfferList);
+  }
+
+  /** Gathers an offer's trucking for the next search, and its additional services, once each. */
+  addRemoveTruckerDetailList(offer: QuoteEntity): void {
+    this.truckerSources.push(offer);
+    this.truckerDetailList.push({
+      officeId: offer.officeId,
+      legalEntityId: offer.legalEntityId,
+      porUnCode: offer.porUnCode,
+      polUnCode: offer.polUnCode,
+      polViaUnCode: offer.polViaUnCode,
+      podViaUnCode: offer.podViaUnCode,
+      podUnCode: offer.podUnCode,
+      truckerDetail: offer.truckerDetail,
+    });
+    for (const service of readList<QuoteAdditionalService>(offer.quoteAdditionalServices)) {
+      const id = String(service?.additionalServiceId);
+      if (!this.additionalServiceList.some((known) => String(known.additionalServiceId) === id)) {
+        this.additionalServiceList.push(service);
+      }
+    }
+  }
+
+  refresh(): void {
+    this.changeDetector.markForCheck();
+  }
+
+  // Asking the forwarder for a quote by e-mail.
+
+  /**
+   * Asks the forwarder by e-mail for a quote of the dialog's request, which the tariffs
+   * cannot price. A second order while one is out is not sent.
+   */
+  requestQuote(): void {
+    if (this.isRequestingQuote) return;
+    this.isRequestingQuote = true;
+    this.emptyTruckerDetails();
+    this.quotes
+      .sendEmailRequestQuote(this.quoteOfferRequestModel, {
+        userId: this.userId,
+        impersonation: this.impersonatedUserInfo,
+      })
+      .subscribe({
+        next: (answer) => {
+          this.isRequestingQuote = false;
+          if (String(answer ?? '').trim() === '1') {
+            this.notifications.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
+          } else {
+            this.sayError('ssc_msgEmail_Error');
+          }
+        },
+        error: (error: unknown) => {
+          this.isRequestingQuote = false;
+          this.onError(error);
+        },
+      });
+  }
+
+  // The actions of a card.
+
+  /** Book (1), Save (2), missing specification (3), breakdown (5), currency (6), terms (7). */
+  getOfferDetail(offer: QuoteEntity, code: OfferAction, index = -1): void {
+    if (code === 5) this.selectedQuoteOffer = index;
+    const requestQuote = readFlag(offer.isRequestQuote);
+    if ((code === 1 || code === 2) && requestQuote) {
+      offer.tariffOfferDetailList = [];
+      return;
+    }
+    prepareOfferForDetail(offer, this.quoteOfferRequestModel, code === 3 && !requestQuote);
+    this.getLCLOfferDetail(offer, code);
+  }
+
+  /** Asks for the offer's details and hands them on by action. */
+  getLCLOfferDetail(offer: QuoteEntity, code: OfferAction): void {
+    if (readFlag(offer.isRequestQuote)) {
+      offer.tariffOfferDetailList = [];
+      return;
+    }
+    this.loading = true;
+    this.quotes
+      .getOfferDetailList(this.quoteOfferRequestModel, offer, this.userId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.loading = false;
+          const rows = readList<QuoteEntity>(answer);
+          if (rows.length === 0) {
+            this.detailUnavailable(offer, code);
+          } else if (code === 3) {
+            this.setMissingSepcification(rows, offer);
+          } else if (code === 6) {
+            this.repriceCard(offer, rows[0]);
+          } else {
+            this.setQuoteDetailData(offer, rows, code);
+          }
+        },
+        error: (error: unknown) => {
+          this.onError(error);
+          this.detailUnavailable(offer, code);
+        },
+      });
+  }
+
+  /** A card's currency select: the card is priced again in the code picked. */
+  quoChangeCurrency(
+    event: Pick<MatSelectChange, 'value'>,
+    offer: QuoteEntity,
+    index: number,
+  ): void {
+    this.selectedCurrencyCode = String(event.value);
+    this.getOfferDetail(offer, 6, index);
+  }
+
+  /**
+   * Fills the offer from its details (the quote it would be saved as), in the card's
+   * currency: terms for Book, Save and the terms link, the charges under their groups, the
+   * offering office; Book and Save then save it.
+   */
+  setQuoteDetailData(offer: QuoteEntity, rows: QuoteEntity[], code: 1 | 2 | 5 | 7): void {
+    const card = this.cardOf(offer);
+    const user = this.userDetails;
+    this.quotes.takeOfferDetails(
+      offer,
+      this.quoteOfferRequestModel,
+      rows,
+      {
+        userId: this.userId,
+        email: user?.email ?? '',
+        currencyCode: this.userCurrency,
+      },
+      card.pricedIn,
+    );
+    offer.termsAndConditionList = [];
+    // The terms are asked under the office the offer had when its details were asked.
+    if (code !== 5) this.getTermsAndConditions(offer, code);
+    card.detailRows = rows;
+    card.groups = chargeGroups(rows);
+    this.includedDetails = card.groups.included;
+    this.excludedDetails = card.groups.excluded;
+    this.quotes.substituteOfferingOffice(offer, code === 1 || code === 2);
+    if (code === 1 || code === 2) this.saveQuote(offer, code);
+  }
+
+  // Saving, e-mail, additional services and missing specifications.
+
+  private readonly saving = inject(QuoteSaving);
+  // Ionic gives an opened dialog its own element under the name `modal`, over whatever the
+  // dialog held there, so no field of a dialog's page may carry that name.
+  /** While one of the offer's own dialogs is opening or open, a second tap opens none. */
+  private offerDialogOpen = false;
+
+  /**
+   * Saves the filled offer as a quote; Book then hands it on to the new booking. Its reference
+   * is asked for until it comes, and then shows on the card.
+   */
+  saveQuote(offer: QuoteEntity, code: 1 | 2): void {
+    void this.saving.saveQuote(offer, code, {
+      userId: this.userId,
+      currencyCode: this.userCurrency,
+    });
+  }
+
+  /** Whether the card's Save, Book and E-mail wait for a save or an e-mail order of the offer. */
+  isSavingOffer(offer: QuoteEntity): boolean {
+    return this.saving.isBusy(offer);
+  }
+
+  /** E-mails a saved offer to the addresses the user picks. */
+  sendQuoteEmail(offer: QuoteEntity): void {
+    void this.saving.sendQuoteEmail(offer, { userId: this.userId }, (on) => {
+      this.loading = on;
+    });
+  }
+
+  /**
+   * Lets the user pick the offer's additional services. Apply makes the picked lists the
+   * request's and asks for the offers again; Cancel and the close icon change nothing.
+   */
+  async selectAdditionalServices(offer: QuoteEntity, _index: number): Promise<void> {
+    const services = readList<QuoteAdditionalService>(offer.quoteAdditionalServices);
+    if (services.length === 0) return;
+    const result = await this.openOfferDialog<AdditionalServicesResult>(
+      loadQuoteAdditionalServicePage,
+      {
+        title: 'Additional Services Offered',
+        quoteOffer: offer,
+        quoteOfferRequestModel: this.quoteOfferRequestModel,
+        additionalServiceList: this.additionalServiceList,
+      },
+    );
+    if (!result) return;
+    services.forEach((service, position) => {
+      const chosen = result.quoteAdditionalServices[position];
+      if (chosen) service.isSelected = chosen.isSelected;
+    });
+    this.quoteOfferRequestModel = result.quoteOfferRequestModel;
+    this.getOfferList(this.quoteOfferRequestModel);
+  }
+
+  /**
+   * Lets the user choose the criteria of the offer's rate scale. Add makes the chosen rates
+   * the offer's shipment specification and asks for its details again, which price it; the
+   * close icon leaves the offer as it was.
+   */
+  async setMissingSepcification(rows: QuoteEntity[], offer: QuoteEntity): Promise<void> {
+    const criteria = rows as unknown as RateScaleRow[];
+    const chosen = await this.openOfferDialog<RateScaleRow[]>(loadMissingSpecificationModalPage, {
+      title: 'Missing Specifications',
+      shipmentSpecification: criteria,
+      quoGroupedCharges: firstRowPerChargeLine(criteria),
+    });
+    if (!Array.isArray(chosen)) return;
+    offer.shipmentSpecification = shipmentSpecificationOf(chosen);
+    offer.onlyRateScale = false;
+    offer.isRateScaleExist = false;
+    this.getLCLOfferDetail(offer, 7);
+  }
+
+  /** Opens a dialog of an offer and waits for its result; nothing for a close without one. */
+  private async openOfferDialog<T>(
+    load: () => Promise<Type<unknown>>,
+    componentProps: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    if (this.offerDialogOpen) return undefined;
+    this.offerDialogOpen = true;
+    try {
+      const dialog = await this.dialogs.create({
+        component: await load(),
+        componentProps,
+      });
+      await dialog.present();
+      const { data } = await dialog.onDidDismiss<T>();
+      return data ?? undefined;
+    } catch (error: unknown) {
+      // The dialog's code could not be loaded (the connection went): said, and tappable again.
+      if (this.settings.isDevMode) console.error(error);
+      this.failures.say(error);
+      return undefined;
+    } finally {
+      this.offerDialogOpen = false;
+    }
+  }
+
+  // Terms.
+
+  getTermsAndConditions(offer: QuoteEntity, code: 1 | 2 | 7): void {
+    this.quotes
+      .getQuoteTermsCondition(offer, this.quoteOfferRequestModel, this.userId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const terms = readList<QuoteTermsAndCondition>(answer);
+          offer.termsAndConditionList = terms;
+          if (code === 7 && terms.length > 0) void this.setTermsAndCondition(offer);
+        },
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  async setTermsAndCondition(offer: QuoteEntity): Promise<void> {
+    await this.presentAlert(offer);
+  }
+
+  /** The terms alert: the offer's remarks, then its terms, each heading bold. */
+  async presentAlert(offer: QuoteEntity): Promise<void> {
+    const sections = termsSections(offer);
+    const alert = await this.alerts.create({
+      header: 'Terms & Condition',
+      message: termsPlainText(sections),
+      cssClass: 'terms-alert',
+      buttons: ['OK'],
+    });
+    const box = alert.querySelector?.('.alert-message');
+    if (box) writeTermsSections(box, sections);
+    await alert.present();
+  }
+
+  // What the cards read.
+
+  kindOf(offer: QuoteEntity): OfferKind {
+    if (readFlag(offer.isRequestQuote)) return 'requestQuote';
+    if (readFlag(offer.isRateScaleExist)) return 'missingSpecification';
+    if (readFlag(offer.isNotAllowHazardous)) return 'hazardousBarred';
+    return 'priced';
+  }
+
+  /** The reference banner shows once a saved offer has its reference, never on an alternative. */
+  showsReference(offer: QuoteEntity): boolean {
+    return !readFlag(offer.isAlternative) && (offer.quoteReference ?? '') !== '';
+  }
+
+  currencyControl(offer: QuoteEntity): FormControl<string> {
+    return this.cardOf(offer).currency;
+  }
+
+  /** The currency the card's price and charges are in. */
+  pricedIn(offer: QuoteEntity): string {
+    return this.cardOf(offer).pricedIn;
+  }
+
+  /** The offer's charges; none until its details have been read. */
+  groupsOf(offer: QuoteEntity): ChargeGroups | undefined {
+    return this.cardOf(offer).groups;
+  }
+
+  /** The detail rows the offer was last filled from; none before its first fill. */
+  detailRowsOf(offer: QuoteEntity): QuoteEntity[] {
+    return this.cardOf(offer).detailRows ?? [];
+  }
+
+  /** A transit time as the brackets show it: "12 Days"; nothing while the offer has none. */
+  daysText(value: unknown): string {
+    return value === null || value === undefined || value === '' ? '' : `${String(value)} Days`;
+  }
+
+  /** A date as the cards show it: "Mar 5, 2027"; nothing for no date. */
+  mediumDate(value: DateInput): string {
+    return formatDisplayDate(value, 'MMM d, yyyy') ?? '';
+  }
+
+  onError(error: unknown): void {
+    this.loading = false;
+    if (this.settings.isDevMode) console.error(error);
+    this.failures.say(error);
+    // Past a 401 the sign-in page is open; the dialog must not cover it.
+    if (asWebApiFailure(error)?.kind === 'unauthorized') void this.dialogs.dismiss();
+  }
+
+  private get userId(): number {
+    return this.userDetails?.userId ?? 0;
+  }
+
+  private cardOf(offer: QuoteEntity): CardState {
+    let card = this.cards.get(offer);
+    if (!card) {
+      card = {
+        currency: new FormControl(this.userCurrency, { nonNullable: true }),
+        pricedIn: this.userCurrency,
+      };
+      this.cards.set(offer, card);
+    }
+    return card;
+  }
+
+  private takeOffers(answer: QuoteEntity[] | null): void {
+    this.loading = false;
+    this.isOfferFound = true;
+    this.quoteOfferList = [];
+    this.emptyTruckerDetails();
+    this.selectedQuoteOffer = -1;
+    this.quoteOfferResponseModel = Object.assign(new QuoteEntity(), {
+      isDestinationCFSNotFound: false,
+    });
+    const offers = readList<QuoteEntity>(answer).filter(
+      (offer) => offer !== null && typeof offer === 'object',
+    );
+    if (offers.length === 0) {
+      this.requestQuote();
+    } else if (readList(offers[0].quotationSearchLog).length > 0) {
+      this.requestQuote();
+    } else {
+      this.quoteOfferResponseModel = offers[0];
+      offers[0].isDestinationCFSNotFound = false;
+      offers.forEach((offer, position) => {
+        Object.assign(offer, {
+          rowNumber: position + 1,
+          quoteId: 0,
+          quotationId: 0,
+          quoteReference: '',
+          quoteReferenceMessage: '',
+        });
+        if (readFlag(offer.isNotSelectedCFS))
+          this.quoteOfferResponseModel.isDestinationCFSNotFound = true;
+        offer.displayRoutedata = this.routeText(offer);
+        offer.quoteAdditionalServices = readList(offer.quoteAdditionalServices);
+        offer.quoteIncludedInvoiceGroupList = readList(offer.quoteIncludedInvoiceGroupList);
+        this.addRemoveTruckerDetailList(offer);
+        this.quoteOfferList.push(offer);
+      });
+      this.sortOfferListData('bestValue', 0);
+    }
+    this.refresh();
+  }
+
+  /**
+   * A failed offer search says so and shows that no offer was found. It orders no quote by
+   * e-mail: nobody asked for one, and past a 401 nobody is signed in to send it for.
+   */
+  private offersFailed(error: unknown): void {
+    this.onError(error);
+    this.isOfferFound = true;
+    this.quoteOfferList = [];
+    this.emptyTruckerDetails();
+    this.quoteOfferResponseModel = Object.assign(new QuoteEntity(), {
+      isDestinationCFSNotFound: false,
+    });
+  }
+
+  private emptyTruckerDetails(): void {
+    this.truckerDetailList = [];
+    this.truckerSources = [];
+  }
+
+  private routeText(offer: QuoteEntity): string {
+    if (offer.route === 'DIRECT') return 'DIRECT';
+    const via = offer.dep === 'I' ? offer.polViaName : offer.podViaName;
+    return via === null || via === undefined ? 'VIA' : `VIA-${via}`;
+  }
+
+  /** Code 6: the card's price in the picked currency, and its charges shown in it. */
+  private repriceCard(offer: QuoteEntity, first: QuoteEntity): void {
+    const card = this.cardOf(offer);
+    card.pricedIn = card.currency.value;
+    offer.rate = totalInCurrency(first, 'grandTotal', card.pricedIn, this.userCurrency);
+  }
+
+  /** No details: the offer has no charge lines, and its card keeps the currency it shows. */
+  private detailUnavailable(offer: QuoteEntity, code: OfferAction): void {
+    offer.tariffOfferDetailList = [];
+    if (code === 6) {
+      const card = this.cardOf(offer);
+      card.currency.setValue(card.pricedIn);
+    }
+  }
+
+  private sayError(identifier: string): void {
+    this.notifications.errorSnackBar(this.texts.translate(identifier));
+  }
+}

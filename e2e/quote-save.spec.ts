@@ -1,0 +1,324 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectNotice } from './support/notice';
+import { DEMO, signIn } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
+
+const API = '/navloAPI/api/';
+const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
+const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
+const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+const DETAIL = `${API}Quote/GetQuoteOfferDetail`;
+const SAVE = `${API}Quote/InsertQuotation`;
+const REFERENCE = `${API}Quote/GetQuoteReferenceByQuoteId`;
+const EMAIL = `${API}Quote/SendEmailQuoteDetail`;
+const OWN_ADDRESS = DEMO.customer.userName;
+/** The wait between two asks for a new quote's reference. */
+const ASK_INTERVAL_MS = 5000;
+
+const newQuote = (page: Page) => page.locator('app-new-quote');
+const offerList = (page: Page) => page.locator('app-quote-offer-list');
+const mailDialog = (page: Page) => page.locator('app-send-email');
+const firstCard = (page: Page) => offerList(page).getByTestId('offer-card').first();
+const cardButton = (page: Page, name: string) =>
+  firstCard(page).getByRole('button', { name, exact: true });
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
+}
+
+/**
+ * Signs in as the demo customer, asks a quote from Rotterdam to New York on the default
+ * contract for two pieces of 100 × 100 × 75 cm, 350 kg and 1.5 m³, and waits for the offers.
+ */
+async function openOffers(page: Page, standIn: StandIn): Promise<void> {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  const accounts = page.waitForResponse((r) => r.url().endsWith(ACCOUNTS));
+  await page.goto('/home/new-quote');
+  await (await accounts).finished();
+  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+    'Acme Trading B.V.',
+  );
+  let lanes = 0;
+  for (const [field, dialog, typed, name] of [
+    ['from-field', 'app-quote-route-section', 'Rotte', 'Rotterdam, Netherlands'],
+    ['to-field', 'app-quote-to-route-section', 'New Y', 'New York, United States'],
+  ]) {
+    await newQuote(page).getByTestId(field).click();
+    const route = page.locator(dialog);
+    await standIn.answered(TRADE_LANE, (lanes += 1));
+    await route.getByRole('combobox').first().fill(typed);
+    await page.getByRole('option', { name }).first().click();
+    await standIn.answered(TRADE_LANE, (lanes += 1));
+    await expect(route.getByTestId('busy-layer')).toHaveCount(0);
+    await route.getByRole('button', { name: 'Submit' }).click();
+    await expect(route).toHaveCount(0);
+  }
+  await newQuote(page).getByTestId('cargo-field').click();
+  const cargo = page.locator('app-quote-cargo');
+  // New York takes no cargo without its dimensions: one line of two pieces gives the totals.
+  const withDimensions = cargo.getByRole('checkbox', { name: 'I have dimensions' });
+  if (!(await withDimensions.isChecked())) await withDimensions.check();
+  const lines = cargo.locator('app-dimension-lines');
+  for (const [name, value] of [
+    ['Length', '100'],
+    ['Width', '100'],
+    ['Height', '75'],
+    ['Pieces', '2'],
+    ['Weight', '350'],
+  ]) {
+    await lines.getByRole('textbox', { name }).fill(value);
+  }
+  await lines.getByRole('button', { name: 'Add' }).click();
+  await cargo.getByRole('button', { name: 'Submit' }).click();
+  await expect(cargo).toHaveCount(0);
+
+  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await standIn.answered(OFFERS);
+  await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
+  await expect(firstCard(page)).toBeVisible();
+}
+
+/** What the new-booking page was handed with the navigation, without the router's own id. */
+async function handedOver(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => {
+    const state = (history.state ?? {}) as { setQuoteDataToBooking?: Record<string, unknown> };
+    return state.setQuoteDataToBooking;
+  });
+}
+
+/** Lets the app's clock run on to its next ask for a reference, and waits for its answer. */
+async function nextAsk(page: Page, standIn: StandIn, asks: number): Promise<void> {
+  await page.clock.fastForward(ASK_INTERVAL_MS);
+  await standIn.answered(REFERENCE, asks);
+}
+
+test('a customer saves an offer, sees its reference, e-mails it and books it', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openOffers(page, standIn);
+
+  // A double tap saves once.
+  await cardButton(page, 'Save').dblclick();
+  await standIn.answered(SAVE);
+  await expectNotice(page, 'Quotation saved successfully.');
+  await expect(cardButton(page, 'E-mail')).toBeVisible();
+  await expect(cardButton(page, 'Save')).toHaveCount(0);
+  const [saved] = await standIn.requestsTo(SAVE);
+  const body = JSON.parse(saved.body);
+  expect(body).toMatchObject({
+    userId: DEMO.customer.userId,
+    productType: 'LCL',
+    quoteTypeId: 7,
+    isInstantQuote: false,
+    impersonateBy: null,
+    baseWeight: 350,
+  });
+
+  // The back office gives the reference on the third ask, five seconds apart.
+  await standIn.answered(REFERENCE, 1);
+  const quoteId = JSON.parse((await standIn.requestsTo(REFERENCE))[0].body).QuotationId;
+  expect(quoteId).toBeGreaterThan(0);
+  await expect(firstCard(page).getByTestId('offer-reference')).toHaveCount(0);
+  await nextAsk(page, standIn, 2);
+  await nextAsk(page, standIn, 3);
+  const banner = firstCard(page).getByTestId('offer-reference');
+  await expect(banner).toHaveText(`Reference No : NAV-Q-${quoteId}`);
+  await banner.scrollIntoViewIfNeeded();
+  await screenshot(page, 'offer-list-saved.png');
+
+  // E-mail: the user's own address comes first; one more is added.
+  await cardButton(page, 'E-mail').click();
+  const dialog = mailDialog(page);
+  await expect(dialog.getByText('Send Mail')).toBeVisible();
+  await expect(dialog.getByTestId('address-list')).toContainText(OWN_ADDRESS);
+  const box = dialog.getByRole('textbox', { name: 'Email' });
+  await box.fill('ops@harbour.example');
+  await dialog.getByRole('button', { name: 'Add' }).click();
+  await expect(dialog.getByTestId('address-list')).toContainText('ops@harbour.example');
+  await screenshot(page, 'send-email.png');
+  // An address holding ";" would reach the web API as two: it is refused.
+  await box.fill('"ops;sales"@harbour.example');
+  await dialog.getByRole('button', { name: 'Add' }).click();
+  await expectNotice(page, 'Please enter a proper e-mail address.');
+  await dialog.getByRole('button', { name: 'Clear' }).click();
+  await dialog.getByRole('button', { name: 'Send' }).click();
+  await standIn.answered(EMAIL);
+  await expectNotice(page, 'E-mail sent.');
+  expect((await standIn.requestsTo(EMAIL)).map((r) => r.body)).toEqual([
+    JSON.stringify({
+      email: `${OWN_ADDRESS};ops@harbour.example;`,
+      flag: 1,
+      quoteId,
+      userId: DEMO.customer.userId,
+    }),
+  ]);
+
+  // Book hands the saved quote over without saving it again.
+  await cardButton(page, 'Book').click();
+  await expect(page).toHaveURL(/\/home\/new-booking/);
+  await expect(offerList(page)).toHaveCount(0);
+  expect(await handedOver(page)).toEqual({
+    quotationId: quoteId,
+    sailingId: body.sailingId,
+    isRoutingOrder: false,
+    isRoutingOrderGim: false,
+    isFromQuoteDetail: true,
+  });
+  expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
+});
+
+test('a failed save says so and leaves Save ready; the next tap saves', async ({
+  page,
+  standIn,
+}) => {
+  await openOffers(page, standIn);
+  await standIn.rule(SAVE, { status: 500, times: 1 });
+
+  await cardButton(page, 'Save').click();
+  await standIn.answered(SAVE);
+  await expectNotice(page, 'The quote could not be saved. Please try again.');
+  await expect(cardButton(page, 'Save')).toBeEnabled();
+  await expect(cardButton(page, 'E-mail')).toHaveCount(0);
+  expect(await standIn.requestsTo(REFERENCE)).toHaveLength(0);
+
+  await cardButton(page, 'Save').click();
+  await standIn.answered(SAVE, 2);
+  await expectNotice(page, 'Quotation saved successfully.');
+  await expect(cardButton(page, 'E-mail')).toBeVisible();
+});
+
+test('Book on an unsaved offer saves it and opens the booking; the asking for its reference still ends at its limit', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openOffers(page, standIn);
+  // The back office never gives this quote its reference.
+  await standIn.rule(REFERENCE, { body: { json: '' } });
+
+  await cardButton(page, 'Book').click();
+  await standIn.answered(SAVE);
+  await expect(page).toHaveURL(/\/home\/new-booking/);
+  await expect(offerList(page)).toHaveCount(0);
+  const [saved] = await standIn.requestsTo(SAVE);
+  const quoteId = (await handedOver(page))?.quotationId;
+  expect(quoteId).toBeGreaterThan(0);
+  expect(JSON.parse(saved.body)).toMatchObject({ quoteTypeId: 7, userId: DEMO.customer.userId });
+
+  // The offer list is closed; its asking goes on, five seconds apart, to the eighth ask.
+  await standIn.answered(REFERENCE, 1);
+  for (let ask = 2; ask <= 8; ask++) await nextAsk(page, standIn, ask);
+  await page.clock.fastForward(4 * ASK_INTERVAL_MS);
+  await page.evaluate(() => new Promise((turn) => setTimeout(turn)));
+  const asks = await standIn.requestsTo(REFERENCE);
+  expect(asks.map((r) => JSON.parse(r.body))).toEqual(Array(8).fill({ QuotationId: quoteId }));
+});
+
+test('a customer picks an additional service: Apply asks for the offers again with it, Cancel changes nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openOffers(page, standIn);
+  const dialog = page.locator('app-quote-additional-service');
+  const insurance = dialog.getByRole('checkbox', { name: 'CARGO INSURANCE' });
+
+  await firstCard(page).getByRole('button', { name: 'Additional Instructions' }).click();
+  await insurance.check();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await standIn.requestsTo(OFFERS)).toHaveLength(1);
+
+  await firstCard(page).getByRole('button', { name: 'Additional Instructions' }).click();
+  await expect(insurance).not.toBeChecked();
+  await insurance.check();
+  await screenshot(page, 'additional-services.png');
+  await dialog.getByRole('button', { name: 'Apply' }).click();
+  await standIn.answered(OFFERS, 2);
+  await expect(dialog).toHaveCount(0);
+  const [first, again] = (await standIn.requestsTo(OFFERS)).map((r) => JSON.parse(r.body));
+  expect(first).toMatchObject({ AdditionalServices: '' });
+  expect(again).toMatchObject({ AdditionalServices: '3,' });
+  await expect(firstCard(page)).toBeVisible();
+});
+
+test('an offer with a rate scale: the chosen criteria go back with its details, which price it', async ({
+  page,
+  standIn,
+}) => {
+  // One offer of the lane whose rate depends on criteria the request does not state.
+  await standIn.rule(OFFERS, {
+    times: 1,
+    body: {
+      json: [
+        {
+          carrierName: 'Navlo Consol',
+          routeIdentity: 'RTM-NYC-D',
+          officeId: 11,
+          legalEntityId: 1,
+          companyId: 10,
+          dep: 'E',
+          route: 'DIRECT',
+          porUnCode: 'NLRTM',
+          polUnCode: 'NLRTM',
+          podUnCode: 'USNYC',
+          transitTime: '14',
+          transitOnWater: '10',
+          rate: 0,
+          bestValue: 0,
+          currencyCode: 'EUR',
+          isRequestQuote: 0,
+          isRateScaleExist: true,
+          isUserOffice: true,
+          quotationSearchLog: [],
+          quoteAdditionalServices: [],
+          truckerDetail: null,
+        },
+      ],
+    },
+  });
+  await openOffers(page, standIn);
+  await standIn.rule(DETAIL, {
+    times: 1,
+    body: {
+      json: [
+        {
+          invoicelineIds: 103,
+          rateScale: 'Up to 1,000 kg',
+          isTariffSelected: true,
+          idTariffRates: 9001,
+        },
+        {
+          invoicelineIds: 103,
+          rateScale: 'Over 1,000 kg',
+          isTariffSelected: false,
+          idTariffRates: 9002,
+        },
+        {
+          invoicelineIds: 105,
+          rateScale: 'At the terminal',
+          isTariffSelected: true,
+          idTariffRates: 9101,
+        },
+      ],
+    },
+  });
+  await cardButton(page, 'Missing Specification').click();
+  const dialog = page.locator('app-missing-specification-modal');
+  await expect(dialog.getByText('Missing Specifications')).toBeVisible();
+  await dialog.getByRole('checkbox', { name: 'Over 1,000 kg' }).check();
+  await expect(dialog.getByRole('checkbox', { name: 'Up to 1,000 kg' })).not.toBeChecked();
+  await screenshot(page, 'missing-specification.png');
+  await dialog.getByRole('button', { name: 'Add' }).click();
+  await standIn.answered(DETAIL, 2);
+  await expect(dialog).toHaveCount(0);
+
+  const [asked, priced] = (await standIn.requestsTo(DETAIL)).map((r) => JSON.parse(r.body));
+  expect(asked).toMatchObject({ OnlyRateScale: true });
+  expect(priced).toMatchObject({ OnlyRateScale: false, ShipmentSpecification: '9002,9101,' });
+  await expect(cardButton(page, 'Missing Specification')).toHaveCount(0);
+  await expect(cardButton(page, 'Save')).toBeVisible();
+  await expect(firstCard(page).getByTestId('offer-price')).not.toHaveText('0.00');
+});
