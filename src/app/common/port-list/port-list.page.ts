@@ -78,7 +78,7 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   private settleTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly dialogs: ModalController,
     private readonly navigation: NavController,
     private readonly master: MasterService,
     private readonly resize: MaterialTableGridResizeService,
@@ -190,7 +190,7 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Dismisses the dialog; on its own route, where there is no dialog, it goes back instead. */
   closeModal(): void {
-    this.modal.dismiss().catch(() => this.navigation.back());
+    this.dialogs.dismiss().catch(() => this.navigation.back());
   }
 }
 

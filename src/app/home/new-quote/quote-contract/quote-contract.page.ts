@@ -41,7 +41,7 @@ export class QuoteContractPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly modal: ModalController,
+    private readonly dialogs: ModalController,
     private readonly master: MasterService,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
@@ -112,11 +112,11 @@ export class QuoteContractPage implements OnInit {
   }
 
   submitContractDetails(): void {
-    void this.modal.dismiss(this.quoteOfferRequestModel);
+    void this.dialogs.dismiss(this.quoteOfferRequestModel);
   }
 
   closeModal(): void {
-    void this.modal.dismiss();
+    void this.dialogs.dismiss();
   }
 
   onError(error: unknown): void {
