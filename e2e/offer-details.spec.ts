@@ -1,19 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
-import { DEMO, signIn } from './support/sign-in';
+import { DEMO } from './support/sign-in';
+import { fillQuote, newQuote } from './support/quote-journey';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
-const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
-const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
 const DETAIL = `${API}Quote/GetQuoteOfferDetail`;
 const TERMS = `${API}Quote/GetQuoteTermsCondition`;
 const SAVE = `${API}Quote/InsertQuotation`;
 const UNREACHABLE = 'The server could not be reached. Please try again.';
 
-const newQuote = (page: Page) => page.locator('app-new-quote');
 const offerList = (page: Page) => page.locator('app-quote-offer-list');
 const card = (page: Page, carrier: string) =>
   offerList(page)
@@ -35,43 +33,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
  * for one dimension line of 500 kg and 2.5 m³ and waits for the offers.
  */
 async function openOffers(page: Page, standIn: StandIn): Promise<void> {
-  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
-  const accounts = page.waitForResponse((r) => r.url().endsWith(ACCOUNTS));
-  await page.goto('/home/new-quote');
-  await (await accounts).finished();
-  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
-    'Acme Trading B.V.',
-  );
-  let lanes = 0;
-  for (const [field, dialog, typed, name] of [
-    ['from-field', 'app-quote-route-section', 'Rotte', 'Rotterdam, Netherlands'],
-    ['to-field', 'app-quote-to-route-section', 'Savan', 'Savannah, United States'],
-  ]) {
-    await newQuote(page).getByTestId(field).click();
-    const route = page.locator(dialog);
-    await standIn.answered(TRADE_LANE, (lanes += 1));
-    await route.getByRole('combobox').first().fill(typed);
-    await page.getByRole('option', { name }).first().click();
-    await standIn.answered(TRADE_LANE, (lanes += 1));
-    await expect(route.getByTestId('busy-layer')).toHaveCount(0);
-    await route.getByRole('button', { name: 'Submit' }).click();
-    await expect(route).toHaveCount(0);
-  }
-  await newQuote(page).getByTestId('cargo-field').click();
-  const cargo = page.locator('app-quote-cargo');
-  const lines = cargo.locator('app-dimension-lines');
-  for (const [name, value] of [
-    ['Length', '125'],
-    ['Width', '100'],
-    ['Height', '100'],
-    ['Pieces', '2'],
-    ['Weight', '500'],
-  ]) {
-    await lines.getByRole('textbox', { name }).fill(value);
-  }
-  await lines.getByRole('button', { name: 'Add' }).click();
-  await cargo.getByRole('button', { name: 'Submit' }).click();
-  await expect(cargo).toHaveCount(0);
+  await fillQuote(page, standIn, {
+    to: ['Savan', 'Savannah, United States'],
+    cargo: { line: { length: '125', width: '100', height: '100', pieces: '2', weight: '500' } },
+  });
   await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await standIn.answered(OFFERS);
   await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);

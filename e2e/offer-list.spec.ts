@@ -1,21 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
-import { DEMO, signIn } from './support/sign-in';
+import { DEMO } from './support/sign-in';
+import { fillQuote, newQuote, type PickedPlace } from './support/quote-journey';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
-const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
-const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
 const REQUEST_QUOTE = `${API}Quote/SendEmailQuote`;
 const UNREACHABLE = 'The server could not be reached. Please try again.';
 
-const SAVANNAH = ['Savan', 'Savannah, United States'] as const;
+const SAVANNAH: PickedPlace = ['Savan', 'Savannah, United States'];
 /** A port the tariffs have no offer to from Rotterdam. */
-const FELIXSTOWE = ['Felix', 'Felixstowe, United Kingdom'] as const;
+const FELIXSTOWE: PickedPlace = ['Felix', 'Felixstowe, United Kingdom'];
 
-const newQuote = (page: Page) => page.locator('app-new-quote');
 const offerList = (page: Page) => page.locator('app-quote-offer-list');
 const cards = (page: Page) => offerList(page).getByTestId('offer-card');
 const carriers = (page: Page) => cards(page).getByTestId('offer-carrier');
@@ -30,54 +28,14 @@ async function screenshot(page: Page, name: string): Promise<void> {
  * default contract, for 500 kg and 2.5 m³ (in dimensions where the port asks for them); GET
  * QUOTE is then the next tap.
  */
-async function fillQuote(
-  page: Page,
-  standIn: StandIn,
-  destination: readonly [string, string],
-): Promise<void> {
-  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
-  const accounts = page.waitForResponse((r) => r.url().endsWith(ACCOUNTS));
-  await page.goto('/home/new-quote');
-  await (await accounts).finished();
-  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
-    'Acme Trading B.V.',
-  );
-  let lanes = 0;
-  for (const [field, dialog, typed, name] of [
-    ['from-field', 'app-quote-route-section', 'Rotte', 'Rotterdam, Netherlands'],
-    ['to-field', 'app-quote-to-route-section', ...destination],
-  ]) {
-    await newQuote(page).getByTestId(field).click();
-    const route = page.locator(dialog);
-    await standIn.answered(TRADE_LANE, (lanes += 1));
-    await route.getByRole('combobox').first().fill(typed);
-    await page.getByRole('option', { name }).first().click();
-    await standIn.answered(TRADE_LANE, (lanes += 1));
-    await expect(route.getByTestId('busy-layer')).toHaveCount(0);
-    await route.getByRole('button', { name: 'Submit' }).click();
-    await expect(route).toHaveCount(0);
-  }
-  await newQuote(page).getByTestId('cargo-field').click();
-  const cargo = page.locator('app-quote-cargo');
-  const lines = cargo.locator('app-dimension-lines');
-  if (destination === SAVANNAH) {
-    // Savannah takes no cargo without its dimensions: one line of two pieces gives the totals.
-    for (const [name, value] of [
-      ['Length', '125'],
-      ['Width', '100'],
-      ['Height', '100'],
-      ['Pieces', '2'],
-      ['Weight', '500'],
-    ]) {
-      await lines.getByRole('textbox', { name }).fill(value);
-    }
-    await lines.getByRole('button', { name: 'Add' }).click();
-  } else {
-    await cargo.getByRole('textbox', { name: 'Weight' }).fill('500');
-    await cargo.getByRole('textbox', { name: 'Volume' }).fill('2.5');
-  }
-  await cargo.getByRole('button', { name: 'Submit' }).click();
-  await expect(cargo).toHaveCount(0);
+function fillQuoteTo(page: Page, standIn: StandIn, destination: PickedPlace): Promise<void> {
+  return fillQuote(page, standIn, {
+    to: destination,
+    cargo:
+      destination === SAVANNAH
+        ? { line: { length: '125', width: '100', height: '100', pieces: '2', weight: '500' } }
+        : { weight: '500', volume: '2.5' },
+  });
 }
 
 const getQuote = (page: Page) => newQuote(page).getByRole('button', { name: 'GET QUOTE' });
@@ -86,7 +44,7 @@ test('a customer gets the offers for a lane, best value first, and closes them',
   page,
   standIn,
 }) => {
-  await fillQuote(page, standIn, SAVANNAH);
+  await fillQuoteTo(page, standIn, SAVANNAH);
   await getQuote(page).click();
   await standIn.answered(OFFERS);
   await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
@@ -154,7 +112,7 @@ test('an offer without a rate is asked for by e-mail, once for a double tap', as
   page,
   standIn,
 }) => {
-  await fillQuote(page, standIn, SAVANNAH);
+  await fillQuoteTo(page, standIn, SAVANNAH);
   await getQuote(page).click();
   await standIn.answered(OFFERS);
   const ask = cards(page).last().getByRole('button', { name: 'Request Quote' });
@@ -183,7 +141,7 @@ test('a lane without tariffs asks the forwarder for a quote by e-mail and says s
   page,
   standIn,
 }) => {
-  await fillQuote(page, standIn, FELIXSTOWE);
+  await fillQuoteTo(page, standIn, FELIXSTOWE);
   await getQuote(page).click();
   await standIn.answered(OFFERS);
   await expect(emptyState(page)).toContainText('No Offer Found');
@@ -214,7 +172,7 @@ for (const failure of [
     page,
     standIn,
   }) => {
-    await fillQuote(page, standIn, SAVANNAH);
+    await fillQuoteTo(page, standIn, SAVANNAH);
     await standIn.rule(OFFERS, failure.rule);
     await getQuote(page).click();
     await expectNotice(page, UNREACHABLE);

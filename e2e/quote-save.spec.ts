@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
-import { DEMO, signIn } from './support/sign-in';
+import { DEMO } from './support/sign-in';
+import { fillQuote, newQuote } from './support/quote-journey';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
-const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
-const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
 const DETAIL = `${API}Quote/GetQuoteOfferDetail`;
 const SAVE = `${API}Quote/InsertQuotation`;
@@ -16,7 +15,6 @@ const OWN_ADDRESS = DEMO.customer.userName;
 /** The wait between two asks for a new quote's reference. */
 const ASK_INTERVAL_MS = 5000;
 
-const newQuote = (page: Page) => page.locator('app-new-quote');
 const offerList = (page: Page) => page.locator('app-quote-offer-list');
 const mailDialog = (page: Page) => page.locator('app-send-email');
 const firstCard = (page: Page) => offerList(page).getByTestId('offer-card').first();
@@ -32,46 +30,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
  * contract for two pieces of 100 × 100 × 75 cm, 350 kg and 1.5 m³, and waits for the offers.
  */
 async function openOffers(page: Page, standIn: StandIn): Promise<void> {
-  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
-  const accounts = page.waitForResponse((r) => r.url().endsWith(ACCOUNTS));
-  await page.goto('/home/new-quote');
-  await (await accounts).finished();
-  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
-    'Acme Trading B.V.',
-  );
-  let lanes = 0;
-  for (const [field, dialog, typed, name] of [
-    ['from-field', 'app-quote-route-section', 'Rotte', 'Rotterdam, Netherlands'],
-    ['to-field', 'app-quote-to-route-section', 'New Y', 'New York, United States'],
-  ]) {
-    await newQuote(page).getByTestId(field).click();
-    const route = page.locator(dialog);
-    await standIn.answered(TRADE_LANE, (lanes += 1));
-    await route.getByRole('combobox').first().fill(typed);
-    await page.getByRole('option', { name }).first().click();
-    await standIn.answered(TRADE_LANE, (lanes += 1));
-    await expect(route.getByTestId('busy-layer')).toHaveCount(0);
-    await route.getByRole('button', { name: 'Submit' }).click();
-    await expect(route).toHaveCount(0);
-  }
-  await newQuote(page).getByTestId('cargo-field').click();
-  const cargo = page.locator('app-quote-cargo');
-  // New York takes no cargo without its dimensions: one line of two pieces gives the totals.
-  const withDimensions = cargo.getByRole('checkbox', { name: 'I have dimensions' });
-  if (!(await withDimensions.isChecked())) await withDimensions.check();
-  const lines = cargo.locator('app-dimension-lines');
-  for (const [name, value] of [
-    ['Length', '100'],
-    ['Width', '100'],
-    ['Height', '75'],
-    ['Pieces', '2'],
-    ['Weight', '350'],
-  ]) {
-    await lines.getByRole('textbox', { name }).fill(value);
-  }
-  await lines.getByRole('button', { name: 'Add' }).click();
-  await cargo.getByRole('button', { name: 'Submit' }).click();
-  await expect(cargo).toHaveCount(0);
+  await fillQuote(page, standIn, {
+    to: ['New Y', 'New York, United States'],
+    cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
+  });
 
   await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await standIn.answered(OFFERS);

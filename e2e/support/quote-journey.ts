@@ -1,0 +1,83 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO, signIn } from './sign-in';
+import type { StandIn } from './stand-in';
+
+const API = '/navloAPI/api/';
+const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
+const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
+
+/** A place as typed into the location search, and the name of the line to pick. */
+export type PickedPlace = readonly [typed: string, name: string];
+
+export const ROTTERDAM: PickedPlace = ['Rotte', 'Rotterdam, Netherlands'];
+
+/** One dimension line in centimetres and kilograms (the weight of all its pieces). */
+export interface DimensionLine {
+  length: string;
+  width: string;
+  height: string;
+  pieces: string;
+  weight: string;
+}
+
+export interface QuoteJourney {
+  from?: PickedPlace;
+  to: PickedPlace;
+  /** The cargo as one dimension line, or as typed totals where the ends take cargo without. */
+  cargo: { line: DimensionLine } | { weight: string; volume: string };
+}
+
+export const newQuote = (page: Page) => page.locator('app-new-quote');
+
+/**
+ * Signs in as the demo customer and fills New Quote on the default contract (Acme Trading
+ * B.V.): both ends through the route dialogs, then the cargo; GET QUOTE is the next tap.
+ */
+export async function fillQuote(page: Page, standIn: StandIn, journey: QuoteJourney) {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  const accounts = page.waitForResponse((r) => r.url().endsWith(ACCOUNTS));
+  await page.goto('/home/new-quote');
+  await (await accounts).finished();
+  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+    'Acme Trading B.V.',
+  );
+  let lanes = 0;
+  for (const [field, dialog, [typed, name]] of [
+    ['from-field', 'app-quote-route-section', journey.from ?? ROTTERDAM],
+    ['to-field', 'app-quote-to-route-section', journey.to],
+  ] as const) {
+    await newQuote(page).getByTestId(field).click();
+    const route = page.locator(dialog);
+    await standIn.answered(TRADE_LANE, (lanes += 1));
+    await route.getByRole('combobox').first().fill(typed);
+    await page.getByRole('option', { name }).first().click();
+    await standIn.answered(TRADE_LANE, (lanes += 1));
+    await expect(route.getByTestId('busy-layer')).toHaveCount(0);
+    await route.getByRole('button', { name: 'Submit' }).click();
+    await expect(route).toHaveCount(0);
+  }
+  await newQuote(page).getByTestId('cargo-field').click();
+  const cargo = page.locator('app-quote-cargo');
+  if ('line' in journey.cargo) {
+    // Some ports take no cargo without its dimensions; a line gives the totals in any case.
+    const withDimensions = cargo.getByRole('checkbox', { name: 'I have dimensions' });
+    if (!(await withDimensions.isChecked())) await withDimensions.check();
+    const lines = cargo.locator('app-dimension-lines');
+    const { length, width, height, pieces, weight } = journey.cargo.line;
+    for (const [name, value] of [
+      ['Length', length],
+      ['Width', width],
+      ['Height', height],
+      ['Pieces', pieces],
+      ['Weight', weight],
+    ]) {
+      await lines.getByRole('textbox', { name }).fill(value);
+    }
+    await lines.getByRole('button', { name: 'Add' }).click();
+  } else {
+    await cargo.getByRole('textbox', { name: 'Weight' }).fill(journey.cargo.weight);
+    await cargo.getByRole('textbox', { name: 'Volume' }).fill(journey.cargo.volume);
+  }
+  await cargo.getByRole('button', { name: 'Submit' }).click();
+  await expect(cargo).toHaveCount(0);
+}
