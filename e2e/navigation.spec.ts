@@ -130,7 +130,7 @@ test.describe('routes', () => {
     ['/home/sailingschedule', 'Sailing Schedule'],
     ['/home/trackandtrace/trackandtracedetails', 'Track And Trace'],
     ['/home/app-dashboard', 'Home'],
-    ['/home/sailingschedule/sailingscheduledetails', 'Sailings'],
+    ['/home/sailingschedule/sailingscheduledetails', 'Sailing'],
     ['/home/getquote/quick-quote-offers', 'Quick Quote Offers'],
     ['/home/overviews/shipment-overview-list', 'Bookings'],
     ['/home/overviews/shipment-overview-list/booking-details', 'Bookings'],

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { dateText, daysFromToday } from '../src/lanes';
+import { dateText, dateTimeText, daysFromToday } from '../src/lanes';
 import { signedCaller, testStandIn } from './helpers';
 
 const standIn = testStandIn();
@@ -45,6 +45,13 @@ describe('schedule search', () => {
       [9101, 9103, 9102],
     ],
     ['from a country (Germany)', {}, { FromID: 3, FromType: 'country' }, [9106]],
+    [
+      'between ports named by their short codes',
+      {},
+      { FromID: 'RTM', ToID: 'NYC' },
+      [9101, 9103, 9102],
+    ],
+    ['with no place chosen', {}, { FromID: null, FromType: null, ToID: null, ToType: null }, []],
     ['to any place from Shanghai', {}, { FromID: 'CNSHA', ToID: '0', ToType: 'all' }, [9107]],
     ['a lane without sailings', {}, { ToID: 'INNSA' }, []],
     ['an unknown view name', { ViewName: 'vw_sscSailingSchedule; DROP TABLE x' }, {}, []],
@@ -69,9 +76,27 @@ describe('schedule search', () => {
       route: 'VIA',
       poruncode: 'DEHAM',
       poduncode: 'USNYC',
+      closing: dateTimeText(daysFromToday(2)),
       ttpp: '18',
       porWarehouse: { id: 304 },
       podWarehouse: { id: 306 },
+    });
+  });
+
+  it('a sailing whose hub is its loading port, with no known arrival at the hub', async () => {
+    const [row] = await call<Row[]>('SailingSchedule/GetSailingView', {
+      ViewName: 'vw_sscSailingSchedule',
+      Location: [{ ToID: 13, ToType: 'country', FromID: 'GOA', FromType: 'port' }],
+      OrderBy: 'Closing',
+      PageSize: 10,
+    });
+    expect(row).toMatchObject({
+      sailingId: 9109,
+      por: 'La Spezia, Italy',
+      pol: 'Genoa, Italy',
+      hub: 'Genoa, Italy',
+      pod: 'Nhava Sheva, India',
+      hubPortETA: '0001-01-01T00:00:00',
     });
   });
 

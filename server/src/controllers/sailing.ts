@@ -8,6 +8,7 @@ import {
   readDateText,
   standsFor,
 } from '../lanes';
+import { ports } from '../places';
 import { fieldsOf, numberField, sameText, textField, type Fields } from '../request-fields';
 
 /** A departure of the schedule; its dates are days from today. */
@@ -27,6 +28,8 @@ interface SailingFixture {
   closingInDays: number;
   etdInDays: number;
   hubEtaInDays?: number;
+  /** The hub's arrival is not known: the web API then sends a date in the year 1. */
+  noHubEta?: boolean;
   etaInDays: number;
   legalEntityId: number;
   comments: string;
@@ -84,6 +87,7 @@ export function sailingRow(s: SailingFixture, now = new Date()): Record<string, 
     vessel: s.vessel,
     voyNr: s.voyNr,
     closingDateImo: day(s.closingInDays - 1),
+    closing: day(s.closingInDays),
     closingDatePOR: day(s.closingInDays),
     closingDatePOL: day(s.closingInDays),
     closingDateTime: '17:00',
@@ -127,7 +131,7 @@ export function sailingRow(s: SailingFixture, now = new Date()): Record<string, 
     closingTime: '17:00',
     isFromQuote: false,
     cuttOffRelease: '',
-    hubPortETA: day(hubEta),
+    hubPortETA: s.noHubEta ? '0001-01-01T00:00:00' : day(hubEta),
     porWarehouse: warehouseAt(s.pol, 'Export'),
     podWarehouse: warehouseAt(s.pod, 'Import'),
     isSelected: false,
@@ -167,6 +171,18 @@ function searchDay(text: string, now: Date): number {
   return Math.round((date.getTime() - daysFromToday(0, now).getTime()) / (24 * 60 * 60 * 1000));
 }
 
+/**
+ * An end of a schedule search: the place search offers ports by their short code (`iata`),
+ * so a port end may come by that code as well as by its UN code.
+ */
+function scheduleEnd(code: unknown, type: unknown): string[] {
+  if (sameText(type, 'port') && typeof code === 'string') {
+    const port = ports().find((p) => sameText(p.iata, code.trim()));
+    if (port) return [port.unCode];
+  }
+  return endPorts(code, type);
+}
+
 export function registerSailing(api: OperationRegistry): void {
   api.add('SailingSchedule/GetSailingView', ({ body }) => {
     const r = fieldsOf(body);
@@ -178,8 +194,8 @@ export function registerSailing(api: OperationRegistry): void {
     const now = new Date();
     const first = searchDay(textField(r, kind.key), now);
     const route = Array.isArray(r['Location']) ? fieldsOf(r['Location'][0]) : {};
-    const from = endPorts(route['FromID'], route['FromType']);
-    const to = endPorts(route['ToID'], route['ToType']);
+    const from = scheduleEnd(route['FromID'], route['FromType']);
+    const to = scheduleEnd(route['ToID'], route['ToType']);
     const size = Math.min(Math.max(numberField(r, 'PageSize'), 1), MAX_PAGE);
     const page = Math.max(numberField(r, 'PageIndex'), 0);
     return sailings()

@@ -1,11 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { ContactusPage } from './contactus.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: ContactusPage }]),
   ],
   declarations: [ContactusPage],

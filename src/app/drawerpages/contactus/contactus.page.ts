@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
+/** Who runs the app: its name and picture, no logic. */
 @Component({
   selector: 'app-contactus',
-  template: '<app-placeholder-screen title="Contact Us" />',
+  templateUrl: 'contactus.page.html',
+  styleUrl: 'contactus.page.scss',
   standalone: false,
 })
 export class ContactusPage {}

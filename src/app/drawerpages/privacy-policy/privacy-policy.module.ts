@@ -1,12 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PrivacyPolicyPageRoutingModule } from './privacy-policy-routing.module';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
-    RouterModule.forChild([{ path: '', component: PrivacyPolicyPage }]),
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    PrivacyPolicyPageRoutingModule,
   ],
   declarations: [PrivacyPolicyPage],
 })

@@ -1,8 +1,10 @@
 import { Component } from '@angular/core';
 
+/** The operator's terms of service: fixed text, no logic. */
 @Component({
   selector: 'app-terms',
-  template: '<app-placeholder-screen title="Terms of Service" />',
+  templateUrl: 'terms.page.html',
+  styleUrl: 'terms.page.scss',
   standalone: false,
 })
 export class TermsPage {}

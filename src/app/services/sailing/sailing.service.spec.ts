@@ -56,6 +56,26 @@ describe('SailingService', () => {
     expect(body['OrderBy']).toBe(dateType);
   });
 
+  it('without a date the chosen kind holds null and the other kinds empty text', () => {
+    service.getSailings({ ...search('ETD'), date: null }).subscribe();
+    const body = takePostedBody();
+    expect([body['ClosingDate'], body['ClosingImoDate'], body['EtaDate'], body['EtdDate']]).toEqual(
+      ['', '', '', null],
+    );
+  });
+
+  it.each([
+    ['a port by its code', { code: 'RTM', type: 'port' }],
+    ['a country by its numeric id', { code: 3, type: 'country' }],
+    ['an end never chosen as null', { code: null, type: null }],
+    ['a withdrawn end as empty text', { code: '', type: '' }],
+  ])('sends %s', (_case, end) => {
+    service.getSailings({ ...search('Closing'), origin: end, destination: end }).subscribe();
+    expect(takePostedBody()['Location']).toEqual([
+      { ToID: end.code, ToType: end.type, FromID: end.code, FromType: end.type },
+    ]);
+  });
+
   it("a visitor's search sends the user 0", () => {
     expect(sentSearch('ETD', 0)['UserID']).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Sailings } from '../../models/sailing/sailings';
+import type { SailingViewRow } from '../../models/sailingSchedule/sailing-view-row';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
@@ -8,10 +9,14 @@ import { formatDate } from '../date/api-date';
 /** The kinds of date a schedule search can be made by; the chosen one also orders the list. */
 export type ScheduleDateType = 'Closing' | 'ClosingDateImo' | 'ETA' | 'ETD';
 
-/** One end of a schedule search: its code and its kind. */
+/**
+ * One end of a schedule search: its code and its kind. A port goes by its code (text), a
+ * country by its id (number); an end not chosen since the form was reset is null, one whose
+ * choice was withdrawn is empty text. Each goes out as it is.
+ */
 export interface ScheduleSearchEnd {
-  code: string;
-  type: string;
+  code: string | number | null;
+  type: string | null;
 }
 
 /** What the schedule search screen has chosen. */
@@ -36,10 +41,11 @@ export class SailingService {
 
   /**
    * The sailings matching a schedule search; an empty list when none match. The chosen date
-   * goes only into the field of its kind, and the list is ordered by that kind.
+   * goes only into the field of its kind, and the list is ordered by that kind. Without a date
+   * the field of the chosen kind holds null and the other three empty text.
    */
-  getSailings(search: ScheduleSearch): Observable<Sailings[] | null> {
-    return this.api.post(this.urls.sscGetSailingsdata, this.scheduleSearchBody(search));
+  getSailings(search: ScheduleSearch): Observable<SailingViewRow[] | null> {
+    return this.api.post(this.urls.sscGetSailingsdata, this.getSailingsRequest(search));
   }
 
   /** One sailing, or null. */
@@ -47,9 +53,11 @@ export class SailingService {
     return this.api.post(this.urls.sscGetSailingById, { sailingId });
   }
 
-  private scheduleSearchBody(search: ScheduleSearch) {
+  /** The body that `getSailings` posts for a search, for a screen that keeps what it sent. */
+  getSailingsRequest(search: ScheduleSearch) {
+    const hasDate = search.date !== null && search.date !== '';
     const dateFor = (type: ScheduleDateType) =>
-      search.dateType === type ? formatDate(search.date) : '';
+      search.dateType !== type ? '' : hasDate ? formatDate(search.date) : null;
     return {
       UserID: search.userId,
       ViewName: 'vw_sscSailingSchedule',
