@@ -28,7 +28,6 @@ import {
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { StartupService } from './services/translation/startup.service';
-import { CrossTradePopupPage } from './common/cross-trade-popup/cross-trade-popup.page';
 
 addIcons({ personCircleOutline, bookmarksOutline, lockClosedOutline, exitOutline });
 
@@ -56,7 +55,6 @@ export function startupServiceFactory(startup: StartupService): () => void {
     IonIcon,
     IonLabel,
     IonRouterOutlet,
-    CrossTradePopupPage,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

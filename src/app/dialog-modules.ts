@@ -85,4 +85,8 @@ export const DIALOG_MODULES = {
     import('./home/new-quote/missing-specification-modal/missing-specification-modal.module').then(
       (m) => m.MissingSpecificationModalPageModule,
     ),
+  CrossTradePopupPageModule: () =>
+    import('./common/cross-trade-popup/cross-trade-popup.module').then(
+      (m) => m.CrossTradePopupPageModule,
+    ),
 } as const satisfies Record<string, () => Promise<Type<unknown>>>;

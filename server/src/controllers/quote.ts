@@ -31,6 +31,8 @@ interface ChargeFixture {
   only?: 'pickup' | 'delivery';
   /** An optional charge, offered but not included. */
   selected?: boolean;
+  /** The forwarder's own cost, sent with the charges but never shown or charged. */
+  cost?: boolean;
 }
 
 interface OfferFixture {
@@ -51,6 +53,15 @@ interface OfferFixture {
   closingInDays: number;
   validForDays: number;
   isRequestQuote?: boolean;
+  /** An offer over another route than the one asked, or to another CFS than the chosen one. */
+  isAlternative?: boolean;
+  isNotSelectedCFS?: boolean;
+  /** Services offered with the offer besides cargo insurance. */
+  additionalServices?: Record<string, unknown>[];
+  /** The trucker's offer for the pre-carriage. */
+  truckerDetail?: Record<string, unknown>;
+  remarksOrigin?: string;
+  remarksDestination?: string;
   charges: ChargeFixture[];
 }
 
@@ -94,6 +105,37 @@ interface QuoteFixture {
 const lanes = () => fixture<LaneFixture[]>('quote-lanes.json');
 const masters = () => fixture<QuoteMasters>('quote-masters.json');
 const savedQuoteFixtures = () => fixture<QuoteFixture[]>('quotes.json');
+
+/** Saved quotes kept whole, as the quote lookup answers them: door ends, trucking, hazardous. */
+interface QuoteCopyFixture {
+  quotationId: number;
+  userId: number;
+  quote: Fields;
+  dimensions: Fields[];
+  hazardous: Fields[];
+}
+const quoteCopyFixtures = () => fixture<QuoteCopyFixture[]>('quote-copies.json');
+
+/** An order to ask the forwarder for a quote by e-mail, as the stand-in took it. */
+export interface RequestQuoteOrder {
+  userId: number;
+  from: string;
+  to: string;
+  impersonateBy: number;
+  at: Date;
+}
+
+const requestQuoteOrderLists = new WeakMap<State['saved'], RequestQuoteOrder[]>();
+
+/** The request-quote orders taken since the stand-in's last reset, in their order. */
+export function requestQuoteOrders(state: State): RequestQuoteOrder[] {
+  let orders = requestQuoteOrderLists.get(state.saved);
+  if (!orders) {
+    orders = [];
+    requestQuoteOrderLists.set(state.saved, orders);
+  }
+  return orders;
+}
 
 /** Views of the quote overview and the dates it can be searched and ordered by. */
 const QUOTE_VIEWS = ['vw_quoQuoteOverview', 'vw_quoOpenQuoteOverview'];
@@ -157,7 +199,11 @@ export function priceOffer(offer: OfferFixture, request: PriceRequest): Price {
       return { charge, quantity, totalUSD: round2(Math.max(charge.minimum, amount)), selected };
     });
   const sum = (keep: (c: PricedCharge) => boolean) =>
-    round2(charges.filter((c) => c.selected && keep(c)).reduce((t, c) => t + c.totalUSD, 0));
+    round2(
+      charges
+        .filter((c) => c.selected && c.charge.cost !== true && keep(c))
+        .reduce((t, c) => t + c.totalUSD, 0),
+    );
   return {
     charges,
     grandTotal: sum(() => true),
@@ -258,14 +304,16 @@ export function offerRows(search: OfferSearch, now = new Date()) {
       transitTime: offer.transitTime,
       transitOnWater: offer.transitOnWater,
       closingDate: dateTimeText(daysFromToday(offer.closingInDays, now)),
+      // The consolidations close weekly.
+      nextClosingDate: dateTimeText(daysFromToday(offer.closingInDays + 7, now)),
       validUntil: dateTimeText(daysFromToday(offer.validForDays, now)),
       currencyCode: search.currencyCode,
       rate: priced ? round2(price.grandTotal * rate) : 0,
       bestValue: 0,
       isRequestQuote: offer.isRequestQuote ? 1 : 0,
       quotationSearchLog: [],
-      isAlternative: false,
-      isNotSelectedCFS: false,
+      isAlternative: offer.isAlternative ?? false,
+      isNotSelectedCFS: offer.isNotSelectedCFS ?? false,
       quoteAdditionalServices: priced
         ? [
             {
@@ -274,10 +322,13 @@ export function offerRows(search: OfferSearch, now = new Date()) {
               isSelected: false,
               isDefault: false,
             },
+            ...(offer.additionalServices ?? []),
           ]
         : null,
-      truckerDetail: null,
+      truckerDetail: offer.truckerDetail ?? null,
       isDontCallZELTuckerAPI: false,
+      onlyRateScale: false,
+      shipmentSpecification: '',
       quoteQuantity: search.quoteQuantity,
       saveOfferOfficeId: 0,
       saveOfferLE: 0,
@@ -350,7 +401,7 @@ export function offerDetailRows(search: DetailSearch, now = new Date()) {
       chargeLocation: c.chargeLocation,
       isMarkupTariff: false,
       rateScale: '',
-      saleCostType: 'S',
+      saleCostType: c.cost ? 'C' : 'S',
       supplierId: 0,
       ...inCurrencies(priced.totalUSD, 'total'),
     };
@@ -368,8 +419,8 @@ export function offerDetailRows(search: DetailSearch, now = new Date()) {
       incoTermId: incoTerm ? incoTerm.incoTermID : 0,
       incoTerm: incoTerm ? incoTerm.incoTerm : '',
       termsURL: 'https://navlo.example/terms/lcl',
-      remarksOrigin: '',
-      remarksDestination: '',
+      remarksOrigin: offer.remarksOrigin ?? '',
+      remarksDestination: offer.remarksDestination ?? '',
       isShowPrepaidCollectSwitch: false,
       isPrintInCostBreakdown: true,
       userCurrencyCode: search.userCurrencyCode,
@@ -435,6 +486,16 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
       quoQuoteHazardousMaterial: Array.isArray(b['hazardousMaterialList'])
         ? b['hazardousMaterialList']
         : [],
+    };
+  }
+  const copy = quoteCopyFixtures().find((q) => q.quotationId === quotationId);
+  if (copy) {
+    if (copy.userId !== userId) return empty;
+    return {
+      ...empty,
+      quoQuote: [{ ...copy.quote }],
+      quoQuoteDimension: copy.dimensions.map((d) => ({ ...d })),
+      quoQuoteHazardousMaterial: copy.hazardous.map((h) => ({ ...h })),
     };
   }
   const quote = savedQuoteFixtures().find((q) => q.quoteId === quotationId);
@@ -627,7 +688,9 @@ export function registerQuote(api: OperationRegistry): void {
   api.add('Quote/InsertQuotation', ({ body, state }) => {
     const quote = fieldsOf(body);
     const userId = numberField(quote, 'userId');
-    if (userId <= 0 || !(numberField(quote, 'baseWeight') > 0)) return 0;
+    // The quote is kept for a known user only: the user id in the body is checked.
+    const known = userId > 0 && users().some((u) => u.userId === userId);
+    if (!known || !(numberField(quote, 'baseWeight') > 0)) return 0;
     return state.saved.saveQuote(quote, userId).id;
   });
 
@@ -676,18 +739,46 @@ export function registerQuote(api: OperationRegistry): void {
       }));
   });
 
-  api.add('Quote/SendEmailQuote', ({ body }) => {
+  api.add('Quote/SendEmailQuote', ({ body, state }) => {
     const r = fieldsOf(body);
-    return textField(r, 'PorUnCode') !== '' && textField(r, 'PodUnCode') !== '' ? '1' : '0';
+    const userId = numberField(r, 'UserId');
+    const from = textField(r, 'PorUnCode');
+    const to = textField(r, 'PodUnCode');
+    // A visitor's order (user 0) is taken too; a signed-in one must name a known user.
+    const known = userId === 0 || users().some((u) => u.userId === userId);
+    if (from === '' || to === '' || !known) return '0';
+    requestQuoteOrders(state).push({
+      userId,
+      from,
+      to,
+      impersonateBy: numberField(r, 'ImpersonateBy'),
+      at: new Date(),
+    });
+    return '1';
   });
 
   api.add('Quote/SendEmailQuoteDetail', ({ body, state }) => {
     const r = fieldsOf(body);
     const id = numberField(r, 'quoteId');
-    const known = state.saved.quotes.has(id) || savedQuoteFixtures().some((q) => q.quoteId === id);
-    const sendable = numberField(r, 'flag') === 1 && textField(r, 'email').includes('@') && known;
+    const userId = numberField(r, 'userId');
+    // The quote goes out only to its owner's orders: the user id in the body is checked.
+    const owner =
+      state.saved.quotes.get(id)?.userId ??
+      savedQuoteFixtures().find((q) => q.quoteId === id)?.userId;
+    const addresses = textField(r, 'email').split(';');
+    const last = addresses.pop();
+    const sendable =
+      numberField(r, 'flag') === 1 &&
+      owner !== undefined &&
+      owner === userId &&
+      last === '' &&
+      addresses.length >= 1 &&
+      addresses.length <= 10 &&
+      addresses.every((address) => /^[^\s@;,]+@[^\s@;,]+\.[^\s@;,]+$/.test(address));
+    if (!sendable) return 'Not sent';
+    state.saved.quoteEmails.push({ quoteId: id, userId, addresses, at: new Date() });
     // The web API answers an e-mail order with an empty body; anything else is a refusal.
-    return sendable ? undefined : 'Not sent';
+    return undefined;
   });
 
   api.add('Quote/GetQuoteTermsCondition', ({ body }) =>

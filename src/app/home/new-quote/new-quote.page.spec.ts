@@ -16,6 +16,7 @@ import { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { MasterService } from '../../services/master/master.service';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { getAllPortDataForOthers } from '../../services/master/place-grouping';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
@@ -94,6 +95,7 @@ describe('NewQuotePage', () => {
   let companyTypes: ReturnType<typeof vi.fn>;
   let dialogs: OpenedDialog[];
   let say: ReturnType<typeof vi.fn>;
+  let errorSnackBar: ReturnType<typeof vi.fn>;
   let user: Record<string, unknown>;
   let page: NewQuotePage;
   let loader: HarnessLoader;
@@ -135,6 +137,7 @@ describe('NewQuotePage', () => {
     searches = [];
     dialogs = [];
     say = vi.fn();
+    errorSnackBar = vi.fn();
     user = { userId: 101, isfclAccessGranted: false };
     companyTypes = vi.fn(() => new Subject());
     const master = {
@@ -175,9 +178,16 @@ describe('NewQuotePage', () => {
         provideRouter([]),
         provideHttpClient(),
         { provide: MasterService, useValue: master },
-        { provide: QuoteService, useValue: { getCompanyTypeByUserAndAccount: companyTypes } },
+        {
+          provide: QuoteService,
+          useValue: {
+            getCompanyTypeByUserAndAccount: companyTypes,
+            getImportExportOnPortLocationRegionCountry: () => new Subject(),
+          },
+        },
         { provide: SessionService, useValue: { current: async () => ({ user }) } },
         { provide: FailureNoticeService, useValue: { say } },
+        { provide: SnackbarNotificationService, useValue: { errorSnackBar } },
         { provide: AppSettingsService, useValue: { isDevMode: false, debounceTimeInterval: 0 } },
         { provide: ModalController, useValue: modals },
       ],
@@ -486,6 +496,7 @@ describe('NewQuotePage', () => {
         'Cargo details are required.',
         '',
       ]);
+      expect(errorSnackBar).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -2,29 +2,50 @@ import { Component, DestroyRef, OnInit, inject, type Type } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { format } from 'date-fns';
 import {
   applyDimensionRule,
   chooseEnd,
+  clearEnd,
   findSavedEnd,
   isEndChosen,
   QuotePlaceSearchService,
   SAVED_END_MIN_LENGTH,
   type LocationSearchEntry,
+  type LocationSearchGroup,
   type LocationSide,
 } from '../../common/location-search/public-api';
+import { DIALOG_MODULES } from '../../dialog-modules';
 import { Account } from '../../models/account';
+import type { ImportExportRow, QuoteDetailAnswer } from '../../models/quote/quote-answers';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import type { RouteDialogResult } from './route-dialog-result';
 import { readFlag, readList, readRecord } from '../../models/record';
+import type { TariffGroup } from '../../models/tariff-group';
 import type { User } from '../../models/user';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
-import { clearUsaRetail } from '../../services/quote/quote-rules';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import {
+  accountForTraffic,
+  applyFreightTermRule,
+  applyStackingDefaults,
+  applyTariffType,
+  applyTradeLanes,
+  clearCrossTrade,
+  clearUsaRetail,
+  isDoorEnd,
+  offeredIncoTerms,
+  resetImportExportChecks,
+  tariffTypes,
+  type ChoiceEntry,
+  type IncoTermEntry,
+} from '../../services/quote/quote-rules';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateService } from '../../services/translation/translate.service';
 
 /** What a page that shows a sailing hands over to ask a quote for it. */
 export interface SailingQuoteState {
@@ -36,6 +57,14 @@ export interface SailingQuoteState {
   /** The sailing's place-of-delivery port code. */
   to?: string;
   isvTarune?: boolean;
+}
+
+/** What the quote list hands over to copy one of the user's saved quotes. */
+export interface CopyQuoteState {
+  quotationId?: unknown;
+  isCopyQuote?: boolean;
+  isFromOverview?: boolean;
+  isFromPriceMatchOverview?: boolean;
 }
 
 /** One tap-to-open field of the page. */
@@ -51,6 +80,24 @@ interface Section {
 const LCL = 5;
 const FCL = 3;
 const TRUCKING = 14;
+const PREPAID = 0;
+const COLLECT = 1;
+/** The incoterms that an import and export answer may fix for the route. */
+const FIXED_INCO_TERMS = [1, 5];
+/** How long after a copied quote's answer its commodity and USA-retail values come back. */
+export const COPY_RESTORE_DELAY = 700;
+
+const DIMENSION_ALERT = {
+  header: 'Dimensions Recommended',
+  message:
+    'To obtain more accurate quote please provide full cargo details per piece including ' +
+    'dimensions, where rates may be subject to change upon confirmation of actual cargo details.',
+  provide: 'Provide Dimensions Now',
+  without: 'I Dont Have Dimensions At This Time',
+};
+
+/** A member of an answer row is given when the row has it with a value. */
+const given = (value: unknown): boolean => value !== null && value !== undefined;
 
 /**
  * The section dialogs. Each loads with its screen module when it is first opened, so that the
@@ -78,6 +125,11 @@ const DIALOGS = {
       import('./quote-additional-services/quote-additional-services.module'),
       import('./quote-additional-services/quote-additional-services.page'),
     ]).then(([, m]) => m.QuoteAdditionalServicesPage),
+  offerList: () =>
+    Promise.all([
+      DIALOG_MODULES.QuoteOfferListPageModule(),
+      import('./quote-offer-list/quote-offer-list.page'),
+    ]).then(([, m]) => m.QuoteOfferListPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 /** A number in its shortest decimal form: 150, 2.5, 0.125. */
@@ -111,6 +163,20 @@ export class NewQuotePage implements OnInit {
   });
   userDetails: User | undefined;
   sailingData: SailingQuoteState | undefined;
+  copyQuoteData: CopyQuoteState | undefined;
+  isFromOverview = false;
+  /** Whether the incoterm is hidden for the page's product. */
+  isHideIncoTerm = true;
+  readonly quotefreightTermList = [
+    { name: 'Prepaid', code: PREPAID },
+    { name: 'Collect', code: COLLECT },
+  ];
+  quoteIncotermlist: IncoTermEntry[] = [];
+  commodityTypeList: ChoiceEntry[] = [];
+  commodityTariffGroupList: TariffGroup[] = [];
+  quoteTariffGroupList: TariffGroup[] = [];
+  quoteFromList: LocationSearchGroup[] = [];
+  quoteToList: LocationSearchGroup[] = [];
   productType: ProductType[] = [];
   quoteAccountList: Account[] = [];
   isAccountSelected = false;
@@ -126,6 +192,14 @@ export class NewQuotePage implements OnInit {
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly places = inject(QuotePlaceSearchService);
+  private readonly alerts = inject(AlertController);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+  /** Counts the ends chosen as edits and the default-account picks: one selection each. */
+  private selection = 0;
+  /** The selection whose import/export answer has reset the traffic: one reset each. */
+  private trafficResetSelection: number | undefined;
+  private readonly restoreTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly master: MasterService,
@@ -138,6 +212,9 @@ export class NewQuotePage implements OnInit {
     private readonly route: ActivatedRoute,
   ) {
     this.writeAdditionalInfoText();
+    this.destroyRef.onDestroy(() => {
+      for (const timer of this.restoreTimers) clearTimeout(timer);
+    });
   }
 
   ngOnInit(): void {
@@ -145,7 +222,9 @@ export class NewQuotePage implements OnInit {
     // later visit applies it again.
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       const state = this.router.currentNavigation()?.extras.state;
-      if (state) this.sailingData = readRecord<SailingQuoteState>(state['sailingData']);
+      if (!state) return;
+      this.sailingData = readRecord<SailingQuoteState>(state['sailingData']);
+      this.copyQuoteData = readRecord<CopyQuoteState>(state['copyQuoteData']);
     });
   }
 
@@ -154,6 +233,7 @@ export class NewQuotePage implements OnInit {
     this.userDetails = (await this.session.current()).user;
     this.onloadPageSetData(LCL);
     if (this.sailingData) this.setSailingDataToQuote(this.sailingData);
+    if (this.copyQuoteData) this.setquoteDataFromOverview(this.copyQuoteData);
   }
 
   get contract(): FormControl<string> {
@@ -193,10 +273,26 @@ export class NewQuotePage implements OnInit {
       });
   }
 
-  /** Puts an account into the quote; a change first clears the USA-retail choice. */
-  quoteAccountChange(account: Account, isEdit: boolean): void {
+  /**
+   * Puts an account into the quote, or takes it out; a change first clears the USA-retail
+   * choice and, with both ends chosen, asks the route's lookups again for the new account.
+   */
+  quoteAccountChange(account: Account | null, isEdit: boolean): void {
     const record = this.quoteOfferRequestModel;
     if (isEdit) this.clearIsUSARetailValidations();
+    if (!account) {
+      Object.assign(record, {
+        account: new Account(),
+        accountId: 0,
+        accountName: null,
+        traffic: null,
+        contract: null,
+      });
+      this.isAccountSelected = false;
+      // The field names no account the quote does not have.
+      this.contract.setValue('');
+      return;
+    }
     this.isAccountSelected = true;
     Object.assign(record, {
       account,
@@ -211,8 +307,14 @@ export class NewQuotePage implements OnInit {
       record.allSectionFlag = true;
     }
     this.contract.setValue(account.accountName);
-    if (isEdit && record.fromObject && record.toObject && record.accountId > 0) {
+    if (
+      isEdit &&
+      isEndChosen(record.fromObject) &&
+      isEndChosen(record.toObject) &&
+      record.accountId > 0
+    ) {
       this.runRouteLookups();
+      if (record.productTypeId !== FCL) this.getCommodityList('');
     }
   }
 
@@ -246,13 +348,22 @@ export class NewQuotePage implements OnInit {
           if (!groups) return;
           // Each answer works on the quote that the page holds when it arrives.
           const record = this.quoteOfferRequestModel;
-          const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);
-          // An end that is not found stays unset, and its field keeps its text.
-          if (!found) return;
+          const type = side === 1 ? record.fromType : record.toType;
+          const found = findSavedEnd(groups, type, text);
+          if (!found) {
+            // A copied quote's place that is no longer found is looked for once by its port.
+            if (this.isFromOverview && isDoorEnd(type)) {
+              if (side === 1) record.fromType = 'port';
+              else record.toType = 'port';
+              this.getFromToLocationOnEdit(side === 1 ? record.porUnCode : record.podUnCode, side);
+            }
+            // An end that is not found stays unset, and its field keeps its text.
+            return;
+          }
           this.quoterouteForm.controls[side === 1 ? 'from' : 'to'].setValue(found.name, {
             emitEvent: false,
           });
-          this.onLocationSelect(found, side, false);
+          this.onLocationSelect(found, side, this.isFromOverview);
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -262,9 +373,16 @@ export class NewQuotePage implements OnInit {
    * Applies an end that the page found. On a visit from a sailing it counts as an edit; once
    * both ends are chosen, the route's lookups run for a quote with an account.
    */
-  onLocationSelect(entry: LocationSearchEntry, side: LocationSide, isEdit: boolean): void {
-    const edit = isEdit || this.isFromSailing;
+  onLocationSelect(entry: LocationSearchEntry | null, side: LocationSide, isEdit: boolean): void {
     const record = this.quoteOfferRequestModel;
+    if (!entry || !entry.data) {
+      clearEnd(record, side);
+      if (side === 1) this.quoteFromList = [];
+      else this.quoteToList = [];
+      return;
+    }
+    const edit = isEdit || this.isFromSailing;
+    if (edit) this.selection++;
     chooseEnd(record, entry, side, this.userId, edit);
     if (!isEndChosen(record.fromObject) || !isEndChosen(record.toObject)) return;
     if (record.accountId > 0 && edit) this.runRouteLookups();
@@ -281,6 +399,234 @@ export class NewQuotePage implements OnInit {
           this.quoteOfferRequestModel.isVisibleCustomerTypeDiv = readList(rows).length > 0;
         },
         error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  /**
+   * Asks how the forwarder treats the route for the account: export or import, mapped to the
+   * user, a fixed incoterm, the location type, stacking and USA retail.
+   */
+  getImportExportOnPortLocationRegionCountry(): void {
+    const record = this.quoteOfferRequestModel;
+    resetImportExportChecks(record);
+    if (record.productTypeId === FCL) {
+      this.clearIsUSARetailValidations();
+      return;
+    }
+    this.loading = true;
+    const selection = this.selection;
+    this.quotes
+      .getImportExportOnPortLocationRegionCountry(record, this.userId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => this.applyImportExport(readList<ImportExportRow>(rows)[0], selection),
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  /**
+   * The incoterms of the route. While the incoterm is hidden and the route is not mapped to
+   * the user nothing is asked. The quote's own incoterm, when it is among them, is applied.
+   */
+  getIncoTermList(incoTermId: number, isUserMappedOriginNDestination: boolean): void {
+    this.quoteIncotermlist = [];
+    if (this.isHideIncoTerm && !isUserMappedOriginNDestination) return;
+    this.loading = true;
+    this.quotes
+      .getIncoTermList({
+        request: this.quoteOfferRequestModel,
+        imposedIncoTermId: incoTermId,
+        isHideIncoterm: this.isHideIncoTerm,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          this.loading = false;
+          const record = this.quoteOfferRequestModel;
+          const own = Number(record.incoTermId ?? 0);
+          this.quoteIncotermlist = offeredIncoTerms(
+            rows,
+            own,
+            isUserMappedOriginNDestination,
+          ).offered;
+          if (own > 0) {
+            for (const row of this.quoteIncotermlist) {
+              if (Number(row.incoTermID) === own) this.onIncoTermChange(row);
+            }
+          }
+        },
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  /** An incoterm sets the freight term; on a route mapped to the user, the direction too. */
+  onIncoTermChange(incoterm: IncoTermEntry): void {
+    const record = this.quoteOfferRequestModel;
+    record.incoTerm = incoterm.incoTerm;
+    record.incoTermId = Number(incoterm.incoTermID);
+    record.freightTermId = incoterm['freightTerm'] === 'CC' ? COLLECT : PREPAID;
+    if (readFlag(record.isUserMappedOriginNDestination)) {
+      record.dep = !readFlag(record.isCrossTrade) && record.freightTermId === COLLECT ? 'I' : 'E';
+    }
+  }
+
+  /** The USA-retail tariff types of the route, with the default one. */
+  getTariffTypeList(isColoaderTariff: unknown, dep: string | null | undefined): void {
+    const { list, commodityType } = tariffTypes(isColoaderTariff, dep);
+    this.commodityTypeList = list;
+    this.quoteOfferRequestModel.commodityType = commodityType;
+  }
+
+  /** Applies a tariff type; a fresh choice (`isEdit`) first forgets the earlier one. */
+  checkForCommodityTypeselected(commodityType: string | null | undefined, isEdit: boolean): void {
+    this.commodityTariffGroupList = [];
+    this.quoteTariffGroupList = [];
+    if (applyTariffType(this.quoteOfferRequestModel, commodityType, isEdit)) {
+      this.getCommodityList('');
+    }
+  }
+
+  /** The commodity tariff groups of a retail quote; any other quote keeps the name as its own. */
+  getCommodityList(tariffGroupName: string): void {
+    const record = this.quoteOfferRequestModel;
+    this.commodityTariffGroupList = [];
+    this.quoteTariffGroupList = [];
+    if (!readFlag(record.isRetail)) {
+      record.commodityTariffGroup = tariffGroupName;
+      record.commodityTariffGroupId = 0;
+      return;
+    }
+    this.quotes
+      .getcommodityList(record, tariffGroupName, true)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (rows) => {
+          const groups = readList<TariffGroup>(rows);
+          this.commodityTariffGroupList = [...groups];
+          this.quoteTariffGroupList = [...groups];
+        },
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  /** Whether the route dialogs ask for a location type; never for a full-container quote. */
+  checkVisibilityForCargoClass(isCargoClassVisible = false): void {
+    const record = this.quoteOfferRequestModel;
+    record.isCargoClassVisible = isCargoClassVisible;
+    if (Number(record.containerSpecId) === FCL) {
+      record.isCargoClassVisible = false;
+      return;
+    }
+    if (record.isCargoClassVisible) record.isSpecification = true;
+    if (record.isSpecification) record.allSectionFlag = true;
+  }
+
+  /**
+   * Whether the route is a cross trade, which is an export on prepaid terms and takes the
+   * office of its only lane; then whether the user may choose the freight term. A failed
+   * lookup counts as no cross trade.
+   */
+  getQuoteTradelane(): void {
+    const record = this.quoteOfferRequestModel;
+    clearCrossTrade(record);
+    this.loading = true;
+    const settle = (lanes: unknown) => {
+      this.loading = false;
+      const current = this.quoteOfferRequestModel;
+      const crossTrade = applyTradeLanes(current, readList(lanes));
+      this.isFreightTermEnable(current.account, current.dep, crossTrade);
+    };
+    this.quotes
+      .getQuoteTradelane(record, this.userId, true)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: settle,
+        error: (error: unknown) => {
+          settle([]);
+          this.onError(error);
+        },
+      });
+  }
+
+  /** The freight-term rule with the signed-in user's rights. */
+  isFreightTermEnable(
+    account: Account | null | undefined,
+    department: string | null | undefined,
+    isCrossTrade: boolean,
+  ): void {
+    applyFreightTermRule(
+      this.quoteOfferRequestModel,
+      account,
+      department,
+      isCrossTrade,
+      this.userDetails,
+      this.isHideIncoTerm,
+    );
+  }
+
+  /** Switches the quote to a product, as a copied quote of that product needs. */
+  onProductTypeChange(product: ProductType): void {
+    const record = this.quoteOfferRequestModel;
+    record.productTypeId = product.productId;
+    record.containerSpecId = product.productId;
+    record.productType = product.productType;
+    record.isSpecification = false;
+    record.allSectionFlag = false;
+    this.checkForCommodityTypeselected('', true);
+    record.isSpecification = true;
+    record.allSectionFlag = true;
+    if (product.productId !== FCL) {
+      this.getCommodityList('');
+      if (product.productId === TRUCKING) {
+        this.quoterouteForm.controls.from.disable({ emitEvent: false });
+        this.quoterouteForm.controls.to.disable({ emitEvent: false });
+      }
+    }
+    if (Number(record.containerSpecId) !== LCL) {
+      this.isHideIncoTerm = true;
+    } else if (this.userDetails?.brandConfiguration) {
+      this.isHideIncoTerm = readFlag(this.userDetails.brandConfiguration.isHideIncoTerm);
+    }
+    if (!this.isHideIncoTerm) {
+      this.getIncoTermList(0, readFlag(record.isUserMappedOriginNDestination));
+    }
+    this.checkVisibilityForCargoClass();
+  }
+
+  /**
+   * Copies a saved quote into the page: the saved quote becomes the request, without its
+   * dimension lines and ready from today; both ends are found again, which decides the
+   * route's terms anew; its commodity and USA-retail values come back a moment later.
+   */
+  setquoteDataFromOverview(copyQuoteData: CopyQuoteState): void {
+    this.isFromOverview = true;
+    this.isFromSailing = false;
+    this.quoteOfferRequestModel.isFromPriceMatchOverview = readFlag(
+      copyQuoteData.isFromPriceMatchOverview,
+    );
+    const quotationId = Number(copyQuoteData.quotationId);
+    if (!(quotationId > 0)) {
+      this.getAccountList();
+      return;
+    }
+    this.loading = true;
+    this.quotes
+      .getQuoteDetail(quotationId, this.userId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.loading = false;
+          const row = readList<Record<string, unknown>>(answer?.quoQuote)[0];
+          if (!row || !answer) {
+            this.getAccountList();
+            return;
+          }
+          this.takeSavedQuote(row, answer, copyQuoteData);
+        },
+        error: (error: unknown) => {
+          this.getAccountList();
+          this.onError(error);
+        },
       });
   }
 
@@ -308,10 +654,7 @@ export class NewQuotePage implements OnInit {
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
-    this.quoterouteForm.controls.cargo.setValue(
-      `Quantity -${numberText(result.quoteQuantity)}| Weight -${numberText(result.weight)}` +
-        `${result.weightUnitName}| Volume -${numberText(result.volume)}${result.volumeUnitName}`,
-    );
+    this.writeCargoText(result);
   }
 
   async openAdditonalDetails(): Promise<void> {
@@ -324,9 +667,127 @@ export class NewQuotePage implements OnInit {
     this.writeAdditionalInfoText();
   }
 
-  /** GET QUOTE: every field shows what it still lacks. */
+  /**
+   * GET QUOTE: every field shows what it still lacks; a route with a door end or an
+   * over-dimensional cargo is asked for its dimension lines first; then the last checks and
+   * the offer list.
+   */
   submitQuote(): void {
-    this.quoterouteForm.markAllAsTouched();
+    const record = this.quoteOfferRequestModel;
+    const { contract, from, to } = this.quoterouteForm.controls;
+    // A field's text alone is not enough: the quote itself must hold the account and both
+    // ends, or the offer list would be asked for a quote without them.
+    const lacking = [
+      [contract, record.accountId > 0],
+      [from, isEndChosen(record.fromObject)],
+      [to, isEndChosen(record.toObject)],
+    ] as const;
+    if (this.quoterouteForm.invalid || lacking.some(([, held]) => !held)) {
+      this.sayError('usm_msgRequired_Fields');
+      this.quoterouteForm.markAllAsTouched();
+      for (const [control, held] of lacking) {
+        if (!held && control.enabled) control.setErrors({ required: true });
+      }
+      return;
+    }
+    if (!given(record.isOverDimensional)) record.isOverDimensional = false;
+    const needsDimensions =
+      !readFlag(record.isFromQuoteDetailPage) &&
+      (readFlag(record.isOverDimensional) ||
+        isDoorEnd(record.fromType) ||
+        isDoorEnd(record.toType)) &&
+      readList(record.dimentionList).length === 0;
+    if (!needsDimensions) {
+      this.checkForCrossTrade();
+      return;
+    }
+    const mandatory = [record.fromObject?.data, record.toObject?.data].some((data) =>
+      readFlag(data?.['isDimensionMandatory']),
+    );
+    if (mandatory) {
+      record.isDimensionRequire = true;
+      record.isDimension = true;
+      record.allSectionFlag = true;
+    } else {
+      record.isDimensionRequire = false;
+      record.isDimension = false;
+    }
+    void this.openCargoModalForSubmitQuote();
+  }
+
+  /** The dimension alert: dimensions now, or (unless they are required) go on without. */
+  async openCargoModalForSubmitQuote(): Promise<void> {
+    const provide = {
+      text: DIMENSION_ALERT.provide,
+      handler: () => {
+        const record = this.quoteOfferRequestModel;
+        if (!record.isDimensionRequire) {
+          record.isDimension = true;
+          record.allSectionFlag = true;
+        }
+        void this.openCargoModal();
+      },
+    };
+    const without = {
+      text: DIMENSION_ALERT.without,
+      role: 'cancel',
+      handler: () => this.checkForCrossTrade(),
+    };
+    const alert = await this.alerts.create({
+      header: DIMENSION_ALERT.header,
+      message: DIMENSION_ALERT.message,
+      backdropDismiss: false,
+      buttons: this.quoteOfferRequestModel.isDimensionRequire ? [provide] : [provide, without],
+    });
+    await alert.present();
+  }
+
+  /** The cross-trade office and legal entity are those that the trade lane set. */
+  checkForCrossTrade(): void {
+    this.goToOfferListPage();
+  }
+
+  /** The last checks of GET QUOTE, and the fields that the offer request starts from. */
+  goToOfferListPage(): void {
+    const record = this.quoteOfferRequestModel;
+    if (record.porUnCode === record.podUnCode) {
+      this.sayError('quo_msgFromAndToCanNotSame');
+      return;
+    }
+    if (
+      Number(record.weight) === 0 ||
+      (!readFlag(record.isBarrel) && Number(record.volume) === 0)
+    ) {
+      this.sayError('quo_msgWeightOrVolumeCanNotBeZero');
+      return;
+    }
+    record.currencyCode = this.userDetails?.currencyCode ?? '';
+    record.userId = this.userId;
+    record.prevFromObject = { ...(record.fromObject ?? {}) };
+    record.prevToObject = { ...(record.toObject ?? {}) };
+    record.chargesIncluded = [];
+    record.isDontCallZELTuckerAPI = false;
+    record.truckerDetail = null;
+    record.additionalServices = '';
+    record.additionalServicesNames = '';
+    record.excludeAdditionalServices = '';
+    record.excludeAdditionalServicesNames = '';
+    record.isHazardousMaterial = readList(record.hazardousMaterialList).length > 0;
+    this.quoteFromList = [];
+    this.quoteToList = [];
+    void this.openQuoteOfferListPage(record);
+  }
+
+  /**
+   * Opens the offer list on the quote. Its close icon hands back its copy of the request,
+   * which becomes the page's quote; booking an offer hands back nothing.
+   */
+  async openQuoteOfferListPage(record: QuoteEntity): Promise<void> {
+    if (record !== this.quoteOfferRequestModel) return;
+    const result = await this.openDialog<QuoteEntity>(DIALOGS.offerList, {
+      title: 'Additonal Information',
+    });
+    if (result) this.quoteOfferRequestModel = result;
   }
 
   /** A date as the field texts write it ("Mar 05, 2024"); nothing for a missing date. */
@@ -391,6 +852,159 @@ export class NewQuotePage implements OnInit {
     return this.userDetails?.userId ?? 0;
   }
 
+  private sayError(textId: string): void {
+    this.notifications.errorSnackBar(this.texts.translate(textId));
+  }
+
+  /** Applies the import/export answer to the quote that the page holds when it arrives. */
+  private applyImportExport(row: ImportExportRow | undefined, selection: number): void {
+    const record = this.quoteOfferRequestModel;
+    this.loading = false;
+    Object.assign(record, {
+      isCargoClassVisible: false,
+      isStackableAllowed: false,
+      isDisableIncoTerm: false,
+      isCrossTrade: false,
+      dep: 'E',
+      freightTermId: PREPAID,
+    });
+    if (row?.dep === 'I') record.dep = 'I';
+    // A web API that keeps asking for a reset would loop: the traffic is reset once per
+    // selection, and only when the account's traffic really differs.
+    if (
+      readFlag(row?.resetTraffic) &&
+      record.accountId > 0 &&
+      this.trafficResetSelection !== selection
+    ) {
+      this.trafficResetSelection = selection;
+      const match = accountForTraffic(this.quoteAccountList, record, row?.traffic);
+      if (!match) this.quoteAccountChange(null, true);
+      else if ((match.displaySaveTraffic ?? '').trim() !== (record.traffic ?? '').trim()) {
+        this.quoteAccountChange(match, true);
+      }
+    }
+    record.isUserMappedOriginNDestination = given(row?.isUserMappedOriginNDestination)
+      ? readFlag(row?.isUserMappedOriginNDestination)
+      : false;
+    const mapped = record.isUserMappedOriginNDestination;
+    const incoTermId = row?.incoTermId;
+    if (given(incoTermId)) {
+      const fixed = FIXED_INCO_TERMS.includes(Number(incoTermId));
+      if (fixed) {
+        record.isDisableIncoTerm = true;
+        record.incoTermId = Number(incoTermId);
+      }
+      this.getIncoTermList(fixed ? Number(incoTermId) : 0, mapped);
+    } else if (!this.isHideIncoTerm || mapped) {
+      this.getIncoTermList(0, mapped);
+    }
+    if (given(row?.isLocationTypeAllow)) {
+      this.checkVisibilityForCargoClass(readFlag(row?.isLocationTypeAllow));
+    }
+    if (given(row?.isStackableAllowed)) {
+      applyStackingDefaults(record, readFlag(row?.isStackableAllowed));
+    }
+    if (record.dep === 'I') record.freightTermId = COLLECT;
+    this.getQuoteTradelane();
+    if (
+      record.productTypeId === LCL &&
+      readFlag(record.account?.isusaRetail) &&
+      given(row?.isusaRetail)
+    ) {
+      record.isUSARetail = readFlag(row?.isusaRetail);
+    }
+    if (readFlag(record.isUSARetail)) {
+      record.isSpecification = true;
+      record.allSectionFlag = true;
+      record.isColoaderTariff = Number(row?.isColoaderTariff ?? 0);
+      this.getTariffTypeList(record.isColoaderTariff, record.dep);
+      this.checkForCommodityTypeselected(record.commodityType, true);
+    } else {
+      this.clearIsUSARetailValidations();
+    }
+  }
+
+  /** The saved quote's row becomes the page's quote (the answer steps of the copy). */
+  private takeSavedQuote(
+    row: Record<string, unknown>,
+    answer: QuoteDetailAnswer,
+    copyQuoteData: CopyQuoteState,
+  ): void {
+    const productId = Number(row['containerSpecId']);
+    for (const product of this.productType) {
+      if (product.productId === productId) this.onProductTypeChange(product);
+    }
+    // The saved row alone: what it lacks stays unset rather than taking a fresh default.
+    const record = { ...row } as unknown as QuoteEntity;
+    record.isFromPriceMatchOverview = readFlag(copyQuoteData.isFromPriceMatchOverview);
+    record.productTypeId = productId;
+    record.isPickup = isDoorEnd(row['fromType']);
+    record.isDelivery = isDoorEnd(row['toType']);
+    record.isFBA = readFlag(row['isfba']);
+    record.incoTermId = row['incoTermID'] as number;
+    record.incoTerm = row['incoTerm'] as string;
+    record.cargoReadyDate = new Date();
+    this.quoteOfferRequestModel = record;
+    this.getAccountList();
+    record.allSectionFlag = true;
+    const trucking = productId === TRUCKING;
+    if (trucking && !record.isPickup && !record.isDelivery) {
+      const { from, to } = this.quoterouteForm.controls;
+      from.disable({ emitEvent: false });
+      to.disable({ emitEvent: false });
+      from.setValue('', { emitEvent: false });
+      to.setValue('', { emitEvent: false });
+      this.onLocationSelect(null, 1, true);
+      this.onLocationSelect(null, 2, true);
+    }
+    record.dimentionList = [];
+    record.hazardousMaterialList = [
+      ...readList<QuoteEntity['hazardousMaterialList'][number]>(answer.quoQuoteHazardousMaterial),
+    ];
+    if (record.hazardousMaterialList.length > 0) {
+      record.isHazardousMaterial = true;
+      record.allSectionFlag = true;
+    }
+    if (trucking && record.isDelivery) {
+      record.fromType = 'location';
+      record.toType = 'port';
+      this.getFromToLocationOnEdit(record.toLocation, 1);
+      this.getFromToLocationOnEdit(record.porUnCode, 2);
+    } else {
+      const fromText = isDoorEnd(record.fromType) ? record.fromLocation : record.porUnCode;
+      const toText = isDoorEnd(record.toType) ? record.toLocation : record.podUnCode;
+      this.getFromToLocationOnEdit(fromText, 1);
+      this.getFromToLocationOnEdit(toText, 2);
+    }
+    this.writeCargoText(record);
+    this.writeAdditionalInfoText();
+    const timer = setTimeout(() => {
+      this.restoreTimers.delete(timer);
+      this.restoreCopiedCommodity(row);
+    }, COPY_RESTORE_DELAY);
+    this.restoreTimers.add(timer);
+  }
+
+  /** The copied quote's commodity and USA-retail values, on the quote the page holds now. */
+  private restoreCopiedCommodity(row: Record<string, unknown>): void {
+    const record = this.quoteOfferRequestModel;
+    record.commodityTariffGroup = row['commodityTariffGroup'] as string;
+    record.commodityTariffGroupId = row['commodityTariffGroupId'] as number;
+    if (readFlag(record.isUSARetail)) {
+      record.numberOfBarrels = row['numberOfBarrels'] as number;
+      this.checkForCommodityTypeselected(row['commodityTariffType'] as string, false);
+    } else {
+      this.clearIsUSARetailValidations();
+    }
+  }
+
+  private writeCargoText(record: QuoteEntity): void {
+    this.quoterouteForm.controls.cargo.setValue(
+      `Quantity -${numberText(record.quoteQuantity)}| Weight -${numberText(record.weight)}` +
+        `${record.weightUnitName}| Volume -${numberText(record.volume)}${record.volumeUnitName}`,
+    );
+  }
+
   private chooseAccount(): void {
     const rows = this.quoteAccountList;
     if (rows.length === 1) {
@@ -404,8 +1018,11 @@ export class NewQuotePage implements OnInit {
       this.quoteAccountChange(kept, false);
       return;
     }
-    const fallback = rows.find((row) => row.isDefaultAccount);
-    if (fallback) this.quoteAccountChange(fallback, true);
+    const fallback = rows.find((row) => readFlag(row.isDefaultAccount));
+    if (fallback) {
+      this.selection++;
+      this.quoteAccountChange(fallback, true);
+    }
   }
 
   /**
@@ -414,6 +1031,7 @@ export class NewQuotePage implements OnInit {
    */
   private runRouteLookups(): void {
     this.getCompanyTypeByUserAndAccount();
+    this.getImportExportOnPortLocationRegionCountry();
   }
 
   private async openRouteDialog(
@@ -470,6 +1088,10 @@ export class NewQuotePage implements OnInit {
   private resetSectionTexts(): void {
     const { contract, from, to, cargo } = this.quoterouteForm.controls;
     for (const control of [contract, from, to, cargo]) control.reset();
+    // A copied trucking quote locks its ends; a fresh quote has them open again.
+    from.enable({ emitEvent: false });
+    to.enable({ emitEvent: false });
+    this.quoteIncotermlist = [];
     this.isAdditionalInfoSubmitted = false;
     this.writeAdditionalInfoText();
   }

@@ -18,7 +18,6 @@ import {
 } from '../../common/location-search/public-api';
 import { Account } from '../../models/account';
 import { CargoClassCode } from '../../models/cargo-class-code';
-import type { DimensionLine } from '../../models/quote/dimension-line';
 import type { ImportExportRow, TradeLaneRow } from '../../models/quote/quote-answers';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
@@ -28,11 +27,18 @@ import { FailureNoticeService } from '../../services/failure/failure-notice.serv
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import {
+  accountForTraffic,
+  allowsOtherFreightTerm,
+  applyStackingDefaults,
+  applyTariffType,
+  applyTradeLanes,
   clearCrossTrade,
   clearUsaRetail,
   customerTypesFromCompanyType,
   offeredIncoTerms,
   resetImportExportChecks,
+  tariffTypes,
+  type ChoiceEntry,
   type IncoTermEntry,
 } from '../../services/quote/quote-rules';
 import { QuoteService } from '../../services/quote/quote.service';
@@ -41,11 +47,7 @@ import { AppSettingsService } from '../../services/settings/app-settings.service
 import { TranslateService } from '../../services/translation/translate.service';
 import type { RouteDialogResult } from './route-dialog-result';
 
-/** An entry of a select whose label is a text identifier. */
-export interface ChoiceEntry {
-  value: string;
-  label: string;
-}
+export type { ChoiceEntry };
 
 /** The four side flags that travel between the new-quote page and its route dialogs. */
 export type SideFlags = Omit<RouteDialogResult, 'quoteOfferRequestModel'>;
@@ -56,18 +58,13 @@ const PREPAID = 0;
 const COLLECT = 1;
 /** The incoterms that an import and export answer may fix for the route. */
 const FIXED_INCO_TERMS = [1, 5];
-const FREIGHT_ALL_KIND = 'FREIGHT ALL KIND';
 
 const isLocationKind = (kind: string | null | undefined): boolean =>
   ['location', 'us_location'].includes((kind ?? '').toLowerCase());
 const isPortKind = (kind: string | null | undefined): boolean =>
   ['port', 'allport'].includes((kind ?? '').toLowerCase());
-/** The marks of a dimension line that the stacking defaults fill. */
-type StackingMarks = DimensionLine & { isToploaded?: boolean | null };
-
 /** A member of an answer row is given when the row has it with a value. */
 const given = (value: unknown): boolean => value !== null && value !== undefined;
-const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /**
  * What the origin and destination dialogs of the quote request share: the working copy of the
@@ -132,7 +129,7 @@ export abstract class RouteDialog implements OnInit {
   private trafficResetPick: number | undefined;
 
   protected readonly destroyRef = inject(DestroyRef);
-  protected readonly modal = inject(ModalController);
+  protected readonly modals = inject(ModalController);
   protected readonly master = inject(MasterService);
   protected readonly places = inject(QuotePlaceSearchService);
   protected readonly quotes = inject(QuoteService);
@@ -447,23 +444,13 @@ export abstract class RouteDialog implements OnInit {
       this.quotes.getQuoteTradelane(record, this.userId),
       (rows) => {
         this.loading = false;
-        const lanes = readList<TradeLaneRow>(rows);
         const current = this.quoteOfferRequestModel;
-        this.resetCrossTrade();
-        if (lanes.length > 0) {
-          current.isCrossTrade = true;
-          this.isFreightTermEnable(current.account, current.dep, true);
-          if (lanes.length === 1) {
-            current.crossTradeOfficeId = lanes[0].zelOfficeId;
-            current.crossTradeLegalEntity = lanes[0].legalEntityId;
-          }
-        } else {
-          this.isFreightTermEnable(current.account, current.dep, false);
-        }
+        const crossTrade = applyTradeLanes(current, readList<TradeLaneRow>(rows));
+        this.isFreightTermEnable(current.account, current.dep, crossTrade);
       },
       true,
       () => {
-        this.resetCrossTrade();
+        applyTradeLanes(this.quoteOfferRequestModel, []);
         const current = this.quoteOfferRequestModel;
         this.isFreightTermEnable(current.account, current.dep, false);
       },
@@ -475,25 +462,8 @@ export abstract class RouteDialog implements OnInit {
     isColoaderTariff: number | null | undefined,
     dep: string | null | undefined,
   ): void {
-    const record = this.quoteOfferRequestModel;
-    const barrel = { value: 'BarrelRates', label: 'trf_lblBarrel' };
-    const retail = { value: 'Retail', label: 'trf_lblRetail' };
-    const c2c = { value: 'CarriertoCarrier', label: 'trf_lblC2C' };
-    const list: ChoiceEntry[] = dep === 'E' ? [barrel] : [];
-    record.commodityType = '';
-    switch (Number(isColoaderTariff)) {
-      case 0:
-        list.push(retail);
-        record.commodityType = retail.value;
-        break;
-      case 1:
-        list.push(c2c);
-        record.commodityType = c2c.value;
-        break;
-      case 2:
-        list.push(retail, c2c);
-        break;
-    }
+    const { list, commodityType } = tariffTypes(isColoaderTariff, dep);
+    this.quoteOfferRequestModel.commodityType = commodityType;
     this.commodityTypeList = list;
   }
 
@@ -502,30 +472,11 @@ export abstract class RouteDialog implements OnInit {
     commodityTypeSelected: string | null | undefined,
     isEdit: boolean,
   ): void {
-    const record = this.quoteOfferRequestModel;
     this.commodityTariffGroupList = [];
     this.quoteTariffGroupList = [];
-    record.commodityType = commodityTypeSelected ?? '';
-    if (isEdit) {
-      Object.assign(record, {
-        isBarrel: false,
-        isC2C: false,
-        isRetail: false,
-        numberOfBarrels: 0,
-        commodityTariffGroup: Number(record.containerSpecId) === FCL ? FREIGHT_ALL_KIND : '',
-        commodityTariffGroupId: 0,
-        selectedCommodityTariffGroup: null,
-      });
-    }
-    if (commodityTypeSelected === 'BarrelRates') {
-      Object.assign(record, { isBarrel: true, volume: 0, baseVolume: 0 });
-    } else if (commodityTypeSelected === 'CarriertoCarrier') {
-      record.isC2C = true;
-    } else if (commodityTypeSelected === 'Retail') {
-      record.isRetail = true;
+    if (applyTariffType(this.quoteOfferRequestModel, commodityTypeSelected, isEdit)) {
       this.getCommodityList('');
     }
-    record.allSectionFlag = true;
     const control = this.quoterouteForm.controls.commodityTypeSelected;
     control.setValue(commodityTypeSelected ?? null, { emitEvent: false });
     control.updateValueAndValidity({ emitEvent: false });
@@ -589,11 +540,11 @@ export abstract class RouteDialog implements OnInit {
       iscommodityTypeSelectedUsingTo: this.iscommodityTypeSelectedUsingTo,
       quoteOfferRequestModel: record,
     };
-    void this.modal.dismiss(routeFormData);
+    void this.modals.dismiss(routeFormData);
   }
 
   closeModal(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   onError(error: unknown): void {
@@ -604,12 +555,10 @@ export abstract class RouteDialog implements OnInit {
 
   /** The freight-term rights test: both the account and the user allow the other term. */
   protected rightsAllowOtherTerm(account: Account, department: string): boolean {
-    const allows = (
-      holder: Pick<Account, 'isAllowExportCollectQuote' | 'isAllowImportPrepaidQuote'>,
-    ) =>
-      (readFlag(holder.isAllowExportCollectQuote) && department === 'E') ||
-      (readFlag(holder.isAllowImportPrepaidQuote) && department === 'I');
-    return allows(account) && !!this.userDetails && allows(this.userDetails);
+    return (
+      allowsOtherFreightTerm(account, department) &&
+      allowsOtherFreightTerm(this.userDetails, department)
+    );
   }
 
   /** The direction of a cross trade by the kinds of its ends: port to door is an import. */
@@ -642,12 +591,7 @@ export abstract class RouteDialog implements OnInit {
     // A web API that keeps asking for a reset would loop: one reset per pick.
     if (readFlag(row?.resetTraffic) && record.accountId > 0 && this.trafficResetPick !== pick) {
       this.trafficResetPick = pick;
-      const match = this.quoteAccountList.find(
-        (account) =>
-          account.accountId === record.accountId &&
-          trimmed(account.contract) === trimmed(record.contract) &&
-          trimmed(account.displaySaveTraffic) === trimmed(row?.traffic),
-      );
+      const match = accountForTraffic(this.quoteAccountList, record, row?.traffic);
       this.quoteAccountChange(match ?? null, true);
     }
     record.isUserMappedOriginNDestination = given(row?.isUserMappedOriginNDestination)
@@ -667,7 +611,9 @@ export abstract class RouteDialog implements OnInit {
     if (given(row?.isLocationTypeAllow)) {
       this.checkVisibilityForCargoClass(readFlag(row?.isLocationTypeAllow));
     }
-    if (given(row?.isStackableAllowed)) this.applyStacking(readFlag(row?.isStackableAllowed));
+    if (given(row?.isStackableAllowed)) {
+      applyStackingDefaults(record, readFlag(row?.isStackableAllowed));
+    }
     if (record.dep === 'I') record.freightTermId = COLLECT;
     this.getQuoteTradelane();
     if (
@@ -688,24 +634,6 @@ export abstract class RouteDialog implements OnInit {
     } else {
       this.clearIsUSARetailValidations();
     }
-  }
-
-  private applyStacking(allowed: boolean): void {
-    const record = this.quoteOfferRequestModel;
-    record.isStackableAllowed = allowed;
-    record.isStackable = true;
-    record.isTopLoaded = true;
-    for (const line of readList<StackingMarks>(record.dimentionList)) {
-      if (!allowed || !given(line.isStackable)) line.isStackable = true;
-      if (!allowed || !given(line.isToploaded)) line.isToploaded = true;
-    }
-  }
-
-  private resetCrossTrade(): void {
-    const record = this.quoteOfferRequestModel;
-    record.isCrossTrade = false;
-    record.crossTradeOfficeId = 0;
-    record.crossTradeLegalEntity = 0;
   }
 
   private chooseAccount(): void {

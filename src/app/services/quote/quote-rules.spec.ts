@@ -1,7 +1,10 @@
 import { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
+  accountForTraffic,
   applyQuotationSaveAnswer,
+  applyStackingDefaults,
+  applyTariffType,
   clearCrossTrade,
   clearUsaRetail,
   customerTypesFromCompanyType,
@@ -13,6 +16,7 @@ import {
   prepareOfferForDetail,
   resetImportExportChecks,
   routeEnds,
+  tariffTypes,
   totalInCurrency,
   visitorEndKind,
 } from './quote-rules';
@@ -281,7 +285,7 @@ describe('the answer of a quote save', () => {
 });
 
 describe('what a screen does to its record before a check or a detail is asked', () => {
-  const line = (isStackable: boolean): DimensionLine => ({
+  const line = (isStackable: boolean | undefined): DimensionLine => ({
     length: 120,
     width: 80,
     height: 100,
@@ -318,6 +322,7 @@ describe('what a screen does to its record before a check or a detail is asked',
   it.each([
     ['no line may be stacked: top-loaded', [line(false)], true],
     ['a stackable line: unchanged', [line(false), line(true)], false],
+    ['a line without the mark: unchanged', [line(false), line(undefined)], false],
     ['no lines: unchanged', [], false],
   ])('the trade-lane check clears the cross trade; %s', (_n, lines, topLoaded) => {
     const req = Object.assign(new QuoteEntity(), {
@@ -399,5 +404,107 @@ describe('clearUsaRetail', () => {
       commodityType: '',
       commodityTariffGroup: group,
     });
+  });
+});
+
+describe('tariffTypes', () => {
+  it.each<[unknown, string, string[], string]>([
+    [0, 'E', ['BarrelRates', 'Retail'], 'Retail'],
+    [1, 'E', ['BarrelRates', 'CarriertoCarrier'], 'CarriertoCarrier'],
+    [2, 'I', ['Retail', 'CarriertoCarrier'], ''],
+    [0, 'I', ['Retail'], 'Retail'],
+    [7, 'E', ['BarrelRates'], ''],
+  ])('offers for coloader tariff %s on "%s" %j, choosing "%s"', (tariff, dep, values, chosen) => {
+    const { list, commodityType } = tariffTypes(tariff, dep);
+    expect(list.map((entry) => entry.value)).toEqual(values);
+    expect(commodityType).toBe(chosen);
+  });
+});
+
+describe('applyTariffType', () => {
+  const quote = (changes: Partial<QuoteEntity> = {}) =>
+    Object.assign(new QuoteEntity(), {
+      productTypeId: 5,
+      volume: 4,
+      baseVolume: 4,
+      isC2C: true,
+      numberOfBarrels: 3,
+      commodityTariffGroup: 'Furniture',
+      ...changes,
+    });
+
+  it('empties the volume of barrel rates, and forgets the earlier choice on an edit', () => {
+    const request = quote();
+    expect(applyTariffType(request, 'BarrelRates', true)).toBe(false);
+    expect(request).toMatchObject({
+      isBarrel: true,
+      isC2C: false,
+      volume: 0,
+      baseVolume: 0,
+      numberOfBarrels: 0,
+      commodityTariffGroup: '',
+    });
+  });
+
+  it('keeps the earlier choice when restoring, and asks for commodity groups of retail', () => {
+    const request = quote();
+    expect(applyTariffType(request, 'Retail', false)).toBe(true);
+    expect(request).toMatchObject({ isRetail: true, isC2C: true, numberOfBarrels: 3 });
+  });
+
+  it('sets no tariff flag on a full-container quote, whose group is freight of all kinds', () => {
+    const request = quote({ productTypeId: 3, containerSpecId: 3, isC2C: false });
+    expect(applyTariffType(request, 'Retail', true)).toBe(false);
+    expect(request).toMatchObject({
+      isRetail: false,
+      commodityTariffGroup: 'FREIGHT ALL KIND',
+      allSectionFlag: true,
+    });
+  });
+});
+
+describe('applyStackingDefaults', () => {
+  const lines = () =>
+    [{ isStackable: false }, { isStackable: true, isToploaded: false }, {}] as DimensionLine[];
+
+  it.each<[boolean, unknown[]]>([
+    [
+      true,
+      [
+        { isStackable: false, isToploaded: true },
+        { isStackable: true, isToploaded: false },
+        { isStackable: true, isToploaded: true },
+      ],
+    ],
+    [
+      false,
+      [
+        { isStackable: true, isToploaded: true },
+        { isStackable: true, isToploaded: true },
+        { isStackable: true, isToploaded: true },
+      ],
+    ],
+  ])('with stacking allowed %s fills the lines so', (allowed, expected) => {
+    const request = Object.assign(new QuoteEntity(), { dimentionList: lines() });
+    applyStackingDefaults(request, allowed);
+    expect(request.dimentionList).toEqual(expected);
+    expect(request).toMatchObject({
+      isStackableAllowed: allowed,
+      isStackable: true,
+      isTopLoaded: true,
+    });
+  });
+});
+
+describe('accountForTraffic', () => {
+  const rows = [
+    { accountId: 1, contract: 'C-1', displaySaveTraffic: 'A - B' },
+    { accountId: 1, contract: 'C-1 ', displaySaveTraffic: ' C - D' },
+    { accountId: 2, contract: 'C-1', displaySaveTraffic: 'C - D' },
+  ];
+
+  it("finds the quote's own account and contract with the traffic asked, blanks aside", () => {
+    expect(accountForTraffic(rows, { accountId: 1, contract: 'C-1' }, 'C - D ')).toBe(rows[1]);
+    expect(accountForTraffic(rows, { accountId: 2, contract: 'C-2' }, 'C - D')).toBeUndefined();
   });
 });

@@ -306,8 +306,10 @@ export function clearCrossTrade(request: QuoteEntity): void {
   request.isCrossTrade = false;
   request.crossTradeOfficeId = 0;
   request.crossTradeLegalEntity = 0;
+  // Only lines marked not stackable make the cargo top-loaded; a line without the mark says
+  // nothing either way.
   const lines = readList<DimensionLine>(request.dimentionList);
-  if (lines.length > 0 && !lines.some((line) => readFlag(line.isStackable))) {
+  if (lines.length > 0 && lines.every((line) => line.isStackable === false)) {
     request.isTopLoaded = true;
   }
 }
@@ -327,4 +329,202 @@ export function prepareOfferForDetail(
   if (missingSpecification) offer.onlyRateScale = true;
   offer.isRateMatch = false;
   return offer;
+}
+
+/** An entry of a select whose label is a text identifier. */
+export interface ChoiceEntry {
+  value: string;
+  label: string;
+}
+
+export interface TariffTypes {
+  /** The tariff types offered, in order. */
+  list: ChoiceEntry[];
+  /** The tariff type chosen by default; empty when the user must choose. */
+  commodityType: string;
+}
+
+const BARREL_TYPE: ChoiceEntry = { value: 'BarrelRates', label: 'trf_lblBarrel' };
+const RETAIL_TYPE: ChoiceEntry = { value: 'Retail', label: 'trf_lblRetail' };
+const C2C_TYPE: ChoiceEntry = { value: 'CarriertoCarrier', label: 'trf_lblC2C' };
+
+/**
+ * The USA-retail tariff types of a route: barrels on an export, then retail or carrier to
+ * carrier by the coloader-tariff value (0 retail, 1 carrier to carrier, 2 both, no default).
+ */
+export function tariffTypes(
+  isColoaderTariff: unknown,
+  dep: string | null | undefined,
+): TariffTypes {
+  const list: ChoiceEntry[] = dep === 'E' ? [BARREL_TYPE] : [];
+  let commodityType = '';
+  switch (Number(isColoaderTariff)) {
+    case 0:
+      list.push(RETAIL_TYPE);
+      commodityType = RETAIL_TYPE.value;
+      break;
+    case 1:
+      list.push(C2C_TYPE);
+      commodityType = C2C_TYPE.value;
+      break;
+    case 2:
+      list.push(RETAIL_TYPE, C2C_TYPE);
+      break;
+  }
+  return { list, commodityType };
+}
+
+/**
+ * Applies a tariff type to the quote; a fresh choice (`isEdit`) first forgets the earlier one.
+ * Barrels carry no volume. True when the type is retail, whose commodity groups the caller
+ * then asks for.
+ */
+export function applyTariffType(
+  request: QuoteEntity,
+  commodityType: string | null | undefined,
+  isEdit: boolean,
+): boolean {
+  request.commodityType = commodityType ?? '';
+  if (isEdit) {
+    Object.assign(request, {
+      isBarrel: false,
+      isC2C: false,
+      isRetail: false,
+      numberOfBarrels: 0,
+      commodityTariffGroup:
+        Number(request.containerSpecId) === FULL_CONTAINER_SPEC ? 'FREIGHT ALL KIND' : '',
+      commodityTariffGroupId: 0,
+      selectedCommodityTariffGroup: null,
+    });
+  }
+  let retail = false;
+  if (Number(request.productTypeId) !== FULL_CONTAINER_SPEC) {
+    if (commodityType === BARREL_TYPE.value) {
+      Object.assign(request, { isBarrel: true, volume: 0, baseVolume: 0 });
+    } else if (commodityType === C2C_TYPE.value) {
+      request.isC2C = true;
+    } else if (commodityType === RETAIL_TYPE.value) {
+      request.isRetail = true;
+      retail = true;
+    }
+  }
+  request.allSectionFlag = true;
+  return retail;
+}
+
+/** The marks of a dimension line that the stacking defaults fill. */
+type StackingMarks = DimensionLine & { isToploaded?: boolean | null };
+
+const given = (value: unknown): boolean => value !== null && value !== undefined;
+
+/**
+ * The stacking answer of an import/export check: the quote is stackable and top-loaded; where
+ * stacking is allowed each line keeps its marks and only unset ones become true; where it is
+ * not, every line becomes stackable and top-loaded.
+ */
+export function applyStackingDefaults(request: QuoteEntity, allowed: boolean): void {
+  request.isStackableAllowed = allowed;
+  request.isStackable = true;
+  request.isTopLoaded = true;
+  for (const line of readList<StackingMarks>(request.dimentionList)) {
+    if (!allowed || !given(line.isStackable)) line.isStackable = true;
+    if (!allowed || !given(line.isToploaded)) line.isToploaded = true;
+  }
+}
+
+/** Who may quote the other freight term: the account, or the signed-in user. */
+export interface FreightTermRights {
+  isAllowExportCollectQuote?: boolean | number | null;
+  isAllowImportPrepaidQuote?: boolean | number | null;
+}
+
+/**
+ * Whether a party may quote the other term of a direction: an export as collect, or an import
+ * as prepaid. An empty direction counts as an export.
+ */
+export function allowsOtherFreightTerm(
+  holder: FreightTermRights | null | undefined,
+  department: string | null | undefined,
+): boolean {
+  if (!holder) return false;
+  const dep = department || 'E';
+  return (
+    (readFlag(holder.isAllowExportCollectQuote) && dep === 'E') ||
+    (readFlag(holder.isAllowImportPrepaidQuote) && dep === 'I')
+  );
+}
+
+/**
+ * The freight-term rule of the page, the origin dialog and the additional-information dialog:
+ * a cross trade is an export on prepaid terms; otherwise the term is choosable only where the
+ * incoterm is hidden, the route is not mapped to the user and both the account and the user
+ * hold the right. Sets `isFreightTermEnabled` and returns it.
+ */
+export function applyFreightTermRule(
+  request: QuoteEntity,
+  account: FreightTermRights | null | undefined,
+  department: string | null | undefined,
+  isCrossTrade: boolean,
+  user: FreightTermRights | null | undefined,
+  isHideIncoTerm = true,
+): boolean {
+  request.isFreightTermEnabled = false;
+  if (isCrossTrade) {
+    request.dep = 'E';
+    request.freightTermId = 0;
+    return false;
+  }
+  if (isHideIncoTerm && !readFlag(request.isUserMappedOriginNDestination) && account) {
+    request.isFreightTermEnabled =
+      allowsOtherFreightTerm(account, department) && allowsOtherFreightTerm(user, department);
+  }
+  return request.isFreightTermEnabled;
+}
+
+/** A trade lane of the trade-lane answer. */
+export interface TradeLane {
+  zelOfficeId?: number | null;
+  legalEntityId?: number | null;
+}
+
+/**
+ * The trade-lane answer: any lane makes the route a cross trade, and exactly one lane gives it
+ * its office and legal entity. No lanes (or a failed lookup) is no cross trade. Returns
+ * whether the route is a cross trade.
+ */
+export function applyTradeLanes(
+  request: QuoteEntity,
+  lanes: readonly TradeLane[] | null | undefined,
+): boolean {
+  const rows = readList<TradeLane>(lanes);
+  request.isCrossTrade = rows.length > 0;
+  request.crossTradeOfficeId = rows.length === 1 ? Number(rows[0].zelOfficeId ?? 0) : 0;
+  request.crossTradeLegalEntity = rows.length === 1 ? Number(rows[0].legalEntityId ?? 0) : 0;
+  return request.isCrossTrade;
+}
+
+const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The account row that a traffic reset moves the quote to: the quote's own account and
+ * contract with the traffic that the web API names, each text compared without blanks.
+ */
+export function accountForTraffic<
+  T extends { accountId: number; contract?: string | null; displaySaveTraffic?: string | null },
+>(
+  accounts: readonly T[],
+  request: Pick<QuoteEntity, 'accountId' | 'contract'>,
+  traffic: unknown,
+): T | undefined {
+  return accounts.find(
+    (account) =>
+      account.accountId === request.accountId &&
+      trimmedText(account.contract) === trimmedText(request.contract) &&
+      trimmedText(account.displaySaveTraffic) === trimmedText(traffic),
+  );
+}
+
+/** An end counts as a door end unless its kind is a port ("port" or "allport"). */
+export function isDoorEnd(kind: unknown): boolean {
+  return !isPortKind(kind);
 }

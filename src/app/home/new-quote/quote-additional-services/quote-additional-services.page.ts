@@ -1,8 +1,149 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
+import { ModalController } from '@ionic/angular';
+import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
+import type { Account } from '../../../models/account';
+import type { QuoteEntity } from '../../../models/quote/quote-entity';
+import { readFlag } from '../../../models/record';
+import type { User } from '../../../models/user';
+import { AppDateAdapter } from '../../../services/date/app-date-adapter';
+import { DateFormat } from '../../../services/date/date-format';
+import { applyFreightTermRule } from '../../../services/quote/quote-rules';
+import { SessionService } from '../../../services/session/session.service';
 
+const LCL = 5;
+const FCL = 3;
+
+/**
+ * The additional information of a quote request: the day the cargo is ready (from today on),
+ * the freight term where the account and the user may choose it, and for accounts that offer
+ * it whether the cargo is ready to move. Submit hands back the dialog's copy of the quote; the
+ * close icon hands back nothing.
+ */
 @Component({
   selector: 'app-quote-additional-services',
-  template: '<app-placeholder-screen title="Additional Information" />',
+  templateUrl: 'quote-additional-services.page.html',
+  styleUrl: 'quote-additional-services.page.scss',
   standalone: false,
+  // A modal dialog is built in the app's own injector, not in its module's: the date picker
+  // takes the app's date adapter and formats from the dialog itself.
+  providers: [
+    { provide: DateAdapter, useClass: AppDateAdapter },
+    { provide: MAT_DATE_FORMATS, useValue: DateFormat },
+  ],
 })
-export class QuoteAdditionalServicesPage {}
+export class QuoteAdditionalServicesPage implements OnInit {
+  /** Set by the opener. */
+  title = '';
+  /** Set by the opener: its quote, which stays as it is until it takes the result. */
+  quoteOfferRequestModelFromParent!: QuoteEntity;
+
+  quoteOfferRequestModel!: QuoteEntity;
+  userDetails: User | undefined;
+  readonly quotefreightTermList = [
+    { name: 'Prepaid', code: 0 },
+    { name: 'Collect', code: 1 },
+  ];
+  cargoMinDate = new Date();
+  readonly calendarHeader = MatCalendarCustomHeaderComponent;
+  readonly quoterouteForm = new FormGroup({
+    cargoReadyDate: new FormControl<Date | null>(null),
+    isCargoReadyToMove: new FormControl<boolean>(false, { nonNullable: true }),
+    quotefreightTerm: new FormControl<number | null>(
+      { value: null, disabled: true },
+      Validators.required,
+    ),
+  });
+
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly modals = inject(ModalController);
+  private readonly session = inject(SessionService);
+
+  /** Each opening starts again from the opener's quote, ready from today. */
+  async ngOnInit(): Promise<void> {
+    this.quoteOfferRequestModel = {
+      ...this.quoteOfferRequestModelFromParent,
+      productTypeId: LCL,
+      allSectionFlag: true,
+    };
+    this.onloadPageSetData();
+    this.OnFormElementChages();
+    this.userDetails = (await this.session.current()).user;
+    this.setQuoteDetailData(this.quoteOfferRequestModel);
+  }
+
+  /** Empties the form; the cargo is ready from now on. */
+  onloadPageSetData(): void {
+    const now = new Date();
+    const { cargoReadyDate, isCargoReadyToMove, quotefreightTerm } = this.quoterouteForm.controls;
+    isCargoReadyToMove.reset(false, { emitEvent: false });
+    quotefreightTerm.reset(null, { emitEvent: false });
+    cargoReadyDate.setValue(now, { emitEvent: false });
+    this.quoteOfferRequestModel.cargoReadyDate = now;
+    this.cargoMinDate = now;
+  }
+
+  /** The date, the box and the term that the user picks go straight to the copy. */
+  OnFormElementChages(): void {
+    const { cargoReadyDate, isCargoReadyToMove, quotefreightTerm } = this.quoterouteForm.controls;
+    isCargoReadyToMove.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => (this.quoteOfferRequestModel.isCargoReadyToMove = value));
+    // Clearing the field keeps the date the quote had.
+    cargoReadyDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (value instanceof Date && !Number.isNaN(value.getTime())) {
+        this.quoteOfferRequestModel.cargoReadyDate = value;
+      }
+    });
+    quotefreightTerm.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (value !== null) this.quoteOfferRequestModel.freightTermId = value;
+    });
+  }
+
+  /** Shows the quote's freight term and ready-to-move box, then decides the term's select. */
+  setQuoteDetailData(quoteData: QuoteEntity): void {
+    const { isCargoReadyToMove, quotefreightTerm } = this.quoterouteForm.controls;
+    if (Number(quoteData.containerSpecId) !== FCL) {
+      const term = this.quotefreightTermList.find(
+        (t) => t.code === Number(quoteData.freightTermId),
+      );
+      quotefreightTerm.setValue(term ? term.code : null, { emitEvent: false });
+    }
+    isCargoReadyToMove.setValue(readFlag(quoteData.isCargoReadyToMove), { emitEvent: false });
+    this.isFreightTermEnable(quoteData.account, quoteData.dep, readFlag(quoteData.isCrossTrade));
+  }
+
+  /**
+   * The freight-term rule: a cross trade is an export on prepaid terms; otherwise the select
+   * opens where the route is not mapped to the user and the account and the user both may
+   * quote the other term.
+   */
+  isFreightTermEnable(
+    account: Account | null | undefined,
+    department: string | null | undefined,
+    isCrossTrade: boolean,
+  ): void {
+    const record = this.quoteOfferRequestModel;
+    const control = this.quoterouteForm.controls.quotefreightTerm;
+    control.disable({ emitEvent: false });
+    const enabled = applyFreightTermRule(
+      record,
+      account,
+      department,
+      isCrossTrade,
+      this.userDetails,
+    );
+    if (isCrossTrade) control.setValue(record.freightTermId, { emitEvent: false });
+    if (enabled) control.enable({ emitEvent: false });
+  }
+
+  submitAdditonalDetails(): void {
+    void this.modals.dismiss(this.quoteOfferRequestModel);
+  }
+
+  closeModal(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import type { Account } from '../../../models/account';
 import type { LocationSide } from '../../../common/location-search/public-api';
+import { applyFreightTermRule } from '../../../services/quote/quote-rules';
 import { RouteDialog } from '../route-lookups';
 
 /**
@@ -29,15 +30,13 @@ export class QuoteRouteSectionPage extends RouteDialog {
     department: string | null | undefined,
     isCrossTrade: boolean,
   ): void {
-    const record = this.quoteOfferRequestModel;
-    record.isFreightTermEnabled = false;
-    if (isCrossTrade) {
-      record.dep = 'E';
-      record.freightTermId = 0;
-      return;
-    }
-    if (this.isHideIncoTerm && !record.isUserMappedOriginNDestination && account) {
-      record.isFreightTermEnabled = this.rightsAllowOtherTerm(account, department || 'E');
-    }
+    applyFreightTermRule(
+      this.quoteOfferRequestModel,
+      account,
+      department,
+      isCrossTrade,
+      this.userDetails,
+      this.isHideIncoTerm,
+    );
   }
 }

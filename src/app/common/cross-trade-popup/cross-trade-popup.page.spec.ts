@@ -1,0 +1,113 @@
+import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import type { HarnessLoader } from '@angular/cdk/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatRadioButtonHarness } from '@angular/material/radio/testing';
+import { MatSortHarness } from '@angular/material/sort/testing';
+import { MatTableHarness } from '@angular/material/table/testing';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { TranslateService } from '../../services/translation/translate.service';
+import { CrossTradePopupPage, type CrossTradeOffice } from './cross-trade-popup.page';
+
+const OFFICES: CrossTradeOffice[] = [
+  {
+    companyName: 'Navlo Rotterdam',
+    location: 'Rotterdam',
+    countryName: 'Netherlands',
+    zelOfficeId: 1,
+  },
+  { companyName: 'Navlo Antwerp', location: 'Antwerp', countryName: 'Belgium', zelOfficeId: 2 },
+  { companyName: 'Navlo Amsterdam', location: null, countryName: 'Netherlands', zelOfficeId: 3 },
+  { companyName: 'Navlo Hamburg', location: 'Hamburg', countryName: 'Germany', zelOfficeId: 4 },
+];
+
+describe('CrossTradePopupPage', () => {
+  let dismiss: ReturnType<typeof vi.fn>;
+  let loader: HarnessLoader;
+
+  async function open(data: CrossTradeOffice[] | null): Promise<void> {
+    const fixture = TestBed.createComponent(CrossTradePopupPage);
+    fixture.componentInstance.data = data;
+    loader = TestbedHarnessEnvironment.loader(fixture);
+    fixture.autoDetectChanges();
+    await fixture.whenStable();
+  }
+  const names = async () => {
+    const table = await loader.getHarness(MatTableHarness);
+    return (await table.getCellTextByColumnName())['companyName']?.text ?? [];
+  };
+  const filter = async (column: string, text: string) =>
+    (
+      await loader.getHarness(
+        MatInputHarness.with({ selector: `[data-testid="filter-${column}"]` }),
+      )
+    ).setValue(text);
+
+  beforeEach(() => {
+    dismiss = vi.fn();
+    TestBed.configureTestingModule({
+      imports: [CrossTradePopupPage],
+      providers: [
+        provideIonicAngular(),
+        { provide: ModalController, useValue: { dismiss } },
+        { provide: TranslateService, useValue: { translate: (id: string) => `[${id}]` } },
+      ],
+    });
+  });
+
+  it('heads its columns with their texts, in capitals', async () => {
+    await open(OFFICES);
+    const table = await loader.getHarness(MatTableHarness);
+    const [header] = await table.getHeaderRows();
+    expect(await header.getCellTextByIndex()).toEqual([
+      '',
+      '[USM_LBLZEL_LINE_OFFICE]',
+      '[USM_LBLCITY]',
+      '[USM_LBLCOUNTRY]',
+    ]);
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a country in any letter case',
+      { countryName: 'NETHER' },
+      ['Navlo Rotterdam', 'Navlo Amsterdam'],
+    ],
+    [
+      'filters that all must match',
+      { countryName: 'nether', companyName: 'rotter' },
+      ['Navlo Rotterdam'],
+    ],
+    [
+      'a city filter, which hides an office without a city',
+      { location: 'a' },
+      ['Navlo Rotterdam', 'Navlo Antwerp', 'Navlo Hamburg'],
+    ],
+  ])('filters by %s', async (_case, filters, shown) => {
+    await open(OFFICES);
+    for (const [column, text] of Object.entries(filters)) await filter(column, text);
+    expect(await names()).toEqual(shown);
+    for (const column of Object.keys(filters)) await filter(column, '');
+    expect(await names()).toHaveLength(4);
+  });
+
+  it('hands back the row chosen in the sorted, filtered table', async () => {
+    await open(OFFICES);
+    await filter('companyName', 'navlo a');
+    const sort = await loader.getHarness(MatSortHarness);
+    const [, companyHeader] = await sort.getSortHeaders();
+    await companyHeader.click();
+    expect(await names()).toEqual(['Navlo Amsterdam', 'Navlo Antwerp']);
+    const radios = await loader.getAllHarnesses(MatRadioButtonHarness);
+    await radios[1].check();
+    expect(dismiss).toHaveBeenCalledWith(OFFICES[1]);
+  });
+
+  it('shows an empty table without offices, and closes with nothing', async () => {
+    await open(null);
+    await filter('companyName', 'navlo');
+    expect(await names()).toEqual([]);
+    (document.querySelector('[data-testid="close-dialog"]') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});
