@@ -144,7 +144,7 @@ test.describe('routes', () => {
     ['/forget-password', 'Forget Password'],
     ['/view-contact', 'Address Book'],
     ['/add-edit-contact', 'Contact'],
-    ['/zel-office-detail', 'Office Details'],
+    ['/zel-office-detail', 'Navlo Office'],
     ['/sailing-details-modal', 'Sailing Details'],
     ['/port-list', 'Port List'],
     ['/privacy-policy', 'Privacy Policy'],
