@@ -216,10 +216,9 @@ test.describe('sign-in', () => {
       // Settled once its answer has come, or once the page has given up on it.
       const isLate = (request: Request) => request.postData() === '{"CountryName":"Germ"}';
       // The event that does not come ends with the page; that end is no failure of the test.
-      const settled = (event: Promise<unknown>) => event.catch(() => undefined);
       const lateOneSettled = Promise.race([
-        settled(page.waitForEvent('requestfinished', { predicate: isLate })),
-        settled(page.waitForEvent('requestfailed', { predicate: isLate })),
+        page.waitForEvent('requestfinished', { predicate: isLate }).catch(() => undefined),
+        page.waitForEvent('requestfailed', { predicate: isLate }).catch(() => undefined),
       ]);
       await screen.isdCode.fill('Germ');
       await expect.poll(async () => (await requestsTo(standIn, COUNTRIES)).length).toBe(2);
