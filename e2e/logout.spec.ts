@@ -88,7 +88,8 @@ test.describe('logout', () => {
   }) => {
     await standIn.rule(IMPERSONATE, {
       body: { json: { ...USERS.administrator, message: 1 } },
-      delayMs: 1500,
+      // Long enough for the menu to open again on a loaded machine while the answer is out.
+      delayMs: 4000,
     });
     await startActing(page);
     await chooseMenuItem(page, 'Logout');
