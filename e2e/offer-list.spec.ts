@@ -116,7 +116,7 @@ test('an offer without a rate is asked for by e-mail, once for a double tap', as
   await getQuote(page).click();
   await standIn.answered(OFFERS);
   const ask = cards(page).last().getByRole('button', { name: 'Request Quote' });
-  await standIn.rule(REQUEST_QUOTE, { delayMs: 1500, times: 1 });
+  await standIn.rule(REQUEST_QUOTE, { delayMs: 3000, times: 1 });
   // A double tap: the second tap meets the button disabled while the first order is out.
   await ask.dblclick();
   await expect(ask).toBeDisabled();

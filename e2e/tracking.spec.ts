@@ -135,7 +135,7 @@ test.describe('track and trace', () => {
     standIn,
   }) => {
     await openTrack(page);
-    await standIn.rule(REFERENCES, { delayMs: 800, times: 1 });
+    await standIn.rule(REFERENCES, { delayMs: 3000, times: 1 });
     await field(page).fill('NAVRTMNYC260101');
     const button = tracking(page).getByRole('button', { name: 'SEARCH' });
     await button.click();
