@@ -63,7 +63,7 @@ describe('rate-scale rows', () => {
       '11,21,',
     ],
     ['no row chosen', [row(1, 'A', false, 11)], ''],
-  ])('the specification of %s', (_case, rows, text) => {
+  ])('the shipment specification text of %s', (_case, rows, text) => {
     expect(shipmentSpecificationOf(rows)).toBe(text);
   });
 });

@@ -133,6 +133,7 @@ export class QuoteOfferListPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
+    // Not `modal`: Ionic hands an opened dialog its own element under that name.
     private readonly dialogs: ModalController,
     private readonly alerts: AlertController,
     private readonly quotes: QuoteService,
@@ -390,8 +391,6 @@ export class QuoteOfferListPage implements OnInit {
   // Saving, e-mail, additional services and missing specifications.
 
   private readonly saving = inject(QuoteSaving);
-  // Ionic gives an opened dialog its own element under the name `modal`, over whatever the
-  // dialog held there, so no field of a dialog's page may carry that name.
   /** While one of the offer's own dialogs is opening or open, a second tap opens none. */
   private offerDialogOpen = false;
 
