@@ -14,6 +14,7 @@ import {
   takePost,
   verifyNoOpenRequests,
 } from '../../../testing/service-test-bed';
+import { useTimeZone } from '../../../testing/time-zones';
 
 const FRESH_COUNTRY =
   '{"countryId":0,"countryName":"","countryCode":"","isdCode":0,"isDeleted":false,' +
@@ -599,6 +600,30 @@ describe('MasterService', () => {
 
     it('checks no empty value', () => {
       expect(new FormControl('', service.emailValidation).valid).toBe(true);
+    });
+  });
+
+  describe('the bookings map, fifteen calendar days back, in New York', () => {
+    useTimeZone('America/New_York');
+
+    it.each<[string, () => Date, string, string]>([
+      ['1 March 2024', () => new Date(2024, 2, 1, 12, 0), '02/15/2024', '03/01/2024'],
+      ['10 January 2025', () => new Date(2025, 0, 10, 12, 0), '12/26/2024', '01/10/2025'],
+      // Fifteen times 24 hours back from just after midnight lands on the day before.
+      ['after summer time began', () => new Date(2024, 2, 20, 0, 30), '03/05/2024', '03/20/2024'],
+      // ... and from just before midnight on the day after.
+      ['after summer time ended', () => new Date(2024, 10, 10, 23, 30), '10/26/2024', '11/10/2024'],
+    ])('on %s', (_day, today, fromDate, toDate) => {
+      expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(300);
+      service.getLatLongForExportBookingByUserId(101, today()).subscribe();
+      expectPost('Booking/GetLatLongForExportBookingByUserId', {
+        userId: 101,
+        fromDate,
+        toDate,
+        productType: 5,
+        department: 'E',
+        location: [],
+      }).flush('[]');
     });
   });
 });

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { ValidatorFn, Validators } from '@angular/forms';
+import { subDays } from 'date-fns';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Account } from '../../models/account';
@@ -107,8 +108,6 @@ const ACCOUNT_SEARCH_KEYS = [
   'accountName',
   'contractName',
 ] as const;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The one service through which screens read shared master data (countries, accounts, places,
@@ -310,14 +309,17 @@ export class MasterService {
     return this.api.post(this.urls.mstGetColumnsForGrid, { id: overviewDetailId, LanguageId: 1 });
   }
 
-  /** The user's export bookings of the last 15 days, for the tracking map. */
+  /**
+   * The user's export bookings of the last 15 days, for the tracking map. The days are calendar
+   * days: counted in hours, a change to or from summer time would move the first day by one.
+   */
   getLatLongForExportBookingByUserId(
     userId: number,
     today: Date = new Date(),
   ): Observable<BookingLatLong[]> {
     return this.api.post(this.urls.bokGetLatLongForExportBookingByUserId, {
       userId,
-      fromDate: formatDate(new Date(today.getTime() - 15 * DAY_MS)),
+      fromDate: formatDate(subDays(today, 15)),
       toDate: formatDate(today),
       productType: 5,
       department: 'E',
