@@ -255,16 +255,33 @@ describe('LocationSearchComponent', () => {
       expect(host.busy).toBe(false);
     });
 
-    it('keeps the list for an answer that is not a record, and says a failed search', async () => {
+    it.each([
+      ['a longer text', 'Hambu'],
+      ['another text', 'Rotte'],
+      ['a text too short to search', 'Ha'],
+      ['no text', ''],
+    ])('empties the list as soon as the text changes to %s', async (_case, text) => {
+      await field.setValue('Hamb');
+      answer({ port: [ROTTERDAM] });
+      expect(await field.getGroups()).toHaveLength(2);
+      await field.setValue(text);
+      // The new text's answer is still out: nothing of the earlier text can be picked.
+      expect(await field.getGroups()).toEqual([]);
+      await field.pressTab();
+      expect(host.choices).toEqual([]);
+    });
+
+    it('shows nothing for an answer that is not a record, and says a failed search', async () => {
       await field.setValue('Ams');
       answer({ port: [AMSTERDAM] });
       await field.setValue('Amst');
       answer('Service Unavailable');
+      expect(await field.getGroups()).toEqual([]);
       await field.setValue('Amste');
       const failure = new WebApiFailure('unreachable');
       lastRequest().answer.error(failure);
       expect(say).toHaveBeenCalledWith(failure);
-      expect((await field.getGroups()).map((g) => g.caption)).toEqual(['Pick up from Warehouse']);
+      expect(await field.getGroups()).toEqual([]);
       expect(host.busy).toBe(false);
     });
 

@@ -35,7 +35,8 @@ export interface LocationChoice {
  * The origin or destination field of the quote and booking screens. The user types part of a
  * port's or a place's name or code; 300 ms after the last key (from the third character) the
  * web API is asked, and only the answer to the latest text is shown, grouped: a main port for
- * its whole area, the ports of each area, single ports, then inland places. A search that
+ * its whole area, the ports of each area, single ports, then inland places. Every change of the
+ * text empties the list until its own answer has come. A search that
  * finds nothing shows one disabled not-found line; leaving the field then empties it and gives
  * up the end. Tab takes the first line while nothing is chosen.
  */
@@ -82,8 +83,11 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscription = this.control()
       .valueChanges.pipe(
+        // A new text empties the list at once, so that no line found for an earlier text can
+        // be picked under it while the new text's answer is awaited.
+        tap(() => (this.groups = [])),
         map((value) => this.textToSearch(value)),
-        // No text drops what is out and leaves the list as it is.
+        // No text drops what is out.
         tap((text) => text === null && this.searching.emit(false)),
         typedSearch({
           minLength: TYPED_SEARCH_MIN_LENGTH,
