@@ -110,6 +110,19 @@ test.describe('track and trace', () => {
     await expect(tracking(page).getByTestId('shipment-tabs')).toHaveCount(0);
   });
 
+  test('a reference that the tracking service does not know says "No Data Found"', async ({
+    page,
+    standIn,
+  }) => {
+    await openTrack(page);
+    await search(page, 'NAV-UNKNOWN 1');
+    await standIn.answered(REFERENCES);
+    await expectNotice(page, 'No Data Found');
+    await expect(busy(page)).toHaveCount(0);
+    expect(await standIn.requestsTo(SHIPMENT)).toEqual([]);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a failed search or fetch is said, and the page stays ready to try again', async ({
     page,
     standIn,

@@ -250,16 +250,13 @@ describe('TrackandtracedetailsPage', () => {
       expect(tracking.getTntEventDataBtBlReference).toHaveBeenCalledWith({ blref: 'NAVRTM1' });
     });
 
-    it.each<[string, string, string[]]>([
-      ['several references, without the empty parts', 'A1,,B2,C3', ['A1', 'B2', 'C3']],
-      ['commas alone, as an empty choice', ',,', []],
-    ])('offers %s', async (_case, references, options) => {
+    it('offers several references, without the empty parts', async () => {
       await enter();
       await search('x');
-      await answer(referenceAnswers, references);
+      await answer(referenceAnswers, 'A1,,B2,C3');
       expect(alerts).toHaveLength(1);
       expect(alerts[0].header).toBe('Please Select BL Reference');
-      expect(alerts[0].inputs.map((i) => i.value)).toEqual(options);
+      expect(alerts[0].inputs.map((i) => i.value)).toEqual(['A1', 'B2', 'C3']);
       expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Submit']);
     });
 
@@ -275,9 +272,14 @@ describe('TrackandtracedetailsPage', () => {
       expect(await (await field()).getValue()).toBe('x');
     });
 
-    it.each([null, ''])(
-      'ends quietly on the answer %j and shows no earlier shipment',
-      async (value) => {
+    it.each<[string, unknown]>([
+      ['no answer', null],
+      ['an empty text', ''],
+      ['commas alone', ',,'],
+      ['an answer that is not a text', 42],
+    ])(
+      'says "No Data Found" for an unknown reference (%s) and shows no earlier shipment',
+      async (_case, value) => {
         await enter();
         await search('NAV1');
         await answer(referenceAnswers, 'NAV1');
@@ -285,11 +287,13 @@ describe('TrackandtracedetailsPage', () => {
         expect(await panel()).not.toBeNull();
         await search('NAV2');
         await answer(referenceAnswers, value);
+        expect(notices.infoSnackBar).toHaveBeenCalledExactlyOnceWith('No Data Found');
+        expect(notices.errorSnackBar).not.toHaveBeenCalled();
+        expect(alerts).toEqual([]);
+        expect(tracking.getTntEventDataBtBlReference).toHaveBeenCalledTimes(1);
         expect(await busy()).toBeNull();
         expect(await panel()).toBeNull();
         expect(await tabs()).toBeNull();
-        expect(notices.infoSnackBar).not.toHaveBeenCalled();
-        expect(notices.errorSnackBar).not.toHaveBeenCalled();
       },
     );
 

@@ -43,6 +43,7 @@ export const MAP_START: GeoPoint = { latitude: 29.714994, longitude: -95.46244 }
 export const MAP_ZOOM = 3;
 
 const INTERNAL_ERROR = 'Some Internal Error Occured';
+const NO_DATA = 'No Data Found';
 const ROUTE_TAB = 2;
 
 /**
@@ -200,9 +201,11 @@ export class TrackandtracedetailsPage implements OnDestroy {
       this.tracking.getAllBLReference({ BLReference: reduceReference(reference) }).subscribe({
         next: (answer) => {
           this.loading = false;
-          if (answer === null || answer === undefined || answer === '') return;
           const references = splitReferences(answer);
-          if (references.length === 1) this.getTNTDataByBookingReference(references[0]);
+          // A reference that the tracking service does not know is said as an unknown
+          // shipment is, rather than ending the search in silence or in a choice of nothing.
+          if (references.length === 0) this.notifications.infoSnackBar(NO_DATA);
+          else if (references.length === 1) this.getTNTDataByBookingReference(references[0]);
           else void this.showBlReferenceList(references);
         },
         error: (error: unknown) => this.onError(error),
@@ -247,7 +250,7 @@ export class TrackandtracedetailsPage implements OnDestroy {
           this.loading = false;
           const shipment = readShipment(answer);
           if (!shipment) {
-            this.notifications.infoSnackBar('No Data Found');
+            this.notifications.infoSnackBar(NO_DATA);
             this.isDataAvailable = false;
             return;
           }
