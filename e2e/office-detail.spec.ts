@@ -110,4 +110,32 @@ test.describe('office details', () => {
     await expect(officeMap(page).getByTestId('map-route')).toHaveCount(0);
     await expect(dialog(page).getByRole('button', { name: 'Clear Direction' })).toHaveCount(0);
   });
+
+  test('an unknown office says so instead of an empty card', async ({ page, standIn }) => {
+    await openOffice(page, 99, 1);
+    await standIn.answered(OFFICE);
+    await expect(dialog(page).getByRole('alert')).toContainText('This office could not be found.');
+    await expect(dialog(page).getByTestId('office-address')).toHaveCount(0);
+    await expect(dialog(page).getByRole('button', { name: 'Try again' })).toBeEnabled();
+  });
+
+  test('an office that cannot be reached is said, and Try again shows it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.rule(OFFICE, { drop: true, times: 1 });
+    await openOffice(page, 11, 1);
+    await expect(dialog(page).getByRole('alert')).toContainText(
+      'The office details could not be loaded. Please try again.',
+    );
+    await expect(dialog(page).getByTestId('office-address')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('office-unreachable.png') });
+    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(dialog(page).getByTestId('office-address')).toContainText(
+      'Waalhaven Zuidzijde 19',
+    );
+    await expect(dialog(page).getByRole('alert')).toHaveCount(0);
+    await officePin(page);
+    await expect(directionsButton(page)).toBeVisible();
+  });
 });

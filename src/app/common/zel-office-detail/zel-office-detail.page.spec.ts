@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import type { HarnessLoader } from '@angular/cdk/testing';
@@ -7,7 +8,9 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
-import { of, throwError, type Observable } from 'rxjs';
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { MAP_DELAYS, MapService } from '../../services/map/map.service';
 import {
   FakeMapService,
@@ -22,6 +25,9 @@ import { WORLD_VIEW, ZelOfficeDetailPage } from './zel-office-detail.page';
 const OFFICE = { latitude: 51.9, longitude: 4.48 };
 // The dialog's buttons, by their English texts.
 const DIRECTIONS = 'Get Directions';
+const TRY_AGAIN = 'Try again';
+const NOT_FOUND = 'This office could not be found.';
+const NOT_LOADED = 'The office details could not be loaded. Please try again.';
 const SUBMIT = /submit/i;
 
 /** An office row as the web API sends it. */
@@ -51,6 +57,7 @@ describe('ZelOfficeDetailPage', () => {
   let fixture: ComponentFixture<ZelOfficeDetailPage>;
   let page: ZelOfficeDetailPage;
   let loader: HarnessLoader;
+  let say: ReturnType<typeof vi.fn>;
 
   const answer = (value: unknown): Observable<unknown> => of(value);
 
@@ -67,6 +74,10 @@ describe('ZelOfficeDetailPage', () => {
     (fixture.nativeElement as HTMLElement)
       .querySelector(`[data-testid="office-${key}"] .value-text`)
       ?.textContent?.trim();
+  const problem = () =>
+    (fixture.nativeElement as HTMLElement)
+      .querySelector('[data-testid="office-problem"] p')
+      ?.textContent?.trim();
   const button = (text: string | RegExp) =>
     loader.getHarnessOrNull(MatButtonHarness.with({ text }));
   const field = (testId: string) =>
@@ -81,6 +92,7 @@ describe('ZelOfficeDetailPage', () => {
       getMapDataFromBingApi: vi.fn(() => answer(geocoding([51.37, 6.17]))),
     };
     dismiss = vi.fn(async () => true);
+    say = vi.fn();
     maps = new FakeMapService();
     TestBed.configureTestingModule({
       imports: [ZelOfficeDetailPageModule],
@@ -94,6 +106,7 @@ describe('ZelOfficeDetailPage', () => {
         { provide: MAP_DELAYS, useValue: { map: 10, suggestions: 0 } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: AppSettingsService, useValue: { isDevMode: false } },
+        { provide: FailureNoticeService, useValue: { say } },
       ],
     });
   });
@@ -182,20 +195,76 @@ describe('ZelOfficeDetailPage', () => {
       expect(await button(DIRECTIONS)).toBeNull();
     });
 
-    it.each<[string, () => Observable<unknown>]>([
-      ['an empty list', () => answer([])],
-      ['null', () => answer(null)],
-      ['a failure', () => throwError(() => ({ status: 500 }))],
-    ])('answered with %s keeps the card empty and the world view', async (_case, reply) => {
-      master.getZelOfficeByOfficeId.mockReturnValue(reply());
+    it.each<[string, () => Observable<unknown>, string, boolean]>([
+      ['an empty list', () => answer([]), NOT_FOUND, false],
+      ['no answer', () => answer(null), NOT_FOUND, false],
+      ['a list without a record', () => answer([null]), NOT_FOUND, false],
+      ['no connection', () => throwError(() => new WebApiFailure('unreachable')), NOT_LOADED, true],
+    ])(
+      'answered with %s says so instead of an empty card, and offers to try again',
+      async (_case, reply, words, said) => {
+        master.getZelOfficeByOfficeId.mockReturnValue(reply());
+        await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
+        expect(problem()).toBe(words);
+        expect(card('address')).toBeUndefined();
+        expect(say).toHaveBeenCalledTimes(said ? 1 : 0);
+        expect(maps.maps.map((m) => m.view.zoom)).toEqual([2]);
+        expect(await button(DIRECTIONS)).toBeNull();
+        expect(await (await button(TRY_AGAIN))!.isDisabled()).toBe(false);
+      },
+    );
+
+    it('Try again asks for the office once more and shows it', async () => {
+      master.getZelOfficeByOfficeId.mockReturnValue(
+        throwError(() => new WebApiFailure('unreachable')),
+      );
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
+      const again = new Subject<unknown>();
+      master.getZelOfficeByOfficeId.mockReturnValue(again);
+      await (await button(TRY_AGAIN))!.click();
+      expect(master.getZelOfficeByOfficeId).toHaveBeenCalledTimes(2);
+      expect(master.getZelOfficeByOfficeId).toHaveBeenLastCalledWith(12, 3);
+      // While it is out the card shows its labels again and the words are gone.
+      expect(problem()).toBeUndefined();
       expect(card('address')).toBe('');
-      expect(maps.maps.map((m) => m.view.zoom)).toEqual([2]);
-      expect(await button(DIRECTIONS)).toBeNull();
+      // Answered inside the app's zone, as a real answer is, so that the map's delay is awaited.
+      TestBed.inject(NgZone).run(() => {
+        again.next([officeRow()]);
+        again.complete();
+      });
+      await settle();
+      expect(card('address')).toBe('Wilhelminakade 909, 3072 AP');
+      expect(problem()).toBeUndefined();
+      expect(await button(TRY_AGAIN)).toBeNull();
+      expect(lastMap().pins.map((p) => p.at)).toEqual([OFFICE]);
+    });
+
+    it('with its place unreachable keeps the card, says so, and Try again places it', async () => {
+      master.getZelOfficeByOfficeId.mockReturnValue(answer([officeRow({ latitude: 0 })]));
+      master.getMapDataFromBingApi.mockReturnValue(
+        throwError(() => new WebApiFailure('unreachable')),
+      );
+      await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
+      expect(card('address')).toBe('Wilhelminakade 909, 3072 AP');
+      expect(problem()).toBe(NOT_LOADED);
+      expect(say).toHaveBeenCalledTimes(1);
+      master.getMapDataFromBingApi.mockReturnValue(answer(geocoding([51.37, 6.17])));
+      await (await button(TRY_AGAIN))!.click();
+      await settle();
+      expect(problem()).toBeUndefined();
+      expect(lastMap().pins).toHaveLength(1);
+      expect(await button(DIRECTIONS)).not.toBeNull();
+    });
+
+    it('of a company without a branch says that it could not be found', async () => {
+      master.zelOfcGetBranchByCompanyId.mockReturnValue(answer([]));
+      await open({ companyId: 90, legalEntityId: 9, isZelOffice: false });
+      expect(problem()).toBe(NOT_FOUND);
     });
 
     it('opened without a property asks for nothing and shows the world', async () => {
       await open(undefined);
+      expect(problem()).toBeUndefined();
       expect(master.getZelOfficeByOfficeId).not.toHaveBeenCalled();
       expect(master.zelOfcGetBranchByCompanyId).not.toHaveBeenCalled();
       expect(card('phone')).toBe('');

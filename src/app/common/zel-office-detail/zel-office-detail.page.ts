@@ -12,6 +12,7 @@ import {
   type MapDirections,
   type MapInfoBox,
 } from '../../services/map/map.service';
+import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService } from '../../services/master/master.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import {
@@ -55,6 +56,7 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly settings = inject(AppSettingsService);
+  private readonly failures = inject(FailureNoticeService);
   private readonly delays = inject(MAP_DELAYS);
   private readonly pending = new Subscription();
 
@@ -84,6 +86,17 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
   showClear = false;
   /** Set when Submit found an origin that was typed but not picked from the suggestions. */
   originNotPicked = false;
+  /** The office's request is out. */
+  loadingOffice = false;
+  /** A row of the office has arrived, so the card holds it. */
+  officeFound = false;
+  /**
+   * Why the office is not shown: no such office (no row in the answer), or a request that
+   * failed. The dialog then says so, and offers to ask again when there is an office to ask for.
+   */
+  loadProblem: 'notFound' | 'failed' | undefined;
+  /** The office that the dialog was opened for, asked again by Try again. */
+  private property: ZelOfficeDetailModalData | undefined;
 
   /** Counts drawings, so that only the latest one's map takes the directions. */
   private drawings = 0;
@@ -93,8 +106,25 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     const property = this.zelOfficeDetailModalData ?? this.propertyFromRoute();
     this.loadMap();
-    if (!property) return;
+    if (!property) {
+      // An address without a usable office names no office; a dialog without one shows none.
+      if (this.onRoute) this.loadProblem = 'notFound';
+      return;
+    }
+    this.property = property;
     this.officeData = property as OfficeData;
+    this.loadOffice();
+  }
+
+  /** Whether Try again has an office to ask for. */
+  get canRetry(): boolean {
+    return this.property !== undefined;
+  }
+
+  /** Try again: asks for the office once more. */
+  loadOffice(): void {
+    const property = this.property;
+    if (!property || this.loadingOffice) return;
     if (property.isZelOffice === true) this.setOfficeWarDataByOfficeId(property);
     else this.setOfficeWarDataByCompanyId(property);
   }
@@ -124,29 +154,32 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
   }
 
   setOfficeWarDataByOfficeId(property: ZelOfficeDetailModalData): void {
+    this.startLoading();
     this.pending.add(
       this.master
         .getZelOfficeByOfficeId(Number(property.officeId ?? 0), Number(property.legalEntityId ?? 0))
         .subscribe({
           next: (rows) => {
-            const row = this.firstRow(rows);
+            const row = this.officeRow(rows);
             if (!row) return;
             Object.assign(this.officeData, officeFields(row));
             const at = ownPlace(row);
             if (at) {
+              this.loadEnded();
               Object.assign(this.officeData, at);
               this.setMapData([this.officeData]);
             } else {
               this.geocode(row.zip);
             }
           },
-          error: (error: unknown) => this.log(error),
+          error: (error: unknown) => this.onLoadFailure(error),
         }),
     );
   }
 
   setOfficeWarDataByCompanyId(property: ZelOfficeDetailModalData): void {
     const isZelOffice = property.isZelOffice === true;
+    this.startLoading();
     this.pending.add(
       this.master
         .zelOfcGetBranchByCompanyId(
@@ -156,14 +189,14 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
         )
         .subscribe({
           next: (rows) => {
-            const row = this.firstRow(rows);
+            const row = this.officeRow(rows);
             if (!row) return;
             // The branch's own coordinates are not used: its place comes from its zip code.
             const { latitude: _lat, longitude: _lng, ...rest } = row;
             Object.assign(this.officeData, rest, officeFields(row), { isZelOffice });
             this.geocode(row.zip);
           },
-          error: (error: unknown) => this.log(error),
+          error: (error: unknown) => this.onLoadFailure(error),
         }),
     );
   }
@@ -326,23 +359,54 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
 
   private geocode(zip: unknown): void {
     const zipCode = typeof zip === 'string' ? zip : '';
-    if (zipCode === '') return;
+    if (zipCode === '') {
+      this.loadEnded();
+      return;
+    }
     this.pending.add(
       this.master.getMapDataFromBingApi(zipCode).subscribe({
         next: (answer) => {
+          this.loadEnded();
           const at = geocodedPlace(answer);
           if (!at) return;
           Object.assign(this.officeData, at);
           this.setMapData([this.officeData]);
         },
-        error: (error: unknown) => this.log(error),
+        error: (error: unknown) => this.onLoadFailure(error),
       }),
     );
   }
 
-  private firstRow(rows: ZelOfficeRow[] | null): ZelOfficeRow | undefined {
+  /** The office is asked for; it is loading until it is placed or can be placed no further. */
+  private startLoading(): void {
+    this.loadingOffice = true;
+    this.loadProblem = undefined;
+  }
+
+  private loadEnded(problem?: 'notFound' | 'failed'): void {
+    this.loadingOffice = false;
+    this.loadProblem = problem;
+  }
+
+  /**
+   * The first row of an office answer. An answer without one (none, an empty list, no record)
+   * means that the web API knows no such office, which the dialog says.
+   */
+  private officeRow(rows: ZelOfficeRow[] | null): ZelOfficeRow | undefined {
     const row: unknown = Array.isArray(rows) ? rows[0] : undefined;
-    return row !== null && typeof row === 'object' ? (row as ZelOfficeRow) : undefined;
+    if (row === null || typeof row !== 'object') {
+      this.loadEnded(this.officeFound ? undefined : 'notFound');
+      return undefined;
+    }
+    this.officeFound = true;
+    return row as ZelOfficeRow;
+  }
+
+  /** A failed office or place request is said, and Try again asks for the office again. */
+  private onLoadFailure(error: unknown): void {
+    this.loadEnded('failed');
+    this.failures.say(error);
+    this.log(error);
   }
 
   /**
