@@ -3,6 +3,7 @@ import { seedStore } from './support/store';
 import { NO_IMPERSONATION, USERS } from './support/users';
 import type { Page } from '@playwright/test';
 import { expectTabs, menuButton, openMenu, sideMenu } from './support/menu';
+import { DEMO, loginScreen } from './support/sign-in';
 
 const VISITOR_TABS = ['Home', 'Sailings', 'Track', 'Quote', 'Book Now'];
 const INFORMATION = ['Terms of Service', 'Privacy Policy'];
@@ -117,29 +118,18 @@ test.describe('routes', () => {
     ['/home/tabs/sailingschedule', 'Sailing Schedule'],
     ['/home/tabs/trackandtrace', 'Track And Trace'],
     ['/home/tabs/app-dashboard', 'Home'],
-    ['/home/tabs/my-quotes', 'My Quotes'],
-    ['/home/tabs/my-bookings', 'My Bookings'],
     ['/home/tabs/zelmap', 'Shipment Tracking'],
-    ['/home/tabs/new-quote', 'New Quote'],
     ['/home/tabs/getquote', 'Quick Quote'],
     ['/home/tabs/quick-booking', 'Quick Booking'],
-    ['/home/tabs/new-booking', 'New Booking'],
     ['/home/quick-quote-offers', 'Quick Quote Offers'],
-    ['/home/new-booking', 'New Booking'],
-    ['/home/new-quote', 'New Quote'],
     ['/home/sailingschedule', 'Sailing Schedule'],
     ['/home/trackandtrace/trackandtracedetails', 'Track And Trace'],
     ['/home/app-dashboard', 'Home'],
     ['/home/sailingschedule/sailingscheduledetails', 'Sailing'],
     ['/home/getquote/quick-quote-offers', 'Quick Quote Offers'],
-    ['/home/overviews/shipment-overview-list', 'Bookings'],
-    ['/home/overviews/shipment-overview-list/booking-details', 'Bookings'],
-    ['/home/overviews/quote-overview-list', 'Quotes'],
-    ['/home/overviews/si-overview-list', 'Shipping Instructions'],
     ['/contactus', 'Contact Us'],
     ['/terms', 'Terms of Service'],
     ['/quotedetails/NLRTM/USNYC/100/1/E/0/abc/12', 'Quote Details'],
-    ['/bookingdetails', 'Booking Details'],
     ['/user-details', 'Contact Details'],
     ['/forget-password', 'Forget Password'],
     ['/view-contact', 'Address Book'],
@@ -150,11 +140,66 @@ test.describe('routes', () => {
     ['/privacy-policy', 'Privacy Policy'],
   ];
 
+  // Pages with a signed-in user's own data: a visitor is sent to the sign-in page instead.
+  const signedInScreens: [string, string][] = [
+    ['/home/tabs/my-quotes', 'My Quotes'],
+    ['/home/tabs/my-bookings', 'My Bookings'],
+    ['/home/tabs/new-quote', 'New Quote'],
+    ['/home/tabs/new-booking', 'New Booking'],
+    ['/home/new-booking', 'New Booking'],
+    ['/home/new-quote', 'New Quote'],
+    ['/home/overviews/shipment-overview-list', 'Bookings'],
+    ['/home/overviews/shipment-overview-list/booking-details', 'Bookings'],
+    ['/home/overviews/quote-overview-list', 'Quotes'],
+    ['/home/overviews/si-overview-list', 'Shipping Instructions'],
+    ['/bookingdetails', 'Booking Details'],
+  ];
+
   test('every path opens its screen', async ({ page }) => {
     for (const [path, heading] of screens) {
       await page.goto(path);
       await expect(title(page, heading), path).toBeVisible();
     }
+  });
+
+  test('a signed-in user opens every signed-in page by its address', async ({ page }) => {
+    await seedStore(page, { userInfo: USERS.statusZero, imperonateuserInfo: NO_IMPERSONATION });
+    for (const [path, heading] of signedInScreens) {
+      await page.goto(path);
+      await expect(page, path).toHaveURL(new RegExp(`${path}$`));
+      await expect(title(page, heading), path).toBeVisible();
+      if (path.startsWith('/home/tabs/my-')) await expect(menuButton(page), path).toBeVisible();
+    }
+  });
+
+  test('a visitor who opens a signed-in page by its address is sent to the sign-in page, before the page asks for anything', async ({
+    page,
+    standIn,
+  }) => {
+    // What the app asks for when it starts on the sign-in page itself, its update check included.
+    await page.goto('/login');
+    await expect(title(page, 'Login')).toBeVisible();
+    await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
+    const startUp = new Set((await standIn.log()).map((r) => r.path));
+    for (const [path] of signedInScreens) {
+      await page.goto(path);
+      await expect(page, path).toHaveURL(/\/login$/);
+      await expect(title(page, 'Login'), path).toBeVisible();
+    }
+    const asked = (await standIn.log()).map((r) => r.path).filter((p) => !startUp.has(p));
+    expect(asked).toEqual([]);
+  });
+
+  test('after being sent to the sign-in page, signing in goes on to the dashboard', async ({
+    page,
+  }) => {
+    await page.goto('/home/new-quote');
+    await expect(page).toHaveURL(/\/login$/);
+    const screen = loginScreen(page);
+    await screen.userName.fill(DEMO.customer.userName);
+    await screen.password.fill(DEMO.customer.password);
+    await screen.login.click();
+    await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
   });
 
   test('the pages of the tabs carry the side-menu button in their header', async ({ page }) => {
@@ -163,8 +208,6 @@ test.describe('routes', () => {
       '/home/tabs/app-dashboard',
       '/home/tabs/sailingschedule',
       '/home/tabs/trackandtrace',
-      '/home/tabs/my-quotes',
-      '/home/tabs/my-bookings',
       '/home/tabs/zelmap',
       '/home/tabs/getquote',
       '/home/tabs/quick-booking',

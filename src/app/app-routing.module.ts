@@ -4,6 +4,7 @@ import { SailingDataResolverService } from './services/sailing-data-resolver.ser
 import { QuickQuoteDataResolverService } from './services/quick-quote-data-resolver.service';
 import { OverviewDataResolverService } from './services/overview-data-resolver.service';
 import { administratorGuard } from './services/session/administrator.guard';
+import { signedInGuard } from './services/session/signed-in.guard';
 
 // Where the home module's own routes match nothing, matching goes on with the routes after
 // `home`. Every module loads when its route is first opened, not before: loading them all in
@@ -60,6 +61,7 @@ const routes: Routes = [
   },
   {
     path: 'home/overviews/shipment-overview-list',
+    canActivate: [signedInGuard],
     resolve: { shipmentOverviewParam: OverviewDataResolverService },
     loadChildren: () =>
       import('./home/overviews/shipment-overview-list/shipment-overview-list.module').then(
@@ -68,6 +70,7 @@ const routes: Routes = [
   },
   {
     path: 'home/overviews/quote-overview-list',
+    canActivate: [signedInGuard],
     resolve: { shipmentOverviewParam: OverviewDataResolverService },
     loadChildren: () =>
       import('./home/overviews/quote-overview-list/quote-overview-list.module').then(
@@ -76,6 +79,7 @@ const routes: Routes = [
   },
   {
     path: 'home/overviews/si-overview-list',
+    canActivate: [signedInGuard],
     resolve: { shipmentOverviewParam: OverviewDataResolverService },
     loadChildren: () =>
       import('./home/overviews/si-overview-list/si-overview-list.module').then(
@@ -98,6 +102,7 @@ const routes: Routes = [
   },
   {
     path: 'bookingdetails',
+    canActivate: [signedInGuard],
     loadChildren: () =>
       import('./bookingdetails/bookingdetails.module').then((m) => m.BookingdetailsPageModule),
   },

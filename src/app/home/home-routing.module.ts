@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { HomePage } from './home.page';
 import { QuickBookingDataResolverService } from '../services/quick-booking-data-resolver.service';
+import { signedInGuard } from '../services/session/signed-in.guard';
 
 const routes: Routes = [
   {
@@ -26,11 +27,13 @@ const routes: Routes = [
       },
       {
         path: 'my-quotes',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('./overviews/shipment-overview.module').then((m) => m.ShipmentOverviewPageModule),
       },
       {
         path: 'my-bookings',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('./overviews/shipment-overview.module').then((m) => m.ShipmentOverviewPageModule),
       },
@@ -48,6 +51,7 @@ const routes: Routes = [
       },
       {
         path: 'new-quote',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('./new-quote/new-quote.module').then((m) => m.NewQuotePageModule),
       },
@@ -63,6 +67,7 @@ const routes: Routes = [
       },
       {
         path: 'new-booking',
+        canActivate: [signedInGuard],
         loadChildren: () =>
           import('./new-booking/new-booking.module').then((m) => m.NewBookingModule),
       },
@@ -79,10 +84,12 @@ const routes: Routes = [
   },
   {
     path: 'new-booking',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./new-booking/new-booking.module').then((m) => m.NewBookingModule),
   },
   {
     path: 'new-quote',
+    canActivate: [signedInGuard],
     loadChildren: () => import('./new-quote/new-quote.module').then((m) => m.NewQuotePageModule),
   },
 ];
