@@ -18,7 +18,7 @@ describe('SnackbarNotificationService', () => {
       horizontalPosition: 'center',
       verticalPosition: 'bottom',
       duration: 4000,
-      panelClass: [panelClass],
+      panelClass: ['app-notice', panelClass],
     });
   });
 });

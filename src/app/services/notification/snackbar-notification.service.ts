@@ -1,3 +1,5 @@
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import {
   MatSnackBar,
@@ -6,10 +8,22 @@ import {
   MatSnackBarVerticalPosition,
 } from '@angular/material/snack-bar';
 import { MaterialTheme } from '../../../theme/material-theme';
+import { bottomClearance } from './bottom-clearance';
 
-/** Short messages at the bottom centre of the screen; the caller passes the finished text. */
+/** The class of every notice, which places it above the bars at the bottom of the screen. */
+export const NOTICE_CLASS = 'app-notice';
+/** The room that the bars at the bottom of the screen take, given to the notices' styles. */
+const CLEARANCE = '--app-notice-clearance';
+
+/**
+ * Short messages at the bottom centre of the screen, above the tab bar and the page's footer;
+ * the caller passes the finished text.
+ */
 @Injectable({ providedIn: 'root' })
 export class SnackbarNotificationService {
+  private readonly overlays = inject(OverlayContainer);
+  private readonly document = inject(DOCUMENT);
+
   readonly horizontalPosition: MatSnackBarHorizontalPosition = 'center';
   readonly verticalPosition: MatSnackBarVerticalPosition = 'bottom';
   readonly duration = 4000;
@@ -40,8 +54,12 @@ export class SnackbarNotificationService {
       horizontalPosition: this.horizontalPosition,
       verticalPosition: this.verticalPosition,
       duration: this.duration,
-      panelClass: [panelClass],
+      panelClass: [NOTICE_CLASS, panelClass],
     };
+    // Measured as each notice opens: the bars differ from page to page.
+    this.overlays
+      .getContainerElement()
+      .style.setProperty(CLEARANCE, `${bottomClearance(this.document)}px`);
     this.snackBar.open(message, action, config);
   }
 }

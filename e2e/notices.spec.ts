@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { notices } from './support/notice';
+import { DEMO, signIn } from './support/sign-in';
+
+const ACCOUNTS = '/navloAPI/api/Account/GetAccountsByUserAndModuleId';
+const REQUIRED = 'Please fill in the required fields.';
+
+async function boxOf(element: Locator) {
+  const box = await element.boundingBox();
+  expect(box).not.toBeNull();
+  return box!;
+}
+
+/** The box of a notice once its entering animation has ended. */
+async function settledBox(notice: Locator) {
+  // An entering animation that keeps its last frame stays listed, finished.
+  await expect
+    .poll(() =>
+      notice.evaluate((e) =>
+        e.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'),
+      ),
+    )
+    .toBe(true);
+  return boxOf(notice);
+}
+
+async function openNewQuote(
+  page: Page,
+  path: string,
+  standIn: { answered(p: string): Promise<void> },
+) {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await page.goto(path);
+  await standIn.answered(ACCOUNTS);
+  const screen = page.locator('app-new-quote').filter({ visible: true });
+  await expect(screen.getByTestId('busy-layer')).toHaveCount(0);
+  return screen;
+}
+
+test.describe('a notice never covers a control that the user is about to tap', () => {
+  for (const [where, path] of [
+    ['New Quote above the tab bar', '/home/tabs/new-quote'],
+    ['New Quote on its own', '/home/new-quote'],
+  ]) {
+    test(`on ${where}, it sits above the footer button and the tab bar`, async ({
+      page,
+      standIn,
+    }) => {
+      const screen = await openNewQuote(page, path, standIn);
+      const getQuote = screen.getByRole('button', { name: 'GET QUOTE' });
+      await getQuote.click();
+      const notice = notices(page).filter({ hasText: REQUIRED });
+      await expect(notice).toBeVisible();
+      const noticeBox = await settledBox(notice);
+      const buttonBox = await boxOf(getQuote);
+      expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(buttonBox.y);
+      // Centred across the phone's width.
+      const viewport = page.viewportSize()!;
+      expect(Math.abs(noticeBox.x + noticeBox.width / 2 - viewport.width / 2)).toBeLessThan(2);
+      const tabBar = page.getByRole('tablist').filter({ visible: true });
+      if (path.startsWith('/home/tabs/')) {
+        const tabBox = await boxOf(tabBar);
+        expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(tabBox.y);
+      } else {
+        await expect(tabBar).toHaveCount(0);
+      }
+      await page.screenshot({ path: test.info().outputPath('notice-above-footer.png') });
+
+      // While the notice shows, a tap lands on the button (a covered one fails the click) and
+      // on the tab bar.
+      await getQuote.click({ timeout: 2000 });
+      // The tap's own notice replaces the one shown.
+      await expect(notice.last()).toBeVisible();
+      if (path.startsWith('/home/tabs/')) {
+        await page.getByRole('tab', { name: 'Sailings' }).click({ timeout: 2000 });
+        await expect(page).toHaveURL(/\/home\/tabs\/sailingschedule$/);
+      }
+    });
+  }
+});
