@@ -1,7 +1,9 @@
 // Starts the stand-in web API and the app's development server, which passes the web API's
-// paths on to the stand-in, then prints the address to open.
-import { spawn, spawnSync } from 'node:child_process';
+// paths on to the stand-in, then prints the address to open. When either stops, the other is
+// stopped and this ends with a line naming the one that stopped; Ctrl+C stops both.
+import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
+import { runServers } from './run-servers.mjs';
 
 const standInPort = process.env.STANDIN_PORT ?? '4100';
 const appPort = process.env.APP_PORT ?? '4200';
@@ -43,16 +45,27 @@ if (spawnSync('node', ['scripts/write-settings.mjs'], { stdio: 'inherit' }).stat
   process.exit(1);
 }
 
-const children = [
-  spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', appPort], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env,
-  }),
-];
+// The stand-in also stops when this script goes away without stopping it (its input closes).
+const run = runServers([
+  {
+    name: 'the stand-in web API',
+    command: 'npx',
+    args: ['tsx', 'server/src/main.ts'],
+    options: {
+      stdio: ['pipe', 'inherit', 'inherit'],
+      env: { ...env, STANDIN_STOP_WITH_PARENT: '1' },
+    },
+  },
+  {
+    name: "the app's development server",
+    command: 'npx',
+    args: ['ng', 'serve', '--host', '127.0.0.1', '--port', appPort],
+    options: { stdio: ['ignore', 'pipe', 'inherit'], env },
+  },
+]);
 
 let announced = false;
-children[1].stdout.on('data', (chunk) => {
+run.children[1].stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (!announced && /Local:|watch mode enabled/i.test(String(chunk))) {
     announced = true;
@@ -60,11 +73,5 @@ children[1].stdout.on('data', (chunk) => {
   }
 });
 
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children)
-  c.on('exit', (code) => {
-    stop();
-    process.exitCode = code ?? 0;
-  });
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => run.stop(signal));
+process.exitCode = await run.done;
