@@ -168,7 +168,11 @@ test.describe('routes', () => {
       await page.goto(path);
       await expect(page, path).toHaveURL(new RegExp(`${path}$`));
       await expect(title(page, heading), path).toBeVisible();
-      if (path.startsWith('/home/tabs/my-')) await expect(menuButton(page), path).toBeVisible();
+    }
+    // The overviews are pages of the tabs, with the side-menu button.
+    for (const path of ['/home/tabs/my-quotes', '/home/tabs/my-bookings']) {
+      await page.goto(path);
+      await expect(menuButton(page), path).toBeVisible();
     }
   });
 

@@ -38,44 +38,45 @@ async function openNewQuote(
   return screen;
 }
 
-test.describe('a notice never covers a control that the user is about to tap', () => {
-  for (const [where, path] of [
-    ['New Quote above the tab bar', '/home/tabs/new-quote'],
-    ['New Quote on its own', '/home/new-quote'],
-  ]) {
-    test(`on ${where}, it sits above the footer button and the tab bar`, async ({
-      page,
-      standIn,
-    }) => {
-      const screen = await openNewQuote(page, path, standIn);
-      const getQuote = screen.getByRole('button', { name: 'GET QUOTE' });
-      await getQuote.click();
-      const notice = notices(page).filter({ hasText: REQUIRED });
-      await expect(notice).toBeVisible();
-      const noticeBox = await settledBox(notice);
-      const buttonBox = await boxOf(getQuote);
-      expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(buttonBox.y);
-      // Centred across the phone's width.
-      const viewport = page.viewportSize()!;
-      expect(Math.abs(noticeBox.x + noticeBox.width / 2 - viewport.width / 2)).toBeLessThan(2);
-      const tabBar = page.getByRole('tablist').filter({ visible: true });
-      if (path.startsWith('/home/tabs/')) {
-        const tabBox = await boxOf(tabBar);
-        expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(tabBox.y);
-      } else {
-        await expect(tabBar).toHaveCount(0);
-      }
-      await page.screenshot({ path: test.info().outputPath('notice-above-footer.png') });
+/**
+ * Taps GET QUOTE on a fresh quote and checks that its notice shows centred and above the
+ * button, and that the button takes the next tap while the notice shows (a covered button
+ * fails the click). Gives the notice's box.
+ */
+async function noticeOverFooter(page: Page, screen: Locator) {
+  const getQuote = screen.getByRole('button', { name: 'GET QUOTE' });
+  await getQuote.click();
+  const notice = notices(page).filter({ hasText: REQUIRED });
+  await expect(notice).toBeVisible();
+  const noticeBox = await settledBox(notice);
+  const buttonBox = await boxOf(getQuote);
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(buttonBox.y);
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(noticeBox.x + noticeBox.width / 2 - viewport.width / 2)).toBeLessThan(2);
+  await page.screenshot({ path: test.info().outputPath('notice-above-footer.png') });
+  await getQuote.click({ timeout: 2000 });
+  // The tap's own notice replaces the one shown.
+  await expect(notice.last()).toBeVisible();
+  return noticeBox;
+}
 
-      // While the notice shows, a tap lands on the button (a covered one fails the click) and
-      // on the tab bar.
-      await getQuote.click({ timeout: 2000 });
-      // The tap's own notice replaces the one shown.
-      await expect(notice.last()).toBeVisible();
-      if (path.startsWith('/home/tabs/')) {
-        await page.getByRole('tab', { name: 'Sailings' }).click({ timeout: 2000 });
-        await expect(page).toHaveURL(/\/home\/tabs\/sailingschedule$/);
-      }
-    });
-  }
+test.describe('a notice never covers a control that the user is about to tap', () => {
+  test('on New Quote in the tabs, it sits above the footer button and the tab bar', async ({
+    page,
+    standIn,
+  }) => {
+    const screen = await openNewQuote(page, '/home/tabs/new-quote', standIn);
+    const tabBar = page.getByRole('tablist').filter({ visible: true });
+    const tabBox = await boxOf(tabBar);
+    const noticeBox = await noticeOverFooter(page, screen);
+    expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(tabBox.y);
+    await page.getByRole('tab', { name: 'Sailings' }).click({ timeout: 2000 });
+    await expect(page).toHaveURL(/\/home\/tabs\/sailingschedule$/);
+  });
+
+  test('on New Quote on its own, it sits above the footer button', async ({ page, standIn }) => {
+    const screen = await openNewQuote(page, '/home/new-quote', standIn);
+    await expect(page.getByRole('tablist').filter({ visible: true })).toHaveCount(0);
+    await noticeOverFooter(page, screen);
+  });
 });
