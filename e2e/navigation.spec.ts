@@ -3,7 +3,7 @@ import { seedStore } from './support/store';
 import { NO_IMPERSONATION, USERS } from './support/users';
 import type { Page } from '@playwright/test';
 import { expectTabs, menuButton, openMenu, sideMenu } from './support/menu';
-import { DEMO, loginScreen } from './support/sign-in';
+import { DEMO, signInHere } from './support/sign-in';
 
 const VISITOR_TABS = ['Home', 'Sailings', 'Track', 'Quote', 'Book Now'];
 const INFORMATION = ['Terms of Service', 'Privacy Policy'];
@@ -199,11 +199,8 @@ test.describe('routes', () => {
   }) => {
     await page.goto('/home/new-quote');
     await expect(page).toHaveURL(/\/login$/);
-    const screen = loginScreen(page);
-    await screen.userName.fill(DEMO.customer.userName);
-    await screen.password.fill(DEMO.customer.password);
-    await screen.login.click();
-    await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+    // The dashboard, as after every sign-in: not the page first asked for.
+    await signInHere(page, DEMO.customer.userName, DEMO.customer.password);
   });
 
   test('the pages of the tabs carry the side-menu button in their header', async ({ page }) => {

@@ -33,17 +33,22 @@ export function loginScreen(page: Page) {
   };
 }
 
+/** Signs in on the sign-in screen shown, and waits for the dashboard tab. */
+export async function signInHere(page: Page, userName: string, password: string): Promise<void> {
+  const screen = loginScreen(page);
+  await screen.userName.fill(userName);
+  await screen.password.fill(password);
+  await screen.login.click();
+  await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+}
+
 /**
  * Signs in through the sign-in screen and waits for the dashboard tab and for both stored
  * records, so that a test may reload the app at once.
  */
 export async function signIn(page: Page, userName: string, password: string): Promise<void> {
   await page.goto('/login');
-  const screen = loginScreen(page);
-  await screen.userName.fill(userName);
-  await screen.password.fill(password);
-  await screen.login.click();
-  await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+  await signInHere(page, userName, password);
   await expect
     .poll(async () => Object.keys(await readStore(page)).sort())
     .toEqual(['imperonateuserInfo', 'userInfo']);
