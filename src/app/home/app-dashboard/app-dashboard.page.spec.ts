@@ -372,13 +372,21 @@ describe('AppDashboardPage', () => {
       });
     });
 
-    it('a failure keeps the figures shown, says so, and the same button asks again', async () => {
+    it('a failure keeps the figures with their period, says so, and the button asks again', async () => {
       await enterAnswered();
       await dashboard.tap('Today');
+      // While the day's figures are out, the year's stay under their own caption.
+      expect(await dashboard.getActivePeriod()).toBe('Today');
+      expect((await dashboard.getTotals()).captions).toEqual(['This Year', 'This Year']);
       fail(sent()[0]);
       await fixture.whenStable();
       expect(say).toHaveBeenCalledTimes(1);
-      expect(await dashboard.getTotals()).toMatchObject({ volume: '1,234.50', bookings: '5' });
+      expect(await dashboard.getTotals()).toEqual({
+        volume: '1,234.50',
+        bookings: '5',
+        captions: ['This Year', 'This Year'],
+      });
+      expect(await dashboard.getActivePeriod()).toBe('This Year');
       expect(await dashboard.getBookingChart()).toMatchObject({ shows: 'chart' });
       await dashboard.tap('Today');
       const [again] = sent();
@@ -495,14 +503,19 @@ describe('AppDashboardPage', () => {
       await fixture.whenStable();
       expect(say).toHaveBeenCalledTimes(1);
       expect(await busy()).not.toBeNull();
-      lanes.request.flush(null);
+      fail(lanes);
       await fixture.whenStable();
       expect(await busy()).toBeNull();
+      // One "Apply", one notice; the next one says its own.
+      expect(say).toHaveBeenCalledTimes(1);
       expect(await dashboard.getQuotations()).toEqual({
         shows: 'chart',
         summary: 'Requested 6, Booked 4, Expired 2',
       });
       expect(await dashboard.getTradeLanes()).toMatchObject({ shows: 'lanes' });
+      for (const request of await apply()) fail(request);
+      await fixture.whenStable();
+      expect(say).toHaveBeenCalledTimes(2);
     });
   });
 
@@ -543,7 +556,8 @@ describe('AppDashboardPage', () => {
       await enter();
       for (const request of sent()) fail(request);
       await fixture.whenStable();
-      expect(say).toHaveBeenCalledTimes(3);
+      // One entry, one notice.
+      expect(say).toHaveBeenCalledTimes(1);
       expect(await dashboard.getBookingChart()).toEqual({
         shows: 'chart',
         summary: 'Volume: 0; Bookings: 0',

@@ -20,6 +20,7 @@ import { MasterService } from '../../services/master/master.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import {
+  BOOKING_CHART_OPTIONS,
   QUOTATION_CHART_LABELS,
   QUOTATION_CHART_OPTIONS,
   barColours,
@@ -54,16 +55,21 @@ const PLACE_KINDS: Record<number, string> = { 1: 'port', 3: 'country', 4: 'regio
 /** What "Apply" hands to the quotation chart and the trade-lane list. */
 type ChartFilter = Omit<ChartWidgetQuery, 'chartName'>;
 
+/** The entry, "Apply" or period tap that a load belongs to: its failures are said once. */
+interface UserAction {
+  action: number;
+}
+
 /** The two widgets that follow the filter. */
 type ChartWidget = 'quotation' | 'tradeLanes';
 
-/** The outcome of one load: its answer, or how it failed. */
-type Outcome<T> = { ok: true; answer: T } | { ok: false; error: unknown };
+/** The outcome of one load: its answer, or how it failed; and what asked for it. */
+type Outcome<T> = ({ ok: true; answer: T } | { ok: false; error: unknown }) & UserAction;
 
-function outcomeOf<T>(request: Observable<T>): Observable<Outcome<T>> {
+function outcomeOf<T>(request: Observable<T>, action: number): Observable<Outcome<T>> {
   return request.pipe(
-    map((answer): Outcome<T> => ({ ok: true, answer })),
-    catchError((error: unknown) => of<Outcome<T>>({ ok: false, error })),
+    map((answer): Outcome<T> => ({ ok: true, answer, action })),
+    catchError((error: unknown) => of<Outcome<T>>({ ok: false, error, action })),
   );
 }
 
@@ -111,6 +117,7 @@ export class AppDashboardPage {
     { productId: 3, productType: 'FCL', name: 'Containers' },
   ];
   readonly periods = BOOKING_PERIODS;
+  readonly bookingOptions = BOOKING_CHART_OPTIONS;
   readonly quotationLabels = QUOTATION_CHART_LABELS;
   readonly quotationOptions = QUOTATION_CHART_OPTIONS;
   readonly dateFields = [
@@ -144,6 +151,8 @@ export class AppDashboardPage {
   widgetFilterToList: PortCountryGroup[] = [];
 
   searchBy: BookingPeriod = 'year';
+  /** The period whose figures the chart and the totals show. */
+  shownPeriod: BookingPeriod = 'year';
   /** The booking chart's own day: the day the page was built, whatever the filter holds. */
   readonly fromDate = new Date();
   readonly toDate = this.fromDate;
@@ -162,9 +171,14 @@ export class AppDashboardPage {
   private readonly lookupOut: Record<Field, boolean> = { 1: false, 2: false };
   private readonly chartOut: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
 
-  private readonly bookingLoads = new Subject<{ userId: number; period: BookingPeriod }>();
-  private readonly quotationLoads: Subject<ChartFilter>;
-  private readonly tradeLaneLoads: Subject<ChartFilter>;
+  private readonly bookingLoads = new Subject<
+    { userId: number; period: BookingPeriod } & UserAction
+  >();
+  private readonly quotationLoads: Subject<{ filter: ChartFilter } & UserAction>;
+  private readonly tradeLaneLoads: Subject<{ filter: ChartFilter } & UserAction>;
+  /** The entries, "Apply"s and period taps so far, and the one whose failure was said last. */
+  private actions = 0;
+  private failureSaidFor = 0;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
@@ -179,18 +193,26 @@ export class AppDashboardPage {
     // A new load drops the one still out, so only the latest request's answer is applied.
     this.bookingLoads
       .pipe(
-        switchMap(({ userId, period }) => {
+        switchMap(({ userId, period, action }) => {
           this.loadingForHeader = true;
           return outcomeOf(
             this.bookings.getBookingVolumeDataByUserID(userId, period, this.fromDate),
+            action,
           );
         }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
         this.loadingForHeader = false;
-        if (outcome.ok) this.showBookings(outcome.answer);
-        else this.onError(outcome.error);
+        // Only the load of the current period is ever answered: an earlier one was dropped.
+        if (outcome.ok) {
+          this.shownPeriod = this.searchBy;
+          this.showBookings(outcome.answer);
+        } else {
+          // The figures stay, and so does the period they belong to.
+          this.searchBy = this.shownPeriod;
+          this.onError(outcome.error, outcome.action);
+        }
       });
     this.quotationLoads = this.chartLoads('quotation', QUOTATION_CHART, (answer) =>
       this.showQuotations(answer),
@@ -229,9 +251,9 @@ export class AppDashboardPage {
       .join(', ');
   }
 
-  /** The caption under the totals: that of the current period. */
+  /** The caption under the totals: the period of the figures shown. */
   get periodCaption(): string {
-    return BOOKING_PERIODS.find((p) => p.period === this.searchBy)?.caption ?? '';
+    return BOOKING_PERIODS.find((p) => p.period === this.shownPeriod)?.caption ?? '';
   }
 
   /**
@@ -243,8 +265,9 @@ export class AppDashboardPage {
     if (!session.user) return;
     this.userDetails = session.user;
     this.setUserRoleRights(session.rights);
-    this.getbookingVsVolumeChartData();
-    this.searchData();
+    const entry = ++this.actions;
+    this.getbookingVsVolumeChartData(entry);
+    this.searchData(entry);
   }
 
   setUserRoleRights(rights: Readonly<RoleRightsFlags>): void {
@@ -297,7 +320,7 @@ export class AppDashboardPage {
   }
 
   /** "Apply": the captions of the two panels, then the quotation chart and the trade lanes. */
-  searchData(): void {
+  searchData(action = ++this.actions): void {
     const user = this.userDetails;
     if (!user) return;
     const form = this.dashboardFilterForm.getRawValue();
@@ -318,14 +341,14 @@ export class AppDashboardPage {
         FromType: model.fromType,
       },
     };
-    this.quotationLoads.next(filter);
-    this.tradeLaneLoads.next(filter);
+    this.quotationLoads.next({ filter, action });
+    this.tradeLaneLoads.next({ filter, action });
   }
 
   /** Loads the booking chart for the current period. */
-  getbookingVsVolumeChartData(): void {
+  getbookingVsVolumeChartData(action = ++this.actions): void {
     const user = this.userDetails;
-    if (user) this.bookingLoads.next({ userId: user.userId, period: this.searchBy });
+    if (user) this.bookingLoads.next({ userId: user.userId, period: this.searchBy, action });
   }
 
   /** A period button; a second tap on the period whose figures are out is ignored. */
@@ -343,9 +366,14 @@ export class AppDashboardPage {
     void this.router.navigate([NEW_BOOKING_ROUTE]);
   }
 
-  /** A failed load leaves the widget as it was, and is said: the page stays ready to retry. */
-  onError(error: unknown): void {
+  /**
+   * A failed load leaves the widget as it was, and is said once for the entry, "Apply" or tap
+   * that asked for it: the page stays ready to retry.
+   */
+  onError(error: unknown, action = ++this.actions): void {
     if (this.settings.isDevMode) console.error(error);
+    if (action === this.failureSaidFor) return;
+    this.failureSaidFor = action;
     this.failures.say(error);
   }
 
@@ -395,13 +423,13 @@ export class AppDashboardPage {
     widget: ChartWidget,
     chartName: string,
     show: (answer: ChartWidgetRow[] | null) => void,
-  ): Subject<ChartFilter> {
-    const loads = new Subject<ChartFilter>();
+  ): Subject<{ filter: ChartFilter } & UserAction> {
+    const loads = new Subject<{ filter: ChartFilter } & UserAction>();
     loads
       .pipe(
-        switchMap((filter) => {
+        switchMap(({ filter, action }) => {
           this.chartOut[widget] = true;
-          return outcomeOf(this.master.getChartWidgetGrid({ chartName, ...filter }));
+          return outcomeOf(this.master.getChartWidgetGrid({ chartName, ...filter }), action);
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -409,7 +437,7 @@ export class AppDashboardPage {
         this.chartOut[widget] = false;
         this.loaded[widget] = true;
         if (outcome.ok) show(outcome.answer);
-        else this.onError(outcome.error);
+        else this.onError(outcome.error, outcome.action);
       });
     return loads;
   }

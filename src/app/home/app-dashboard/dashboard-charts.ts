@@ -80,6 +80,11 @@ export function bookingDatasets(volumes: number[], bookings: number[]): ChartDat
   ];
 }
 
+/** The booking chart: the period's labels stay level and are thinned out where they crowd. */
+export const BOOKING_CHART_OPTIONS: ChartOptions<'line'> = {
+  scales: { x: { ticks: { maxRotation: 0, autoSkipPadding: 8 } } },
+};
+
 /**
  * The quotation chart: every figure is one bar, all in one group without a name; the axis of
  * the figures counts in whole steps from 0, and a bar's tooltip has no title line.
