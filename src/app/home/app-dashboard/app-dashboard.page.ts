@@ -153,9 +153,11 @@ export class AppDashboardPage {
   searchBy: BookingPeriod = 'year';
   /** The period whose figures the chart and the totals show. */
   shownPeriod: BookingPeriod = 'year';
-  /** The booking chart's own day: the day the page was built, whatever the filter holds. */
+  /**
+   * The booking chart's own day, sent as the first and the last day of its request: the day
+   * the page was built, whatever the filter holds.
+   */
   readonly fromDate = new Date();
-  readonly toDate = this.fromDate;
   loadingForHeader = false;
   bookingVsVolumeChartLabels: string[] = [];
   bookingVsVolumeChartData: ChartDataset<'line'>[] = bookingDatasets([0], [0]);
@@ -324,9 +326,10 @@ export class AppDashboardPage {
     const user = this.userDetails;
     if (!user) return;
     const form = this.dashboardFilterForm.getRawValue();
-    this.selectedProduct = form.productType === 5 ? 'LCL' : form.productType === 3 ? 'FCL' : '';
+    this.selectedProduct =
+      this.productType.find((p) => p.productId === form.productType)?.productType ?? '';
     this.selectedDepartment =
-      form.department === 'I' ? 'Import' : form.department === 'S' ? 'Import & Export' : 'Export';
+      this.departments.find((d) => d.value === form.department)?.name ?? 'Export';
     const model = this.widgetModal;
     const filter: ChartFilter = {
       userId: user.userId,
