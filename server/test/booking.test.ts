@@ -348,7 +348,8 @@ describe('route lookups of a booking', () => {
   });
 
   it.each([
-    ['a known period', 'year', 3],
+    ['a known period', 'year', 12],
+    ['another period', 'today', 1],
     ['an unknown period', 'decade', 0],
   ])('dashboard figures for %s', async (_n, SearchBy, count) => {
     expect(

@@ -394,19 +394,24 @@ describe('lists, grids and charts', () => {
   });
 
   it.each([
-    ['Chart_Dash_LBU_CurrentQuotation', 'E', 6],
-    ['Chart_Dash_GU_TopTenTradelanes', 'I', 3],
-    ['Chart_Dash_GU_TopTenTradelanes', 'S', 8],
-  ])('chart %s for department %s', async (chartName, department, points) => {
-    const [row] = await call<ChartRow[]>('GridOverview/GetChartWidgetGrid', {
+    ['Chart_Dash_LBU_CurrentQuotation', 'E', 3, 'x'],
+    ['Chart_Dash_LBU_CurrentQuotation', 'X', 3, 'x'],
+    ['Chart_Dash_GU_TopTenTradelanes', 'I', 3, 'keyName'],
+    ['Chart_Dash_GU_TopTenTradelanes', 'S', 8, 'keyName'],
+  ])('chart %s for department %s', async (chartName, department, points, nameKey) => {
+    const answer = await call<ChartRow[]>('GridOverview/GetChartWidgetGrid', {
       chartName,
       languageId: 1,
       userId: 101,
       department,
       productId: 5,
     });
-    expect(row.viewChartWidgetDetails).toHaveLength(points);
-    expect(row.viewChartWidgetDetails[0]).toEqual({ x: expect.any(String), y: expect.any(Number) });
+    expect(answer).toHaveLength(1);
+    expect(Object.keys(answer[0])).toEqual(['viewChartWidgetDetails']);
+    expect(answer[0].viewChartWidgetDetails).toHaveLength(points);
+    for (const point of answer[0].viewChartWidgetDetails) {
+      expect(point).toEqual({ [nameKey]: expect.any(String), y: expect.any(Number) });
+    }
   });
 
   it('an unknown chart has no rows', async () => {

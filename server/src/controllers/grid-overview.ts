@@ -19,8 +19,9 @@ export function registerGridOverview(api: OperationRegistry): void {
     const department = textField(request, 'department').toUpperCase();
     const charts = fixture<ChartFixture>('chart-widgets.json');
     if (!Object.hasOwn(charts, chartName)) return [];
+    // The quotation chart's points are named by `x`, the trade lanes by `keyName`.
     const points = charts[chartName][DEPARTMENTS.includes(department) ? department : 'S'];
-    return [{ chartName, viewChartWidgetDetails: points }];
+    return [{ viewChartWidgetDetails: points }];
   });
 
   api.add('GridOverview/GetViewsFromOverview', ({ body }) => {

@@ -107,9 +107,9 @@ export interface ChartWidgetRequest {
   languageId: number;
   columnFilter: { ColumnName: string; ColumnType: string; ColumnValue: string }[];
   userId: number;
-  /** "yyyy-MM-dd". */
-  startDate: string;
-  endDate: string;
+  /** "yyyy-MM-dd", or none without a valid date. */
+  startDate: string | null;
+  endDate: string | null;
   /** 5 LCL, 3 FCL. */
   productId: number;
   /** "E" export, "I" import, "S" both. */
@@ -125,13 +125,16 @@ export interface ChartLocation {
   FromType: unknown;
 }
 
-/** What a dashboard chart is asked for; the dates go out as "yyyy-MM-dd". */
+/**
+ * What a dashboard chart is asked for; the dates go out as "yyyy-MM-dd", and as none when they
+ * hold no valid date.
+ */
 export interface ChartWidgetQuery {
   /** "Chart_Dash_LBU_CurrentQuotation" or "Chart_Dash_GU_TopTenTradelanes". */
   chartName: string;
   userId: number;
-  startDate: Date | string;
-  endDate: Date | string;
+  startDate: Date | string | null;
+  endDate: Date | string | null;
   /** 5 LCL, 3 FCL. */
   productId: number;
   /** "E" export, "I" import, "S" both. */
@@ -139,8 +142,19 @@ export interface ChartWidgetQuery {
   location: ChartLocation;
 }
 
+/**
+ * A point of a dashboard chart: the quotation chart names it by `x`, the trade-lane list by
+ * `keyName`; `y` is its figure.
+ */
+export interface ChartWidgetPoint {
+  x?: string;
+  keyName?: string;
+  y: number;
+  [key: string]: unknown;
+}
+
 export interface ChartWidgetRow {
-  viewChartWidgetDetails?: { x: string; y: number }[] | null;
+  viewChartWidgetDetails?: ChartWidgetPoint[] | null;
   [key: string]: unknown;
 }
 

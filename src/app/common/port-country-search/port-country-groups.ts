@@ -1,18 +1,27 @@
-import type { CountryRow, LocationGeoRegionAnswer, PortRow } from '../../models/place-search';
+import type {
+  CountryRow,
+  LocationGeoRegionAnswer,
+  PortRow,
+  RegionRow,
+} from '../../models/place-search';
 import { readList } from '../../models/record';
 
-/** The kinds of line in the list: 1 a port, 3 a country, 0 the blank line of an empty answer. */
-export type PortCountryTypeId = 0 | 1 | 3;
+/**
+ * The kinds of line in the list: 1 a port, 3 a country, 4 a region, 0 the line of an answer
+ * that found nothing.
+ */
+export type PortCountryTypeId = 0 | 1 | 3 | 4;
 
 export const PORT_CAPTION = 'PORT';
 export const COUNTRY_CAPTION = 'COUNTRY';
+export const REGION_CAPTION = 'REGION';
 export const NO_DATA_CAPTION = 'No Data Found';
 
-/** One line of the list: a port (by its code) or a country (by its id). */
+/** One line of the list: a port (by its code), a country or a region (by its id). */
 export interface PortCountryOption {
   /** Shown in the list, and written into the field when chosen. */
   name: string;
-  /** A port's code (text) or a country's id (number); none on the blank line. */
+  /** A port's code (text), a country's or a region's id (number); none on the not-found line. */
   id?: string | number;
   typeId: PortCountryTypeId;
   /** The port's answer row. */
@@ -20,7 +29,7 @@ export interface PortCountryOption {
   unCode?: string;
   isMainport?: boolean;
   mainGroupIATA?: string;
-  /** A country's retail flag. */
+  /** A country's retail flag; false for a region. */
   isUSARetail?: boolean;
 }
 
@@ -29,13 +38,11 @@ export interface PortCountryGroup {
   data: PortCountryOption[];
 }
 
-/**
- * The groups of a look-up answer: the ports, then the countries, each in the answer's order;
- * no group for a list that is empty or missing.
- */
-export function portCountryGroups(answer: unknown): PortCountryGroup[] {
-  const record = (answer ?? {}) as Partial<LocationGeoRegionAnswer>;
-  const ports = readList<PortRow>(record.port).map((row): PortCountryOption => ({
+/** Which groups a look-up answer gives, in their order. */
+export type PortCountryGrouping = 'ports-countries' | 'countries-regions-ports';
+
+function portOptions(answer: Partial<LocationGeoRegionAnswer>): PortCountryOption[] {
+  return readList<PortRow>(answer.port).map((row) => ({
     name: row.portName,
     id: row.iata,
     typeId: 1,
@@ -44,19 +51,51 @@ export function portCountryGroups(answer: unknown): PortCountryGroup[] {
     isMainport: row.isMainport,
     mainGroupIATA: row.mainGroupIATA,
   }));
-  const countries = readList<CountryRow>(record.country).map((row): PortCountryOption => ({
+}
+
+function countryOptions(answer: Partial<LocationGeoRegionAnswer>): PortCountryOption[] {
+  return readList<CountryRow>(answer.country).map((row) => ({
     name: row.countryName,
     id: row.countryId,
     typeId: 3,
     isUSARetail: row.isusaRetail,
   }));
-  const groups: PortCountryGroup[] = [];
-  if (ports.length > 0) groups.push({ type: PORT_CAPTION, data: ports });
-  if (countries.length > 0) groups.push({ type: COUNTRY_CAPTION, data: countries });
-  return groups;
 }
 
-/** The list of an answer that found nothing: one blank line that can't be chosen. */
-export function noDataGroups(): PortCountryGroup[] {
-  return [{ type: NO_DATA_CAPTION, data: [{ name: '', typeId: 0 }] }];
+function regionOptions(answer: Partial<LocationGeoRegionAnswer>): PortCountryOption[] {
+  return readList<RegionRow>(answer.region).map((row) => ({
+    name: row.regionName,
+    id: row.regionId,
+    typeId: 4,
+    isUSARetail: false,
+  }));
+}
+
+/**
+ * The groups of a look-up answer, each line in the answer's order; no group for a list that
+ * is empty or missing. By default the ports, then the countries; `countries-regions-ports`
+ * adds the regions and puts the countries first.
+ */
+export function portCountryGroups(
+  answer: unknown,
+  grouping: PortCountryGrouping = 'ports-countries',
+): PortCountryGroup[] {
+  const record = (answer ?? {}) as Partial<LocationGeoRegionAnswer>;
+  const groups: PortCountryGroup[] =
+    grouping === 'ports-countries'
+      ? [
+          { type: PORT_CAPTION, data: portOptions(record) },
+          { type: COUNTRY_CAPTION, data: countryOptions(record) },
+        ]
+      : [
+          { type: COUNTRY_CAPTION, data: countryOptions(record) },
+          { type: REGION_CAPTION, data: regionOptions(record) },
+          { type: PORT_CAPTION, data: portOptions(record) },
+        ];
+  return groups.filter((group) => group.data.length > 0);
+}
+
+/** The list of an answer that found nothing: one line, blank unless given, that can't be chosen. */
+export function noDataGroups(text = ''): PortCountryGroup[] {
+  return [{ type: NO_DATA_CAPTION, data: [{ name: text, typeId: 0 }] }];
 }

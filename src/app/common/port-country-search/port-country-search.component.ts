@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, input, model, output } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  input,
+  model,
+  output,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import type { MatOptionSelectionChange } from '@angular/material/core';
@@ -12,9 +20,11 @@ import { FailureNoticeService } from '../../services/failure/failure-notice.serv
 import { MasterService } from '../../services/master/master.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
+  NO_DATA_CAPTION,
   noDataGroups,
   portCountryGroups,
   type PortCountryGroup,
+  type PortCountryGrouping,
   type PortCountryOption,
 } from './port-country-groups';
 
@@ -28,11 +38,14 @@ export interface PortCountrySelection {
 }
 
 /**
- * A field that finds a port or a whole country by part of its name. From the third character
- * every change of the text is looked up at once; only the answer to the latest text is shown
- * (ports above countries), so a slow answer to an earlier text never replaces it. A shorter
- * text leaves the list as it is. An answer that finds nothing empties the field and offers one
- * blank line that can't be chosen. The clear button empties the field and gives up its choice.
+ * A field that finds a port or a whole country by part of its name. By default, from the third
+ * character every change of the text is looked up at once; only the answer to the latest text
+ * is shown (ports above countries), so a slow answer to an earlier text never replaces it. A
+ * shorter text leaves the list as it is. An answer that finds nothing empties the field and
+ * offers one blank line that can't be chosen. The clear button empties the field and gives up
+ * its choice. A screen may look up from another length after a quiet time, for its user, with
+ * regions, keep the text of a search that found nothing until the field is left, and let Tab
+ * take the first line.
  */
 @Component({
   selector: 'app-port-country-search',
@@ -56,6 +69,20 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
   readonly testId = input('port-country-search');
   /** The list under the field; the screen may empty it. */
   readonly groups = model<PortCountryGroup[]>([]);
+  /** The shortest text that is looked up. */
+  readonly minLength = input(PORT_COUNTRY_MIN_LENGTH);
+  /** The quiet time after the last key before the text is looked up; 0 looks up at once. */
+  readonly debounceMs = input(0);
+  /** Whose look-up it is: 0 for anyone. */
+  readonly userId = input(0);
+  readonly grouping = input<PortCountryGrouping>('ports-countries');
+  /**
+   * When given, a look-up that finds nothing keeps the text and offers one line of this text
+   * that can't be chosen; leaving the field, or Tab, then empties it and gives up its choice.
+   */
+  readonly noDataText = input<string | null>(null);
+  /** Tab takes the first line of a list that nothing has been chosen from since it came. */
+  readonly tabPicksFirst = input(false, { transform: booleanAttribute });
 
   /** A line was chosen, or the line chosen before is chosen no longer. */
   readonly optionSelect = output<PortCountrySelection>();
@@ -63,6 +90,8 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
   readonly searching = output<boolean>();
 
   private chosen: PortCountryOption | null = null;
+  /** A line was chosen since the latest answer filled the list. */
+  private chosenSinceFilled = false;
   private readonly typing = new Subject<string>();
   /** The text as last typed. */
   private typed: string | null = null;
@@ -84,8 +113,8 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
       .pipe(
         tap((text) => text === null && this.searching.emit(false)),
         typedSearch({
-          minLength: PORT_COUNTRY_MIN_LENGTH,
-          debounceMs: 0,
+          minLength: this.minLength(),
+          debounceMs: this.debounceMs(),
           // Deferred, so that the busy state is told when the request goes out, after the
           // earlier text's results have been cleared.
           search: (place) =>
@@ -94,7 +123,7 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
               return this.master.getLocationWithGeoRegion({
                 place,
                 dep: this.side() === 1 ? 'E' : 'I',
-                userId: 0,
+                userId: this.userId(),
               });
             }),
         }),
@@ -119,6 +148,7 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
   onSelectionChange(event: MatOptionSelectionChange, option: PortCountryOption): void {
     if (event.source.selected) {
       this.chosen = option;
+      this.chosenSinceFilled = true;
     } else if (this.chosen === option) {
       this.chosen = null;
     }
@@ -133,6 +163,36 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
     if (chosen) this.optionSelect.emit({ selected: false, option: chosen });
   }
 
+  /** Leaving the field while it offers only the not-found line of a kept text empties it. */
+  onBlur(): void {
+    if (this.keepsNotFoundText()) this.giveUp();
+  }
+
+  onKeydown(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') return;
+    if (this.keepsNotFoundText()) {
+      this.giveUp();
+      return;
+    }
+    const first = this.groups()[0]?.data[0];
+    if (!this.tabPicksFirst() || this.chosenSinceFilled || !first || first.typeId === 0) return;
+    this.control().setValue(first.name);
+    this.chosen = first;
+    this.chosenSinceFilled = true;
+    this.optionSelect.emit({ selected: true, option: first });
+  }
+
+  private keepsNotFoundText(): boolean {
+    const groups = this.groups();
+    return this.noDataText() !== null && groups.length === 1 && groups[0].type === NO_DATA_CAPTION;
+  }
+
+  /** Empties the field and its list, and gives up the choice it held. */
+  private giveUp(): void {
+    this.groups.set([]);
+    this.clear();
+  }
+
   private onResult(result: TypedSearchResult<unknown>): void {
     this.searching.emit(false);
     if (result.status === 'cleared') return;
@@ -140,13 +200,17 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
       this.failures.say(result.error);
       return;
     }
-    const groups = portCountryGroups(result.answer);
-    if (groups.length === 0) {
-      this.typed = '';
-      this.control().setValue('');
-      this.groups.set(noDataGroups());
+    this.chosenSinceFilled = false;
+    const groups = portCountryGroups(result.answer, this.grouping());
+    if (groups.length > 0) {
+      this.groups.set(groups);
       return;
     }
-    this.groups.set(groups);
+    const notFound = this.noDataText();
+    if (notFound === null) {
+      this.typed = '';
+      this.control().setValue('');
+    }
+    this.groups.set(noDataGroups(notFound ?? ''));
   }
 }

@@ -7,9 +7,11 @@ export {
   COUNTRY_CAPTION,
   NO_DATA_CAPTION,
   PORT_CAPTION,
+  REGION_CAPTION,
   noDataGroups,
   portCountryGroups,
   type PortCountryGroup,
+  type PortCountryGrouping,
   type PortCountryOption,
   type PortCountryTypeId,
 } from './port-country-groups';

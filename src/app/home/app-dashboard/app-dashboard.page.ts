@@ -1,8 +1,462 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { ChartDataset } from 'chart.js';
+import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import type {
+  PortCountryGroup,
+  PortCountrySelection,
+} from '../../common/port-country-search/public-api';
+import type { BookingVolumeRow } from '../../models/booking/booking-answers';
+import type { ChartWidgetPoint, ChartWidgetQuery, ChartWidgetRow } from '../../models/master-data';
+import { readList } from '../../models/record';
+import type { User } from '../../models/user';
+import { Widget } from '../../models/widget';
+import { BookingServiceService } from '../../services/booking/booking-service.service';
+import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import type { RoleRightsFlags } from '../../services/master/role-rights';
+import { MasterService } from '../../services/master/master.service';
+import { SessionService } from '../../services/session/session.service';
+import { AppSettingsService } from '../../services/settings/app-settings.service';
+import {
+  BOOKING_CHART_OPTIONS,
+  QUOTATION_CHART_LABELS,
+  QUOTATION_CHART_OPTIONS,
+  barColours,
+  bookingDatasets,
+} from './dashboard-charts';
 
+export type BookingPeriod = 'year' | 'month' | 'week' | 'today';
+
+/** The booking chart's period buttons, in screen order, with the caption under the totals. */
+export const BOOKING_PERIODS: readonly { period: BookingPeriod; caption: string }[] = [
+  { period: 'year', caption: 'This Year' },
+  { period: 'month', caption: 'This Month' },
+  { period: 'week', caption: 'This Week' },
+  { period: 'today', caption: 'Today' },
+];
+
+export const QUOTATION_CHART = 'Chart_Dash_LBU_CurrentQuotation';
+export const TRADE_LANE_CHART = 'Chart_Dash_GU_TopTenTradelanes';
+
+export const NEW_QUOTE_ROUTE = '/home/new-quote';
+export const NEW_BOOKING_ROUTE = '/home/new-booking';
+
+/** The product of every filter: boxes, pallets and cartons. */
+const LCL = 5;
+
+/** Which end of the route a field is: 1 the origin, 2 the destination. */
+type Field = 1 | 2;
+
+/** The kinds that a pick puts into the filter, by the picked line's type. */
+const PLACE_KINDS: Record<number, string> = { 1: 'port', 3: 'country', 4: 'region' };
+
+/** What "Apply" hands to the quotation chart and the trade-lane list. */
+type ChartFilter = Omit<ChartWidgetQuery, 'chartName'>;
+
+/** The entry, "Apply" or period tap that a load belongs to: its failures are said once. */
+interface UserAction {
+  action: number;
+}
+
+/** The two widgets that follow the filter. */
+type ChartWidget = 'quotation' | 'tradeLanes';
+
+/** The outcome of one load: its answer, or how it failed; and what asked for it. */
+type Outcome<T> = ({ ok: true; answer: T } | { ok: false; error: unknown }) & UserAction;
+
+function outcomeOf<T>(request: Observable<T>, action: number): Observable<Outcome<T>> {
+  return request.pipe(
+    map((answer): Outcome<T> => ({ ok: true, answer, action })),
+    catchError((error: unknown) => of<Outcome<T>>({ ok: false, error, action })),
+  );
+}
+
+/** The rows of a list that are records; anything else in it is skipped. */
+function records<T>(value: unknown): T[] {
+  return readList<T | null>(value).filter(
+    (row): row is T => typeof row === 'object' && row !== null,
+  );
+}
+
+/** The rows of a chart answer: those of its first element. */
+function chartRows(answer: ChartWidgetRow[]): ChartWidgetPoint[] {
+  return records<ChartWidgetPoint>(records<ChartWidgetRow>(answer)[0]?.viewChartWidgetDetails);
+}
+
+/** A day of the current year as the filter holds it before a day is chosen: "yyyy-MM-dd". */
+function dayOfThisYear(month: number, day: number): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${new Date().getFullYear()}-${two(month)}-${two(day)}`;
+}
+
+/**
+ * The signed-in user's home: the booking chart by period with its totals, the quotation chart
+ * and the busiest trade lanes for the applied filter, and, by the user's rights, the ways to a
+ * new quote and a new booking. Every entry loads the three widgets again; the filter, the
+ * picks, the period and the figures stay as the user left them. Each widget shows the answer
+ * to its latest request only, so a quick change of period or filter never leaves it on an
+ * earlier one.
+ */
 @Component({
   selector: 'app-app-dashboard',
-  template: '<app-placeholder-screen title="Home" menu />',
+  templateUrl: 'app-dashboard.page.html',
+  styleUrl: 'app-dashboard.page.scss',
   standalone: false,
 })
-export class AppDashboardPage {}
+export class AppDashboardPage {
+  readonly departments = [
+    { value: 'E', name: 'Export' },
+    { value: 'I', name: 'Import' },
+    { value: 'S', name: 'Import & Export' },
+  ];
+  /** Shown only: the filter is always for LCL. */
+  readonly productType = [
+    { productId: 5, productType: 'LCL', name: 'Box, Pallets, Cartons' },
+    { productId: 3, productType: 'FCL', name: 'Containers' },
+  ];
+  readonly periods = BOOKING_PERIODS;
+  readonly bookingOptions = BOOKING_CHART_OPTIONS;
+  readonly quotationLabels = QUOTATION_CHART_LABELS;
+  readonly quotationOptions = QUOTATION_CHART_OPTIONS;
+  readonly dateFields = [
+    { control: 'fromDate', label: 'Choose a from date', testId: 'filter-from-date' },
+    { control: 'toDate', label: 'Choose a to date', testId: 'filter-to-date' },
+  ] as const;
+  /** The placeholder of a widget whose figures are on their way: five lines. */
+  readonly skeletonLines = [1, 2, 3, 4, 5];
+  /** How long the place fields wait after the last key before they look the text up. */
+  readonly searchDelay: number;
+
+  readonly dashboardFilterForm = new FormGroup({
+    from: new FormControl<string | null>(null),
+    to: new FormControl<string | null>(null),
+    department: new FormControl<string | null>('S', Validators.required),
+    productType: new FormControl<number | null>(
+      { value: LCL, disabled: true },
+      Validators.required,
+    ),
+    fromDate: new FormControl<Date | string | null>(dayOfThisYear(1, 1), Validators.required),
+    toDate: new FormControl<Date | string | null>(dayOfThisYear(12, 31), Validators.required),
+  });
+
+  userDetails: User | null = null;
+  isQuoteWrite = false;
+  isBookingWrite = false;
+  selectedDepartment = 'Export';
+  selectedProduct = 'LCL';
+  widgetModal = new Widget();
+  widgetFilterFromList: PortCountryGroup[] = [];
+  widgetFilterToList: PortCountryGroup[] = [];
+
+  searchBy: BookingPeriod = 'year';
+  /** The period whose figures the chart and the totals show. */
+  shownPeriod: BookingPeriod = 'year';
+  /**
+   * The booking chart's own day, sent as the first and the last day of its request: the day
+   * the page was built, whatever the filter holds.
+   */
+  readonly fromDate = new Date();
+  loadingForHeader = false;
+  bookingVsVolumeChartLabels: string[] = [];
+  bookingVsVolumeChartData: ChartDataset<'line'>[] = bookingDatasets([0], [0]);
+  totalVolume = 0;
+  totalNoOfBookings = 0;
+
+  currentQuotationChartData: ChartDataset<'bar'>[] = [];
+  top10TradelaneData: ChartWidgetPoint[] = [];
+  /** Each chart widget has had an answer or a failure: until then it shows its placeholder. */
+  readonly loaded: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
+
+  /** What is out: the busy layer shows while any of it is. */
+  private readonly lookupOut: Record<Field, boolean> = { 1: false, 2: false };
+  private readonly chartOut: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
+
+  private readonly bookingLoads = new Subject<
+    { userId: number; period: BookingPeriod } & UserAction
+  >();
+  private readonly quotationLoads: Subject<{ filter: ChartFilter } & UserAction>;
+  private readonly tradeLaneLoads: Subject<{ filter: ChartFilter } & UserAction>;
+  /** The entries, "Apply"s and period taps so far, and the one whose failure was said last. */
+  private actions = 0;
+  private failureSaidFor = 0;
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    private readonly session: SessionService,
+    private readonly bookings: BookingServiceService,
+    private readonly master: MasterService,
+    private readonly failures: FailureNoticeService,
+    private readonly settings: AppSettingsService,
+    private readonly router: Router,
+  ) {
+    this.searchDelay = settings.debounceTimeInterval;
+    // A new load drops the one still out, so only the latest request's answer is applied.
+    this.bookingLoads
+      .pipe(
+        switchMap(({ userId, period, action }) => {
+          this.loadingForHeader = true;
+          return outcomeOf(
+            this.bookings.getBookingVolumeDataByUserID(userId, period, this.fromDate),
+            action,
+          );
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        this.loadingForHeader = false;
+        // Only the load of the current period is ever answered: an earlier one was dropped.
+        if (outcome.ok) {
+          this.shownPeriod = this.searchBy;
+          this.showBookings(outcome.answer);
+        } else {
+          // The figures stay, and so does the period they belong to.
+          this.searchBy = this.shownPeriod;
+          this.onError(outcome.error, outcome.action);
+        }
+      });
+    this.quotationLoads = this.chartLoads('quotation', QUOTATION_CHART, (answer) =>
+      this.showQuotations(answer),
+    );
+    this.tradeLaneLoads = this.chartLoads('tradeLanes', TRADE_LANE_CHART, (answer) =>
+      this.showTradeLanes(answer),
+    );
+  }
+
+  get loading(): boolean {
+    return this.lookupOut[1] || this.lookupOut[2] || this.applying;
+  }
+
+  /** The requests of "Apply" are out. */
+  get applying(): boolean {
+    return this.chartOut.quotation || this.chartOut.tradeLanes;
+  }
+
+  /** The booking chart in words, for those who do not see it: each series over its labels. */
+  get bookingChartSummary(): string {
+    const labels = this.bookingVsVolumeChartLabels;
+    return this.bookingVsVolumeChartData
+      .map((dataset) => {
+        const points = dataset.data.map((value, i) =>
+          labels[i] === undefined ? `${value}` : `${labels[i]} ${value}`,
+        );
+        return `${dataset.label}: ${points.join(', ') || 'none'}`;
+      })
+      .join('; ');
+  }
+
+  /** The quotation chart in words: each bar's name and figure. */
+  get quotationChartSummary(): string {
+    return this.currentQuotationChartData
+      .map((dataset) => `${dataset.label} ${dataset.data[0]}`)
+      .join(', ');
+  }
+
+  /** The caption under the totals: the period of the figures shown. */
+  get periodCaption(): string {
+    return BOOKING_PERIODS.find((p) => p.period === this.shownPeriod)?.caption ?? '';
+  }
+
+  /**
+   * Every entry: who is signed in, with which rights, then the booking chart and the filter's
+   * two widgets. Nobody signed in: nothing is loaded and the page stays as it is.
+   */
+  async ionViewWillEnter(): Promise<void> {
+    const session = await this.session.current();
+    if (!session.user) return;
+    this.userDetails = session.user;
+    this.setUserRoleRights(session.rights);
+    const entry = ++this.actions;
+    this.getbookingVsVolumeChartData(entry);
+    this.searchData(entry);
+  }
+
+  setUserRoleRights(rights: Readonly<RoleRightsFlags>): void {
+    this.isQuoteWrite = rights.isQuoteWrite;
+    this.isBookingWrite = rights.isBookingWrite;
+  }
+
+  onSearching(field: Field, out: boolean): void {
+    this.lookupOut[field] = out;
+  }
+
+  /**
+   * A line of a field's list became the pick, or is the pick no longer. A pick empties the
+   * list; giving up the pick clears the field's kind, id and line.
+   */
+  onLocationSelect(event: PortCountrySelection, field: Field): void {
+    const model = this.widgetModal;
+    const option = event.option;
+    if (event.selected) {
+      const kind = PLACE_KINDS[option.typeId] ?? '';
+      const id = option.id ?? '';
+      if (field === 1) {
+        model.fromType = kind;
+        model.porIata = id;
+        model.fromObject = option;
+        this.widgetFilterFromList = [];
+      } else {
+        model.toType = kind;
+        model.podIata = id;
+        model.toObject = option;
+        this.widgetFilterToList = [];
+      }
+      return;
+    }
+    if (field === 1 && model.fromObject === option) this.clearPick(1);
+    if (field === 2 && model.toObject === option) this.clearPick(2);
+  }
+
+  /** "Reset": the filter as the page starts it, without picks; nothing is loaded. */
+  resetFormData(): void {
+    this.dashboardFilterForm.reset();
+    this.dashboardFilterForm.patchValue({
+      fromDate: dayOfThisYear(1, 1),
+      toDate: dayOfThisYear(12, 31),
+      department: 'S',
+      productType: LCL,
+    });
+    this.clearPick(1);
+    this.clearPick(2);
+  }
+
+  /** "Apply": the captions of the two panels, then the quotation chart and the trade lanes. */
+  searchData(action = ++this.actions): void {
+    const user = this.userDetails;
+    if (!user) return;
+    const form = this.dashboardFilterForm.getRawValue();
+    this.selectedProduct =
+      this.productType.find((p) => p.productId === form.productType)?.productType ?? '';
+    this.selectedDepartment =
+      this.departments.find((d) => d.value === form.department)?.name ?? 'Export';
+    const model = this.widgetModal;
+    const filter: ChartFilter = {
+      userId: user.userId,
+      startDate: form.fromDate,
+      endDate: form.toDate,
+      productId: form.productType ?? LCL,
+      department: form.department ?? '',
+      location: {
+        ToID: model.podIata,
+        ToType: model.toType,
+        FromID: model.porIata,
+        FromType: model.fromType,
+      },
+    };
+    this.quotationLoads.next({ filter, action });
+    this.tradeLaneLoads.next({ filter, action });
+  }
+
+  /** Loads the booking chart for the current period. */
+  getbookingVsVolumeChartData(action = ++this.actions): void {
+    const user = this.userDetails;
+    if (user) this.bookingLoads.next({ userId: user.userId, period: this.searchBy, action });
+  }
+
+  /** A period button; a second tap on the period whose figures are out is ignored. */
+  setChartData(period: BookingPeriod): void {
+    if (this.loadingForHeader && period === this.searchBy) return;
+    this.searchBy = period;
+    this.getbookingVsVolumeChartData();
+  }
+
+  goToQuotePage(): void {
+    void this.router.navigate([NEW_QUOTE_ROUTE]);
+  }
+
+  goToBookNowPage(): void {
+    void this.router.navigate([NEW_BOOKING_ROUTE]);
+  }
+
+  /**
+   * A failed load leaves the widget as it was, and is said once for the entry, "Apply" or tap
+   * that asked for it: the page stays ready to retry.
+   */
+  onError(error: unknown, action = ++this.actions): void {
+    if (this.settings.isDevMode) console.error(error);
+    if (action === this.failureSaidFor) return;
+    this.failureSaidFor = action;
+    this.failures.say(error);
+  }
+
+  private showBookings(answer: BookingVolumeRow[] | null): void {
+    const labels: string[] = [];
+    const volumes: number[] = [];
+    const counts: number[] = [];
+    let totalVolume = 0;
+    let totalNoOfBookings = 0;
+    for (const row of records<BookingVolumeRow>(answer)) {
+      const volume = Number(row.totalVolume) || 0;
+      const count = Number(row.noOfBooking) || 0;
+      labels.push(String(row.chartLabelName ?? ''));
+      volumes.push(volume);
+      counts.push(count);
+      totalVolume += volume;
+      totalNoOfBookings += count;
+    }
+    this.bookingVsVolumeChartLabels = labels;
+    this.bookingVsVolumeChartData = bookingDatasets(volumes, counts);
+    this.totalVolume = totalVolume;
+    this.totalNoOfBookings = totalNoOfBookings;
+  }
+
+  /** No answer at all leaves the bars as they were. */
+  private showQuotations(answer: ChartWidgetRow[] | null): void {
+    if (answer === null || answer === undefined) return;
+    this.currentQuotationChartData = chartRows(answer).map((row, index) => ({
+      label: String(row.x ?? ''),
+      data: [Number(row.y) || 0],
+      borderWidth: 2,
+      ...barColours(index),
+    }));
+  }
+
+  /** No answer at all leaves the list as it was; otherwise every row, in its order. */
+  private showTradeLanes(answer: ChartWidgetRow[] | null): void {
+    if (answer === null || answer === undefined) return;
+    this.top10TradelaneData = chartRows(answer);
+  }
+
+  /**
+   * The loads of a widget that follows the filter: a new filter drops the request still out,
+   * and the widget takes the answer of the latest one.
+   */
+  private chartLoads(
+    widget: ChartWidget,
+    chartName: string,
+    show: (answer: ChartWidgetRow[] | null) => void,
+  ): Subject<{ filter: ChartFilter } & UserAction> {
+    const loads = new Subject<{ filter: ChartFilter } & UserAction>();
+    loads
+      .pipe(
+        switchMap(({ filter, action }) => {
+          this.chartOut[widget] = true;
+          return outcomeOf(this.master.getChartWidgetGrid({ chartName, ...filter }), action);
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((outcome) => {
+        this.chartOut[widget] = false;
+        this.loaded[widget] = true;
+        if (outcome.ok) show(outcome.answer);
+        else this.onError(outcome.error, outcome.action);
+      });
+    return loads;
+  }
+
+  private clearPick(field: Field): void {
+    const model = this.widgetModal;
+    if (field === 1) {
+      model.fromType = '';
+      model.porIata = '';
+      model.fromObject = {};
+      this.widgetFilterFromList = [];
+    } else {
+      model.toType = '';
+      model.podIata = '';
+      model.toObject = {};
+      this.widgetFilterToList = [];
+    }
+  }
+}

@@ -186,6 +186,24 @@ describe('MasterService', () => {
           '"location":[{"ToID":0,"ToType":"","FromID":0,"FromType":""}]}',
       ],
       [
+        'getChartWidgetGrid without valid dates',
+        (s) =>
+          s.getChartWidgetGrid({
+            chartName: 'Chart_Dash_GU_TopTenTradelanes',
+            userId: 101,
+            startDate: null,
+            endDate: new Date(Number.NaN),
+            productId: 5,
+            department: 'S',
+            location: { ToID: 'NYC', ToType: 'port', FromID: 3, FromType: 'country' },
+          }),
+        'GridOverview/GetChartWidgetGrid',
+        '{"chartName":"Chart_Dash_GU_TopTenTradelanes","languageId":1,' +
+          '"columnFilter":[{"ColumnName":"","ColumnType":"","ColumnValue":""}],"userId":101,' +
+          '"startDate":null,"endDate":null,"productId":5,"department":"S",' +
+          '"location":[{"ToID":"NYC","ToType":"port","FromID":3,"FromType":"country"}]}',
+      ],
+      [
         'getViewsFromOverview',
         (s) => s.getViewsFromOverview('QuoteOverview'),
         'GridOverview/GetViewsFromOverview',

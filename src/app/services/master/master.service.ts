@@ -278,15 +278,15 @@ export class MasterService {
     return this.api.post(this.urls.mstGetPackageTypeList, { type: 'LCL' });
   }
 
-  /** The points of a dashboard chart for one route filter. */
+  /** The points of a dashboard chart for one route filter; a date that is none goes out as none. */
   getChartWidgetGrid(query: ChartWidgetQuery): Observable<ChartWidgetRow[]> {
     return this.api.post(this.urls.GetChartWidgetGrid, {
       chartName: query.chartName,
       languageId: 1,
       columnFilter: [{ ColumnName: '', ColumnType: '', ColumnValue: '' }],
       userId: query.userId,
-      startDate: formatDate(query.startDate, 'yyyy-MM-dd'),
-      endDate: formatDate(query.endDate, 'yyyy-MM-dd'),
+      startDate: formatDate(query.startDate, 'yyyy-MM-dd') || null,
+      endDate: formatDate(query.endDate, 'yyyy-MM-dd') || null,
       productId: query.productId,
       department: query.department,
       location: [

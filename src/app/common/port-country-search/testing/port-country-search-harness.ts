@@ -1,4 +1,4 @@
-import { ComponentHarness } from '@angular/cdk/testing';
+import { ComponentHarness, TestKey } from '@angular/cdk/testing';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 
@@ -60,6 +60,16 @@ export class PortCountrySearchHarness extends ComponentHarness {
     const [group] = await autocomplete.getOptionGroups({ labelText: caption });
     const [option] = await group.getOptions({ text: name });
     await option.click();
+  }
+
+  /** Presses Tab in the field. */
+  async pressTab(): Promise<void> {
+    await (await this.input()).sendKeys(TestKey.TAB);
+  }
+
+  /** Takes the focus away from the field. */
+  async leave(): Promise<void> {
+    await (await this.input()).blur();
   }
 
   async canClear(): Promise<boolean> {
