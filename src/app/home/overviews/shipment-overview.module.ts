@@ -14,15 +14,11 @@ import {
   IonButtons,
   IonContent,
   IonFab,
-  IonFabButton,
   IonHeader,
-  IonIcon,
   IonMenuButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
 import { LocationSearchComponent } from '../../common/location-search/public-api';
@@ -31,8 +27,6 @@ import { DateFormat } from '../../services/date/date-format';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { ShipmentOverviewPageRoutingModule } from './shipment-overview-routing.module';
 import { ShipmentOverviewPage } from './shipment-overview.page';
-
-addIcons({ add });
 
 @NgModule({
   imports: [
@@ -57,8 +51,6 @@ addIcons({ add });
     IonTitle,
     IonContent,
     IonFab,
-    IonFabButton,
-    IonIcon,
     ShipmentOverviewPageRoutingModule,
   ],
   declarations: [ShipmentOverviewPage],
