@@ -409,6 +409,37 @@ describe('ShipmentOverviewPage', () => {
       });
     });
 
+    it('hands an instruction search, with the account of the latest answer, to its list', async () => {
+      await enter(BOOKINGS);
+      await answer(OFFICES, [office(21, 3)]);
+      // The visit's own accounts request and the chosen office's are out together.
+      const [visitAccounts, officeAccounts] = open(ACCOUNTS);
+      officeAccounts.answer.next([{ accountName: 'Blue Harbour' }]);
+      officeAccounts.answer.complete();
+      visitAccounts.answer.next([{ accountName: 'Acme' }]);
+      visitAccounts.answer.complete();
+      await answer(VIEWS, [view(62)]);
+      await answer(COLUMNS, []);
+
+      fixture.componentInstance.segmentChanged('si');
+      await settle();
+      expect(texts(VIEWS).at(-1)).toBe('{"name":"ShippingInstruction"}');
+      await answer(VIEWS, [view(9), view(10)]);
+      await answer(COLUMNS, [definition('blStatus')]);
+      await submit();
+      expect(navigate).toHaveBeenCalledWith(['/home/overviews/si-overview-list'], {});
+      const stored = TestBed.inject(OverviewDataService).getOverviewData();
+      expect(stored?.mode).toBe('si');
+      expect(stored?.overviewsearchParams).toMatchObject({
+        accountName: 'Blue Harbour',
+        officeId: 21,
+        legalEntityId: 3,
+        viewName: 'vw_view10',
+        columns: [column('name', 'blStatus')],
+      });
+      expect(title()).toBe('My Bookings');
+    });
+
     describe('checks', () => {
       it('refuses a from date on a later day than the to date', async () => {
         await visit(BOOKINGS);
