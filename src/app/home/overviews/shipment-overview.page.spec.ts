@@ -210,6 +210,19 @@ describe('ShipmentOverviewPage', () => {
     }
   }
 
+  const pickAmsterdam = async () =>
+    pick(await from(), 'Rot', ROTTERDAM_AREA, 'Pick up from Warehouse', 'Amsterdam, Netherlands');
+
+  /** After a Reset: a view and both dates chosen again, March 2025. */
+  async function fillAgain(viewText: string): Promise<void> {
+    const select = await viewSelect();
+    await select.open();
+    await select.clickOptions({ text: viewText });
+    await answer(COLUMNS, []);
+    await (await dateInput('from-date')).setValue('01/03/2025');
+    await (await dateInput('to-date')).setValue('31/03/2025');
+  }
+
   beforeEach(() => {
     sent = [];
     user = USER;
@@ -474,12 +487,7 @@ describe('ShipmentOverviewPage', () => {
         );
         expect(errors.flat()).toEqual(['From Date is required.', 'To Date is required.']);
 
-        const select = await viewSelect();
-        await select.open();
-        await select.clickOptions({ text: 'View 61' });
-        await answer(COLUMNS, []);
-        await (await dateInput('from-date')).setValue('01/03/2025');
-        await (await dateInput('to-date')).setValue('31/03/2025');
+        await fillAgain('View 61');
         await submit();
         // The reset emptied the kind of date too: the order goes out as none.
         expect(bookingSearch()).toMatchObject({
@@ -620,13 +628,7 @@ describe('ShipmentOverviewPage', () => {
 
     it('show the not-found line for nothing found, and leaving the field gives the side up', async () => {
       await visit(BOOKINGS);
-      await pick(
-        await from(),
-        'Rot',
-        ROTTERDAM_AREA,
-        'Pick up from Warehouse',
-        'Amsterdam, Netherlands',
-      );
+      await pickAmsterdam();
       await pick(await from(), 'Xyz', { port: [], locationZone: [] });
       expect(await (await from()).getGroups()).toEqual([
         {
@@ -644,13 +646,7 @@ describe('ShipmentOverviewPage', () => {
 
     it('keep the picks over a later visit, and Reset gives both up', async () => {
       await visit(BOOKINGS);
-      await pick(
-        await from(),
-        'Rot',
-        ROTTERDAM_AREA,
-        'Pick up from Warehouse',
-        'Amsterdam, Netherlands',
-      );
+      await pickAmsterdam();
       await visit(BOOKINGS);
       expect(await (await from()).getValue()).toBe('Amsterdam, Netherlands');
       expect(await (await from()).getGroups()).toEqual([]);
@@ -660,11 +656,7 @@ describe('ShipmentOverviewPage', () => {
       navigate.mockClear();
       await button('Reset');
       expect(await (await from()).getValue()).toBe('');
-      await (await viewSelect()).open();
-      await (await viewSelect()).clickOptions({ text: 'View 62' });
-      await answer(COLUMNS, []);
-      await (await dateInput('from-date')).setValue('01/03/2025');
-      await (await dateInput('to-date')).setValue('31/03/2025');
+      await fillAgain('View 62');
       await submit();
       expect(JSON.stringify(bookingSearch()['Location'])).toBe(JSON.stringify([NO_ROUTE]));
     });

@@ -59,6 +59,12 @@ export const searchQuoteDateTypeList: readonly SearchDateType[] = [
   { value: 'ValidUntil', label: 'VALID UNTIL' },
 ];
 
+/** The two date fields: placeholder, the label of their "is required." line, test id. */
+const DATE_FIELDS = [
+  { key: 'fromDate', label: 'From Date', requiredLabel: 'rsc_lblFrom_Date', testId: 'from-date' },
+  { key: 'toDate', label: 'To Date', requiredLabel: 'trf_lblToDate', testId: 'to-date' },
+] as const;
+
 /** The address at which the page searches bookings; at any other it searches quotes. */
 export const MY_BOOKINGS_URL = '/home/tabs/my-bookings';
 
@@ -91,6 +97,7 @@ export class ShipmentOverviewPage {
   /** The chosen view's columns, sent with the search. */
   bookingColumns: OverviewColumn[] = [];
   searchDateList: readonly SearchDateType[] = searchQuoteDateTypeList;
+  readonly dateFields = DATE_FIELDS;
   /** LCL and FCL, in that order. */
   readonly productType: ProductType[];
   /** Holds the office, legal entity, account and product that the search is filtered by. */
