@@ -149,6 +149,8 @@ test.describe('overview search', () => {
   }) => {
     await openTab(page, 'My Bookings', 'All Bookings');
     await overview(page).getByRole('button', { name: 'Clear To Date' }).click();
+    await expect(overview(page).getByRole('button', { name: 'Open calendar' })).toBeVisible();
+    await snapshot(page, 'overview-search-date-cleared.png');
     await overview(page).getByTestId('to-date').click();
     // Three weeks back, well before the from date of 15 days ago.
     const dialog = page.getByRole('dialog');
