@@ -377,8 +377,8 @@ describe('lists, grids and charts', () => {
   });
 
   it.each([
-    ['ShipmentOverview', [51, 52, 53]],
-    ['QuoteOverview', [61, 62]],
+    ['ShipmentOverview', [61, 62, 52]],
+    ['QuoteOverview', [64, 63]],
     ['ShippingInstruction', [71]],
     ['toString', []],
   ])('views of %s', async (name, ids) => {
@@ -387,7 +387,7 @@ describe('lists, grids and charts', () => {
   });
 
   it('columns of a view include an inactive one; an unknown view has none', async () => {
-    const columns = await call<Row[]>('GridOverview/GetColumnsForGrid', { id: 61, LanguageId: 1 });
+    const columns = await call<Row[]>('GridOverview/GetColumnsForGrid', { id: 63, LanguageId: 1 });
     expect(columns.filter((c) => !c.isActive).map((c) => c.columnName)).toEqual(['marginPercent']);
     expect(columns.map((c) => c.columnName)).toContain('quoteReference');
     expect(await call('GridOverview/GetColumnsForGrid', { id: 99, LanguageId: 1 })).toEqual([]);

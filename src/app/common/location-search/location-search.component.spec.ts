@@ -22,6 +22,7 @@ import { LocationSearchHarness, type LocationGroupView } from './testing/locatio
     [quote]="quote"
     [userId]="101"
     label="From"
+    [clearable]="clearable"
     (locationSelect)="choices.push($event)"
     (searching)="busy = $event"
   />`,
@@ -33,6 +34,7 @@ class HostComponent {
   quote = { productType: '', isFBA: false };
   choices: LocationChoice[] = [];
   busy = false;
+  clearable = false;
 }
 
 const port = (fields: Partial<PortRow>): PortRow => ({
@@ -327,6 +329,29 @@ describe('LocationSearchComponent', () => {
       expect(await field.getValue()).toBe('Ams');
       expect(host.choices).toEqual([]);
     });
+  });
+
+  it('offers a clear button when asked, while the field holds text; it gives the end up', async () => {
+    setUp(0);
+    field = await harness();
+    await field.setValue('Ams');
+    answer({ port: [AMSTERDAM] });
+    expect(await field.hasClearButton()).toBe(false);
+
+    host.clearable = true;
+    await field.choose('Pick up from Warehouse', 'Amsterdam, Netherlands');
+    answer({ port: [AMSTERDAM] });
+    expect(await field.hasClearButton()).toBe(true);
+    await field.clear();
+    expect(await field.getValue()).toBe('');
+    expect(await field.getGroups()).toEqual([]);
+    expect(host.choices.map((c) => c.entry?.name ?? null)).toEqual([
+      'Amsterdam, Netherlands',
+      null,
+    ]);
+    expect(await field.hasClearButton()).toBe(false);
+    // An emptied field searches nothing.
+    expect(requests).toHaveLength(2);
   });
 
   it('keeps a chosen destination chosen when a later answer finds nothing', async () => {

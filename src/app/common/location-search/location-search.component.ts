@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
+import { Component, OnDestroy, OnInit, booleanAttribute, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatButtonModule } from '@angular/material/button';
 import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -49,6 +50,7 @@ export interface LocationChoice {
     MatFormFieldModule,
     MatInputModule,
     MatAutocompleteModule,
+    MatButtonModule,
     MatIconModule,
     MaterialThemeModule,
   ],
@@ -61,6 +63,8 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   readonly userId = input.required<number>();
   readonly label = input.required<string>();
   readonly testId = input('location-search');
+  /** A clear button inside the field while it holds text; tapping it gives the end up. */
+  readonly clearable = input(false, { transform: booleanAttribute });
 
   /** The field's chosen entry changed: chosen, or given up. */
   readonly locationSelect = output<LocationChoice>();
@@ -110,16 +114,21 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     if (event.isUserInput && event.source.selected) this.choose(entry);
   }
 
+  /** The clear button's name, in the dictionary's words once it has arrived. */
+  get clearText(): string {
+    return this.texts.translate('gen_lblClear') ?? '';
+  }
+
   /** Leaving the field while only the not-found line is offered gives up the end. */
   onBlur(): void {
-    if (isOnlyNoData(this.groups) && !this.isChosen) this.giveUp();
+    if (isOnlyNoData(this.groups) && !this.isChosen) this.clear();
   }
 
   /** Tab, while nothing is chosen, takes the first line, or gives up when nothing was found. */
   onKeydown(event: KeyboardEvent): void {
     if (event.key !== 'Tab' || this.isChosen || this.groups.length === 0) return;
     if (isOnlyNoData(this.groups)) {
-      this.giveUp();
+      this.clear();
       return;
     }
     const first = this.groups[0].data[0];
@@ -133,11 +142,17 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     this.locationSelect.emit({ entry, isEdit: true });
   }
 
-  private giveUp(): void {
+  /** Gives the end up: an empty field, nothing chosen, no list; the screen is told. */
+  clear(): void {
     this.control().setValue(null);
     this.isChosen = false;
     this.groups = [];
     this.locationSelect.emit({ entry: null, isEdit: true });
+  }
+
+  /** Empties the list under the field; the text and what it stands for stay. */
+  emptyList(): void {
+    this.groups = [];
   }
 
   /**

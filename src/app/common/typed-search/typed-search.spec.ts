@@ -100,9 +100,23 @@ describe('typedSearch', () => {
     expect(results).toEqual([{ status: 'cleared', text: 'Bel' }]);
   });
 
-  it('searches at once without a debounce time', () => {
-    start(0);
+  it('searches at once without a debounce time, once the results were cleared', () => {
+    const resultsBeforeRequest: number[] = [];
+    texts
+      .pipe(
+        typedSearch({
+          minLength: 2,
+          debounceMs: 0,
+          search: (text) => {
+            resultsBeforeRequest.push(results.length);
+            return search(text);
+          },
+        }),
+      )
+      .subscribe((result) => results.push(result));
     texts.next('+32');
+    // A field that shows its busy state from the request on must not see the clearing after it.
+    expect(resultsBeforeRequest).toEqual([1]);
     expect(searched).toEqual(['+32']);
     answer('+32', ['Belgium']);
     expect(results).toEqual([

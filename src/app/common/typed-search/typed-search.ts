@@ -5,6 +5,7 @@ import {
   asyncScheduler,
   catchError,
   concat,
+  defer,
   map,
   of,
   switchMap,
@@ -54,10 +55,11 @@ export function typedSearch<T>(
     if (text === null || text === undefined) return EMPTY;
     const cleared = of<TypedSearchResult<T>>({ status: 'cleared', text });
     if (text.length < minLength) return cleared;
+    // The request starts when its turn comes, after the results were cleared, never before.
     const searched =
       debounceMs > 0
         ? timer(debounceMs, scheduler).pipe(switchMap(() => answerTo(text)))
-        : answerTo(text);
+        : defer(() => answerTo(text));
     return concat(cleared, searched);
   });
 }

@@ -1,5 +1,6 @@
 import { ComponentHarness, TestKey } from '@angular/cdk/testing';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
 
 /** One group of the list under the field as the user sees it. */
 export interface LocationGroupView {
@@ -12,6 +13,7 @@ export class LocationSearchHarness extends ComponentHarness {
   static hostSelector = 'app-location-search';
 
   private readonly autocomplete = this.locatorFor(MatAutocompleteHarness);
+  private readonly clearButton = this.locatorForOptional(MatButtonHarness);
 
   async getValue(): Promise<string> {
     return (await this.autocomplete()).getValue();
@@ -50,6 +52,18 @@ export class LocationSearchHarness extends ComponentHarness {
     const [group] = await autocomplete.getOptionGroups({ labelText: caption });
     const [option] = await group.getOptions({ text: name });
     await option.click();
+  }
+
+  /** Whether the field offers its clear button. */
+  async hasClearButton(): Promise<boolean> {
+    return (await this.clearButton()) !== null;
+  }
+
+  /** Taps the field's clear button. */
+  async clear(): Promise<void> {
+    const button = await this.clearButton();
+    if (!button) throw new Error('The field has no clear button.');
+    await button.click();
   }
 
   async pressTab(): Promise<void> {
