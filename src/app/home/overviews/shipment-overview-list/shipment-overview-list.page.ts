@@ -1,8 +1,164 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { BusyCount } from '../../../common/busy-layer/public-api';
+import { dialogLoader, dialogOpener } from '../../../common/dialog/public-api';
+import {
+  cardDate,
+  rowsOfPage,
+  shownValue,
+  withUnit,
+  type CardLine,
+  OneNavigation,
+} from '../../../common/overview-list/public-api';
+import type { BookingOverviewRow } from '../../../models/booking/booking-answers';
+import { readList, readRecord } from '../../../models/record';
+import {
+  BookingServiceService,
+  type BookingOverviewSearch,
+} from '../../../services/booking/booking-service.service';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
+import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import type { BookingDetailsPage } from './booking-details/booking-details.page';
 
+/** What the list hands track and trace for one of its bookings. */
+export interface BookingTrackingHandOver {
+  bookingId: number;
+  isFromOverview: true;
+  shipmentInfo: BookingOverviewRow;
+  BOL: string;
+  shipmentOverviewParam: BookingOverviewSearch | undefined;
+}
+
+/** A booking card: the row and its lines as shown. */
+interface BookingCard {
+  row: BookingOverviewRow;
+  lines: CardLine[];
+}
+
+const NO_TRACKING_REFERENCE = 'Tracking Reference Not Found';
+
+/** The booking details dialog, loaded with its screen module when first opened. */
+export const BOOKING_DETAILS_DIALOG = dialogLoader<BookingDetailsPage, void>(
+  'Booking Details',
+  () => import('./booking-details/booking-details.module').then((m) => m.BookingDetailsPage),
+);
+
+function cardLines(row: BookingOverviewRow): CardLine[] {
+  const field = (caption: string, value: unknown) => ({ caption, value: shownValue(value) });
+  return [
+    [field('Account:', row.accountName)],
+    [field('Office:', row.officeName)],
+    [field('Booking Reference:', row.bookingReferenceNumber)],
+    [field('Status:', row.bookingStatusText), field('BOL:', row.billOfLadingNumber)],
+    [field('Origin:', row.origin), field('Destination:', row.destination)],
+    [field('ETA:', cardDate(row.eta)), field('ETD:', cardDate(row.etd))],
+    [
+      { caption: 'Weight:', value: withUnit(row.weight, 'KGS') },
+      { caption: 'Volume:', value: withUnit(row.volume, 'CBM') },
+    ],
+    [field('Product:', row.containerSpec), field('Dep.:', row.department)],
+  ];
+}
+
+/**
+ * The bookings a booking search found, ten cards a page. The search comes with the navigation
+ * that shows the page (from the overview search, or back from track and trace) and is sent
+ * again on every entry. A card opens the booking's details or tracks its shipment.
+ */
 @Component({
   selector: 'app-shipment-overview-list',
-  template: '<app-placeholder-screen title="Bookings" />',
+  templateUrl: 'shipment-overview-list.page.html',
+  styleUrl: 'shipment-overview-list.page.scss',
   standalone: false,
 })
-export class ShipmentOverviewListPage {}
+export class ShipmentOverviewListPage {
+  private readonly router = inject(Router);
+  private readonly navigation = new OneNavigation(this.router);
+  private readonly bookings = inject(BookingServiceService);
+  private readonly failures = inject(FailureHandler);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly dialogs = dialogOpener();
+
+  /** The search handed over, posted and passed on unchanged; none until a navigation brings one. */
+  shipmentOverviewParam: BookingOverviewSearch | undefined;
+  shipmentOverviewList: BookingCard[] = [];
+  p = 1;
+  readonly busy = new BusyCount();
+
+  get loading(): boolean {
+    return this.busy.shown;
+  }
+
+  get cardsOfPage(): BookingCard[] {
+    return rowsOfPage(this.shipmentOverviewList, this.p);
+  }
+
+  /** Every entry: the search of the navigation that shows the page, sent again. */
+  ionViewWillEnter(): void {
+    this.navigation.reset();
+    const shown = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
+    const search = readRecord<BookingOverviewSearch>(
+      shown?.extras.state?.['SetOverviewBookingFormData'],
+    );
+    if (search) this.shipmentOverviewParam = search;
+    if (this.shipmentOverviewParam) this.searchBookingList();
+  }
+
+  searchBookingList(): void {
+    if (!this.shipmentOverviewParam) return;
+    this.bookings
+      .getBookingOverviewListByUserId(this.shipmentOverviewParam)
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.shipmentOverviewList = readList<BookingOverviewRow>(answer)
+            .filter((row) => readRecord(row) !== undefined)
+            .map((row) => ({ row, lines: cardLines(row) }));
+        },
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  onPageChange(page: number): void {
+    this.p = page;
+  }
+
+  viewDetails(row: BookingOverviewRow): void {
+    void this.dialogs.open(BOOKING_DETAILS_DIALOG, {
+      title: 'Booking Details',
+      bookingDataFromParent: row,
+    });
+  }
+
+  goToTrackandTrace(row: BookingOverviewRow): void {
+    const reference = row.billOfLadingNumber as unknown;
+    if (reference === null || reference === undefined) {
+      this.notifications.errorSnackBar(NO_TRACKING_REFERENCE);
+      return;
+    }
+    const handOver: BookingTrackingHandOver = {
+      bookingId: row.bookingId,
+      isFromOverview: true,
+      shipmentInfo: row,
+      BOL: String(reference),
+      shipmentOverviewParam: this.shipmentOverviewParam,
+    };
+    this.navigation.go('/home/trackandtrace/trackandtracedetails', {
+      SetOverviewBookingParamtoTracking: handOver,
+    });
+  }
+
+  goToOverviewPage(): void {
+    this.navigation.go('/home/tabs/my-bookings');
+  }
+
+  openNewBooking(): void {
+    this.navigation.go('/home/new-booking');
+  }
+
+  onError(error: unknown): void {
+    this.failures.fail(error);
+  }
+}
