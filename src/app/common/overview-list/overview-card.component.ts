@@ -34,7 +34,7 @@ export function withUnit(value: unknown, unit: string): string {
           <div class="line" [class.pair]="line.length > 1">
             @for (field of line; track field.caption) {
               <div class="field" data-testid="card-field">
-                <span class="caption">{{ field.caption }}</span>
+                <span class="caption">{{ field.caption }}</span>&ngsp;
                 <span class="value">{{ field.value }}</span>
               </div>
             }
@@ -65,7 +65,6 @@ export function withUnit(value: unknown, unit: string): string {
       }
       .caption {
         font-weight: 600;
-        margin-right: 4px;
       }
     `,
   ],

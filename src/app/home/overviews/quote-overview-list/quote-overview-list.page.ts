@@ -71,6 +71,10 @@ export class QuoteOverviewListPage {
   private readonly failures = inject(FailureHandler);
   private readonly destroyRef = inject(DestroyRef);
 
+  /**
+   * The stored search: the body of the list request. It carries the members of the service's
+   * search under the same names, so the service sends it as it came.
+   */
   readonly quoteOverviewParam: QuoteOverviewSearch | undefined;
   quoteOverviewList: QuoteCard[] = [];
   p = 1;

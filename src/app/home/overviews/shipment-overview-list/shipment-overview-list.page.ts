@@ -15,7 +15,7 @@ import type { BookingOverviewRow } from '../../../models/booking/booking-answers
 import { readList, readRecord } from '../../../models/record';
 import {
   BookingServiceService,
-  type BookingOverviewSearch,
+  type BookingOverviewSearchBody,
 } from '../../../services/booking/booking-service.service';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
@@ -27,7 +27,7 @@ export interface BookingTrackingHandOver {
   isFromOverview: true;
   shipmentInfo: BookingOverviewRow;
   BOL: string;
-  shipmentOverviewParam: BookingOverviewSearch | undefined;
+  shipmentOverviewParam: BookingOverviewSearchBody | undefined;
 }
 
 /** A booking card: the row and its lines as shown. */
@@ -82,7 +82,7 @@ export class ShipmentOverviewListPage {
   private readonly dialogs = dialogOpener();
 
   /** The search handed over, posted and passed on unchanged; none until a navigation brings one. */
-  shipmentOverviewParam: BookingOverviewSearch | undefined;
+  shipmentOverviewParam: BookingOverviewSearchBody | undefined;
   shipmentOverviewList: BookingCard[] = [];
   p = 1;
   readonly busy = new BusyCount();
@@ -99,7 +99,7 @@ export class ShipmentOverviewListPage {
   ionViewWillEnter(): void {
     this.navigation.reset();
     const shown = this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation();
-    const search = readRecord<BookingOverviewSearch>(
+    const search = readRecord<BookingOverviewSearchBody>(
       shown?.extras.state?.['SetOverviewBookingFormData'],
     );
     if (search) this.shipmentOverviewParam = search;

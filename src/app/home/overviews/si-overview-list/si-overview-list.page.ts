@@ -53,6 +53,10 @@ export class SiOverviewListPage {
   private readonly failures = inject(FailureHandler);
   private readonly destroyRef = inject(DestroyRef);
 
+  /**
+   * The stored search: the body of the list request. It carries the members of the service's
+   * search under the same names, so the service sends it as it came.
+   */
   readonly siOverviewParam: SiOverviewSearch | undefined;
   siOverviewList: SiCard[] = [];
   p = 1;
