@@ -137,6 +137,16 @@ describe('the dialog frame', () => {
       expect(await result).toBeUndefined();
     });
 
+    it('closes a dialog that a 401 overtook while it was opening', async () => {
+      const show = fake.show.bind(fake);
+      vi.spyOn(fake, 'show').mockImplementation(async (...args) => {
+        await TestBed.inject(Router).navigate(['login']);
+        return show(...args);
+      });
+      expect(await screen().dialogs.open(loader())).toBeUndefined();
+      expect(fake.last.isOpen).toBe(false);
+    });
+
     it('shows no dialog over the sign-in page', async () => {
       await TestBed.inject(Router).navigate(['login']);
       expect(await screen().dialogs.open(loader())).toBeUndefined();
