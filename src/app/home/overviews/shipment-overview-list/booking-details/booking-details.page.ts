@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { BusyCount } from '../../../../common/busy-layer/public-api';
-import { DialogController, dialogLoader, dialogOpener } from '../../../../common/dialog/public-api';
-import { loadSendEmailPage } from '../../../../common/send-email/public-api';
+import { DialogController, dialogOpener } from '../../../../common/dialog/public-api';
+import { loadSendEmailDialog } from '../../../../common/send-email/public-api';
 import type { BookingOverviewRow } from '../../../../models/booking/booking-answers';
 import { BookingContract } from '../../../../models/booking/booking-contract';
 import type { BookingEntity } from '../../../../models/booking/booking-entity';
@@ -44,9 +44,6 @@ const ROUTING_ORDER_VIEW = 52;
 const ROUTING_ORDER_GIM_VIEW = 67;
 const COPY = 1;
 const EDIT = 2;
-
-/** The send e-mail dialog, loaded when the user first asks for an e-mail. */
-const SEND_EMAIL_DIALOG = dialogLoader<unknown, string>('Send Mail', loadSendEmailPage);
 
 /**
  * One booking in full, read-only: general data, pick-up, delivery, sailing, additional
@@ -143,7 +140,7 @@ export class BookingDetailsPage implements OnInit {
   /** Asks for the addresses, then has the web API e-mail the booking to them. */
   async sendEmail(): Promise<void> {
     if (!this.actionsEnabled) return;
-    const addresses = await this.dialogs.open(SEND_EMAIL_DIALOG);
+    const addresses = await this.dialogs.open(loadSendEmailDialog);
     if (typeof addresses !== 'string' || addresses === '') return;
     const header = this.bookingEntity;
     this.sendEmailOrPrint(
