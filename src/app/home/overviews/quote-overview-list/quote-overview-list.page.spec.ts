@@ -107,7 +107,7 @@ describe('QuoteOverviewListPage', () => {
   }
 
   async function openWith(rows: unknown): Promise<void> {
-    await open({ shipmentOverviewParam: { overviewsearchParams: search } });
+    await open({ shipmentOverviewParam: { overviewsearchParams: search, mode: 'quote' } });
     await answer(listAnswers, rows);
   }
 
@@ -177,6 +177,10 @@ describe('QuoteOverviewListPage', () => {
     it.each([
       ['no stored search', {}],
       ['a stored record without a search', { shipmentOverviewParam: {} }],
+      [
+        'a search stored for the instruction list',
+        { shipmentOverviewParam: { overviewsearchParams: search, mode: 'si' } },
+      ],
     ])('with %s sends nothing and shows the no-records line', async (_case, data) => {
       await open(data);
       expect(quotes.getquoteOverViewsData).not.toHaveBeenCalled();
@@ -197,7 +201,7 @@ describe('QuoteOverviewListPage', () => {
         },
       ],
     ])('after %s the no-records line shows alone, in red', async (_case, settle) => {
-      await open({ shipmentOverviewParam: { overviewsearchParams: search } });
+      await open({ shipmentOverviewParam: { overviewsearchParams: search, mode: 'quote' } });
       expect(await busy()).not.toBeNull();
       await settle();
       expect(await busy()).toBeNull();

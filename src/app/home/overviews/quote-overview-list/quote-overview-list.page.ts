@@ -15,7 +15,7 @@ import {
 import type { QuoteOverviewRow } from '../../../models/quote/quote-answers';
 import { readList, readRecord } from '../../../models/record';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
-import type { OverviewHandOver } from '../../../services/overview-data.service';
+import { overviewSearchFor, type OverviewHandOver } from '../../../services/overview-data.service';
 import { QuoteService, type QuoteOverviewSearch } from '../../../services/quote/quote.service';
 
 /** What Copy Quote hands New Quote, and Book Now the new booking: the same record. */
@@ -89,7 +89,7 @@ export class QuoteOverviewListPage {
     const handOver = readRecord<OverviewHandOver>(
       inject(ActivatedRoute).snapshot.data['shipmentOverviewParam'],
     );
-    this.quoteOverviewParam = readRecord<QuoteOverviewSearch>(handOver?.overviewsearchParams);
+    this.quoteOverviewParam = readRecord<QuoteOverviewSearch>(overviewSearchFor(handOver, 'quote'));
     if (this.quoteOverviewParam) this.searchQuoteList();
   }
 

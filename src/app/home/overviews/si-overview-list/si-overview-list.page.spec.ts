@@ -68,7 +68,7 @@ describe('SiOverviewListPage', () => {
   }
 
   async function openWith(rows: unknown): Promise<void> {
-    await open({ shipmentOverviewParam: { overviewsearchParams: search } });
+    await open({ shipmentOverviewParam: { overviewsearchParams: search, mode: 'si' } });
     expect(await busy()).not.toBeNull();
     // Under the busy layer the list is still empty.
     expect(await noRecords()).not.toBeNull();
@@ -142,7 +142,7 @@ describe('SiOverviewListPage', () => {
   });
 
   it('a failed search clears the busy layer, says the failure and shows the no-records line', async () => {
-    await open({ shipmentOverviewParam: { overviewsearchParams: search } });
+    await open({ shipmentOverviewParam: { overviewsearchParams: search, mode: 'si' } });
     answers[0].error(new Error('offline'));
     expect(await busy()).toBeNull();
     expect(fail).toHaveBeenCalledTimes(1);
@@ -152,6 +152,10 @@ describe('SiOverviewListPage', () => {
   it.each([
     ['an empty store', {}],
     ['a stored record without a search', { shipmentOverviewParam: {} }],
+    [
+      'a search stored for the quote list',
+      { shipmentOverviewParam: { overviewsearchParams: search, mode: 'quote' } },
+    ],
   ])('with %s sends nothing', async (_case, data) => {
     await open(data);
     expect(si.getsiOverviewListByUserId).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ import {
 import type { SiOverviewRow } from '../../../models/booking/booking-answers';
 import { readList, readRecord } from '../../../models/record';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
-import type { OverviewHandOver } from '../../../services/overview-data.service';
+import { overviewSearchFor, type OverviewHandOver } from '../../../services/overview-data.service';
 import { SiService, type SiOverviewSearch } from '../../../services/si/si.service';
 
 /** A shipping-instruction card: its lines as shown, and the row's place for tracking. */
@@ -66,7 +66,7 @@ export class SiOverviewListPage {
     const handOver = readRecord<OverviewHandOver>(
       inject(ActivatedRoute).snapshot.data['shipmentOverviewParam'],
     );
-    this.siOverviewParam = readRecord<SiOverviewSearch>(handOver?.overviewsearchParams);
+    this.siOverviewParam = readRecord<SiOverviewSearch>(overviewSearchFor(handOver, 'si'));
     if (this.siOverviewParam) this.searchSiList();
   }
 
