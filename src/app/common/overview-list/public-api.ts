@@ -10,3 +10,4 @@ export {
   type CardLine,
 } from './overview-card.component';
 export { OneNavigation } from './one-navigation';
+export { ResultList, type ResultCard } from './result-list';

@@ -2,15 +2,14 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Subscription } from 'rxjs';
-import { BusyCount } from '../../../common/busy-layer/public-api';
 import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
 import {
+  OneNavigation,
+  ResultList,
   cardDate,
-  rowsOfPage,
   shownValue,
   withUnit,
   type CardLine,
-  OneNavigation,
 } from '../../../common/overview-list/public-api';
 import type { QuoteOverviewRow } from '../../../models/quote/quote-answers';
 import { readList, readRecord } from '../../../models/record';
@@ -25,12 +24,6 @@ export interface CopyQuoteHandOver {
   isFromOverview: true;
   isFromPriceMatchOverview: false;
   formRequestData: QuoteOverviewSearch;
-}
-
-/** A quote card: the row and its lines as shown. */
-interface QuoteCard {
-  row: QuoteOverviewRow;
-  lines: CardLine[];
 }
 
 function cardLines(row: QuoteOverviewRow): CardLine[] {
@@ -76,13 +69,11 @@ export class QuoteOverviewListPage {
    * search under the same names, so the service sends it as it came.
    */
   readonly quoteOverviewParam: QuoteOverviewSearch | undefined;
-  quoteOverviewList: QuoteCard[] = [];
-  p = 1;
+  readonly quoteOverviewList = new ResultList<QuoteOverviewRow>(cardLines, this.destroyRef);
   /** The place on the page (0 to 9) of the card whose charges are open; −1 none. */
   selectedQuoteOffer = -1;
   /** The charges of the open card, once its answer has come; none while they load or failed. */
   quoteCharges: ChargeGroups | undefined;
-  readonly busy = new BusyCount();
   private detailRequest: Subscription | undefined;
 
   constructor() {
@@ -93,36 +84,21 @@ export class QuoteOverviewListPage {
     if (this.quoteOverviewParam) this.searchQuoteList();
   }
 
-  get loading(): boolean {
-    return this.busy.shown;
-  }
-
-  get cardsOfPage(): QuoteCard[] {
-    return rowsOfPage(this.quoteOverviewList, this.p);
-  }
-
   ionViewWillEnter(): void {
     this.navigation.reset();
   }
 
   searchQuoteList(): void {
     if (!this.quoteOverviewParam) return;
-    this.quotes
-      .getquoteOverViewsData(this.quoteOverviewParam)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.quoteOverviewList = readList<QuoteOverviewRow>(answer)
-            .filter((row) => readRecord(row) !== undefined)
-            .map((row) => ({ row, lines: cardLines(row) }));
-        },
-        error: (error: unknown) => this.onError(error),
-      });
+    this.quoteOverviewList.search(
+      this.quotes.getquoteOverViewsData(this.quoteOverviewParam),
+      (error) => this.onError(error),
+    );
   }
 
   /** A new page shows its cards closed. */
   onPageChange(page: number): void {
-    this.p = page;
+    this.quoteOverviewList.p = page;
     this.closeCharges();
   }
 
@@ -136,7 +112,7 @@ export class QuoteOverviewListPage {
     const userId = Number(this.quoteOverviewParam?.userId ?? 0);
     this.detailRequest = this.quotes
       .getQuoteDetail(row.quoteId, userId)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .pipe(this.quoteOverviewList.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           const lines = readList<Record<string, unknown>>(answer?.quoQuoteTariff);

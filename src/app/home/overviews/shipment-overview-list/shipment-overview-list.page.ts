@@ -1,18 +1,16 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BusyCount } from '../../../common/busy-layer/public-api';
 import { dialogLoader, dialogOpener } from '../../../common/dialog/public-api';
 import {
+  OneNavigation,
+  ResultList,
   cardDate,
-  rowsOfPage,
   shownValue,
   withUnit,
   type CardLine,
-  OneNavigation,
 } from '../../../common/overview-list/public-api';
 import type { BookingOverviewRow } from '../../../models/booking/booking-answers';
-import { readList, readRecord } from '../../../models/record';
+import { readRecord } from '../../../models/record';
 import {
   BookingServiceService,
   type BookingOverviewSearchBody,
@@ -28,12 +26,6 @@ export interface BookingTrackingHandOver {
   shipmentInfo: BookingOverviewRow;
   BOL: string;
   shipmentOverviewParam: BookingOverviewSearchBody | undefined;
-}
-
-/** A booking card: the row and its lines as shown. */
-interface BookingCard {
-  row: BookingOverviewRow;
-  lines: CardLine[];
 }
 
 const NO_TRACKING_REFERENCE = 'Tracking Reference Not Found';
@@ -78,22 +70,11 @@ export class ShipmentOverviewListPage {
   private readonly bookings = inject(BookingServiceService);
   private readonly failures = inject(FailureHandler);
   private readonly notifications = inject(SnackbarNotificationService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly dialogs = dialogOpener();
 
   /** The search handed over, posted and passed on unchanged; none until a navigation brings one. */
   shipmentOverviewParam: BookingOverviewSearchBody | undefined;
-  shipmentOverviewList: BookingCard[] = [];
-  p = 1;
-  readonly busy = new BusyCount();
-
-  get loading(): boolean {
-    return this.busy.shown;
-  }
-
-  get cardsOfPage(): BookingCard[] {
-    return rowsOfPage(this.shipmentOverviewList, this.p);
-  }
+  readonly shipmentOverviewList = new ResultList<BookingOverviewRow>(cardLines, inject(DestroyRef));
 
   /** Every entry: the search of the navigation that shows the page, sent again. */
   ionViewWillEnter(): void {
@@ -108,21 +89,10 @@ export class ShipmentOverviewListPage {
 
   searchBookingList(): void {
     if (!this.shipmentOverviewParam) return;
-    this.bookings
-      .getBookingOverviewListByUserId(this.shipmentOverviewParam)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          this.shipmentOverviewList = readList<BookingOverviewRow>(answer)
-            .filter((row) => readRecord(row) !== undefined)
-            .map((row) => ({ row, lines: cardLines(row) }));
-        },
-        error: (error: unknown) => this.onError(error),
-      });
-  }
-
-  onPageChange(page: number): void {
-    this.p = page;
+    this.shipmentOverviewList.search(
+      this.bookings.getBookingOverviewListByUserId(this.shipmentOverviewParam),
+      (error) => this.onError(error),
+    );
   }
 
   viewDetails(row: BookingOverviewRow): void {
