@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
+import { MaterialThemeModule } from '../../../theme/material-theme';
 
 /** One caption of a list card with its value, as shown ("Account:", "Acme Trading B.V."). */
 export interface CardField {
@@ -68,7 +69,7 @@ export function withUnit(value: unknown, unit: string): string {
       }
     `,
   ],
-  imports: [MatCardModule],
+  imports: [MatCardModule, MaterialThemeModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OverviewCardComponent {

@@ -34,7 +34,7 @@ function cardLines(row: QuoteOverviewRow): CardLine[] {
     [field('Quote Reference:', row.quoteReference)],
     [field('Origin:', row.fromLocation)],
     [field('Destination:', row.toLocation)],
-    [field('Status:', row['status'])],
+    [field('Status:', row.status)],
     [
       field('Valid From:', cardDate(row.createdDate)),
       field('Valid Until:', cardDate(row.validUntil)),

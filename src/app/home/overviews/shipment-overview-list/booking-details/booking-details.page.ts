@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -65,11 +66,12 @@ export class BookingDetailsPage implements OnInit {
   private readonly texts = inject(TranslateService);
   private readonly dialog = inject(DialogController);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialogs = dialogOpener();
 
   /** Set by the opener. */
-  title = '';
+  title = 'Booking Details';
   /** The booking list's row of the booking; set by the opener. */
   bookingDataFromParent: BookingOverviewRow | undefined;
 
@@ -133,8 +135,9 @@ export class BookingDetailsPage implements OnInit {
       });
   }
 
-  closeModal(): void {
-    void this.dialog.close();
+  /** Closes the dialog; opened by its route instead, the page goes back. */
+  async closeModal(): Promise<void> {
+    if (!(await this.dialog.close())) this.location.back();
   }
 
   /** Asks for the addresses, then has the web API e-mail the booking to them. */
