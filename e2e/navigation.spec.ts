@@ -148,10 +148,10 @@ test.describe('routes', () => {
     ['/home/tabs/new-booking', 'New Booking'],
     ['/home/new-booking', 'New Booking'],
     ['/home/new-quote', 'New Quote'],
-    ['/home/overviews/shipment-overview-list', 'Bookings'],
-    ['/home/overviews/shipment-overview-list/booking-details', 'Bookings'],
-    ['/home/overviews/quote-overview-list', 'Quotes'],
-    ['/home/overviews/si-overview-list', 'Shipping Instructions'],
+    ['/home/overviews/shipment-overview-list', 'Shipment Overviews'],
+    ['/home/overviews/shipment-overview-list/booking-details', 'Booking Details'],
+    ['/home/overviews/quote-overview-list', 'Quote Overviews'],
+    ['/home/overviews/si-overview-list', 'SI Overviews'],
     ['/bookingdetails', 'Booking Details'],
   ];
 

@@ -123,33 +123,94 @@ function listSearch(values: Row = {}) {
 }
 
 describe('booking list', () => {
-  const ids = (values: Row) =>
-    call<Row[]>('Booking/GetBookingListByUserId', listSearch(values)).then((rows) =>
-      rows.map((r) => r['bookingId']),
-    );
+  const rows = (values: Row = {}) =>
+    call<Row[]>('Booking/GetBookingListByUserId', listSearch(values));
+  const ids = (values: Row) => rows(values).then((found) => found.map((r) => r['bookingId']));
+  const sortedIds = (values: Row) => ids(values).then((found) => [...(found as number[])].sort());
+
+  it("holds the demo customer's 25 bookings, the newest first", async () => {
+    const found = (await ids({})) as number[];
+    expect(found).toHaveLength(25);
+    expect(found).toEqual(expect.arrayContaining([6001, 6002, 6004]));
+    expect(found[0]).toBe(6101);
+    expect(found).not.toContain(6003);
+  });
 
   it.each([
-    ["the user's bookings, newest first", {}, [6001, 6002]],
-    ['routing orders', { ViewName: 'vw_bokRoutingOrderOverview' }, [6002]],
-    ['export bookings', { ViewName: 'vw_bokExportBookingOverview' }, [6001]],
+    ['routing orders', { ViewName: 'vw_bokRoutingOrderOverview' }, [6002, 6105, 6111, 6117]],
     ['by reference', { BookingRefNo: 'ro-6002' }, [6002]],
-    ['by bill of lading', { BookingRefNo: 'NAVRTM' }, [6001]],
+    ['by bill of lading', { BookingRefNo: 'RTM600' }, [6001, 6004]],
     [
       'to Rotterdam',
       { Location: [{ FromID: '0', FromType: 'all', ToID: 'NLRTM', ToType: 'port' }] },
-      [6002],
+      [6002, 6105, 6111, 6117],
     ],
-    ['by departure, latest first', { OrderBy: 'ETD' }, [6002, 6001]],
     ['another user', { UserId: 102 }, [6003]],
     ['an unknown view name', { ViewName: 'vw_bokBookingOverview; DROP TABLE bookings' }, []],
     ['an unknown sort name', { OrderBy: '1; --' }, []],
   ])('%s', async (_n, values, expected) => {
-    expect(await ids(values)).toEqual(expected);
+    expect(await sortedIds(values)).toEqual(expected);
   });
 
-  it('shows the status as text', async () => {
-    const rows = await call<Row[]>('Booking/GetBookingListByUserId', listSearch());
-    expect(rows.map((r) => r['bookingStatusText'])).toEqual(['Confirmed', 'In Progress']);
+  it('export bookings are all but the routing orders', async () => {
+    const exports = await rows({ ViewName: 'vw_bokExportBookingOverview' });
+    expect(exports).toHaveLength(21);
+    expect(exports.every((r) => r['department'] === 'E')).toBe(true);
+  });
+
+  it('by departure, the latest first', async () => {
+    const etds = (await rows({ OrderBy: 'ETD' })).map((r) => String(r['etd']));
+    expect(etds).toEqual([...etds].sort().reverse());
+  });
+
+  it.each([
+    ['NAV-B-6001', { bookingStatusText: 'Confirmed', billOfLadingNumber: 'NAVRTM6001' }],
+    ['NAV-B-6103', { bookingStatusText: 'In Progress', billOfLadingNumber: null }],
+    ['NAV-B-6104', { bookingStatusText: 'Draft', billOfLadingNumber: '' }],
+    ['NAV-B-6004', { containerSpec: 'FCL' }],
+  ])('%s shows as %j', async (reference, shown) => {
+    const [row] = await rows({ BookingRefNo: reference });
+    expect(row).toMatchObject(shown);
+  });
+
+  it('answers the fields of a booking row, and no others', async () => {
+    const [row] = await rows({ BookingRefNo: 'NAV-B-6001' });
+    expect(Object.keys(row).sort()).toEqual(
+      [
+        'bookingId',
+        'accountName',
+        'officeName',
+        'bookingReferenceNumber',
+        'bookingStatusText',
+        'billOfLadingNumber',
+        'origin',
+        'destination',
+        'eta',
+        'etd',
+        'weight',
+        'volume',
+        'containerSpec',
+        'department',
+      ].sort(),
+    );
+  });
+
+  it('a booking of the series is its template with its own header and cargo weight', async () => {
+    const loaded = await call<{ bookingDetails: Row; cargoDetailsContracts: Row[] }>(
+      'Booking/GetBookingDetails',
+      { bookingId: 6103, isBokHistory: false, userId: 101 },
+    );
+    expect(loaded.bookingDetails).toMatchObject({
+      bookingId: 6103,
+      bookingReferenceNumber: 'NAV-B-6103',
+      billOfLadingNumber: null,
+      porUnCode: 'DEHAM',
+      dep: 'E',
+    });
+    const weight = loaded.bookingDetails['totalWeight'];
+    expect(loaded.cargoDetailsContracts.map((l) => [l['bookingId'], l['displayWeight']])).toEqual([
+      [6103, weight],
+    ]);
   });
 });
 
@@ -158,6 +219,7 @@ describe('booking details', () => {
     ['an export by the booking lookup', 'Booking/GetBookingDetails', 6001, 'E'],
     ['an import by the booking lookup', 'Booking/GetBookingDetails', 6002, 'I'],
     ['an import by the routing lookup', 'Booking/GetRoutingDetailsByBookingId', 6002, 'I'],
+    ['a full container load by the booking lookup', 'Booking/GetBookingDetails', 6004, 'E'],
   ])('%s', async (_n, path, bookingId, dep) => {
     const loaded = await call<{ bookingDetails: Row; cargoDetailsContracts: Row[] }>(path, {
       bookingId,
@@ -170,6 +232,20 @@ describe('booking details', () => {
     expect(loaded.bookingDetails['etd']).toMatch(/^\d{4}-\d{2}-\d{2}T00:00:00$/);
     expect(loaded.bookingDetails).toHaveProperty('ttpp');
     expect(loaded.cargoDetailsContracts[0]).toHaveProperty('baseWeight');
+  });
+
+  it('a full container load has its containers, pick-up and delivery and cargo lists', async () => {
+    const loaded = await call<Row>('Booking/GetBookingDetails', {
+      bookingId: 6004,
+      isBokHistory: false,
+      userId: 101,
+    });
+    const types = (loaded['bookingContainerDetails'] as Row[]).map((c) => c['containerTypeId']);
+    expect(types).toEqual([2, 1, 2]);
+    const entries = (loaded['bookingPickUpDeliveries'] as Row[]).map((e) => e['referenceTypeId']);
+    expect(entries).toEqual([1, 2]);
+    const [, spare] = loaded['cargoDetailsContracts'] as Row[];
+    expect(spare['hazardousMaterials']).toHaveLength(1);
   });
 
   it('an export is no routing order', async () => {

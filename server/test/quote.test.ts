@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { priceOffer } from '../src/controllers/quote';
+import { dateText, daysFromToday } from '../src/lanes';
 import { signedCaller, testStandIn } from './helpers';
 
 const standIn = testStandIn();
@@ -363,44 +364,125 @@ describe('a saved quote', () => {
 });
 
 describe('quote overview', () => {
+  const day = (n: number) => dateText(daysFromToday(n));
+  const search = (values: Row = {}) => ({
+    accountId: '',
+    fromDate: '',
+    toDate: '',
+    legalEntityId: 0,
+    location: [{ FromID: '0', FromType: 'all', ToID: '0', ToType: 'all' }],
+    officeId: 0,
+    orderBy: 'CreatedDate',
+    isQuoteBooked: null,
+    pageIndex: 0,
+    pageSize: 1000,
+    product: 'LCL',
+    quoteRefNo: '',
+    sortingOrder: 1,
+    userId: 101,
+    viewName: 'vw_quoQuoteOverview',
+    columns: [],
+    columnFilter: [],
+    IsInstantQuote: false,
+    ...values,
+  });
   const overview = (values: Row = {}) =>
-    call<Row[]>('Quote/GetOverviewList', {
-      accountId: '',
-      fromDate: '',
-      toDate: '',
-      legalEntityId: 0,
-      location: [{ FromID: '0', FromType: 'all', ToID: '0', ToType: 'all' }],
-      officeId: 0,
-      orderBy: 'CreatedDate',
-      isQuoteBooked: null,
-      pageIndex: 0,
-      pageSize: 1000,
-      product: 'LCL',
-      quoteRefNo: '',
-      sortingOrder: 1,
-      userId: 101,
-      viewName: 'vw_quoQuoteOverview',
-      columns: [],
-      columnFilter: [],
-      IsInstantQuote: false,
-      ...values,
-    }).then((rows) => rows.map((r) => r['quoteId']));
+    call<Row[]>('Quote/GetOverviewList', search(values)).then((rows) =>
+      rows.map((r) => r['quoteId']),
+    );
+
+  const sorted = (values: Row) => overview(values).then((ids) => [...(ids as number[])].sort());
 
   it.each([
-    ["all of the user's quotes, newest first", {}, [4103, 4101, 4102]],
-    ['open quotes only', { viewName: 'vw_quoOpenQuoteOverview' }, [4103, 4101]],
     ['by reference', { quoteRefNo: 'q-4102' }, [4102]],
     [
       'from Antwerp',
       { location: [{ FromID: 'BEANR', FromType: 'port', ToID: '0', ToType: 'all' }] },
-      [4103],
+      [4103, 4105, 4111, 4117, 4204],
     ],
-    ['by valid-until date, newest first', { orderBy: 'ValidUntil' }, [4103, 4101, 4102]],
     ['another user', { userId: 102 }, []],
     ['an unknown view name', { viewName: "vw_quoQuoteOverview' OR 1=1 --" }, []],
     ['an unknown sort name', { orderBy: 'CreatedDate DESC; --' }, []],
   ])('%s', async (_n, values, ids) => {
-    expect(await overview(values)).toEqual(ids);
+    expect(await sorted(values)).toEqual(ids);
+  });
+
+  it("holds the demo customer's quotes, the saved ones to copy among them", async () => {
+    const ids = (await overview()) as number[];
+    expect(ids).toHaveLength(26);
+    expect(ids).toEqual(expect.arrayContaining([4101, 4102, 4103, 4201, 4202, 4203, 4204, 4205]));
+    // 25 of them were made in the last 15 days, which the overview search asks for by default.
+    const recent = await overview({ fromDate: day(-15), toDate: day(0) });
+    expect(recent).toHaveLength(25);
+  });
+
+  it('open quotes leave out the expired ones', async () => {
+    const open = (await overview({ viewName: 'vw_quoOpenQuoteOverview' })) as number[];
+    expect(open).toHaveLength(21);
+    expect(open).not.toContain(4102);
+  });
+
+  it.each([
+    ['CreatedDate', 'createdDate'],
+    ['ValidUntil', 'validUntil'],
+  ])('ordered by %s, the latest first', async (orderBy, field) => {
+    const rows = await call<Row[]>('Quote/GetOverviewList', { ...search(), orderBy });
+    const dates = rows.map((r) => String(r[field]));
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it('answers the fields of a quote row with its status, and no others', async () => {
+    const rows = await call<Row[]>('Quote/GetOverviewList', search());
+    const byId = (id: number) => rows.find((r) => r['quoteId'] === id)!;
+    expect(Object.keys(byId(4101))).toEqual([
+      'quoteId',
+      'account',
+      'contract',
+      'quoteReference',
+      'fromLocation',
+      'toLocation',
+      'status',
+      'createdDate',
+      'validUntil',
+      'weight',
+      'volume',
+      'product',
+      'department',
+    ]);
+    expect([byId(4101)['status'], byId(4102)['status']]).toEqual(['Open', 'Expired']);
+  });
+});
+
+describe('the charges of a saved quote', () => {
+  const charges = (quotationId: number) =>
+    call<{ quoQuoteTariff: Row[] }>('Quote/GetQuoteDetail', {
+      quotationId,
+      userId: 101,
+      isClientQuote: false,
+      markupPercentage: 0,
+    }).then((detail) => detail.quoQuoteTariff);
+
+  it('are its offer’s, with a line of its own in another letter case', async () => {
+    const lines = await charges(4101);
+    expect(lines.map((l) => l['invoiceGroup'])).toEqual([
+      'ORIGIN',
+      'FREIGHT',
+      'ADDITIONAL BOOKING FEES',
+      'DESTINATION',
+      'Freight',
+    ]);
+    expect(lines.every((l) => typeof l['totalUSD'] === 'number')).toBe(true);
+  });
+
+  it.each([
+    ['a saved quote to copy, from a place', 4201, 'PICK UP'],
+    ['a saved quote to copy, port to port', 4203, 'FREIGHT'],
+  ])('of %s come with it', async (_n, id, group) => {
+    expect((await charges(id)).map((l) => l['invoiceGroup'])).toContain(group);
+  });
+
+  it('of a trucking quote without a lane are none', async () => {
+    expect(await charges(4202)).toEqual([]);
   });
 });
 

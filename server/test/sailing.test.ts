@@ -150,21 +150,51 @@ describe('shipping instructions', () => {
       columns: [],
       ColumnFilter: [],
       ...values,
-    }).then((rows) => rows.map((r) => r['shippingInstructionId']));
+    }).then((rows) => rows.map((r) => r['bookingReferenceNumber']));
 
   it.each([
-    ["the user's instructions, newest first", {}, [8801, 8802]],
-    ['created in the last week', { fromDate: day(-7), toDate: day(0) }, [8801]],
-    ['of one account', { accountName: 'cedar imports inc.' }, [8802]],
+    ['of one account', { accountName: 'cedar imports inc.' }, ['NAV-B-5990']],
     [
-      'to New York',
-      { location: [{ FromID: '0', FromType: 'all', ToID: 'USNYC', ToType: 'port' }] },
-      [8801],
+      'from Hamburg',
+      { location: [{ FromID: 'DEHAM', FromType: 'port', ToID: '0', ToType: 'all' }] },
+      ['NAV-B-7103', 'NAV-B-7107', 'NAV-B-7111', 'NAV-B-7115', 'NAV-B-7119', 'NAV-B-7123'],
     ],
     ['an unknown view name', { viewName: 'x' }, []],
     ['an unknown sort name', { orderBy: 'x' }, []],
-  ])('%s', async (_n, values, ids) => {
-    expect(await list(values)).toEqual(ids);
+  ])('%s', async (_n, values, references) => {
+    expect([...(await list(values))].sort()).toEqual(references);
+  });
+
+  it("holds the demo customer's instructions, 25 of them made in the last 15 days", async () => {
+    expect(await list()).toHaveLength(26);
+    expect(await list({ fromDate: day(-15), toDate: day(0) })).toHaveLength(25);
+    expect(await list({ fromDate: day(-3), toDate: day(0) })).toHaveLength(8);
+  });
+
+  it('answers the fields of an instruction row, and no others', async () => {
+    const [row] = await call<Row[]>('ShippingInstruction/GetShippingInstructionsByUser', {
+      userId: 101,
+      location: [],
+      fromDate: '',
+      toDate: '',
+      accountName: '',
+      viewName: 'vw_shiShippingInstructionOverview',
+      orderBy: 'CreatedDate',
+    });
+    expect(Object.keys(row)).toEqual([
+      'bookingReferenceNumber',
+      'billOfLadingNumber',
+      'blStatus',
+      'accountName',
+      'officeName',
+      'porDesc',
+      'podDesc',
+      'containerSpec',
+      'etd',
+      'eta',
+      'weight',
+      'volume',
+    ]);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import type { State } from '../state';
 import { fixture } from '../fixtures';
 import {
   accountRecord,
-  dateTimeText,
   daysFromToday,
   endPorts,
   holdsAccount,
@@ -93,9 +92,51 @@ const BOOKING_DATES: Record<string, string> = {
 };
 const VOLUME_PERIODS = ['today', 'week', 'month', 'year'];
 
+/**
+ * A further booking of the fixture, made from one of the full fixture bookings (`template`):
+ * the template's contract with the header's members given here, its cargo lines weighing
+ * the header's totals.
+ */
+interface BookingSeriesEntry {
+  bookingId: number;
+  template: number;
+  createdDaysAgo: number;
+  header: Fields;
+}
+
+/** The fixture's bookings: the full ones, then the series made from them. */
+export function fixtureBookings(): BookingFixture[] {
+  const full = fixture<BookingFixture[]>('bookings.json');
+  const series = fixture<BookingSeriesEntry[]>('booking-series.json').flatMap((entry) => {
+    const template = full.find((b) => b.contract.bookingDetails['bookingId'] === entry.template);
+    if (!template) return [];
+    const contract = structuredClone(template.contract);
+    const header: Fields = {
+      ...contract.bookingDetails,
+      ...entry.header,
+      bookingId: entry.bookingId,
+    };
+    contract.bookingDetails = header;
+    contract['cargoDetailsContracts'] = (
+      Array.isArray(contract['cargoDetailsContracts']) ? contract['cargoDetailsContracts'] : []
+    ).map((line: Fields) => ({
+      ...line,
+      bookingId: entry.bookingId,
+      displayWeight: header['totalWeight'],
+      weight: header['totalWeight'],
+      baseWeight: header['totalWeight'],
+      displayVolume: header['totalVolume'],
+      volume: header['totalVolume'],
+      baseVolume: header['totalVolume'],
+    }));
+    return [{ ...template, createdDaysAgo: entry.createdDaysAgo, routePoints: [], contract }];
+  });
+  return [...full, ...series];
+}
+
 /** Every booking the stand-in holds: the fixture's and the ones saved while it runs. */
 export function knownBookings(state: State, now = new Date()): KnownBooking[] {
-  const fromFixture = fixture<BookingFixture[]>('bookings.json').map((b) => {
+  const fromFixture = fixtureBookings().map((b) => {
     const contract = withDates(b.contract, now);
     return {
       bookingId: numberField(contract.bookingDetails, 'bookingId'),
@@ -344,19 +385,19 @@ function registerBookingOperations(api: OperationRegistry): void {
         return {
           bookingId: b.bookingId,
           bookingReferenceNumber: h['bookingReferenceNumber'] ?? '',
-          billOfLadingNumber: h['billOfLadingNumber'] ?? '',
+          // A booking without a bill of lading yet has none in the list either.
+          billOfLadingNumber: h['billOfLadingNumber'] ?? null,
           bookingStatusText: statusText(h['bookingStatus']),
           accountName: h['accountName'] ?? '',
           officeName: h['officeName'] ?? '',
           origin: h['por'] ?? '',
           destination: h['pod'] ?? '',
           department: b.dep,
-          containerSpec: 'LCL',
+          containerSpec: textField(h, 'product') || 'LCL',
           etd: h['etd'] ?? '',
           eta: h['eta'] ?? '',
           weight: h['totalWeight'] ?? 0,
           volume: h['totalVolume'] ?? 0,
-          createdDate: dateTimeText(b.createdDate),
         };
       });
   });

@@ -99,7 +99,10 @@ interface QuoteFixture {
   volume: number;
   product: string;
   department: string;
+  /** The lane offer whose charges the quote carries; none for a quote without charges. */
   routeIdentity: string;
+  /** Charge lines beyond the offer's, as the web API may hold them for a saved quote. */
+  extraCharges?: Fields[];
 }
 
 const lanes = () => fixture<LaneFixture[]>('quote-lanes.json');
@@ -488,6 +491,7 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
         : [],
     };
   }
+  const quote = savedQuoteFixtures().find((q) => q.quoteId === quotationId);
   const copy = quoteCopyFixtures().find((q) => q.quotationId === quotationId);
   if (copy) {
     if (copy.userId !== userId) return empty;
@@ -495,27 +499,12 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
       ...empty,
       quoQuote: [{ ...copy.quote }],
       quoQuoteDimension: copy.dimensions.map((d) => ({ ...d })),
+      quoQuoteTariff: quote ? savedQuoteCharges(quote, now) : [],
       quoQuoteHazardousMaterial: copy.hazardous.map((h) => ({ ...h })),
     };
   }
-  const quote = savedQuoteFixtures().find((q) => q.quoteId === quotationId);
   if (!quote || quote.userId !== userId) return empty;
-  const detail = offerDetailRows(
-    {
-      routeIdentity: quote.routeIdentity,
-      porUnCode: quote.porUnCode,
-      podUnCode: quote.podUnCode,
-      weightKg: quote.weight,
-      volumeCbm: quote.volume,
-      fromType: quote.fromType,
-      toType: quote.toType,
-      dep: quote.department,
-      currencyCode: 'USD',
-      incoTermId: 0,
-      userCurrencyCode: userCurrencyOf(userId),
-    },
-    now,
-  );
+  const detail = savedQuoteCharges(quote, now);
   const from = portByCode(quote.porUnCode);
   const to = portByCode(quote.podUnCode);
   return {
@@ -567,6 +556,32 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
     ],
     quoQuoteTariff: detail.map((row) => ({ ...row })),
   };
+}
+
+/** The charge lines of a saved quote of the fixture: its offer's, priced for it, and its own. */
+function savedQuoteCharges(quote: QuoteFixture, now: Date): Record<string, unknown>[] {
+  const offer = offerDetailRows(
+    {
+      routeIdentity: quote.routeIdentity,
+      porUnCode: quote.porUnCode,
+      podUnCode: quote.podUnCode,
+      weightKg: quote.weight,
+      volumeCbm: quote.volume,
+      fromType: quote.fromType,
+      toType: quote.toType,
+      dep: quote.department,
+      currencyCode: 'USD',
+      incoTermId: 0,
+      userCurrencyCode: userCurrencyOf(quote.userId),
+    },
+    now,
+  );
+  return [...offer, ...(quote.extraCharges ?? []).map((line) => ({ ...line }))];
+}
+
+/** A saved quote's status as the overview shows it: open until its validity has passed. */
+function quoteStatus(validUntil: Date, now: Date): string {
+  return validUntil < daysFromToday(0, now) ? 'Expired' : 'Open';
 }
 
 /** The quotes of a user as the quote overview lists them. */
@@ -732,10 +747,20 @@ export function registerQuote(api: OperationRegistry): void {
       .filter((q) => reference === '' || containsText(q.quoteReference, reference))
       .filter((q) => passesLocationFilters(r['location'], q.porUnCode, q.podUnCode))
       .sort((a, b) => b[dateField].getTime() - a[dateField].getTime())
-      .map(({ porUnCode: _por, podUnCode: _pod, ...q }) => ({
-        ...q,
+      .map((q) => ({
+        quoteId: q.quoteId,
+        account: q.account,
+        contract: q.contract,
+        quoteReference: q.quoteReference,
+        fromLocation: q.fromLocation,
+        toLocation: q.toLocation,
+        status: quoteStatus(q.validUntil, now),
         createdDate: dateTimeText(q.createdDate),
         validUntil: dateTimeText(q.validUntil),
+        weight: q.weight,
+        volume: q.volume,
+        product: q.product,
+        department: q.department,
       }));
   });
 

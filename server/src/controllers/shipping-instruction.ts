@@ -78,8 +78,6 @@ export function registerShippingInstruction(api: OperationRegistry): void {
       .filter((s) => passesLocationFilters(r['location'], s.porUnCode, s.podUnCode))
       .sort((a, b) => dayOf(b) - dayOf(a))
       .map((s) => ({
-        shippingInstructionId: s.shippingInstructionId,
-        bookingId: s.bookingId,
         bookingReferenceNumber: s.bookingReferenceNumber,
         billOfLadingNumber: s.billOfLadingNumber,
         blStatus: s.blStatus,

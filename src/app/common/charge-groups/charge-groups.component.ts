@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, booleanAttribute } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { DateInput } from '../../services/date/display-date';
@@ -18,11 +18,17 @@ import type { ChargeGroup, ChargeGroups, ChargeRow } from './charge-groups';
   templateUrl: 'charge-groups.component.html',
   styleUrl: 'charge-groups.component.scss',
   imports: [MatIconModule, MaterialThemeModule, TranslateModule],
+  host: { '[class.saved-quote]': 'savedQuote' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChargeGroupsComponent {
   /** The offer's groups; none until its charges have been read. */
   @Input() groups: ChargeGroups | undefined;
+  /**
+   * The charges of a saved quote, as its list shows them: no validity line, each amount in US
+   * dollars as the web API sent it, followed by "USD".
+   */
+  @Input({ transform: booleanAttribute }) savedQuote = false;
   @Input() currencyCode = '';
   @Input() userCurrencyCode = '';
   @Input() validUntil: DateInput = null;
@@ -31,8 +37,13 @@ export class ChargeGroupsComponent {
     return formatDisplayDate(this.validUntil, 'MMM d, yyyy') ?? '';
   }
 
-  amountOf(row: ChargeRow): number {
-    return totalInCurrency(row, 'total', this.currencyCode, this.userCurrencyCode);
+  /** An amount as shown: the currency and the amount, or a saved quote's dollars and "USD". */
+  amountOf(row: ChargeRow): string {
+    if (this.savedQuote) {
+      const usd = row.totalUSD === null || row.totalUSD === undefined ? '' : String(row.totalUSD);
+      return `${usd} USD`;
+    }
+    return `${this.currencyCode} ${totalInCurrency(row, 'total', this.currencyCode, this.userCurrencyCode)}`;
   }
 
   parts(groups: ChargeGroups) {
@@ -40,13 +51,13 @@ export class ChargeGroupsComponent {
       {
         kind: 'included',
         title: 'INCLUDED in this offer',
-        icon: 'check_circle',
+        icon: this.savedQuote ? 'check' : 'check_circle',
         list: groups.included,
       },
       {
         kind: 'excluded',
         title: 'NOT INCLUDED in this offer',
-        icon: 'cancel',
+        icon: this.savedQuote ? 'close' : 'cancel',
         list: groups.excluded,
       },
     ];

@@ -43,16 +43,17 @@ export function emptyChargeGroups<T extends ChargeRow>(): ChargeGroup<T>[] {
 /**
  * Sorts an offer's charge rows into the six groups, included (`isTariffSelected`) and not
  * included apart, keeping the answer's order within a group. Cost lines (`saleCostType` "C")
- * are the forwarder's own and never shown; a row whose group is none of the six, written
- * exactly so, is not shown either.
+ * are the forwarder's own and not shown in an offer; a saved quote's lines are all shown
+ * (`allLines`). A row whose group is none of the six, written exactly so, is not shown.
  */
 export function chargeGroups<T extends ChargeRow>(
   rows: readonly T[] | null | undefined,
+  allLines = false,
 ): ChargeGroups<T> {
   const included = emptyChargeGroups<T>();
   const excluded = emptyChargeGroups<T>();
   for (const row of readList<T>(rows)) {
-    if (row?.saleCostType === 'C') continue;
+    if (!row || (!allLines && row.saleCostType === 'C')) continue;
     const index = CHARGE_GROUP_TITLES.indexOf(
       row.invoiceGroup as (typeof CHARGE_GROUP_TITLES)[number],
     );

@@ -46,6 +46,7 @@ export interface QuoteOverviewRow {
   quoteReference: string;
   fromLocation: string;
   toLocation: string;
+  status: string;
   createdDate: string;
   validUntil: string;
   weight: number;

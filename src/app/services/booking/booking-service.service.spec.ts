@@ -220,27 +220,18 @@ describe('BookingServiceService', () => {
       '{"bookingId":58,"flag":0,"isEditBooking":true,"userId":101}',
     ],
     [
-      'getBookingOverviewListByUserId',
+      'getBookingOverviewListByUserId: the search as handed over',
       (s) =>
         s.getBookingOverviewListByUserId({
-          viewName: 'vw_bokBookingOverview',
-          location: [{ FromID: 'NLRTM', FromType: 'port', ToID: '0', ToType: 'all' }],
-          userId: 101,
-          fromDate: new Date(2026, 0, 1),
-          toDate: '03/31/2026',
-          officeId: 0,
-          legalEntityId: 0,
-          bookingRefNo: '',
-          orderBy: 'ETD',
-          columns: ['BookingReferenceNumber'],
+          ViewName: 'vw_bokBookingOverview',
+          Location: [{ FromID: 'NLRTM', FromType: 'port', ToID: '0', ToType: 'all' }],
+          UserId: 101,
+          FromDate: '01/01/2026',
+          OrderBy: 'ETD',
         }),
       'Booking/GetBookingListByUserId',
       '{"ViewName":"vw_bokBookingOverview","Location":[{"FromID":"NLRTM","FromType":"port",' +
-        '"ToID":"0","ToType":"all"}],"UserId":101,"FromDate":"01/01/2026",' +
-        '"ToDate":"03/31/2026","OfficeId":0,"LegalEntityId":0,"AccountName":"","Product":"LCL",' +
-        '"BookingRefNo":"","ContractName":null,"PageIndex":0,"PageSize":1000,"OrderBy":"ETD",' +
-        '"SortingOrder":0,"IsTemplate":false,"columns":["BookingReferenceNumber"],' +
-        '"columnFilter":[],"IsInstantBooking":false}',
+        '"ToID":"0","ToType":"all"}],"UserId":101,"FromDate":"01/01/2026","OrderBy":"ETD"}',
     ],
     [
       'getWarehouseByUncode',

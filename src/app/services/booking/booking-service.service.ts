@@ -62,28 +62,12 @@ export interface CargoLabelRequest {
   brandId: number | string;
 }
 
-/** One route filter of an overview search. */
-export interface BookingOverviewLocation {
-  FromID: string;
-  FromType: string;
-  ToID: string;
-  ToType: string;
-}
-
-/** What the overview search hands the booking list. */
-export interface BookingOverviewSearch {
-  viewName: string;
-  location: BookingOverviewLocation[];
-  userId: number;
-  fromDate: Date | string | null;
-  toDate: Date | string | null;
-  officeId: number;
-  legalEntityId: number;
-  bookingRefNo: string;
-  /** The chosen kind of date. */
-  orderBy: string;
-  columns: unknown[];
-}
+/**
+ * The booking list's search as the overview search builds it: the body of the list request,
+ * with the web API's keys in its order. The list posts it unchanged and passes it on to track
+ * and trace, which hands it back.
+ */
+export type BookingOverviewSearchBody = Readonly<Record<string, unknown>>;
 
 /** The ends and the date of a sailing search for a booking, as the sailing choice gives them. */
 export interface SailingForBookingSearch {
@@ -309,31 +293,11 @@ export class BookingServiceService {
     return this.api.post(this.urls.bokSendEmailImportBookingDetail, body);
   }
 
-  /** The booking list search. */
+  /** The booking list search: the overview search's body, posted unchanged. */
   getBookingOverviewListByUserId(
-    search: BookingOverviewSearch,
+    body: BookingOverviewSearchBody,
   ): Observable<BookingOverviewRow[] | null> {
-    return this.api.post(this.urls.bokGetBookingOverviewListByUserId, {
-      ViewName: search.viewName,
-      Location: search.location,
-      UserId: search.userId,
-      FromDate: formatDate(search.fromDate),
-      ToDate: formatDate(search.toDate),
-      OfficeId: search.officeId,
-      LegalEntityId: search.legalEntityId,
-      AccountName: '',
-      Product: 'LCL',
-      BookingRefNo: search.bookingRefNo,
-      ContractName: null,
-      PageIndex: 0,
-      PageSize: 1000,
-      OrderBy: search.orderBy,
-      SortingOrder: 0,
-      IsTemplate: false,
-      columns: search.columns,
-      columnFilter: [],
-      IsInstantBooking: false,
-    });
+    return this.api.post(this.urls.bokGetBookingOverviewListByUserId, body);
   }
 
   /**

@@ -1,11 +1,33 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import {
+  ListPagerComponent,
+  NoRecordsComponent,
+  OverviewCardComponent,
+} from '../../../common/overview-list/public-api';
 import { SiOverviewListPage } from './si-overview-list.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    BusyLayerComponent,
+    ListPagerComponent,
+    NoRecordsComponent,
+    OverviewCardComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: SiOverviewListPage }]),
   ],
   declarations: [SiOverviewListPage],
