@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ComponentHarness, HarnessLoader, HarnessPredicate } from '@angular/cdk/testing';
+import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatFormFieldHarness } from '@angular/material/form-field/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router, provideRouter } from '@angular/router';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
@@ -28,36 +26,7 @@ import { QuoteCargoPage } from './quote-cargo/quote-cargo.page';
 import { QuoteContractPage } from './quote-contract/quote-contract.page';
 import { QuoteRouteSectionPage } from './quote-route-section/quote-route-section.page';
 import { QuoteToRouteSectionPage } from './quote-to-route-section/quote-to-route-section.page';
-
-/** One tap-to-open field of the page: its text, its mark and its error. */
-class SectionFieldHarness extends ComponentHarness {
-  static hostSelector = '[data-testid$="-field"]';
-
-  /** The field of a control: "contract", "from", "to", "cargo" or "additionalInfo". */
-  static named(name: string): HarnessPredicate<SectionFieldHarness> {
-    return new HarnessPredicate(SectionFieldHarness, { selector: `[data-testid="${name}-field"]` });
-  }
-
-  private readonly input = this.locatorFor(MatInputHarness);
-  private readonly formField = this.locatorFor(MatFormFieldHarness);
-  private readonly mark = this.locatorForOptional('[data-testid="done"]');
-
-  async getText(): Promise<string> {
-    return (await this.input()).getValue();
-  }
-
-  async isDone(): Promise<boolean> {
-    return (await this.mark()) !== null;
-  }
-
-  async getError(): Promise<string> {
-    return (await (await this.formField()).getTextErrors()).join(' ');
-  }
-
-  async tap(): Promise<void> {
-    await (await this.host()).click();
-  }
-}
+import { SectionFieldHarness } from './testing/section-field-harness';
 
 interface OpenedDialog {
   component: unknown;
@@ -141,7 +110,7 @@ describe('NewQuotePage', () => {
     user = { userId: 101, isfclAccessGranted: false };
     companyTypes = vi.fn(() => new Subject());
     const master = {
-      getQuoteAccounts: vi.fn(() => {
+      getAccountsByUserAndModuleId: vi.fn(() => {
         const answer = new Subject<unknown>();
         accountAnswers.push(answer);
         return answer;
@@ -216,7 +185,11 @@ describe('NewQuotePage', () => {
     it('starts an LCL quote and asks for the accounts of the signed-in user', async () => {
       await enter();
       expect(await busy()).not.toBeNull();
-      expect(TestBed.inject(MasterService).getQuoteAccounts).toHaveBeenCalledWith(101);
+      expect(TestBed.inject(MasterService).getAccountsByUserAndModuleId).toHaveBeenCalledWith({
+        userId: 101,
+        moduleId: 2,
+        rightsTypeId: 2,
+      });
       expect(page.quoteOfferRequestModel.productTypeId).toBe(5);
       await answerAccounts([ACME]);
       expect(await busy()).toBeNull();
@@ -290,7 +263,7 @@ describe('NewQuotePage', () => {
 
     it('searches both ends by their port codes and fills them', async () => {
       await enter(sailing('NLRTM', 'USNYC'));
-      expect(TestBed.inject(MasterService).getQuoteAccounts).toHaveBeenCalledTimes(2);
+      expect(TestBed.inject(MasterService).getAccountsByUserAndModuleId).toHaveBeenCalledTimes(2);
       expect(searches.map((s) => s.body)).toEqual([
         { place: 'NLRTM', dep: 'E', product: '', userId: 101 },
         { place: 'USNYC', dep: 'I', product: '', userId: 101 },

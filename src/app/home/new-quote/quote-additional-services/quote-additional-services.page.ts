@@ -10,7 +10,7 @@ import { readFlag } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { AppDateAdapter } from '../../../services/date/app-date-adapter';
 import { DateFormat } from '../../../services/date/date-format';
-import { applyFreightTermRule } from '../../../services/quote/quote-rules';
+import { applyFreightTermRule } from '../../../services/quote/route-terms';
 import { SessionService } from '../../../services/session/session.service';
 
 const LCL = 5;
@@ -128,13 +128,9 @@ export class QuoteAdditionalServicesPage implements OnInit {
     const record = this.quoteOfferRequestModel;
     const control = this.quoterouteForm.controls.quotefreightTerm;
     control.disable({ emitEvent: false });
-    const enabled = applyFreightTermRule(
-      record,
-      account,
-      department,
-      isCrossTrade,
-      this.userDetails,
-    );
+    const enabled = applyFreightTermRule(record, account, department, isCrossTrade, {
+      user: this.userDetails,
+    });
     if (isCrossTrade) control.setValue(record.freightTermId, { emitEvent: false });
     if (enabled) control.enable({ emitEvent: false });
   }

@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { Account } from '../../../models/account';
+import { MODULE } from '../../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
-import { readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
-import { MasterService } from '../../../services/master/master.service';
-import { QuoteService } from '../../../services/quote/quote.service';
+import { accountChangeAsksLookups, writeAccount } from '../../../services/quote/route-terms';
+import { RouteTermsService } from '../../../services/quote/route-terms.service';
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 
@@ -42,8 +42,7 @@ export class QuoteContractPage implements OnInit {
 
   constructor(
     private readonly dialogs: ModalController,
-    private readonly master: MasterService,
-    private readonly quotes: QuoteService,
+    private readonly terms: RouteTermsService,
     private readonly session: SessionService,
     private readonly failures: FailureNoticeService,
     private readonly settings: AppSettingsService,
@@ -62,16 +61,17 @@ export class QuoteContractPage implements OnInit {
 
   getAccountList(): void {
     this.loading = true;
-    this.master
-      .getQuoteAccounts(this.userId)
+    this.terms
+      .accountChoice(this, { userId: this.userId, moduleId: MODULE.QUOTE }, 'account')
       // An answer after the dialog has gone changes nothing: the opener has its record.
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
+        next: (choice) => {
           this.loading = false;
-          const rows = readList<Account>(answer);
-          if (rows.length > 0) this.quoteAccountList = rows;
-          this.chooseAccount();
+          if (!choice) return;
+          this.quoteAccountChange(choice.account, choice.isEdit);
+          // The only row is the user's contract: it cannot be changed.
+          if (choice.only) this.quoteAccount.disable();
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -80,32 +80,19 @@ export class QuoteContractPage implements OnInit {
   /** Writes a row into the quote; a choice by the user also asks for the customer types. */
   quoteAccountChange(account: Account, isEdit: boolean): void {
     const record = this.quoteOfferRequestModel;
-    Object.assign(record, {
-      account,
-      accountId: account.accountId,
-      accountName: account.accountName,
-      contract: account.contract,
-      traffic: account.displaySaveTraffic,
-      isCargoReadySwitchVisible: account.isCargoReadyEnabled,
-    });
-    if (account.isCargoReadyEnabled) {
-      record.isSpecification = true;
-      record.allSectionFlag = true;
-    }
+    writeAccount(record, account, { withContract: true });
     this.quoteAccount.setValue(account);
-    if (isEdit && record.fromObject && record.toObject && record.accountId > 0) {
-      this.getCompanyTypeByUserAndAccount();
-    }
+    if (accountChangeAsksLookups(record, isEdit, 'present')) this.getCompanyTypeByUserAndAccount();
   }
 
   /** Whether the customer types are asked for on the route: shown when the web API has some. */
   getCompanyTypeByUserAndAccount(): void {
-    this.quotes
-      .getCompanyTypeByUserAndAccount(this.quoteOfferRequestModel, this.userId)
+    this.terms
+      .customerTypes(this.quoteOfferRequestModel, this.userId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (rows) => {
-          this.quoteOfferRequestModel.isVisibleCustomerTypeDiv = readList(rows).length > 0;
+        next: (types) => {
+          this.quoteOfferRequestModel.isVisibleCustomerTypeDiv = types.isVisibleCustomerTypeDiv;
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -127,22 +114,5 @@ export class QuoteContractPage implements OnInit {
 
   private get userId(): number {
     return this.userDetails?.userId ?? 0;
-  }
-
-  private chooseAccount(): void {
-    const rows = this.quoteAccountList;
-    if (rows.length === 1) {
-      this.quoteAccountChange(rows[0], false);
-      this.quoteAccount.disable();
-      return;
-    }
-    const own = this.quoteOfferRequestModel.accountId;
-    const kept = own > 0 ? rows.find((row) => row.accountId === own) : undefined;
-    if (kept) {
-      this.quoteAccountChange(kept, false);
-      return;
-    }
-    const fallback = rows.find((row) => row.isDefaultAccount);
-    if (fallback) this.quoteAccountChange(fallback, true);
   }
 }

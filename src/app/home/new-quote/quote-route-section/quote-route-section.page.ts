@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
-import type { Account } from '../../../models/account';
 import type { LocationSide } from '../../../common/location-search/public-api';
-import { applyFreightTermRule } from '../../../services/quote/quote-rules';
+import type { FreightTermRule } from '../../../services/quote/route-terms';
 import { RouteDialog } from '../route-lookups';
 
 /**
@@ -22,21 +21,8 @@ export class QuoteRouteSectionPage extends RouteDialog {
   protected readonly writesContract = false;
 
   /**
-   * The origin's freight-term rule: a cross trade is an export on prepaid terms; otherwise the
-   * other term is open where the route is not mapped to the user and both rights allow it.
+   * A cross trade is an export on prepaid terms; otherwise the other term is open where the
+   * route is not mapped to the user and both rights allow it.
    */
-  protected isFreightTermEnable(
-    account: Account | null | undefined,
-    department: string | null | undefined,
-    isCrossTrade: boolean,
-  ): void {
-    applyFreightTermRule(
-      this.quoteOfferRequestModel,
-      account,
-      department,
-      isCrossTrade,
-      this.userDetails,
-      this.isHideIncoTerm,
-    );
-  }
+  protected readonly freightTermRule: FreightTermRule = 'origin';
 }

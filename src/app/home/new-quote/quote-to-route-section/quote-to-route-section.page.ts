@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import type { Account } from '../../../models/account';
 import { TariffGroup } from '../../../models/tariff-group';
 import type { LocationSide } from '../../../common/location-search/public-api';
+import type { FreightTermRule } from '../../../services/quote/route-terms';
 import { RouteDialog } from '../route-lookups';
 
 /**
@@ -22,26 +22,10 @@ export class QuoteToRouteSectionPage extends RouteDialog {
   protected readonly writesContract = true;
 
   /**
-   * The destination's freight-term rule: a cross trade takes its direction from the kinds of
-   * its ends (port to door is an import, on collect terms); otherwise the other term is open
-   * where both the account's and the user's rights allow it.
+   * A cross trade takes its direction from the kinds of its ends (port to door is an import,
+   * on collect terms); otherwise the other term is open where both rights allow it.
    */
-  protected isFreightTermEnable(
-    account: Account | null | undefined,
-    department: string | null | undefined,
-    isCrossTrade: boolean,
-  ): void {
-    const record = this.quoteOfferRequestModel;
-    record.isFreightTermEnabled = false;
-    if (isCrossTrade) {
-      record.dep = this.crossTradeDirection();
-      record.freightTermId = record.dep === 'I' ? 1 : 0;
-      return;
-    }
-    if (account) {
-      record.isFreightTermEnabled = this.rightsAllowOtherTerm(account, department || 'E');
-    }
-  }
+  protected readonly freightTermRule: FreightTermRule = 'destination';
 
   /** Puts a commodity tariff group into the copy, or none. */
   commodityTariffGroupChange(commodity: TariffGroup | null | undefined): void {

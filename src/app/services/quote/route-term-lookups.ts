@@ -1,0 +1,345 @@
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  finalize,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+} from 'rxjs';
+import type { Account } from '../../models/account';
+import type { CargoClassCode } from '../../models/cargo-class-code';
+import type { ImportExportRow } from '../../models/quote/quote-answers';
+import { PRODUCT } from '../../models/quote/quote-codes';
+import type { QuoteEntity } from '../../models/quote/quote-entity';
+import { readFlag } from '../../models/record';
+import type { TariffGroup } from '../../models/tariff-group';
+import {
+  accountChangeAsksLookups,
+  asksCommodities,
+  asksIncoTerms,
+  clearCrossTrade,
+  clearUsaRetail,
+  importExportTerms,
+  incoTermsAnswer,
+  resetImportExportChecks,
+  tradeLaneTerms,
+  trafficReset,
+  type ChoiceEntry,
+  type CustomerTypes,
+  type FreightTermRights,
+  type FreightTermRule,
+  type ImportExportTerms,
+  type IncoTermEntry,
+  type IncoTermRule,
+  type TradeLane,
+  type TrafficResetRule,
+} from './route-terms';
+import type { RouteTermsService } from './route-terms.service';
+
+/** What a screen does with the outcome of one lookup. */
+interface Lookup<T> {
+  answer: (answer: T) => void;
+  failure: (error: unknown) => void;
+  /** The lookup was ended by a later pick before its answer came. */
+  dropped?: () => void;
+}
+
+/**
+ * The lookups that a screen's latest pick of a place has set off. A new pick switches the
+ * stream to itself (`switchMap`), which ends every lookup still out for the pick before: an
+ * answer about a place the user has left never arrives, so the quote never carries its terms.
+ * A traffic reset is allowed once per pick, however often the web API asks for one.
+ */
+class PickLookups {
+  private readonly picks = new BehaviorSubject<void>(undefined);
+  private readonly lookups = new Subject<Observable<() => void>>();
+  private trafficResetTaken = false;
+
+  constructor(destroyRef: DestroyRef) {
+    this.picks
+      .pipe(
+        switchMap(() => this.lookups.pipe(mergeMap((lookup) => lookup))),
+        takeUntilDestroyed(destroyRef),
+      )
+      .subscribe((apply) => apply());
+  }
+
+  newPick(): void {
+    this.trafficResetTaken = false;
+    this.picks.next();
+  }
+
+  /** Sends a lookup of the current pick; its outcome is applied while the pick stands. */
+  run<T>(request: Observable<T>, lookup: Lookup<T>): void {
+    this.lookups.next(
+      defer(() => {
+        let settled = false;
+        return request.pipe(
+          map((answer) => () => {
+            settled = true;
+            lookup.answer(answer);
+          }),
+          catchError((error: unknown) =>
+            of(() => {
+              settled = true;
+              lookup.failure(error);
+            }),
+          ),
+          finalize(() => {
+            if (!settled) lookup.dropped?.();
+          }),
+        );
+      }),
+    );
+  }
+
+  /** True for the first traffic reset of the current pick, false for any later one. */
+  takeTrafficReset(): boolean {
+    if (this.trafficResetTaken) return false;
+    this.trafficResetTaken = true;
+    return true;
+  }
+}
+
+/**
+ * The screen that the lookups work for, by the members that the new-quote page and its route
+ * dialogs share: the quote it holds (each answer applies to the quote the screen holds when the
+ * answer arrives), the signed-in user, the accounts a traffic reset looks through, its busy
+ * layer and failure handler, its account change, and the lists the answers fill.
+ */
+export interface RouteTermsScreen {
+  quoteOfferRequestModel: QuoteEntity;
+  readonly userDetails: (FreightTermRights & { userId: number }) | undefined;
+  readonly quoteAccountList: readonly Account[];
+  /** Whether the incoterm is hidden for the quote's product. */
+  readonly isHideIncoTerm: boolean;
+  /** The busy layer, while the import/export check, the trade lanes or the page's incoterms are out. */
+  loading: boolean;
+  /** A failed lookup: said, and the screen stays ready. */
+  onError(error: unknown): void;
+  /** A traffic reset's account change is applied with the edit mark. */
+  quoteAccountChange(account: Account | null, isEdit: boolean): void;
+  quoteIncotermlist: IncoTermEntry[];
+  commodityTypeList: ChoiceEntry[];
+  commodityTariffGroupList: TariffGroup[];
+  quoteTariffGroupList: TariffGroup[];
+}
+
+/** What a route dialog does beyond the quote and its lists: its controls. */
+export interface RouteTermsControls {
+  /** The cargo classes the dialog offers, of which a quote without its own takes the first. */
+  cargoClasses(): readonly CargoClassCode[];
+  customerTypes(types: CustomerTypes): void;
+  /** The import/export answer has been applied to the quote and the screen's lists. */
+  importExport(terms: ImportExportTerms): void;
+}
+
+/** The screen's own ways with the rules that the page and the route dialogs apply apart. */
+export interface RouteTermsRules {
+  trafficReset: TrafficResetRule;
+  /** `'byRoute'` also shows the busy layer while the incoterms are out. */
+  incoTerms: IncoTermRule;
+  /** Read when the trade lanes answer (a route dialog's side sets it after the lookups exist). */
+  freightTerm: () => FreightTermRule;
+  /**
+   * The new-quote page's own requests: its trade-lane request names both locations, its
+   * commodity request the account and its traffic.
+   */
+  pageRequests: boolean;
+}
+
+/**
+ * The chain of lookups that a chosen route with an account sets off, one for the new-quote page
+ * and its route dialogs, each with its rules: the customer types and the import/export check;
+ * from the import/export answer the incoterms, the trade lanes (with the freight term) and the
+ * commodity groups. The lookups belong to the latest pick (`newPick`).
+ */
+export class RouteTermLookups {
+  private readonly picks: PickLookups;
+
+  constructor(
+    private readonly terms: RouteTermsService,
+    private readonly screen: RouteTermsScreen,
+    private readonly rules: RouteTermsRules,
+    destroyRef: DestroyRef,
+    private readonly controls?: RouteTermsControls,
+  ) {
+    this.picks = new PickLookups(destroyRef);
+  }
+
+  /** The user picked another place, or gave one up; or the screen chose another account. */
+  newPick(): void {
+    this.picks.newPick();
+  }
+
+  /** A route with an account: the customer types, then the import/export check. */
+  route(): void {
+    this.customerTypes();
+    this.importExport();
+  }
+
+  /**
+   * After an account change: a change of a quote with both ends asks the route again, and
+   * (unless the quote is a full container) the commodity of the new account.
+   */
+  accountChanged(isEdit: boolean): void {
+    const record = this.screen.quoteOfferRequestModel;
+    if (!accountChangeAsksLookups(record, isEdit)) return;
+    this.route();
+    if (record.productTypeId !== PRODUCT.FCL) this.commodities('');
+  }
+
+  /** Whether the route dialogs ask for customer types, and which they propose. */
+  customerTypes(): void {
+    const { screen } = this;
+    this.picks.run(this.terms.customerTypes(screen.quoteOfferRequestModel, this.userId), {
+      answer: (types) => {
+        screen.quoteOfferRequestModel.isVisibleCustomerTypeDiv = types.isVisibleCustomerTypeDiv;
+        this.controls?.customerTypes(types);
+      },
+      failure: (error) => screen.onError(error),
+    });
+  }
+
+  /**
+   * How the forwarder treats the route for the account. The checks its answer decides are
+   * reset first; a full-container quote asks nothing and is no USA-retail quote.
+   */
+  importExport(): void {
+    const { screen } = this;
+    const record = screen.quoteOfferRequestModel;
+    resetImportExportChecks(record);
+    if (record.productTypeId === PRODUCT.FCL) {
+      clearUsaRetail(record);
+      return;
+    }
+    screen.loading = true;
+    this.picks.run(this.terms.importExport(record, this.userId), {
+      answer: (row) => this.applyImportExport(row),
+      failure: (error) => screen.onError(error),
+      dropped: () => (screen.loading = false),
+    });
+  }
+
+  /**
+   * The trade lanes of the route, then the freight-term rule; a failed lookup counts as no
+   * cross trade.
+   */
+  tradeLanes(): void {
+    const { screen } = this;
+    const freightTerm = (lanes: readonly TradeLane[]) =>
+      tradeLaneTerms(screen.quoteOfferRequestModel, lanes, {
+        user: screen.userDetails,
+        isHideIncoTerm: screen.isHideIncoTerm,
+        rule: this.rules.freightTerm(),
+      });
+    clearCrossTrade(screen.quoteOfferRequestModel);
+    screen.loading = true;
+    const withLocations = this.rules.pageRequests;
+    this.picks.run(
+      this.terms.tradeLanes(screen.quoteOfferRequestModel, this.userId, { withLocations }),
+      {
+        answer: (lanes) => {
+          screen.loading = false;
+          freightTerm(lanes);
+        },
+        failure: (error) => {
+          freightTerm([]);
+          screen.onError(error);
+        },
+        dropped: () => (screen.loading = false),
+      },
+    );
+  }
+
+  /**
+   * The incoterms, keeping `keep` (0 for none), as the rule asks them; `mapped` is whether the
+   * route is mapped to the user.
+   */
+  incoTerms(
+    keep: number,
+    mapped = readFlag(this.screen.quoteOfferRequestModel.isUserMappedOriginNDestination),
+  ): void {
+    const { screen } = this;
+    const rule = this.rules.incoTerms;
+    screen.quoteIncotermlist = [];
+    if (!asksIncoTerms(rule, screen.isHideIncoTerm, mapped)) return;
+    const busy = rule === 'byRoute';
+    if (busy) screen.loading = true;
+    const request = this.terms.incoTerms(
+      screen.quoteOfferRequestModel,
+      keep,
+      rule,
+      screen.isHideIncoTerm,
+    );
+    this.picks.run(request, {
+      answer: (rows) => {
+        if (busy) screen.loading = false;
+        screen.quoteIncotermlist = incoTermsAnswer(
+          screen.quoteOfferRequestModel,
+          rows,
+          rule,
+          mapped,
+        );
+      },
+      failure: (error) => screen.onError(error),
+      dropped: () => busy && (screen.loading = false),
+    });
+  }
+
+  /** The commodity tariff groups of a retail quote; any other quote keeps the name as its own. */
+  commodities(tariffGroupName: string): void {
+    const { screen } = this;
+    const record = screen.quoteOfferRequestModel;
+    this.showCommodities([]);
+    if (!asksCommodities(record, tariffGroupName)) return;
+    const withAccount = this.rules.pageRequests;
+    this.picks.run(this.terms.commodities(record, tariffGroupName, { withAccount }), {
+      answer: (groups) => this.showCommodities(groups),
+      failure: (error) => screen.onError(error),
+    });
+  }
+
+  private get userId(): number {
+    return this.screen.userDetails?.userId ?? 0;
+  }
+
+  /** Both commodity lists of the screen hold the groups, each its own list. */
+  private showCommodities(groups: readonly TariffGroup[]): void {
+    this.screen.commodityTariffGroupList = [...groups];
+    this.screen.quoteTariffGroupList = [...groups];
+  }
+
+  /**
+   * The import/export answer on the quote the screen holds: a traffic reset first, once per
+   * pick; then the answer's terms, the screen's lists and controls, and the lookups that
+   * follow, in order.
+   */
+  private applyImportExport(row: ImportExportRow | undefined): void {
+    const { screen } = this;
+    screen.loading = false;
+    const record = screen.quoteOfferRequestModel;
+    const reset = trafficReset(row, record, screen.quoteAccountList, this.rules.trafficReset);
+    if (reset && this.picks.takeTrafficReset() && reset.changes) {
+      screen.quoteAccountChange(reset.account, true);
+    }
+    const terms = importExportTerms(record, row, {
+      isHideIncoTerm: screen.isHideIncoTerm,
+      cargoClasses: this.controls?.cargoClasses(),
+    });
+    if (terms.tariffTypes) {
+      screen.commodityTypeList = terms.tariffTypes;
+      this.showCommodities([]);
+    }
+    this.controls?.importExport(terms);
+    if (terms.incoTerms !== undefined) this.incoTerms(terms.incoTerms);
+    this.tradeLanes();
+    if (terms.commodity) this.commodities('');
+  }
+}
