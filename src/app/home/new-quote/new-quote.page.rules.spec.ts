@@ -4,10 +4,15 @@ import type { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
+import { AlertController, provideIonicAngular } from '@ionic/angular';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { Account } from '../../models/account';
 import { QuoteEntity } from '../../models/quote/quote-entity';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+  type FakeDialog,
+} from '../../../testing/fake-dialog-controller';
 import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
@@ -18,12 +23,6 @@ import { NewQuotePageModule } from './new-quote.module';
 import { COPY_RESTORE_DELAY, NewQuotePage } from './new-quote.page';
 import { QuoteOfferListPage } from './quote-offer-list/quote-offer-list.page';
 import { SectionFieldHarness } from './testing/section-field-harness';
-
-interface OpenedDialog {
-  component: unknown;
-  props: Record<string, unknown>;
-  close: (data?: unknown) => void;
-}
 
 interface AlertButton {
   text: string;
@@ -72,7 +71,8 @@ const VENLO = {
 
 describe('NewQuotePage rules', () => {
   let api: FakeWebApi;
-  let dialogs: OpenedDialog[];
+  let fake: FakeDialogController;
+  let dialogs: FakeDialog[];
   let alerts: { header: string; buttons: AlertButton[] }[];
   let errorSnackBar: ReturnType<typeof vi.fn>;
   let user: Record<string, unknown>;
@@ -113,7 +113,7 @@ describe('NewQuotePage rules', () => {
     if (!condition()) await vi.waitFor(() => expect(condition()).toBe(true));
   }
   /** Waits until the page has taken what its last dialog handed back. */
-  const dialogClosed = () => until(() => !page.dialogOpen);
+  const dialogClosed = () => until(() => !page.dialogs.isOpen);
 
   /**
    * The quote the page hands its dialogs, as the Additional Information field opens with it;
@@ -160,7 +160,8 @@ describe('NewQuotePage rules', () => {
 
   beforeEach(() => {
     api = new FakeWebApi();
-    dialogs = [];
+    fake = new FakeDialogController();
+    dialogs = fake.shown;
     alerts = [];
     errorSnackBar = vi.fn();
     user = { userId: 101, currencyCode: 'EUR' };
@@ -186,22 +187,7 @@ describe('NewQuotePage rules', () => {
             },
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: {
-              component: unknown;
-              componentProps: Record<string, unknown>;
-            }) => {
-              let close!: (data?: unknown) => void;
-              const dismissed = new Promise<{ data?: unknown }>((resolve) => {
-                close = (data) => resolve({ data });
-              });
-              dialogs.push({ component: options.component, props: options.componentProps, close });
-              return { present: async () => undefined, onDidDismiss: () => dismissed };
-            },
-          },
-        },
+        provideFakeDialogs(fake),
       ],
     });
   });
@@ -511,7 +497,7 @@ describe('NewQuotePage rules', () => {
       expect(errorSnackBar).not.toHaveBeenCalled();
       expect(dialogs[0].component).toBe(QuoteOfferListPage);
       expect(dialogs[0].props).toEqual({
-        title: 'Additonal Information',
+        title: 'quo_lblQuotationList',
         quoteOfferRequestModelFromParent: record,
       });
       const handedOn = handedTo(0);

@@ -1,9 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, type Type } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { format } from 'date-fns';
+import { BusyCount } from '../../common/busy-layer/public-api';
+import { dialogOpener, type DialogLoader } from '../../common/dialog/public-api';
 import {
   applyDimensionRule,
   chooseEnd,
@@ -16,16 +18,14 @@ import {
   type LocationSearchGroup,
   type LocationSide,
 } from '../../common/location-search/public-api';
-import { DIALOG_MODULES } from '../../dialog-modules';
 import { Account } from '../../models/account';
 import type { QuoteDetailAnswer } from '../../models/quote/quote-answers';
 import { FREIGHT_TERMS, MODULE, PRODUCT } from '../../models/quote/quote-codes';
 import { QuoteEntity } from '../../models/quote/quote-entity';
-import type { RouteDialogResult } from './route-dialog-result';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { TariffGroup } from '../../models/tariff-group';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isDoorEnd } from '../../services/quote/quote-rules';
@@ -41,8 +41,17 @@ import {
 import { RouteTermsService } from '../../services/quote/route-terms.service';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
+import type { RouteDialog } from './route-lookups';
+import { loadQuoteAdditionalServicesDialog } from './quote-additional-services/public-api';
+import { loadQuoteCargoDialog } from './quote-cargo/public-api';
+import { loadQuoteContractDialog } from './quote-contract/public-api';
+import { loadQuoteOfferListDialog } from './quote-offer-list/public-api';
+import {
+  loadDestinationDialog,
+  loadOriginDialog,
+  type RouteDialogResult,
+} from './route-dialog/public-api';
 
 /** What a page that shows a sailing hands over to ask a quote for it. */
 export interface SailingQuoteState {
@@ -89,39 +98,6 @@ const DIMENSION_ALERT = {
 
 /** A member of an answer row is given when the row has it with a value. */
 const given = (value: unknown): boolean => value !== null && value !== undefined;
-
-/**
- * The section dialogs. Each loads with its screen module when it is first opened, so that the
- * page's own chunk stays small.
- */
-const DIALOGS = {
-  contract: () => import('./quote-contract/quote-contract.module').then((m) => m.QuoteContractPage),
-  origin: () =>
-    Promise.all([
-      import('./quote-route-section/quote-route-section.module'),
-      import('./quote-route-section/quote-route-section.page'),
-    ]).then(([, m]) => m.QuoteRouteSectionPage),
-  destination: () =>
-    Promise.all([
-      import('./quote-to-route-section/quote-to-route-section.module'),
-      import('./quote-to-route-section/quote-to-route-section.page'),
-    ]).then(([, m]) => m.QuoteToRouteSectionPage),
-  cargo: () =>
-    Promise.all([
-      import('./quote-cargo/quote-cargo.module'),
-      import('./quote-cargo/quote-cargo.page'),
-    ]).then(([, m]) => m.QuoteCargoPage),
-  additionalInformation: () =>
-    Promise.all([
-      import('./quote-additional-services/quote-additional-services.module'),
-      import('./quote-additional-services/quote-additional-services.page'),
-    ]).then(([, m]) => m.QuoteAdditionalServicesPage),
-  offerList: () =>
-    Promise.all([
-      DIALOG_MODULES.QuoteOfferListPageModule(),
-      import('./quote-offer-list/quote-offer-list.page'),
-    ]).then(([, m]) => m.QuoteOfferListPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
 
 /** A number in its shortest decimal form: 150, 2.5, 0.125. */
 const numberText = (value: unknown): string => String(Number(value ?? 0));
@@ -174,9 +150,10 @@ export class NewQuotePage implements OnInit {
   iscommodityTypeSelectedUsingFrom = false;
   isUSARetailSelectedUsingTo = false;
   iscommodityTypeSelectedUsingTo = false;
-  loading = false;
-  /** A section dialog is opening or open: further taps on the fields are ignored. */
-  dialogOpen = false;
+  /** The busy layer: up while any of the page's requests is out. */
+  readonly busy = new BusyCount();
+  /** The section dialogs, one at a time: further taps while one opens or is open are ignored. */
+  readonly dialogs = dialogOpener();
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly places = inject(QuotePlaceSearchService);
@@ -205,9 +182,7 @@ export class NewQuotePage implements OnInit {
     private readonly master: MasterService,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
-    private readonly modals: ModalController,
+    private readonly failures: FailureHandler,
     private readonly router: Router,
     private readonly route: ActivatedRoute,
   ) {
@@ -258,13 +233,11 @@ export class NewQuotePage implements OnInit {
 
   /** Asks for the user's quote accounts and chooses one where the rules allow. */
   getAccountList(): void {
-    this.loading = true;
     this.terms
       .accountChoice(this, { userId: this.userId, moduleId: MODULE.QUOTE }, 'account')
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (choice) => {
-          this.loading = false;
           this.isAccountSelected = false;
           if (!choice) return;
           if (choice.isEdit) this.lookups.newPick();
@@ -307,13 +280,11 @@ export class NewQuotePage implements OnInit {
   /** Finds an end again by its saved code or name and applies it to the quote. */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return;
-    this.loading = true;
     this.places
       .search(text, side, this.quoteOfferRequestModel, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (groups) => {
-          this.loading = false;
           if (!groups) return;
           // Each answer works on the quote that the page holds when it arrives.
           const record = this.quoteOfferRequestModel;
@@ -415,13 +386,11 @@ export class NewQuotePage implements OnInit {
       this.getAccountList();
       return;
     }
-    this.loading = true;
     this.quotes
       .getQuoteDetail(quotationId, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.loading = false;
           const row = readList<Record<string, unknown>>(answer?.quoQuote)[0];
           if (!row || !answer) {
             this.getAccountList();
@@ -437,8 +406,8 @@ export class NewQuotePage implements OnInit {
   }
 
   async openContractModal(): Promise<void> {
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.contract, {
-      title: 'Select Contract',
+    const result = await this.dialogs.open(loadQuoteContractDialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
@@ -447,16 +416,16 @@ export class NewQuotePage implements OnInit {
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
-    await this.openRouteDialog(DIALOGS.origin, 'Select From/Origin', 1);
+    await this.openRouteDialog(loadOriginDialog, 1);
   }
 
   async openToRouteSelectionControl(): Promise<void> {
-    await this.openRouteDialog(DIALOGS.destination, 'Select To/Destination', 2);
+    await this.openRouteDialog(loadDestinationDialog, 2);
   }
 
   async openCargoModal(): Promise<void> {
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.cargo, {
-      title: 'Cargo Information',
+    const result = await this.dialogs.open(loadQuoteCargoDialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
@@ -464,8 +433,8 @@ export class NewQuotePage implements OnInit {
   }
 
   async openAdditonalDetails(): Promise<void> {
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.additionalInformation, {
-      title: 'Additonal Information',
+    const result = await this.dialogs.open(loadQuoteAdditionalServicesDialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
@@ -590,8 +559,8 @@ export class NewQuotePage implements OnInit {
    */
   async openQuoteOfferListPage(record: QuoteEntity): Promise<void> {
     if (record !== this.quoteOfferRequestModel) return;
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.offerList, {
-      title: 'Additonal Information',
+    const result = await this.dialogs.open(loadQuoteOfferListDialog, {
+      quoteOfferRequestModelFromParent: record,
     });
     if (result) this.quoteOfferRequestModel = result;
   }
@@ -605,9 +574,7 @@ export class NewQuotePage implements OnInit {
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   /** The five tap-to-open fields, with the mark that each shows once its section is filled. */
@@ -744,12 +711,11 @@ export class NewQuotePage implements OnInit {
   }
 
   private async openRouteDialog(
-    load: () => Promise<Type<unknown>>,
-    title: string,
+    dialog: DialogLoader<RouteDialog, RouteDialogResult>,
     side: LocationSide,
   ): Promise<void> {
-    const result = await this.openDialog<RouteDialogResult>(load, {
-      title,
+    const result = await this.dialogs.open(dialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
       isForFromModal: side === 1,
       isForToModal: side === 2,
       isUSARetailSelectedUsingFrom: this.isUSARetailSelectedUsingFrom,
@@ -768,29 +734,6 @@ export class NewQuotePage implements OnInit {
         ? result.quoteOfferRequestModel.fromObject
         : result.quoteOfferRequestModel.toObject;
     if (end) this.quoterouteForm.controls[side === 1 ? 'from' : 'to'].setValue(end.name ?? '');
-  }
-
-  /**
-   * Opens a section dialog on the page's quote and waits for it to be dismissed: its result,
-   * or nothing for the close icon. Taps while a dialog is opening or open are ignored.
-   */
-  private async openDialog<T>(
-    load: () => Promise<Type<unknown>>,
-    props: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    if (this.dialogOpen) return undefined;
-    this.dialogOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: await load(),
-        componentProps: { ...props, quoteOfferRequestModelFromParent: this.quoteOfferRequestModel },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<T>();
-      return data ?? undefined;
-    } finally {
-      this.dialogOpen = false;
-    }
   }
 
   /** A fresh quote shows fresh fields: nothing chosen yet, ready from today. */

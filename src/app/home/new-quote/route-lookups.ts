@@ -1,7 +1,6 @@
 import { Directive, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import {
   LocationSearchComponent,
   applyDimensionRule,
@@ -14,6 +13,8 @@ import {
   type LocationSearchEntry,
   type LocationSide,
 } from '../../common/location-search/public-api';
+import { BusyCount } from '../../common/busy-layer/public-api';
+import { DialogController, dialogCopy } from '../../common/dialog/public-api';
 import { Account } from '../../models/account';
 import { CargoClassCode } from '../../models/cargo-class-code';
 import { FREIGHT_TERMS, MODULE, PRODUCT } from '../../models/quote/quote-codes';
@@ -21,7 +22,7 @@ import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
 import { TariffGroup } from '../../models/tariff-group';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isPortKind } from '../../services/quote/quote-rules';
@@ -40,7 +41,6 @@ import {
 } from '../../services/quote/route-terms';
 import { RouteTermsService } from '../../services/quote/route-terms.service';
 import { SessionService } from '../../services/session/session.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { RouteDialogResult } from './route-dialog-result';
 
@@ -80,7 +80,8 @@ export abstract class RouteDialog implements OnInit {
 
   quoteOfferRequestModel!: QuoteEntity;
   userDetails: User | undefined;
-  loading = false;
+  /** The busy layer: up while any of the dialog's requests is out. */
+  readonly busy = new BusyCount();
   quoteAccountList: Account[] = [];
   cargoClassList: CargoClassCode[] = [];
   readonly shipperConsigneeList: readonly ChoiceEntry[] = [
@@ -104,17 +105,18 @@ export abstract class RouteDialog implements OnInit {
   });
 
   @ViewChild(LocationSearchComponent) private field?: LocationSearchComponent;
+  /** Ends the count of the location field's search that is out. */
+  private searchDone: (() => void) | undefined;
 
   protected readonly destroyRef = inject(DestroyRef);
-  protected readonly modals = inject(ModalController);
+  protected readonly dialog = inject(DialogController);
   protected readonly master = inject(MasterService);
   protected readonly places = inject(QuotePlaceSearchService);
   protected readonly terms = inject(RouteTermsService);
   protected readonly session = inject(SessionService);
-  protected readonly failures = inject(FailureNoticeService);
+  protected readonly failures = inject(FailureHandler);
   protected readonly notifications = inject(SnackbarNotificationService);
   protected readonly texts = inject(TranslateService);
-  protected readonly settings = inject(AppSettingsService);
 
   /** The freight-term rule as this side's dialog runs it. */
   protected abstract readonly freightTermRule: FreightTermRule;
@@ -168,7 +170,7 @@ export abstract class RouteDialog implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.quoteOfferRequestModel = this.copyOf(this.quoteOfferRequestModelFromParent);
+    this.quoteOfferRequestModel = dialogCopy(this.quoteOfferRequestModelFromParent);
     this.getCargoClassList();
     this.OnFormElementChages();
     this.userDetails = (await this.session.current()).user;
@@ -177,7 +179,7 @@ export abstract class RouteDialog implements OnInit {
 
   /** Takes the page's quote as the dialog's own copy and re-establishes what it depends on. */
   setQuoteDetailData(quoteData: QuoteEntity): void {
-    const record = this.copyOf(quoteData);
+    const record = dialogCopy(quoteData);
     record.productTypeId = PRODUCT.LCL;
     this.quoteOfferRequestModel = record;
     const { from, to, fromCustomerType, toCustomerType, cargoClass } = this.quoterouteForm.controls;
@@ -199,13 +201,11 @@ export abstract class RouteDialog implements OnInit {
     const location = this.side === 1 ? record.fromLocation : record.toLocation;
     const text = type === null || type === undefined || isPortKind(type) ? code : location;
     this.getFromToLocationOnEdit(text);
-    this.loading = true;
     this.lookups.tradeLanes();
   }
 
   /** Asks for the user's LCL quote accounts and applies one where the rules allow. */
   getAccountList(): void {
-    this.loading = true;
     const productId = this.quoteOfferRequestModel.productTypeId;
     this.terms
       .accountChoice(
@@ -213,10 +213,9 @@ export abstract class RouteDialog implements OnInit {
         { userId: this.userId, moduleId: MODULE.QUOTE, productId },
         'accountContractTraffic',
       )
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (choice) => {
-          this.loading = false;
           if (choice) this.quoteAccountChange(choice.account, choice.isEdit);
         },
         error: (error: unknown) => this.onError(error),
@@ -235,15 +234,13 @@ export abstract class RouteDialog implements OnInit {
   }
 
   getCargoClassList(): void {
-    this.loading = true;
     this.master
       .getAllCargoClassList()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
           const rows = readList<CargoClassCode>(answer);
           if (rows.length > 0) this.cargoClassList = rows;
-          this.loading = false;
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -291,6 +288,15 @@ export abstract class RouteDialog implements OnInit {
     applyDimensionRule(record, [entry.data], isEdit);
   }
 
+  /** The location field's own search is out (true) or answered: it counts for the busy layer. */
+  onSearching(out: boolean): void {
+    if (out) this.searchDone ??= this.busy.start();
+    else {
+      this.searchDone?.();
+      this.searchDone = undefined;
+    }
+  }
+
   /** The clear button: an empty field, nothing chosen in it; the copy keeps its end. */
   clearLocation(): void {
     this.locationControl.setValue(null);
@@ -304,13 +310,11 @@ export abstract class RouteDialog implements OnInit {
   getFromToLocationOnEdit(text: string | null | undefined): void {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     const side = this.side;
-    this.loading = true;
     this.places
       .search(text, side, this.quoteOfferRequestModel, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (groups) => {
-          this.loading = false;
           if (!groups) return;
           const record = this.quoteOfferRequestModel;
           const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);
@@ -381,17 +385,15 @@ export abstract class RouteDialog implements OnInit {
       iscommodityTypeSelectedUsingTo: this.iscommodityTypeSelectedUsingTo,
       quoteOfferRequestModel: record,
     };
-    void this.modals.dismiss(routeFormData);
+    void this.dialog.close(routeFormData);
   }
 
   closeModal(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   /** The proposed customer types go into both selects, and from them into the copy. */
@@ -446,14 +448,5 @@ export abstract class RouteDialog implements OnInit {
     control.setValue(null, { emitEvent: false });
     control.clearValidators();
     control.updateValueAndValidity({ emitEvent: false });
-  }
-
-  /** The dialog's own copy: its fields, and its dimension lines as lines of its own. */
-  private copyOf(quote: QuoteEntity): QuoteEntity {
-    const copy = { ...quote };
-    if (readList(quote.dimentionList).length > 0) {
-      copy.dimentionList = quote.dimentionList.map((line) => ({ ...line }));
-    }
-    return copy;
   }
 }

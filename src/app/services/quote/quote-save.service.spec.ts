@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import type { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
-import { API, setUpServiceTestBed, verifyNoOpenRequests } from '../../../testing/service-test-bed';
+import {
+  API,
+  RouterStub,
+  setUpServiceTestBed,
+  verifyNoOpenRequests,
+} from '../../../testing/service-test-bed';
 import { asWebApiFailure } from '../failure/web-api-failure';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
 import { TranslateService } from '../translation/translate.service';
@@ -59,6 +64,7 @@ const sentTo = (path: string) =>
 
 describe('QuoteSaveService', () => {
   let saving: QuoteSaveService;
+  let router: RouterStub;
   let notices: {
     successSnackBar: ReturnType<typeof vi.fn>;
     errorSnackBar: ReturnType<typeof vi.fn>;
@@ -67,10 +73,10 @@ describe('QuoteSaveService', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     notices = { successSnackBar: vi.fn(), errorSnackBar: vi.fn() };
-    setUpServiceTestBed([
+    ({ router } = setUpServiceTestBed([
       { provide: SnackbarNotificationService, useValue: notices },
       { provide: TranslateService, useValue: { translate: (id: string) => `«${id}»` } },
-    ]);
+    ]));
     saving = TestBed.inject(QuoteSaveService);
   });
 
@@ -180,7 +186,7 @@ describe('QuoteSaveService', () => {
       sentTo(REFERENCE)[0].flush(json('NAV-Q-5004'));
     });
 
-    it('a save refused for the sign-in hands its failure back, without a notice', async () => {
+    it('a save refused for the sign-in leaves the screen to the sign-in page, without a notice', async () => {
       const offer = offerOf();
       const outcome = saving.save(offer, SAVE_ACTION, USER, TODAY);
       await settle();
@@ -188,6 +194,8 @@ describe('QuoteSaveService', () => {
       const result = await outcome;
       expect(result.outcome).toBe('failed');
       expect(asWebApiFailure(result.failure)?.kind).toBe('unauthorized');
+      // The sign-in page closes the dialogs over it (the dialog frame's opener does).
+      expect(router.navigate).toHaveBeenCalledWith(['login']);
       expect(notices.errorSnackBar).not.toHaveBeenCalled();
     });
 

@@ -6,7 +6,7 @@ import {
   type QuoteToBookingHandOver,
 } from '../../models/quote/quote-to-booking';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../failure/failure-notice.service';
+import { FailureHandler } from '../failure/failure-handler.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
 import type { SaveResult } from '../save-result';
 import { TranslateService } from '../translation/translate.service';
@@ -46,7 +46,7 @@ export type EmailOutcome = 'sent' | 'refused' | 'failed';
 export class QuoteSaveService {
   private readonly quotes = inject(QuoteService);
   private readonly notices = inject(SnackbarNotificationService);
-  private readonly failures = inject(FailureNoticeService);
+  private readonly failures = inject(FailureHandler);
   private readonly texts = inject(TranslateService);
 
   private readonly saving = new WeakSet<QuoteEntity>();
@@ -85,7 +85,7 @@ export class QuoteSaveService {
     } catch (failure: unknown) {
       offer.quotationId = 0;
       offer.quoteId = 0;
-      this.failures.say(failure, 'quo_msgDataNotInserted');
+      this.failures.fail(failure, { ownText: 'quo_msgDataNotInserted' });
       return { outcome: 'failed', failure };
     } finally {
       this.saving.delete(offer);
@@ -131,8 +131,7 @@ export class QuoteSaveService {
         { defaultValue: null },
       );
     } catch (failure: unknown) {
-      busy(false);
-      this.failures.say(failure, 'ssc_msgEmail_Error');
+      this.failures.fail(failure, { busyOff: () => busy(false), ownText: 'ssc_msgEmail_Error' });
       return { outcome: 'failed', failure };
     }
     busy(false);

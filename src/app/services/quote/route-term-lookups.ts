@@ -5,12 +5,11 @@ import {
   Observable,
   Subject,
   catchError,
-  defer,
-  finalize,
   map,
   mergeMap,
   of,
   switchMap,
+  type MonoTypeOperatorFunction,
 } from 'rxjs';
 import type { Account } from '../../models/account';
 import type { CargoClassCode } from '../../models/cargo-class-code';
@@ -46,8 +45,6 @@ import type { RouteTermsService } from './route-terms.service';
 interface Lookup<T> {
   answer: (answer: T) => void;
   failure: (error: unknown) => void;
-  /** The lookup was ended by a later pick before its answer came. */
-  dropped?: () => void;
 }
 
 /**
@@ -78,24 +75,10 @@ class PickLookups {
   /** Sends a lookup of the current pick; its outcome is applied while the pick stands. */
   run<T>(request: Observable<T>, lookup: Lookup<T>): void {
     this.lookups.next(
-      defer(() => {
-        let settled = false;
-        return request.pipe(
-          map((answer) => () => {
-            settled = true;
-            lookup.answer(answer);
-          }),
-          catchError((error: unknown) =>
-            of(() => {
-              settled = true;
-              lookup.failure(error);
-            }),
-          ),
-          finalize(() => {
-            if (!settled) lookup.dropped?.();
-          }),
-        );
-      }),
+      request.pipe(
+        map((answer) => () => lookup.answer(answer)),
+        catchError((error: unknown) => of(() => lookup.failure(error))),
+      ),
     );
   }
 
@@ -119,8 +102,11 @@ export interface RouteTermsScreen {
   readonly quoteAccountList: readonly Account[];
   /** Whether the incoterm is hidden for the quote's product. */
   readonly isHideIncoTerm: boolean;
-  /** The busy layer, while the import/export check, the trade lanes or the page's incoterms are out. */
-  loading: boolean;
+  /**
+   * The busy layer, which counts the import/export check, the trade lanes and the page's
+   * incoterms while they are out (a lookup that a later pick ends counts no longer).
+   */
+  readonly busy: { track<T>(): MonoTypeOperatorFunction<T> };
   /** A failed lookup: said, and the screen stays ready. */
   onError(error: unknown): void;
   /** A traffic reset's account change is applied with the edit mark. */
@@ -219,11 +205,9 @@ export class RouteTermLookups {
       clearUsaRetail(record);
       return;
     }
-    screen.loading = true;
-    this.picks.run(this.terms.importExport(record, this.userId), {
+    this.picks.run(this.terms.importExport(record, this.userId).pipe(screen.busy.track()), {
       answer: (row) => this.applyImportExport(row),
       failure: (error) => screen.onError(error),
-      dropped: () => (screen.loading = false),
     });
   }
 
@@ -240,22 +224,16 @@ export class RouteTermLookups {
         rule: this.rules.freightTerm(),
       });
     clearCrossTrade(screen.quoteOfferRequestModel);
-    screen.loading = true;
-    const withLocations = this.rules.pageRequests;
-    this.picks.run(
-      this.terms.tradeLanes(screen.quoteOfferRequestModel, this.userId, { withLocations }),
-      {
-        answer: (lanes) => {
-          screen.loading = false;
-          freightTerm(lanes);
-        },
-        failure: (error) => {
-          freightTerm([]);
-          screen.onError(error);
-        },
-        dropped: () => (screen.loading = false),
+    const request = this.terms.tradeLanes(screen.quoteOfferRequestModel, this.userId, {
+      withLocations: this.rules.pageRequests,
+    });
+    this.picks.run(request.pipe(screen.busy.track()), {
+      answer: (lanes) => freightTerm(lanes),
+      failure: (error) => {
+        freightTerm([]);
+        screen.onError(error);
       },
-    );
+    });
   }
 
   /**
@@ -270,26 +248,18 @@ export class RouteTermLookups {
     const rule = this.rules.incoTerms;
     screen.quoteIncotermlist = [];
     if (!asksIncoTerms(rule, screen.isHideIncoTerm, mapped)) return;
-    const busy = rule === 'byRoute';
-    if (busy) screen.loading = true;
     const request = this.terms.incoTerms(
       screen.quoteOfferRequestModel,
       keep,
       rule,
       screen.isHideIncoTerm,
     );
-    this.picks.run(request, {
+    this.picks.run(rule === 'byRoute' ? request.pipe(screen.busy.track()) : request, {
       answer: (rows) => {
-        if (busy) screen.loading = false;
-        screen.quoteIncotermlist = incoTermsAnswer(
-          screen.quoteOfferRequestModel,
-          rows,
-          rule,
-          mapped,
-        );
+        const record = screen.quoteOfferRequestModel;
+        screen.quoteIncotermlist = incoTermsAnswer(record, rows, rule, mapped);
       },
       failure: (error) => screen.onError(error),
-      dropped: () => busy && (screen.loading = false),
     });
   }
 
@@ -323,7 +293,6 @@ export class RouteTermLookups {
    */
   private applyImportExport(row: ImportExportRow | undefined): void {
     const { screen } = this;
-    screen.loading = false;
     const record = screen.quoteOfferRequestModel;
     const reset = trafficReset(row, record, screen.quoteAccountList, this.rules.trafficReset);
     if (reset && this.picks.takeTrafficReset() && reset.changes) {

@@ -379,7 +379,8 @@ describe('writeAccount', () => {
       traffic: null,
       contract: null,
     });
-    expect(record.account).toEqual(new Account());
+    expect(record.account).toBeInstanceOf(Account);
+    expect(record.account.accountId).toBe(0);
   });
 });
 

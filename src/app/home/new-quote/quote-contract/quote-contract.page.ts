@@ -1,16 +1,16 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { BusyCount } from '../../../common/busy-layer/public-api';
+import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { Account } from '../../../models/account';
 import { MODULE } from '../../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
 import type { User } from '../../../models/user';
-import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { accountChangeAsksLookups, writeAccount } from '../../../services/quote/route-terms';
 import { RouteTermsService } from '../../../services/quote/route-terms.service';
 import { SessionService } from '../../../services/session/session.service';
-import { AppSettingsService } from '../../../services/settings/app-settings.service';
 
 /**
  * The dialog in which the user chooses the contract (an account row with its contract and
@@ -33,7 +33,8 @@ export class QuoteContractPage implements OnInit {
   quoteOfferRequestModel!: QuoteEntity;
   quoteAccountList: Account[] = [];
   userDetails: User | undefined;
-  loading = false;
+  /** The busy layer: up while the account list is out. */
+  readonly busy = new BusyCount();
   readonly quoterouteForm = new FormGroup({
     quoteAccount: new FormControl<Account | null>(null, Validators.required),
   });
@@ -41,11 +42,10 @@ export class QuoteContractPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly dialogs: ModalController,
+    private readonly dialog: DialogController,
     private readonly terms: RouteTermsService,
     private readonly session: SessionService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
+    private readonly failures: FailureHandler,
   ) {}
 
   get quoteAccount(): FormControl<Account | null> {
@@ -53,21 +53,18 @@ export class QuoteContractPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // Top-level fields are the dialog's own; the nested records stay shared with the opener's.
-    this.quoteOfferRequestModel = { ...this.quoteOfferRequestModelFromParent };
+    this.quoteOfferRequestModel = dialogCopy(this.quoteOfferRequestModelFromParent);
     this.userDetails = (await this.session.current()).user;
     this.getAccountList();
   }
 
   getAccountList(): void {
-    this.loading = true;
     this.terms
       .accountChoice(this, { userId: this.userId, moduleId: MODULE.QUOTE }, 'account')
       // An answer after the dialog has gone changes nothing: the opener has its record.
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (choice) => {
-          this.loading = false;
           if (!choice) return;
           this.quoteAccountChange(choice.account, choice.isEdit);
           // The only row is the user's contract: it cannot be changed.
@@ -99,17 +96,15 @@ export class QuoteContractPage implements OnInit {
   }
 
   submitContractDetails(): void {
-    void this.dialogs.dismiss(this.quoteOfferRequestModel);
+    void this.dialog.close(this.quoteOfferRequestModel);
   }
 
   closeModal(): void {
-    void this.dialogs.dismiss();
+    void this.dialog.close();
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   private get userId(): number {

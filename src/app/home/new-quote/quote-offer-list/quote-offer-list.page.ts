@@ -1,9 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, type Type } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import type { MatSelectChange } from '@angular/material/select';
 import { Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import {
   chargeGroups,
   type ChargeGroup,
@@ -18,12 +18,12 @@ import {
   NEW_BOOKING_ROUTE,
   type QuoteToBookingHandOver,
 } from '../../../models/quote/quote-to-booking';
+import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { KeyValueStoreService } from '../../../platform/key-value-store.service';
 import type { DateInput } from '../../../services/date/display-date';
-import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
-import { asWebApiFailure } from '../../../services/failure/web-api-failure';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { formatDisplayDate } from '../../../services/pipes/format-display-date';
@@ -40,15 +40,13 @@ import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import type { ImpersonationRecord } from '../../../services/stores/user-session.service';
 import { TranslateService } from '../../../services/translation/translate.service';
-import { loadSendEmailPage } from '../../../common/send-email/public-api';
+import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 import { termsPlainText, termsSections, writeTermsSections } from './terms-message';
-import {
-  loadQuoteAdditionalServicePage,
-  type AdditionalServicesResult,
-} from './quote-additional-service/public-api';
+import { QUOTE_OFFER_LIST_TITLE } from './public-api';
+import { loadQuoteAdditionalServiceDialog } from './quote-additional-service/public-api';
 import {
   firstRowPerChargeLine,
-  loadMissingSpecificationModalPage,
+  loadMissingSpecificationDialog,
   shipmentSpecificationOf,
   type RateScaleRow,
 } from '../missing-specification-modal/public-api';
@@ -110,8 +108,7 @@ const CONTAINER_LCL = 5;
   standalone: false,
 })
 export class QuoteOfferListPage implements OnInit {
-  /** Set by the opener; not shown. */
-  title = '';
+  title = QUOTE_OFFER_LIST_TITLE;
   /** Set by the opener: its request, which stays as it is until it takes the result. */
   quoteOfferRequestModelFromParent!: QuoteEntity;
 
@@ -142,14 +139,14 @@ export class QuoteOfferListPage implements OnInit {
 
   constructor(
     // Not `modal`: Ionic hands an opened dialog its own element under that name.
-    private readonly dialogs: ModalController,
+    private readonly dialog: DialogController,
     private readonly alerts: AlertController,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
     private readonly store: KeyValueStoreService,
     private readonly notifications: SnackbarNotificationService,
     private readonly texts: TranslateService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly settings: AppSettingsService,
     private readonly changeDetector: ChangeDetectorRef,
   ) {}
@@ -162,8 +159,7 @@ export class QuoteOfferListPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.session.current();
     this.userDetails = session.user;
-    // Top-level fields are the dialog's own; the nested records stay shared with the opener's.
-    const request: QuoteEntity = { ...this.quoteOfferRequestModelFromParent };
+    const request = dialogCopy(this.quoteOfferRequestModelFromParent);
     request.containerSpecId = CONTAINER_LCL;
     request.productTypeId = CONTAINER_LCL;
     this.selectedCurrencyCode = this.userCurrency;
@@ -201,7 +197,7 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.dialogs.dismiss(this.quoteOfferRequestModel);
+    void this.dialog.close(this.quoteOfferRequestModel);
   }
 
   // The offers.
@@ -405,8 +401,8 @@ export class QuoteOfferListPage implements OnInit {
   private readonly mailing = new WeakSet<QuoteEntity>();
   /** The offers handed over to the booking: a second Book of a double tap opens it once. */
   private readonly handedOver = new WeakSet<QuoteEntity>();
-  /** While one of the offer's own dialogs is opening or open, a second tap opens none. */
-  private offerDialogOpen = false;
+  /** The offer's own dialogs: while one is opening or open, a second tap opens none. */
+  private readonly dialogs = dialogOpener();
 
   /**
    * Saves the filled offer as a quote; Book then closes the offer list and opens the new
@@ -420,7 +416,6 @@ export class QuoteOfferListPage implements OnInit {
     });
     if (result.outcome === 'invalid') this.master.scroll('quoteDetailDimensionSection');
     if (result.handOver) await this.handOver(offer, result.handOver);
-    else this.leaveWhenSignedOut(result.failure);
   }
 
   /** Whether the card's Save, Book and E-mail wait for a save or an e-mail order of the offer. */
@@ -436,18 +431,12 @@ export class QuoteOfferListPage implements OnInit {
     if (this.mailing.has(offer)) return;
     this.mailing.add(offer);
     try {
-      const modal = await this.dialogs.create({
-        component: await loadSendEmailPage(),
-        componentProps: { title: 'Email', data: offer },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<string>();
+      const data = await this.dialogs.open(loadSendEmailDialog, { data: offer });
       if (typeof data !== 'string' || data === '') return;
       offer.email = data;
-      const result = await this.saving.emailQuote(offer, { userId: this.userId }, (on) => {
+      await this.saving.emailQuote(offer, { userId: this.userId }, (on) => {
         this.loading = on;
       });
-      this.leaveWhenSignedOut(result.failure);
     } finally {
       this.mailing.delete(offer);
     }
@@ -457,13 +446,8 @@ export class QuoteOfferListPage implements OnInit {
   private async handOver(offer: QuoteEntity, setQuoteDataToBooking: QuoteToBookingHandOver) {
     if (this.handedOver.has(offer)) return;
     this.handedOver.add(offer);
-    await this.dialogs.dismiss();
+    await this.dialog.close();
     await this.router.navigate([NEW_BOOKING_ROUTE], { state: { setQuoteDataToBooking } });
-  }
-
-  /** Past a 401 the sign-in page is open; the offer list must not stay over it. */
-  private leaveWhenSignedOut(failure: unknown): void {
-    if (asWebApiFailure(failure)?.kind === 'unauthorized') void this.dialogs.dismiss();
   }
 
   /**
@@ -473,15 +457,11 @@ export class QuoteOfferListPage implements OnInit {
   async selectAdditionalServices(offer: QuoteEntity, _index: number): Promise<void> {
     const services = readList<QuoteAdditionalService>(offer.quoteAdditionalServices);
     if (services.length === 0) return;
-    const result = await this.openOfferDialog<AdditionalServicesResult>(
-      loadQuoteAdditionalServicePage,
-      {
-        title: 'Additional Services Offered',
-        quoteOffer: offer,
-        quoteOfferRequestModel: this.quoteOfferRequestModel,
-        additionalServiceList: this.additionalServiceList,
-      },
-    );
+    const result = await this.dialogs.open(loadQuoteAdditionalServiceDialog, {
+      quoteOffer: offer,
+      quoteOfferRequestModel: this.quoteOfferRequestModel,
+      additionalServiceList: this.additionalServiceList,
+    });
     if (!result) return;
     services.forEach((service, position) => {
       const chosen = result.quoteAdditionalServices[position];
@@ -498,8 +478,7 @@ export class QuoteOfferListPage implements OnInit {
    */
   async setMissingSepcification(rows: QuoteEntity[], offer: QuoteEntity): Promise<void> {
     const criteria = rows as unknown as RateScaleRow[];
-    const chosen = await this.openOfferDialog<RateScaleRow[]>(loadMissingSpecificationModalPage, {
-      title: 'Missing Specifications',
+    const chosen = await this.dialogs.open(loadMissingSpecificationDialog, {
       shipmentSpecification: criteria,
       quoGroupedCharges: firstRowPerChargeLine(criteria),
     });
@@ -508,31 +487,6 @@ export class QuoteOfferListPage implements OnInit {
     offer.onlyRateScale = false;
     offer.isRateScaleExist = false;
     this.getLCLOfferDetail(offer, 7);
-  }
-
-  /** Opens a dialog of an offer and waits for its result; nothing for a close without one. */
-  private async openOfferDialog<T>(
-    load: () => Promise<Type<unknown>>,
-    componentProps: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    if (this.offerDialogOpen) return undefined;
-    this.offerDialogOpen = true;
-    try {
-      const dialog = await this.dialogs.create({
-        component: await load(),
-        componentProps,
-      });
-      await dialog.present();
-      const { data } = await dialog.onDidDismiss<T>();
-      return data ?? undefined;
-    } catch (error: unknown) {
-      // The dialog's code could not be loaded (the connection went): said, and tappable again.
-      if (this.settings.isDevMode) console.error(error);
-      this.failures.say(error);
-      return undefined;
-    } finally {
-      this.offerDialogOpen = false;
-    }
   }
 
   // Terms.
@@ -613,10 +567,7 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
-    this.leaveWhenSignedOut(error);
+    this.failures.fail(error, { busyOff: () => (this.loading = false) });
   }
 
   private get userId(): number {

@@ -379,7 +379,9 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     await openWith([offerRow()]);
     await tapAndDetail('Book');
     await answer(SAVE, 5007);
-    expect(dialogs.offerListClosed).toHaveBeenCalledWith();
+    // The save is done; the offer list then closes and navigates.
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    expect(dialogs.offerListClosed).toHaveBeenCalledWith(undefined);
     expect(router.navigate).toHaveBeenCalledWith(['/home/new-booking'], {
       state: {
         setQuoteDataToBooking: {
@@ -396,13 +398,14 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     await answer(REFERENCE, 'NAV-Q-5007');
   });
 
-  it('a save refused for the sign-in closes the offer list over the sign-in page, without a notice', async () => {
+  it('a save refused for the sign-in goes to the sign-in page, without a notice or a booking', async () => {
     await openWith([offerRow()]);
     await tapAndDetail('Save');
     pending(SAVE).flush('', { status: 401, statusText: 'Unauthorized' });
     await settle();
-    expect(dialogs.offerListClosed).toHaveBeenCalledWith();
-    expect(router.navigate).not.toHaveBeenCalled();
+    // The opener of the offer list closes it over the sign-in page (the dialog frame's test).
+    expect(dialogs.offerListClosed).not.toHaveBeenCalled();
+    expect(router.navigate).not.toHaveBeenCalledWith(['/home/new-booking'], expect.anything());
     expect(notices.errorSnackBar).not.toHaveBeenCalled();
   });
 
@@ -419,6 +422,8 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     for (const terms of http.match(addressOf(TERMS))) terms.flush(JSON.stringify([]));
     await settle();
     expect(http.match(addressOf(SAVE))).toHaveLength(0);
+    await vi.waitFor(() => expect(router.navigate).toHaveBeenCalled());
+    await settle();
     expect(dialogs.offerListClosed).toHaveBeenCalledTimes(1);
     expect(router.navigate).toHaveBeenCalledTimes(1);
   });
@@ -437,7 +442,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
       const mail = await openMailDialog();
       expect(dialogs.create).toHaveBeenLastCalledWith(
         expect.objectContaining({
-          componentProps: { title: 'Email', data: page.quoteOfferList[0] },
+          componentProps: { title: 'Send Mail', data: page.quoteOfferList[0] },
         }),
       );
       expect(await mail.getAddresses()).toEqual([OWN]);
