@@ -86,6 +86,19 @@ describe('NewQuotePage', () => {
   };
   const search = (place: string) =>
     searches.find((s) => (s.body as { place: string }).place === place)!;
+  /**
+   * The quote the page hands its dialogs, as the Additional Information field opens with it;
+   * the dialog is closed again with nothing, which leaves the page as it was.
+   */
+  const handed = async (): Promise<QuoteEntity> => {
+    const before = dialogs.length;
+    await (await field('additionalInfo')).tap();
+    await opened(before + 1);
+    const [dialog] = dialogs.splice(before, 1);
+    dialog.close();
+    await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
+    return dialog.props['quoteOfferRequestModelFromParent'] as QuoteEntity;
+  };
 
   async function enter(state?: Record<string, unknown>): Promise<void> {
     const router = TestBed.inject(Router);
@@ -179,7 +192,7 @@ describe('NewQuotePage', () => {
         moduleId: 2,
         rightsTypeId: 2,
       });
-      expect(page.quoteOfferRequestModel.productTypeId).toBe(5);
+      expect((await handed()).productTypeId).toBe(5);
       await answerAccounts([ACME]);
       expect(await busy()).toBeNull();
     });
@@ -196,13 +209,18 @@ describe('NewQuotePage', () => {
       ],
     ])('chooses %s', async (_case, rows, text, done, commodityType) => {
       await enter();
-      page.quoteOfferRequestModel.commodityType = 'Barrel';
+      // The cargo dialog hands back a quote with a tariff type of its own.
+      await (await field('cargo')).tap();
+      await opened(1);
+      await closeWith(
+        Object.assign(new QuoteEntity(), { productTypeId: 5, commodityType: 'Barrel' }),
+      );
       await answerAccounts(rows);
       const contract = await field('contract');
       expect(await contract.getText()).toBe(text);
       expect(await contract.isDone()).toBe(done);
       // Only a change clears the USA-retail choice.
-      expect(page.quoteOfferRequestModel.commodityType).toBe(commodityType);
+      expect((await handed()).commodityType).toBe(commodityType);
     });
 
     it('chooses from the earlier accounts when a later visit gets none', async () => {
@@ -265,7 +283,7 @@ describe('NewQuotePage', () => {
       expect(await (await field('from')).getText()).toBe('Rotterdam, Netherlands');
       expect(await (await field('to')).getText()).toBe('New York, United States');
       expect(await (await field('from')).isDone()).toBe(true);
-      const record = page.quoteOfferRequestModel;
+      const record = await handed();
       // A port code chooses the main port's own Area Ports entry, not its All Ports entry.
       expect(record).toMatchObject({
         fromType: 'port',
@@ -292,7 +310,7 @@ describe('NewQuotePage', () => {
       search('USNYC').answer.next({ port: [ROTTERDAM] });
       expect(await (await field('from')).getText()).toBe('');
       expect(await (await field('to')).getText()).toBe('');
-      expect(page.quoteOfferRequestModel.fromObject).toBeNull();
+      expect((await handed()).fromObject).toBeNull();
       expect(await busy()).toBeNull();
     });
 
@@ -387,6 +405,7 @@ describe('NewQuotePage', () => {
       async (name, component, title, props, result, text) => {
         await enter();
         await answerAccounts([]);
+        const quote = await handed();
         const before = await (await field(name)).getText();
         const section = await field(name);
         await section.tap();
@@ -394,7 +413,7 @@ describe('NewQuotePage', () => {
         expect(dialogs[0].component).toBe(component);
         expect(dialogs[0].props).toMatchObject({
           title,
-          quoteOfferRequestModelFromParent: page.quoteOfferRequestModel,
+          quoteOfferRequestModelFromParent: quote,
           ...props,
         });
 
@@ -410,7 +429,7 @@ describe('NewQuotePage', () => {
         await closeWith(result);
         expect(await section.getText()).toBe(text);
         expect(await section.isDone()).toBe(true);
-        expect(page.quoteOfferRequestModel).toBe(returned);
+        expect(await handed()).toBe(returned);
       },
     );
 

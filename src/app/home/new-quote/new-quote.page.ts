@@ -10,10 +10,8 @@ import {
   applyDimensionRule,
   chooseEnd,
   clearEnd,
-  findSavedEnd,
   isEndChosen,
   QuotePlaceSearchService,
-  SAVED_END_MIN_LENGTH,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
@@ -29,7 +27,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isDoorEnd } from '../../services/quote/quote-rules';
-import { RouteTermLookups } from '../../services/quote/route-term-lookups';
+import { QUOTE_PAGE_TERMS, routeTermLookups } from '../../services/quote/route-term-lookups';
 import {
   applyTariffType,
   cargoClassChoice,
@@ -38,7 +36,6 @@ import {
   type ChoiceEntry,
   type IncoTermEntry,
 } from '../../services/quote/route-terms';
-import { RouteTermsService } from '../../services/quote/route-terms.service';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
@@ -160,22 +157,11 @@ export class NewQuotePage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
-  private readonly terms = inject(RouteTermsService);
   /**
    * The route's lookups on the page's quote, by the page's rules. An end chosen as an edit and
    * a default-account pick each start a selection, whose lookups end those of the one before.
    */
-  private readonly lookups = new RouteTermLookups(
-    this.terms,
-    this,
-    {
-      trafficReset: 'whenTrafficDiffers',
-      incoTerms: 'byRoute',
-      freightTerm: () => 'origin',
-      pageRequests: true,
-    },
-    this.destroyRef,
-  );
+  private readonly lookups = routeTermLookups(this, QUOTE_PAGE_TERMS);
   private readonly restoreTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -233,18 +219,12 @@ export class NewQuotePage implements OnInit {
 
   /** Asks for the user's quote accounts and chooses one where the rules allow. */
   getAccountList(): void {
-    this.terms
-      .accountChoice(this, { userId: this.userId, moduleId: MODULE.QUOTE }, 'account')
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (choice) => {
-          this.isAccountSelected = false;
-          if (!choice) return;
-          if (choice.isEdit) this.lookups.newPick();
-          this.quoteAccountChange(choice.account, choice.isEdit);
-        },
-        error: (error: unknown) => this.onError(error),
-      });
+    this.lookups.accounts({ moduleId: MODULE.QUOTE }, 'account', (choice) => {
+      this.isAccountSelected = false;
+      if (!choice) return;
+      if (choice.isEdit) this.lookups.newPick();
+      this.quoteAccountChange(choice.account, choice.isEdit);
+    });
   }
 
   /**
@@ -279,17 +259,14 @@ export class NewQuotePage implements OnInit {
 
   /** Finds an end again by its saved code or name and applies it to the quote. */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     this.places
-      .search(text, side, this.quoteOfferRequestModel, this.userId)
+      .findSaved(text, side, () => this.quoteOfferRequestModel, this.userId)
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (groups) => {
-          if (!groups) return;
+        next: ({ found }) => {
           // Each answer works on the quote that the page holds when it arrives.
           const record = this.quoteOfferRequestModel;
           const type = side === 1 ? record.fromType : record.toType;
-          const found = findSavedEnd(groups, type, text);
           if (!found) {
             // A copied quote's place that is no longer found is looked for once by its port.
             if (this.isFromOverview && isDoorEnd(type)) {

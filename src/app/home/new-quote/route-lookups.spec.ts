@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { accountRow as account } from '../../../testing/quote-fixtures';
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentHarness, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
@@ -57,14 +58,6 @@ const ACCOUNTS = 'getAccountsByUserAndModuleId';
 const CARGO_CLASSES = 'getAllCargoClassList';
 const LOOKUPS = [COMPANY_TYPE, IMPORT_EXPORT, TRADE_LANE, COMMODITY, INCO_TERMS];
 
-const account = (extra: Partial<Account> = {}): Account =>
-  Object.assign(new Account(), {
-    accountId: 1001,
-    accountName: 'Acme',
-    contract: 'ACME-LCL',
-    displaySaveTraffic: 'EU-US',
-    ...extra,
-  });
 const ACME = account();
 
 const ROTTERDAM: PortRow = {
@@ -139,6 +132,20 @@ describe('the route dialogs', () => {
     accounts: Account[] = [ACME],
     flags: Partial<RouteDialogResult> = {},
   ): Promise<void> {
+    await show(side, record, flags);
+    await answer(CARGO_CLASSES, [
+      { classCodeId: 1, classCode: 'RES', classDescription: 'Residential' },
+      { classCodeId: 2, classCode: 'COM', classDescription: 'Commercial' },
+    ]);
+    await answer(ACCOUNTS, accounts);
+  }
+
+  /** Opens a dialog on `record`; its opening requests stay out. */
+  async function show(
+    side: 1 | 2,
+    record: Partial<QuoteEntity>,
+    flags: Partial<RouteDialogResult> = {},
+  ): Promise<void> {
     parent = Object.assign(new QuoteEntity(), { productTypeId: 5 }, record);
     fixture = TestBed.createComponent<RouteDialog>(
       side === 1 ? QuoteRouteSectionPage : QuoteToRouteSectionPage,
@@ -154,11 +161,6 @@ describe('the route dialogs', () => {
     loader = TestbedHarnessEnvironment.loader(fixture);
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    await answer(CARGO_CLASSES, [
-      { classCodeId: 1, classCode: 'RES', classDescription: 'Residential' },
-      { classCodeId: 2, classCode: 'COM', classDescription: 'Commercial' },
-    ]);
-    await answer(ACCOUNTS, accounts);
   }
 
   /** Types into the field and picks a line of the answer. */
@@ -216,6 +218,28 @@ describe('the route dialogs', () => {
   });
 
   describe('opening', () => {
+    it('keeps the busy layer up until the last of the opening’s requests has answered', async () => {
+      await show(2, { toType: 'port', podUnCode: 'NLRTM' });
+      expect(posts.map((post) => post.path)).toEqual([
+        CARGO_CLASSES,
+        ACCOUNTS,
+        PLACE_SEARCH,
+        TRADE_LANE,
+      ]);
+      const busy = () => loader.getHarnessOrNull(BusyLayerHarness);
+      for (const [path, value] of [
+        [ACCOUNTS, [ACME]],
+        [CARGO_CLASSES, []],
+        [TRADE_LANE, []],
+      ] as const) {
+        expect(await busy()).not.toBeNull();
+        await answer(path, value);
+      }
+      expect(await busy()).not.toBeNull();
+      await answer(PLACE_SEARCH, ANSWER);
+      expect(await busy()).toBeNull();
+    });
+
     it('asks the LCL accounts, the cargo classes and the trade lane; a new quote searches nothing', async () => {
       await open(1, {});
       expect(posts.map((post) => post.path)).toEqual([CARGO_CLASSES, ACCOUNTS, TRADE_LANE]);

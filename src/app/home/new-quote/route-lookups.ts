@@ -6,9 +6,7 @@ import {
   applyDimensionRule,
   chooseEnd,
   clearEnd,
-  findSavedEnd,
   QuotePlaceSearchService,
-  SAVED_END_MIN_LENGTH,
   type LocationChoice,
   type LocationSearchEntry,
   type LocationSide,
@@ -26,7 +24,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isPortKind } from '../../services/quote/quote-rules';
-import { RouteTermLookups } from '../../services/quote/route-term-lookups';
+import { routeDialogTerms, routeTermLookups } from '../../services/quote/route-term-lookups';
 import {
   applyTariffType,
   cargoClassChoice,
@@ -39,7 +37,6 @@ import {
   type ImportExportTerms,
   type IncoTermEntry,
 } from '../../services/quote/route-terms';
-import { RouteTermsService } from '../../services/quote/route-terms.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { RouteDialogResult } from './route-dialog-result';
@@ -48,6 +45,41 @@ export type { ChoiceEntry };
 
 /** The four side flags that travel between the new-quote page and its route dialogs. */
 export type SideFlags = Omit<RouteDialogResult, 'quoteOfferRequestModel'>;
+
+/** What tells the two sides of the route dialog apart. */
+export interface RouteDialogEnd {
+  /** The side the dialog edits: 1 the origin, 2 the destination. */
+  side: LocationSide;
+  /** The identifier of the location field's label. */
+  placeholder: string;
+  /** Whether applying an account writes its contract too (the destination does). */
+  writesContract: boolean;
+  /** The freight-term rule as the side runs it. */
+  freightTermRule: FreightTermRule;
+}
+
+/**
+ * The origin: a cross trade is an export on prepaid terms; otherwise the other term is open
+ * where the route is not mapped to the user and both rights allow it. An account leaves the
+ * contract the quote came with.
+ */
+export const ORIGIN_END: RouteDialogEnd = {
+  side: 1,
+  placeholder: 'quo_lblFrom',
+  writesContract: false,
+  freightTermRule: 'origin',
+};
+
+/**
+ * The destination: a cross trade takes its direction from the kinds of its ends (port to door
+ * is an import, on collect terms); otherwise the other term is open where both rights allow it.
+ */
+export const DESTINATION_END: RouteDialogEnd = {
+  side: 2,
+  placeholder: 'quo_lblTo',
+  writesContract: true,
+  freightTermRule: 'destination',
+};
 
 /**
  * What the origin and destination dialogs of the quote request share: the working copy of the
@@ -62,21 +94,20 @@ export type SideFlags = Omit<RouteDialogResult, 'quoteOfferRequestModel'>;
  */
 @Directive()
 export abstract class RouteDialog implements OnInit {
-  /** Set by the opener. */
+  /** Set by the opener: the title, the side it opens and its quote. */
   title = '';
-  /** Set by the opener: its quote, which stays as it is until it takes the result. */
-  quoteOfferRequestModelFromParent!: QuoteEntity;
   isForFromModal = false;
   isForToModal = false;
+  /** The opener's quote, which stays as it is until the opener takes the result. */
+  quoteOfferRequestModelFromParent!: QuoteEntity;
+  /** The side flags, passed in by the opener and handed back with the copy. */
   isUSARetailSelectedUsingFrom = false;
   iscommodityTypeSelectedUsingFrom = false;
   isUSARetailSelectedUsingTo = false;
   iscommodityTypeSelectedUsingTo = false;
 
-  /** The side this dialog edits: 1 the origin, 2 the destination. */
-  abstract readonly side: LocationSide;
-  /** The identifier of the location field's label. */
-  abstract readonly placeholder: string;
+  /** The side this dialog edits, and how it applies the route's terms. */
+  protected abstract readonly end: RouteDialogEnd;
 
   quoteOfferRequestModel!: QuoteEntity;
   userDetails: User | undefined;
@@ -112,34 +143,31 @@ export abstract class RouteDialog implements OnInit {
   protected readonly dialog = inject(DialogController);
   protected readonly master = inject(MasterService);
   protected readonly places = inject(QuotePlaceSearchService);
-  protected readonly terms = inject(RouteTermsService);
   protected readonly session = inject(SessionService);
   protected readonly failures = inject(FailureHandler);
   protected readonly notifications = inject(SnackbarNotificationService);
   protected readonly texts = inject(TranslateService);
 
-  /** The freight-term rule as this side's dialog runs it. */
-  protected abstract readonly freightTermRule: FreightTermRule;
-  /** Whether applying an account writes its contract too (the destination does). */
-  protected abstract readonly writesContract: boolean;
-
   /** The route's lookups on the dialog's copy, by the route dialogs' rules. */
-  private readonly lookups = new RouteTermLookups(
-    this.terms,
+  private readonly lookups = routeTermLookups(
     this,
-    {
-      trafficReset: 'always',
-      incoTerms: 'byDirection',
-      freightTerm: () => this.freightTermRule,
-      pageRequests: false,
-    },
-    this.destroyRef,
+    routeDialogTerms(() => this.end.freightTermRule),
     {
       cargoClasses: () => this.cargoClassList,
       customerTypes: (types) => this.showCustomerTypes(types),
       importExport: (terms) => this.applyImportExport(terms),
     },
   );
+
+  /** The side this dialog edits: 1 the origin, 2 the destination. */
+  get side(): LocationSide {
+    return this.end.side;
+  }
+
+  /** The identifier of the location field's label. */
+  get placeholder(): string {
+    return this.end.placeholder;
+  }
 
   get locationControl(): FormControl<string | null> {
     return this.side === 1 ? this.quoterouteForm.controls.from : this.quoterouteForm.controls.to;
@@ -206,20 +234,10 @@ export abstract class RouteDialog implements OnInit {
 
   /** Asks for the user's LCL quote accounts and applies one where the rules allow. */
   getAccountList(): void {
-    const productId = this.quoteOfferRequestModel.productTypeId;
-    this.terms
-      .accountChoice(
-        this,
-        { userId: this.userId, moduleId: MODULE.QUOTE, productId },
-        'accountContractTraffic',
-      )
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (choice) => {
-          if (choice) this.quoteAccountChange(choice.account, choice.isEdit);
-        },
-        error: (error: unknown) => this.onError(error),
-      });
+    const query = { moduleId: MODULE.QUOTE, productId: this.quoteOfferRequestModel.productTypeId };
+    this.lookups.accounts(query, 'accountContractTraffic', (choice) => {
+      if (choice) this.quoteAccountChange(choice.account, choice.isEdit);
+    });
   }
 
   /**
@@ -229,7 +247,7 @@ export abstract class RouteDialog implements OnInit {
   quoteAccountChange(account: Account | null, isEdit: boolean): void {
     const record = this.quoteOfferRequestModel;
     if (isEdit) this.clearIsUSARetailValidations();
-    writeAccount(record, account, { withContract: this.writesContract });
+    writeAccount(record, account, { withContract: this.end.writesContract });
     if (account) this.lookups.accountChanged(isEdit);
   }
 
@@ -308,16 +326,11 @@ export abstract class RouteDialog implements OnInit {
 
   /** Finds the own end again by its saved code or name and applies it without an edit. */
   getFromToLocationOnEdit(text: string | null | undefined): void {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
-    const side = this.side;
     this.places
-      .search(text, side, this.quoteOfferRequestModel, this.userId)
+      .findSaved(text, this.side, () => this.quoteOfferRequestModel, this.userId)
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (groups) => {
-          if (!groups) return;
-          const record = this.quoteOfferRequestModel;
-          const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);
+        next: ({ groups, found }) => {
           if (found) {
             this.locationControl.setValue(found.name, { emitEvent: false });
             if (this.field) this.field.isChosen = true;

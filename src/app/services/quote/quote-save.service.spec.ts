@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { imperialLine } from '../../../testing/quote-fixtures';
 import { HttpTestingController } from '@angular/common/http/testing';
-import type { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
   API,
@@ -20,22 +20,6 @@ const SAVE = 'Quote/InsertQuotation';
 const REFERENCE = 'Quote/GetQuoteReferenceByQuoteId';
 const EMAIL = 'Quote/SendEmailQuoteDetail';
 const json = (value: unknown) => JSON.stringify(value);
-
-/** A line typed in inches and pounds, beside its base values. */
-const imperialLine = (): DimensionLine => ({
-  length: 48,
-  width: 40,
-  height: 30,
-  lengthInBase: 121.92,
-  widthInBase: 101.6,
-  heightInBase: 76.2,
-  quantity: 2,
-  weight: 220.462,
-  weightInBase: 100,
-  weightUnitTypeId: 2,
-  lengthUnitTypeId: 4,
-  volume: 0.755,
-});
 
 function offerOf(values: Partial<QuoteEntity> = {}): QuoteEntity {
   return Object.assign(

@@ -1,4 +1,4 @@
-import type { DestroyRef } from '@angular/core';
+import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
@@ -29,6 +29,8 @@ import {
   resetImportExportChecks,
   tradeLaneTerms,
   trafficReset,
+  type AccountChoice,
+  type AccountMatch,
   type ChoiceEntry,
   type CustomerTypes,
   type FreightTermRights,
@@ -39,7 +41,7 @@ import {
   type TradeLane,
   type TrafficResetRule,
 } from './route-terms';
-import type { RouteTermsService } from './route-terms.service';
+import { RouteTermsService, type AccountListQuery } from './route-terms.service';
 
 /** What a screen does with the outcome of one lookup. */
 interface Lookup<T> {
@@ -99,7 +101,7 @@ class PickLookups {
 export interface RouteTermsScreen {
   quoteOfferRequestModel: QuoteEntity;
   readonly userDetails: (FreightTermRights & { userId: number }) | undefined;
-  readonly quoteAccountList: readonly Account[];
+  quoteAccountList: Account[];
   /** Whether the incoterm is hidden for the quote's product. */
   readonly isHideIncoTerm: boolean;
   /**
@@ -140,6 +142,19 @@ export interface RouteTermsRules {
   pageRequests: boolean;
 }
 
+/** The new-quote page's rules. */
+export const QUOTE_PAGE_TERMS: RouteTermsRules = {
+  trafficReset: 'whenTrafficDiffers',
+  incoTerms: 'byRoute',
+  freightTerm: () => 'origin',
+  pageRequests: true,
+};
+
+/** The route dialogs' rules; each side runs its own freight-term rule. */
+export function routeDialogTerms(freightTerm: () => FreightTermRule): RouteTermsRules {
+  return { trafficReset: 'always', incoTerms: 'byDirection', freightTerm, pageRequests: false };
+}
+
 /**
  * The chain of lookups that a chosen route with an account sets off, one for the new-quote page
  * and its route dialogs, each with its rules: the customer types and the import/export check;
@@ -153,10 +168,26 @@ export class RouteTermLookups {
     private readonly terms: RouteTermsService,
     private readonly screen: RouteTermsScreen,
     private readonly rules: RouteTermsRules,
-    destroyRef: DestroyRef,
+    private readonly destroyRef: DestroyRef,
     private readonly controls?: RouteTermsControls,
   ) {
     this.picks = new PickLookups(destroyRef);
+  }
+
+  /**
+   * The account request of the screen's module (and product), and the automatic choice on
+   * the record the screen holds when the list arrives (`RouteTermsService.accountChoice`); the
+   * screen applies the choice. Counted by the busy layer; a failure goes to the screen.
+   */
+  accounts(
+    query: Omit<AccountListQuery, 'userId'>,
+    match: AccountMatch,
+    apply: (choice: AccountChoice | undefined) => void,
+  ): void {
+    this.terms
+      .accountChoice(this.screen, { userId: this.userId, ...query }, match)
+      .pipe(this.screen.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: apply, error: (error: unknown) => this.screen.onError(error) });
   }
 
   /** The user picked another place, or gave one up; or the screen chose another account. */
@@ -311,4 +342,22 @@ export class RouteTermLookups {
     this.tradeLanes();
     if (terms.commodity) this.commodities('');
   }
+}
+
+/**
+ * A screen's route-term lookups, by its rules (and, for a route dialog, its controls); call it
+ * in a field initializer or a constructor. They end when the screen goes.
+ */
+export function routeTermLookups(
+  screen: RouteTermsScreen,
+  rules: RouteTermsRules,
+  controls?: RouteTermsControls,
+): RouteTermLookups {
+  return new RouteTermLookups(
+    inject(RouteTermsService),
+    screen,
+    rules,
+    inject(DestroyRef),
+    controls,
+  );
 }

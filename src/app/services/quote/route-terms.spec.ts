@@ -1,4 +1,5 @@
 import { Account } from '../../models/account';
+import { accountRow as account } from '../../../testing/quote-fixtures';
 import { DimensionLine } from '../../models/quote/dimension-line';
 import type { ImportExportRow } from '../../models/quote/quote-answers';
 import { QuoteEntity } from '../../models/quote/quote-entity';
@@ -275,15 +276,6 @@ describe('accountForTraffic', () => {
     expect(accountForTraffic(rows, { accountId: 2, contract: 'C-2' }, 'C - D')).toBeUndefined();
   });
 });
-
-const account = (extra: Partial<Account> = {}): Account =>
-  Object.assign(new Account(), {
-    accountId: 1001,
-    accountName: 'Acme',
-    contract: 'ACME-LCL',
-    displaySaveTraffic: 'EU-US',
-    ...extra,
-  });
 
 describe('chooseAccount', () => {
   const BLUE = account({ accountId: 1002, accountName: 'Blue', contract: 'B' });

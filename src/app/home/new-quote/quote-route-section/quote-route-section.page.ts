@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import type { LocationSide } from '../../../common/location-search/public-api';
-import type { FreightTermRule } from '../../../services/quote/route-terms';
-import { RouteDialog } from '../route-lookups';
+import { ORIGIN_END, RouteDialog } from '../route-lookups';
 
 /**
  * The origin dialog of the quote request: the user finds and picks where the cargo starts;
@@ -15,14 +13,5 @@ import { RouteDialog } from '../route-lookups';
   standalone: false,
 })
 export class QuoteRouteSectionPage extends RouteDialog {
-  readonly side: LocationSide = 1;
-  readonly placeholder = 'quo_lblFrom';
-
-  protected readonly writesContract = false;
-
-  /**
-   * A cross trade is an export on prepaid terms; otherwise the other term is open where the
-   * route is not mapped to the user and both rights allow it.
-   */
-  protected readonly freightTermRule: FreightTermRule = 'origin';
+  protected readonly end = ORIGIN_END;
 }

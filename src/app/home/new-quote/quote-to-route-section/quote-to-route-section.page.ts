@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { TariffGroup } from '../../../models/tariff-group';
-import type { LocationSide } from '../../../common/location-search/public-api';
-import type { FreightTermRule } from '../../../services/quote/route-terms';
-import { RouteDialog } from '../route-lookups';
+import { DESTINATION_END, RouteDialog } from '../route-lookups';
 
 /**
  * The destination dialog of the quote request: the user finds and picks where the cargo goes;
@@ -16,16 +14,7 @@ import { RouteDialog } from '../route-lookups';
   standalone: false,
 })
 export class QuoteToRouteSectionPage extends RouteDialog {
-  readonly side: LocationSide = 2;
-  readonly placeholder = 'quo_lblTo';
-
-  protected readonly writesContract = true;
-
-  /**
-   * A cross trade takes its direction from the kinds of its ends (port to door is an import,
-   * on collect terms); otherwise the other term is open where both rights allow it.
-   */
-  protected readonly freightTermRule: FreightTermRule = 'destination';
+  protected readonly end = DESTINATION_END;
 
   /** Puts a commodity tariff group into the copy, or none. */
   commodityTariffGroupChange(commodity: TariffGroup | null | undefined): void {

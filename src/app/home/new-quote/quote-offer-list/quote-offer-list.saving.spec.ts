@@ -1,4 +1,5 @@
 import type { Type } from '@angular/core';
+import { imperialLine } from '../../../../testing/quote-fixtures';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
@@ -24,7 +25,6 @@ import { QuoteAdditionalServicePageModule } from './quote-additional-service/quo
 import { QuoteOfferListPageModule } from './quote-offer-list.module';
 import { QuoteOfferListPage } from './quote-offer-list.page';
 import { OfferCardHarness } from './testing/offer-card-harness';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { RouterStub, addressOf, setUpServiceTestBed } from '../../../../testing/service-test-bed';
@@ -41,22 +41,6 @@ class CloseIcon extends ComponentHarness {
 const SAVE = 'Quote/InsertQuotation';
 const REFERENCE = 'Quote/GetQuoteReferenceByQuoteId';
 const EMAIL = 'Quote/SendEmailQuoteDetail';
-
-/** A line typed in inches and pounds, beside its base values. */
-const imperialLine = (): DimensionLine => ({
-  length: 48,
-  width: 40,
-  height: 30,
-  lengthInBase: 121.92,
-  widthInBase: 101.6,
-  heightInBase: 76.2,
-  quantity: 2,
-  weight: 220.462,
-  weightInBase: 100,
-  weightUnitTypeId: 2,
-  lengthUnitTypeId: 4,
-  volume: 0.755,
-});
 
 /**
  * The save and e-mail rules (`QuoteSaveService`) as the user meets them on the offer list: its
