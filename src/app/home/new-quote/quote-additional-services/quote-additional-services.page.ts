@@ -5,6 +5,7 @@ import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
 import type { Account } from '../../../models/account';
+import { PRODUCT } from '../../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
 import { readFlag } from '../../../models/record';
 import type { User } from '../../../models/user';
@@ -13,8 +14,7 @@ import { DateFormat } from '../../../services/date/date-format';
 import { applyFreightTermRule } from '../../../services/quote/route-terms';
 import { SessionService } from '../../../services/session/session.service';
 
-const LCL = 5;
-const FCL = 3;
+const { FCL, LCL } = PRODUCT;
 
 /**
  * The additional information of a quote request: the day the cargo is ready (from today on),

@@ -14,6 +14,7 @@ import {
   type QuoteAdditionalService,
   type QuoteTermsAndCondition,
 } from '../../../models/quote/quote-entity';
+import { PRODUCT } from '../../../models/quote/quote-codes';
 import {
   NEW_BOOKING_ROUTE,
   type QuoteToBookingHandOver,
@@ -91,7 +92,7 @@ interface CardState {
   detailRows?: QuoteEntity[];
 }
 
-const CONTAINER_LCL = 5;
+const CONTAINER_LCL = PRODUCT.LCL;
 
 /**
  * The offers for a signed-in user's quote request, best value first, each as a card from
