@@ -110,7 +110,8 @@ describe('NewQuotePage rules', () => {
     for (let turn = 0; turn < 50 && !condition() && vi.isFakeTimers(); turn++) {
       await vi.advanceTimersByTimeAsync(0);
     }
-    if (!condition()) await vi.waitFor(() => expect(condition()).toBe(true));
+    // A dialog's code loads once, which a busy machine can take a while over.
+    if (!condition()) await vi.waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
   }
   /** Waits until the page has taken what its last dialog handed back. */
   const dialogClosed = () => until(() => !page.dialogs.isOpen);

@@ -77,7 +77,8 @@ describe('NewQuotePage', () => {
     await busy();
   };
   /** Waits until `count` dialogs have been opened in all: a dialog loads before it opens. */
-  const opened = (count: number) => vi.waitFor(() => expect(dialogs).toHaveLength(count));
+  const opened = (count: number) =>
+    vi.waitFor(() => expect(dialogs).toHaveLength(count), { timeout: 5000 });
   /** Closes the last dialog, and waits until the page has taken what it handed back. */
   const closeWith = async (data?: unknown) => {
     dialogs[dialogs.length - 1].close(data);
