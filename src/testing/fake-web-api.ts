@@ -1,62 +1,83 @@
 import type { Provider } from '@angular/core';
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { WebApiCallFactoryService } from '../app/services/api/web-api-call-factory.service';
 import { API } from './service-test-bed';
 
-/** A request that a page under test posted through the real services, waiting for its answer. */
-export interface FakePost {
-  /** The catalogue path under the web API base ("Booking/GetBookingDetails"). */
-  readonly path: string;
-  /** The body as JSON text, members in the order they were sent. */
-  readonly body: string;
-  /** Answers the request. */
-  answer(value: unknown): void;
-  /** Fails the request as the client fails its callers. */
-  fail(error: unknown): void;
+/** One request that the services sent, with the answer that the test gives it. */
+export interface FakeRequest {
+  /** The path under the web API base ("Quote/GetQuoteTradelane"). */
+  path: string;
+  /** The body as the service built it, its keys in their order. */
+  body: Record<string, unknown>;
+  answer: Subject<unknown>;
 }
 
 /**
- * Stands in for the web API client in page tests that keep the real services (so that their
- * bodies and paths are checked) but answer by hand, without Angular's HTTP layer, whose open
- * requests would hold the page from ever becoming stable under a harness.
+ * The web API client as a screen test sees it: the screen's real services build every body,
+ * and each request waits for the answer (or failure) that the test gives it. Without the real
+ * client's signing and time-out, a screen settles while its requests are out.
  */
-export class FakeWebApi implements Pick<WebApiCallFactoryService, 'post'> {
-  /** The requests not yet answered, in the order they were posted. */
-  readonly open: FakePost[] = [];
+export class FakeWebApi {
+  readonly sent: FakeRequest[] = [];
 
-  post<T = unknown>(address: string, record?: unknown): Observable<T> {
-    const answer = new Subject<T>();
-    const request: FakePost = {
-      path: address.startsWith(API) ? address.slice(API.length) : address,
-      body: JSON.stringify(record),
-      answer: (value) => {
-        this.settle(request);
-        answer.next(value as T);
-        answer.complete();
-      },
-      fail: (error) => {
-        this.settle(request);
-        answer.error(error);
-      },
-    };
-    this.open.push(request);
+  readonly post = (address: string, body?: unknown): Observable<unknown> => {
+    const answer = new Subject<unknown>();
+    const path = address.startsWith(API) ? address.slice(API.length) : address;
+    this.sent.push({ path, body: body as Record<string, unknown>, answer });
     return answer;
+  };
+
+  /** The requests to `path`, in the order they went out. */
+  requests(path: string): FakeRequest[] {
+    return this.sent.filter((request) => request.path === path);
   }
 
-  /** The one request out; it fails the test when there is none or more than one. */
-  only(): FakePost {
-    if (this.open.length !== 1) {
-      throw new Error(`Expected one open request, found ${this.open.length}`);
+  bodies(path: string): Record<string, unknown>[] {
+    return this.requests(path).map((request) => request.body);
+  }
+
+  /** The requests to `path` that still wait for their answer. */
+  open(path: string): FakeRequest[] {
+    return this.requests(path).filter((r) => !r.answer.closed && r.answer.observed);
+  }
+
+  /** Every request that still waits for its answer, whatever its path. */
+  waiting(): FakeRequest[] {
+    return this.sent.filter((r) => !r.answer.closed && r.answer.observed);
+  }
+
+  /** The one request that waits for its answer; it fails the test when there is none or more. */
+  only(): FakeRequest {
+    const waiting = this.waiting();
+    if (waiting.length !== 1) throw new Error(`Expected one open request, found ${waiting.length}`);
+    return waiting[0];
+  }
+
+  /** Answers the latest waiting request to `path`. */
+  answer(path: string, value: unknown): void {
+    const request = this.open(path).at(-1);
+    if (!request) throw new Error(`No request to ${path} waits for an answer`);
+    request.answer.next(value);
+    request.answer.complete();
+  }
+
+  /** Answers every waiting request to `path`, each by `value` of its body. */
+  answerAll(path: string, value: (body: Record<string, unknown>) => unknown): void {
+    for (const request of this.open(path)) {
+      request.answer.next(value(request.body));
+      request.answer.complete();
     }
-    return this.open[0];
   }
 
-  private settle(request: FakePost): void {
-    this.open.splice(this.open.indexOf(request), 1);
+  /** Fails the latest waiting request to `path`. */
+  fail(path: string, error: unknown): void {
+    const request = this.open(path).at(-1);
+    if (!request) throw new Error(`No request to ${path} waits for an answer`);
+    request.answer.error(error);
   }
 }
 
-/** Provides `fake` as the app's web API client. */
-export function provideFakeWebApi(fake: FakeWebApi): Provider {
-  return { provide: WebApiCallFactoryService, useValue: fake };
+/** Puts a fake in the place of the web API client, under the screen's real services. */
+export function provideFakeWebApi(api: FakeWebApi): Provider {
+  return { provide: WebApiCallFactoryService, useValue: api };
 }

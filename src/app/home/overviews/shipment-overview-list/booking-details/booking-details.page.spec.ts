@@ -133,12 +133,14 @@ describe('BookingDetailsPage', () => {
   /** Checks the one request out and answers it. */
   async function answerPost(path: string, body: unknown, answer: unknown): Promise<void> {
     const request = api.only();
-    expect([request.path, request.body]).toEqual([path, JSON.stringify(body)]);
+    expect([request.path, JSON.stringify(request.body)]).toEqual([path, JSON.stringify(body)]);
     await give(answer);
   }
   /** Answers the one request out. */
   async function give(value: unknown): Promise<void> {
-    api.only().answer(value);
+    const { answer } = api.only();
+    answer.next(value);
+    answer.complete();
     await settle();
   }
 
@@ -195,7 +197,7 @@ describe('BookingDetailsPage', () => {
     });
   });
 
-  afterEach(() => expect(api.open).toEqual([]));
+  afterEach(() => expect(api.waiting()).toEqual([]));
 
   describe('the panels', () => {
     it('show the general data, the sailing and the instructions of an LCL booking', async () => {
@@ -396,7 +398,7 @@ describe('BookingDetailsPage', () => {
     ])('with %s loads nothing and shows the empty booking', async (_case, arrange, row) => {
       arrange();
       await open(row);
-      expect(api.open).toEqual([]);
+      expect(api.waiting()).toEqual([]);
       expect(await details.getPanelKeys()).toEqual(['general']);
       expect((await details.getPanelRows('general')).every(([, value]) => value === '')).toBe(true);
       expect((await details.getFlags()).map((f) => [f.label, f.set])).toEqual([
@@ -415,7 +417,7 @@ describe('BookingDetailsPage', () => {
 
     it('keeps the empty booking after a failed load, says it, and offers no action', async () => {
       await open();
-      api.only().fail(new WebApiFailure('unreachable'));
+      api.only().answer.error(new WebApiFailure('unreachable'));
       await settle();
       expect(fail).toHaveBeenCalledTimes(1);
       expect(await details.getPanelKeys()).toEqual(['general']);
@@ -458,7 +460,7 @@ describe('BookingDetailsPage', () => {
 
     it('is not sent when the dialog closes without addresses', async () => {
       await email('E', undefined);
-      expect(api.open).toEqual([]);
+      expect(api.waiting()).toEqual([]);
       expect(notices.successSnackBar).not.toHaveBeenCalled();
     });
   });
