@@ -356,7 +356,7 @@ describe('writeAccount', () => {
     });
   });
 
-  it('leaves the specification as it was for an account without cargo readiness', () => {
+  it('leaves the cargo specification as it was for an account without cargo readiness', () => {
     const record = before();
     writeAccount(record, account(), { withContract: true });
     expect(record).toMatchObject({ isCargoReadySwitchVisible: false, isSpecification: false });
