@@ -102,10 +102,10 @@ const ACCOUNT_SEARCH_KEYS = [
   'moduleId',
   'rightsTypeId',
   'productId',
-  'officeId',
-  'legalEntityId',
   'accountName',
   'contractName',
+  'officeId',
+  'legalEntityId',
 ] as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
