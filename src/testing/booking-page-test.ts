@@ -5,13 +5,12 @@ import {
   provideHttpClientTesting,
   type TestRequest,
 } from '@angular/common/http/testing';
-import { ComponentHarness, HarnessLoader, HarnessPredicate } from '@angular/cdk/testing';
+import type { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatFormFieldHarness } from '@angular/material/form-field/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { BusyLayerHarness } from '../app/common/busy-layer/testing/busy-layer-harness';
+import { SectionFieldHarness } from '../app/home/new-quote/testing/section-field-harness';
 import { NewBookingModule } from '../app/home/new-booking/new-booking.module';
 import { NewBookingPage } from '../app/home/new-booking/new-booking.page';
 import { FailureNoticeService } from '../app/services/failure/failure-notice.service';
@@ -25,41 +24,6 @@ import { addressOf } from './service-test-bed';
  * The new-booking page under test: the page over the testing HTTP back end, with a fake dialog
  * controller, a stored user and recorded notices; the requests it sends are answered by path.
  */
-
-/** One tap-to-open field of the page: its text, its check mark and its error. */
-export class BookingSectionHarness extends ComponentHarness {
-  static hostSelector = '[data-testid$="-field"]';
-
-  static named(name: string): HarnessPredicate<BookingSectionHarness> {
-    return new HarnessPredicate(BookingSectionHarness, {
-      selector: `[data-testid="${name}-field"]`,
-    });
-  }
-
-  private readonly input = this.locatorFor(MatInputHarness);
-  private readonly formField = this.locatorFor(MatFormFieldHarness);
-  private readonly mark = this.locatorForOptional('[data-testid="done"]');
-
-  async text(): Promise<string> {
-    return (await this.input()).getValue();
-  }
-
-  async isDone(): Promise<boolean> {
-    return (await this.mark()) !== null;
-  }
-
-  async error(): Promise<string> {
-    return (await (await this.formField()).getTextErrors()).join(' ');
-  }
-
-  async isReadonly(): Promise<boolean> {
-    return (await this.input()).isReadonly();
-  }
-
-  async tap(): Promise<void> {
-    await (await this.host()).click();
-  }
-}
 
 export type Row = Record<string, unknown>;
 
@@ -202,8 +166,9 @@ export class BookingPageTest {
     await this.reply(COMPANY, [{ companyId: 1501 }]);
   }
 
-  field(name: string): Promise<BookingSectionHarness> {
-    return this.loader.getHarness(BookingSectionHarness.named(name));
+  /** A tap-to-open field of the page (the same harness as New Quote's). */
+  field(name: string): Promise<SectionFieldHarness> {
+    return this.loader.getHarness(SectionFieldHarness.named(name));
   }
 
   busy() {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router } from '@angular/router';
 import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
@@ -119,9 +120,9 @@ describe('NewBookingPage', () => {
       await t.enter(state);
       expect(t.all().map((r) => r.request.url)).toEqual([addressOf(path)]);
       t.request(path, body);
-      expect(await (await t.field('additionalInfo')).text()).toBe('Freight Term: Prepaid');
+      expect(await (await t.field('additionalInfo')).getText()).toBe('Freight Term: Prepaid');
       for (const name of ['contract', 'from', 'to', 'sailing', 'cargo']) {
-        expect(await (await t.field(name)).text()).toBe('');
+        expect(await (await t.field(name)).getText()).toBe('');
       }
       expect(await (await t.loader.getHarness(MatSelectHarness)).getValueText()).toBe('LCL');
       expect(await (await t.loader.getHarness(MatCheckboxHarness)).isChecked()).toBe(false);
@@ -233,7 +234,7 @@ describe('NewBookingPage', () => {
       });
       await t.reply(COMPANY, [{ companyId: 1501 }], { accountId: 1011, legalEntityId: 1 });
       const contract = await t.field('contract');
-      expect(await contract.text()).toBe('Acme Trading B.V.');
+      expect(await contract.getText()).toBe('Acme Trading B.V.');
       expect(await contract.isDone()).toBe(true);
       expect(t.page.bookingEntity).toMatchObject({
         bookingOfficeId: 11,
@@ -266,7 +267,7 @@ describe('NewBookingPage', () => {
       await t.fail(OFFICES);
       expect(t.say).toHaveBeenCalledTimes(1);
       expect(await t.busy()).toBeNull();
-      expect(await (await t.field('contract')).text()).toBe('');
+      expect(await (await t.field('contract')).getText()).toBe('');
       expect(t.all()).toEqual([]);
     });
   });
@@ -299,7 +300,10 @@ describe('NewBookingPage', () => {
         await t.enter();
         await t.runChain();
         const field = await t.field(name);
-        expect(await field.isReadonly()).toBe(true);
+        const input = await t.loader.getHarness(
+          MatInputHarness.with({ ancestor: `[data-testid="${name}-field"]` }),
+        );
+        expect(await input.isReadonly()).toBe(true);
         await field.tap();
         const dialog = await t.opened(1);
         const { component, ...props } = expected;
@@ -328,13 +332,13 @@ describe('NewBookingPage', () => {
       });
       await t.closeWith(returned);
       const contract = await t.field('contract');
-      expect(await contract.text()).toBe('Cedar Imports Inc.');
+      expect(await contract.getText()).toBe('Cedar Imports Inc.');
       expect(t.page.bookingContract).toBe(returned);
       expect(t.page.bookingEntity).toBe(returned.bookingDetails);
       await contract.tap();
       await t.opened(2);
       await t.closeWith(new BookingContract());
-      expect(await contract.text()).toBe('');
+      expect(await contract.getText()).toBe('');
       expect(await contract.isDone()).toBe(false);
     });
 
@@ -345,7 +349,7 @@ describe('NewBookingPage', () => {
       await (await t.field('contract')).tap();
       await t.opened(1);
       await t.closeWith();
-      expect(await (await t.field('contract')).text()).toBe('Acme Trading B.V.');
+      expect(await (await t.field('contract')).getText()).toBe('Acme Trading B.V.');
       expect(t.page.bookingContract).toBe(before);
     });
 
@@ -365,7 +369,7 @@ describe('NewBookingPage', () => {
         };
         await t.closeWith(returned);
         const field = await t.field(name);
-        expect(await field.text()).toBe(`${name} place`);
+        expect(await field.getText()).toBe(`${name} place`);
         expect(await field.isDone()).toBe(true);
       }
     });
@@ -386,7 +390,7 @@ describe('NewBookingPage', () => {
       };
       await t.closeWith({ bookingEntity, sailings: list });
       const field = await t.field('sailing');
-      expect(await field.text()).toBe(text);
+      expect(await field.getText()).toBe(text);
       expect(await field.isDone()).toBe(done);
       expect(t.page.bookingSailings).toBe(list);
       expect(t.page.bookingEntity).toBe(bookingEntity);
@@ -410,7 +414,7 @@ describe('NewBookingPage', () => {
       });
       await t.closeWith(returned);
       const cargo = await t.field('cargo');
-      expect(await cargo.text()).toBe('Quantity -3|  Weight -120KGS| Volume -4.5CBM');
+      expect(await cargo.getText()).toBe('Quantity -3|  Weight -120KGS| Volume -4.5CBM');
       expect(await cargo.isDone()).toBe(true);
     });
 
@@ -431,7 +435,7 @@ describe('NewBookingPage', () => {
         volumeUnitName: 'CFT',
       });
       await t.closeWith(returned);
-      expect(await (await t.field('cargo')).text()).toBe(
+      expect(await (await t.field('cargo')).getText()).toBe(
         'Quantity -2|  Weight -220.462LBS| Volume -35.315CFT',
       );
     });
@@ -445,12 +449,12 @@ describe('NewBookingPage', () => {
       const returned = { ...t.page.bookingContract };
       returned.bookingDetails = { ...t.page.bookingEntity, freightTerms: 'Collect' };
       await t.closeWith(returned);
-      expect(await field.text()).toBe('Freight Term: Collect');
+      expect(await field.getText()).toBe('Freight Term: Collect');
       expect(await field.isDone()).toBe(true);
       await field.tap();
       await t.opened(2);
       await t.closeWith();
-      expect(await field.text()).toBe('Freight Term: Collect');
+      expect(await field.getText()).toBe('Freight Term: Collect');
       expect(await field.isDone()).toBe(false);
     });
   });
@@ -497,7 +501,7 @@ describe('NewBookingPage', () => {
       expect(t.notices.errorSnackBar).toHaveBeenCalledWith('Please fill in the required fields.');
       expect(t.dialogs.shown).toHaveLength(0);
       for (const name of ['contract', 'from', 'to', 'sailing', 'cargo', 'additionalInfo']) {
-        const error = await (await t.field(name)).error();
+        const error = await (await t.field(name)).getError();
         expect(error !== '', `${name} shows an error`).toBe(lacking.includes(name));
       }
     });
@@ -508,7 +512,7 @@ describe('NewBookingPage', () => {
       await submit();
       const errors = [];
       for (const name of ['contract', 'from', 'to', 'sailing', 'cargo', 'additionalInfo']) {
-        errors.push(await (await t.field(name)).error());
+        errors.push(await (await t.field(name)).getError());
       }
       expect(errors).toEqual([
         'Contract is required.',
@@ -535,7 +539,7 @@ describe('NewBookingPage', () => {
       await (await t.field('sailing')).tap();
       await t.opened(1);
       await t.closeWith({ bookingEntity: { ...t.page.bookingEntity, sailingId: 0 }, sailings: [] });
-      expect(await (await t.field('sailing')).text()).toBe('ETD:');
+      expect(await (await t.field('sailing')).getText()).toBe('ETD:');
       await submit();
       expect((await t.opened(2)).component).toBe(BookingSummaryPage);
     });

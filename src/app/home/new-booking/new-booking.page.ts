@@ -18,6 +18,8 @@ import {
 import { BookingContract } from '../../models/booking/booking-contract';
 import type { BookingEntity } from '../../models/booking/booking-entity';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
+import { PRODUCT } from '../../models/quote/quote-codes';
+import type { QuoteToBookingHandOver } from '../../models/quote/quote-to-booking';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { Sailings } from '../../models/sailing/sailings';
 import type { User } from '../../models/user';
@@ -53,8 +55,8 @@ export interface SailingBookingState {
 }
 
 /**
- * What the quote list (`copyQuoteData`) and the offer list (`setQuoteDataToBooking`) hand over
- * to book a saved quote; the quote list sends no sailing.
+ * What the quote list (`copyQuoteData`) hands over to book a saved quote, as far as the page
+ * reads it (the offer list's `setQuoteDataToBooking` carries its sailing too).
  */
 export interface QuoteBookingState {
   quotationId?: unknown;
@@ -87,9 +89,8 @@ interface SectionRule {
 /** A field with the rule of when it shows its error. */
 type Section = SectionRule & { errorState: ErrorStateMatcher };
 
-const LCL = 5;
-const FCL = 3;
-const FULL_CONTAINER = 3;
+const LCL = PRODUCT.LCL;
+const FCL = PRODUCT.FCL;
 const IMPERIAL = 2;
 
 /** A number in its shortest decimal form, without grouping: 3, 120, 4.5. */
@@ -128,7 +129,7 @@ export class NewBookingPage implements OnInit {
   sailingData: SailingBookingState | undefined;
   copyQuoteData: QuoteBookingState | undefined;
   copyOrEditBookingData: BookingCopyState | undefined;
-  setQuoteDataToBooking: QuoteBookingState | undefined;
+  setQuoteDataToBooking: Partial<QuoteToBookingHandOver> | undefined;
   /** The booking comes from a sailing; the trade lane reads it. */
   isFromSailing = false;
   unitOfMeasurementList: UnitSystem[] = [];
@@ -195,7 +196,9 @@ export class NewBookingPage implements OnInit {
       this.sailingData = readRecord<SailingBookingState>(state['sailingData']);
       this.copyQuoteData = readRecord<QuoteBookingState>(state['copyQuoteData']);
       this.copyOrEditBookingData = readRecord<BookingCopyState>(state['copyOrEditBookingData']);
-      this.setQuoteDataToBooking = readRecord<QuoteBookingState>(state['setQuoteDataToBooking']);
+      this.setQuoteDataToBooking = readRecord<Partial<QuoteToBookingHandOver>>(
+        state['setQuoteDataToBooking'],
+      );
     });
   }
 
@@ -651,7 +654,7 @@ export class NewBookingPage implements OnInit {
     }
     this.checkBookingStatusforSI(record);
     if (isEdit && record.sailingId > 0) this.route.getSailing(record);
-    if (Number(record.containerSpecId) === FULL_CONTAINER) return;
+    if (Number(record.containerSpecId) === FCL) return;
     const lines = readList<{ quantity?: unknown; weight?: unknown; volume?: unknown }>(
       contract.cargoDetailsContracts,
     );

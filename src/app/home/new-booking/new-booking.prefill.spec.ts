@@ -262,7 +262,7 @@ describe('NewBookingPage, filled by itself', () => {
       await fromSailing();
       await t.reply(LANE, [{ ...LANE_ROW, dep: 'I' }]);
       await t.reply(PORT_NAMES, [{ porUnCode: 'NLRTM', podUnCode: 'USNYC' }]);
-      expect(await (await t.field('additionalInfo')).text()).toBe('Freight Term: Collect');
+      expect(await (await t.field('additionalInfo')).getText()).toBe('Freight Term: Collect');
     });
 
     it('a slow lane answer for an office the user has left changes nothing', async () => {
@@ -303,10 +303,10 @@ describe('NewBookingPage, filled by itself', () => {
       });
       await t.reply(SEARCH, places([ROTTERDAM, MOERDIJK]));
       await t.reply(SEARCH, places([NEWARK, NEW_YORK]));
-      expect(await (await t.field('from')).text()).toBe('Rotterdam, Netherlands');
-      expect(await (await t.field('to')).text()).toBe('New York, United States');
+      expect(await (await t.field('from')).getText()).toBe('Rotterdam, Netherlands');
+      expect(await (await t.field('to')).getText()).toBe('New York, United States');
       expect(await (await t.field('to')).isDone()).toBe(true);
-      expect(await (await t.field('sailing')).text()).toBe('');
+      expect(await (await t.field('sailing')).getText()).toBe('');
       expect(t.page.bookingEntity).toMatchObject({
         sailingId: 9101,
         isFromSailings: true,
@@ -329,7 +329,7 @@ describe('NewBookingPage, filled by itself', () => {
       await t.reply(SAILING, null);
       expect(t.all()).toEqual([]);
       expect(await t.busy()).toBeNull();
-      expect(await (await t.field('contract')).text()).toBe('');
+      expect(await (await t.field('contract')).getText()).toBe('');
     });
 
     it.each<[string, unknown, string]>([
@@ -346,7 +346,7 @@ describe('NewBookingPage, filled by itself', () => {
       await t.reply(SAILING, SAILING_ROW);
       await t.reply(SEARCH, places([ROTTERDAM]));
       await t.reply(SEARCH, answer);
-      expect(await (await t.field('to')).text()).toBe(text);
+      expect(await (await t.field('to')).getText()).toBe(text);
       expect(t.page.bookingEntity.toObject['name'] ?? '').toBe(text);
     });
 
@@ -425,8 +425,8 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.notices.errorSnackBar).toHaveBeenCalledWith(
         'Origin and destination cannot be the same.',
       );
-      expect(await (await t.field('from')).text()).toBe('');
-      expect(await (await t.field('to')).text()).toBe('');
+      expect(await (await t.field('from')).getText()).toBe('');
+      expect(await (await t.field('to')).getText()).toBe('');
       expect(t.page.bookingEntity.fromObject).toEqual({});
       expect(t.page.bookingEntity.toObject).toEqual({});
       expect(t.out(LANE)).toHaveLength(0);
@@ -551,7 +551,7 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.page.bookingContract.relatedReferences).toMatchObject([
         { referenceTypeId: 3, reference: 'NAV-Q-4101', referenceType: 'Quote Reference' },
       ]);
-      expect(await (await t.field('cargo')).text()).toBe(
+      expect(await (await t.field('cargo')).getText()).toBe(
         'Quantity -5|  Weight -120KGS| Volume -3.5CBM',
       );
       expect(await (await t.field('cargo')).isDone()).toBe(true);
@@ -568,7 +568,7 @@ describe('NewBookingPage, filled by itself', () => {
         { ...ACME, isDefaultAccount: false },
         { accountId: 2, accountName: 'Other', isDefaultAccount: true },
       ]);
-      expect(await (await t.field('contract')).text()).toBe('Acme Trading B.V.');
+      expect(await (await t.field('contract')).getText()).toBe('Acme Trading B.V.');
     });
 
     it('says an expired quote and books it all the same; a quote without a sailing preselects none', async () => {
@@ -591,8 +591,8 @@ describe('NewBookingPage, filled by itself', () => {
       await t.reply(QUOTE, answer(quoteRow({ fromType: null, toType: null })));
       await t.reply(SEARCH, places([MOERDIJK, ROTTERDAM]));
       await t.reply(SEARCH, places([NEWARK, NEW_YORK]));
-      expect(await (await t.field('from')).text()).toBe('Rotterdam, Netherlands');
-      expect(await (await t.field('to')).text()).toBe('New York, United States');
+      expect(await (await t.field('from')).getText()).toBe('Rotterdam, Netherlands');
+      expect(await (await t.field('to')).getText()).toBe('New York, United States');
     });
 
     it('a full-container quote brings no cargo line but its totals, and takes hazardous cargo', async () => {
@@ -600,7 +600,7 @@ describe('NewBookingPage, filled by itself', () => {
       await t.reply(QUOTE, answer(quoteRow({ containerSpecId: 3 })));
       expect(t.page.bookingContract.cargoDetailsContracts).toEqual([]);
       expect(t.page.bookingEntity.isHazardousAllowed).toBe(true);
-      expect(await (await t.field('cargo')).text()).toBe(
+      expect(await (await t.field('cargo')).getText()).toBe(
         'Quantity -5|  Weight -120KGS| Volume -3.5CBM',
       );
     });
@@ -651,7 +651,7 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.out(SI)).toHaveLength(0);
       expect(t.out(QUOTE)).toHaveLength(0);
       expect(t.out(SAILINGS)).toHaveLength(0);
-      expect(await (await t.field('cargo')).text()).toBe(
+      expect(await (await t.field('cargo')).getText()).toBe(
         'Quantity -6|  Weight -1200KGS| Volume -4CBM',
       );
       // Saved, the copy names no row of the original.
@@ -730,7 +730,7 @@ describe('NewBookingPage, filled by itself', () => {
           ttpp: '14 Days',
         },
       ]);
-      expect(await (await t.field('sailing')).text()).toBe('ETD:Mar 05, 2025');
+      expect(await (await t.field('sailing')).getText()).toBe('ETD:Mar 05, 2025');
       expect(record).toMatchObject({
         sailingId: 9101,
         isSailingNeeded: true,
@@ -750,7 +750,7 @@ describe('NewBookingPage, filled by itself', () => {
       await t.reply(BOOKING, loaded({}));
       await t.reply(SAILINGS, [{ sailingId: 9102, voyageListId: 81102 }]);
       expect(t.page.bookingEntity.sailingId).toBe(0);
-      expect(await (await t.field('sailing')).text()).toBe('ETD:');
+      expect(await (await t.field('sailing')).getText()).toBe('ETD:');
     });
 
     it('an edited booking with a pick-up rebuilds its place texts from the address', async () => {

@@ -38,7 +38,7 @@ import { BookingServiceService } from '../../services/booking/booking-service.se
 import { formatDate } from '../../services/date/api-date';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { offeredIncoTerms, type IncoTermEntry } from '../../services/quote/quote-rules';
+import { offeredIncoTerms, type IncoTermEntry } from '../../services/quote/route-terms';
 import { QuoteService } from '../../services/quote/quote.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { BookingContractChain } from './booking-contract/public-api';

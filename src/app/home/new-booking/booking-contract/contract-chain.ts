@@ -4,17 +4,16 @@ import { BusyCount } from '../../../common/busy-layer/public-api';
 import { Account } from '../../../models/account';
 import type { BookingOfficeRow } from '../../../models/booking/booking-answers';
 import type { BookingEntity } from '../../../models/booking/booking-entity';
+import { MODULE, WRITE_RIGHT } from '../../../models/quote/quote-codes';
 import { readFlag, readList, readRecord } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { ZelOfficeDataContract } from '../../../models/zel-office-data-contract';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { chooseAccount } from '../../../services/quote/route-terms';
+import { RouteTermsService } from '../../../services/quote/route-terms.service';
 import { UserManagementService } from '../../../services/user-management.service';
-
-/** The booking module, whose write right the chain's lists are asked for. */
-export const BOOKING_MODULE_ID = 3;
-const WRITE_RIGHT = 2;
 
 /** The notice of an account without a company: the web API's own wording, kept as it is. */
 export const NO_COMPANY_MAPPED = 'Their Is No Company Mapped To This Account';
@@ -58,6 +57,7 @@ const sameName = (a: unknown, b: unknown): boolean =>
 export class BookingContractChain implements OnDestroy {
   private readonly bookings = inject(BookingServiceService);
   private readonly master = inject(MasterService);
+  private readonly routeTerms = inject(RouteTermsService);
   private readonly userManagement = inject(UserManagementService);
   private readonly notifications = inject(SnackbarNotificationService);
 
@@ -151,10 +151,9 @@ export class BookingContractChain implements OnDestroy {
     if (!(record.bookingOfficeId > 0)) return;
     this.send(
       Level.Accounts,
-      this.master.getAccountsByUserAndModuleId({
+      this.routeTerms.accounts({
         userId: this.userId,
-        moduleId: BOOKING_MODULE_ID,
-        rightsTypeId: WRITE_RIGHT,
+        moduleId: MODULE.BOOKING,
         officeId: record.bookingOfficeId,
         legalEntityId: record.legalEntityId,
       }),
@@ -220,7 +219,7 @@ export class BookingContractChain implements OnDestroy {
       Level.Contracts,
       this.master.getAccountsByUserAndModuleId({
         userId: this.userId,
-        moduleId: BOOKING_MODULE_ID,
+        moduleId: MODULE.BOOKING,
         rightsTypeId: WRITE_RIGHT,
         accountName,
         officeId: office.zelOfficeId,
@@ -274,7 +273,7 @@ export class BookingContractChain implements OnDestroy {
       Level.AccountId,
       this.master.getAccountsByUserAndModuleId({
         userId: this.userId,
-        moduleId: BOOKING_MODULE_ID,
+        moduleId: MODULE.BOOKING,
         rightsTypeId: WRITE_RIGHT,
         accountName: record.accountName,
         contractName,
@@ -363,20 +362,12 @@ export class BookingContractChain implements OnDestroy {
     this.onOfficeChange(rows[0], true);
   }
 
+  /** The only account, locked; else the booking's own by its name; else the user's default. */
   private chooseAccount(rows: Account[]): void {
-    if (rows.length === 1) {
-      this.onAccountChange(rows[0], false);
-      this.accountLocked = true;
-      return;
-    }
-    const name = this.host.record().accountName;
-    const kept = name ? rows.find((row) => sameName(row.accountName, name)) : undefined;
-    if (kept) {
-      this.onAccountChange(kept, false);
-      return;
-    }
-    const fallback = rows.find((row) => readFlag(row.isDefaultAccount));
-    if (fallback) this.onAccountChange(fallback, true);
+    const choice = chooseAccount(rows, this.host.record(), 'accountName');
+    if (!choice) return;
+    this.onAccountChange(choice.account, choice.isEdit);
+    this.accountLocked = choice.only;
   }
 
   private chooseContract(rows: Account[]): void {
