@@ -1,13 +1,15 @@
 import { Injectable, inject, type OnDestroy } from '@angular/core';
 import type { FormControl } from '@angular/forms';
-import { Subscription, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { BusyCount } from '../../common/busy-layer/public-api';
 import {
   bookingLocationGroups,
   bookingPlaceSearch,
   findBookingSavedEnd,
   noDataGroup,
+  portRowLine,
   readSearchAnswer,
+  zoneLine,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
@@ -40,6 +42,7 @@ import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { offeredIncoTerms, type IncoTermEntry } from '../../services/quote/route-terms';
 import { QuoteService } from '../../services/quote/quote.service';
+import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { BookingContractChain } from './booking-contract/public-api';
 import { bookingSailingIndex, sailingSearchFor, writeSailing } from './new-booking.sailing';
@@ -101,7 +104,7 @@ export class BookingRouteSteps implements OnDestroy {
   bookingIncotermlist: IncoTermEntry[] = [];
 
   private host!: RouteStepsHost;
-  private readonly runs = new Map<Run, Subscription>();
+  private readonly runs = new RequestRuns<Run>();
   private officeSwitched = false;
 
   bind(host: RouteStepsHost): void {
@@ -114,8 +117,7 @@ export class BookingRouteSteps implements OnDestroy {
 
   /** Drops every answer still out; the next visit may move the office again. */
   stop(): void {
-    for (const run of this.runs.values()) run.unsubscribe();
-    this.runs.clear();
+    this.runs.drop(() => true);
     this.officeSwitched = false;
   }
 
@@ -192,27 +194,9 @@ export class BookingRouteSteps implements OnDestroy {
       (answer) => {
         const rows = readSearchAnswer(answer);
         if (!rows) return;
-        const entries: LocationSearchEntry[] = [
-          ...rows.port.map((row) => ({
-            name: row.portName,
-            id: row.iata,
-            data: row,
-            type: 'port',
-            typeId: 1,
-            image: 'fa fa-anchor',
-            isMainport: false,
-            mainGroupIATA: '',
-          })),
-          ...rows.locationZone.map((row) => ({
-            name: row.location,
-            id: row.deliveryTown,
-            data: row,
-            type: 'location',
-            typeId: 2,
-            image: 'fa fa-map-marker',
-            isMainport: false,
-            mainGroupIATA: '',
-          })),
+        const entries = [
+          ...rows.port.map((row) => portRowLine(row, 'port')),
+          ...rows.locationZone.map((row) => zoneLine(row, 'location')),
         ];
         if (entries.length === 0) return;
         if (side === 1) this.onFromLocationFound(entries[0]);
@@ -552,16 +536,10 @@ export class BookingRouteSteps implements OnDestroy {
       next,
       error: (error: unknown) => this.host.onError(error),
     });
-    let held = this.runs.get(run);
-    if (!held || held.closed) {
-      held = new Subscription();
-      this.runs.set(run, held);
-    }
-    held.add(sub);
+    this.runs.keep(run, sub);
   }
 
   private drop(run: Run): void {
-    this.runs.get(run)?.unsubscribe();
-    this.runs.delete(run);
+    this.runs.drop((kind) => kind === run);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject, type OnDestroy } from '@angular/core';
-import { Subscription, type Observable } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { Account } from '../../../models/account';
 import type { BookingOfficeRow } from '../../../models/booking/booking-answers';
@@ -13,6 +13,7 @@ import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { chooseAccount } from '../../../services/quote/route-terms';
 import { RouteTermsService } from '../../../services/quote/route-terms.service';
+import { RequestRuns } from '../../../services/request-runs';
 import { UserManagementService } from '../../../services/user-management.service';
 
 /** The notice of an account without a company: the web API's own wording, kept as it is. */
@@ -73,7 +74,7 @@ export class BookingContractChain implements OnDestroy {
   contractLocked = false;
 
   private host!: ContractChainHost;
-  private readonly out = new Map<Level, Subscription>();
+  private readonly out = new RequestRuns<Level>();
 
   /** Binds the chain to its screen; call once, before the first request. */
   bind(host: ContractChainHost): void {
@@ -411,20 +412,10 @@ export class BookingContractChain implements OnDestroy {
   }
 
   private keep(level: Level, sub: Subscription): void {
-    let held = this.out.get(level);
-    if (!held || held.closed) {
-      held = new Subscription();
-      this.out.set(level, held);
-    }
-    held.add(sub);
+    this.out.keep(level, sub);
   }
 
   private dropFrom(level: Level): void {
-    for (const [held, sub] of this.out) {
-      if (held >= level) {
-        sub.unsubscribe();
-        this.out.delete(held);
-      }
-    }
+    this.out.drop((held) => held >= level);
   }
 }
