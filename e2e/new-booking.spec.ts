@@ -12,6 +12,7 @@ const SEARCH = `${API}Port/GetPortLocationListForQuote`;
 const PORT_NAMES = `${API}Booking/GetTradelanePortNameFromUnCode`;
 const OFFICE = `${API}ZelOffice/GetZelOfficeByOfficeId`;
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+const OFFICES = `${API}ZelOffice/GetZelOfficeByUserIdModuleId`;
 
 const bookingPage = (page: Page) => page.locator('app-new-booking');
 const field = (page: Page, name: string) =>
@@ -82,6 +83,28 @@ test('a customer opens New Booking, chooses office, account and contract, and se
   await contract.getByRole('button', { name: 'Submit' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(field(page, 'contract')).toHaveValue('Cedar Imports Inc.');
+});
+
+test('a failed office request is said; the contract dialog asks again and chooses', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await standIn.rule(OFFICES, { status: 500, times: 1 });
+  await page.goto('/home/new-booking');
+  await standIn.answered(OFFICES);
+  await expectNotice(page, 'The server could not be reached. Please try again.');
+  await expect(bookingPage(page).getByTestId('busy-layer')).toHaveCount(0);
+  await expect(field(page, 'contract')).toHaveValue('');
+
+  await bookingPage(page).getByTestId('contract-field').click();
+  await standIn.answered(COMPANY);
+  const contract = contractDialog(page);
+  await expect(contract.getByRole('combobox', { name: 'Account' })).toContainText(
+    'Acme Trading B.V.',
+  );
+  await contract.getByRole('button', { name: 'Submit' }).click();
+  await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
 });
 
 test('Book Now on a sailing opens the booking with its ends and contract', async ({
