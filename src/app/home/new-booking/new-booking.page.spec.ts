@@ -466,8 +466,12 @@ describe('NewBookingPage', () => {
       const record = t.page.bookingEntity;
       record.fromObject = { name: 'Rotterdam, Netherlands', data: {} };
       record.toObject = { name: 'New York, United States', data: {} };
-      record.sailingId = 9101;
       t.page.bookingContract.cargoDetailsContracts = [new BookingCargoDetailsContract()];
+      await (await t.field('sailing')).tap();
+      await t.opened(1);
+      const chosen = { ...record, sailingId: 9101, isSailingNeeded: true };
+      await t.closeWith({ bookingEntity: chosen, sailings: [] });
+      t.dialogs.shown.length = 0;
     };
     const submit = async () => {
       void t.page.goToSummaryPage();
@@ -488,7 +492,14 @@ describe('NewBookingPage', () => {
         () => Object.assign(t.page.bookingEntity, { sailingId: 0, isSailingNeeded: true }),
         ['sailing'],
       ],
-      ['no sailing and no sailing dialog', () => (t.page.bookingEntity.sailingId = 0), ['sailing']],
+      [
+        'a sailing preselected but not chosen',
+        () => {
+          t.page.bookingEntity.isSailingNeeded = false;
+          t.page.isSailingSubmitted = false;
+        },
+        ['sailing'],
+      ],
       ['no cargo line', () => (t.page.bookingContract.cargoDetailsContracts = []), ['cargo']],
     ])('refuses a booking with %s, whatever the fields say', async (_case, lack, lacking) => {
       await complete();
@@ -538,7 +549,10 @@ describe('NewBookingPage', () => {
       await complete();
       await (await t.field('sailing')).tap();
       await t.opened(1);
-      await t.closeWith({ bookingEntity: { ...t.page.bookingEntity, sailingId: 0 }, sailings: [] });
+      await t.closeWith({
+        bookingEntity: { ...t.page.bookingEntity, sailingId: 0, isSailingNeeded: false },
+        sailings: [],
+      });
       expect(await (await t.field('sailing')).getText()).toBe('ETD:');
       await submit();
       expect((await t.opened(2)).component).toBe(BookingSummaryPage);

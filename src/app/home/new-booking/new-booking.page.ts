@@ -560,10 +560,11 @@ export class NewBookingPage implements OnInit {
       error: 'required.',
       open: () => void this.openSailingSelectionComponent(),
       done: () => this.bookingEntity.sailingId > 0,
-      // A route with sailings needs one chosen; one without needs the sailing dialog's answer.
+      // The sailing choice must have answered (a preselected sailing is not yet chosen), with
+      // a sailing where the route offers sailings.
       held: () =>
-        this.bookingEntity.sailingId > 0 ||
-        (!readFlag(this.bookingEntity.isSailingNeeded) && this.isSailingSubmitted),
+        this.isSailingSubmitted &&
+        (this.bookingEntity.sailingId > 0 || !readFlag(this.bookingEntity.isSailingNeeded)),
     },
     {
       control: 'cargo',
