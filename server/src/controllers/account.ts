@@ -69,6 +69,17 @@ export function registerAccount(api: OperationRegistry): void {
       );
   });
 
+  // The company that an account has under a legal entity: none outside the account's own.
+  api.add('Account/AccountMapWithLegalEntity', ({ body }) => {
+    const request = fieldsOf(body);
+    const accountId = numberField(request, 'accountId');
+    const legalEntityId = numberField(request, 'legalEntityId');
+    const found = fixture<AccountFixture[]>('accounts.json').find(
+      (a) => a.account.accountId === accountId && a.account.legalEntityId === legalEntityId,
+    );
+    return found ? [{ companyId: found.account.companyId }] : [];
+  });
+
   api.add('Account/GetAccountById', ({ body }) => {
     const accountId = numberField(fieldsOf(body), 'AccountId');
     const found = fixture<AccountFixture[]>('accounts.json').find(

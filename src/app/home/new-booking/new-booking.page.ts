@@ -1,8 +1,794 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { ErrorStateMatcher } from '@angular/material/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { Subscription } from 'rxjs';
+import { BusyCount } from '../../common/busy-layer/public-api';
+import { dialogOpener } from '../../common/dialog/public-api';
+import {
+  bookingContractFromLoaded,
+  bookingContractFromQuote,
+  newBookingEntity,
+  type BookingCopyOrEditHandover,
+  type BookingQuoteDetail,
+} from '../../models/booking/booking-lifecycle';
+import { BookingContract } from '../../models/booking/booking-contract';
+import type { BookingEntity } from '../../models/booking/booking-entity';
+import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
+import { PRODUCT } from '../../models/quote/quote-codes';
+import type { QuoteToBookingHandOver } from '../../models/quote/quote-to-booking';
+import { readFlag, readList, readRecord } from '../../models/record';
+import type { Sailings } from '../../models/sailing/sailings';
+import type { User } from '../../models/user';
+import { BookingServiceService } from '../../services/booking/booking-service.service';
+import { readDisplayDate } from '../../services/date/display-date';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
+import {
+  MasterService,
+  type ProductType,
+  type UnitSystem,
+} from '../../services/master/master.service';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { isPortKind } from '../../services/quote/quote-rules';
+import { QuoteService } from '../../services/quote/quote.service';
+import { SailingService } from '../../services/sailing/sailing.service';
+import { SessionService } from '../../services/session/session.service';
+import { TranslateService } from '../../services/translation/translate.service';
+import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
+import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
+import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
+import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
+import { loadBookingSailingsDialog } from './booking-sailings/public-api';
+import { loadBookingSummaryDialog } from './booking-summary/public-api';
+import { BookingRouteSteps } from './new-booking.route';
 
+/** What a sailing result hands over to book it (`sailingData`). */
+export interface SailingBookingState {
+  isFromSailing?: unknown;
+  sailingId?: unknown;
+  /** Sent by a dashboard sailing; the schedule sends none. */
+  isFromDashboardSailingSection?: unknown;
+  isvTarune?: unknown;
+}
+
+/**
+ * What the quote list (`copyQuoteData`) hands over to book a saved quote, as far as the page
+ * reads it (the offer list's `setQuoteDataToBooking` carries its sailing too).
+ */
+export interface QuoteBookingState {
+  quotationId?: unknown;
+  sailingId?: unknown;
+}
+
+/** What the booking details hand over to copy or edit a booking (`copyOrEditBookingData`). */
+export interface BookingCopyState extends BookingCopyOrEditHandover {
+  bookingId?: unknown;
+  isFromSailing?: unknown;
+}
+
+/** The page's form controls that show a section. */
+type SectionControl = 'contract' | 'from' | 'to' | 'sailing' | 'cargo' | 'additionalInfo';
+
+/** One tap-to-open field of the page. */
+interface SectionRule {
+  control: SectionControl;
+  label: string;
+  icon: string;
+  /** Shown under the field while the booking lacks the section; none for an optional one. */
+  error: string | undefined;
+  open: () => void;
+  /** The check mark at the field's end. */
+  done: () => boolean;
+  /** Whether the booking holds what Submit needs of the section. */
+  held: () => boolean;
+}
+
+/** A field with the rule of when it shows its error. */
+type Section = SectionRule & { errorState: ErrorStateMatcher };
+
+const LCL = PRODUCT.LCL;
+const FCL = PRODUCT.FCL;
+const IMPERIAL = 2;
+
+/** A number in its shortest decimal form, without grouping: 3, 120, 4.5. */
+const numberText = (value: unknown): string => {
+  const number = Number(value ?? 0);
+  return String(Number.isFinite(number) ? number : 0);
+};
+const nameOf = (end: Record<string, unknown> | null | undefined): string =>
+  typeof end?.['name'] === 'string' ? end['name'] : '';
+const round3 = (value: number): number => Math.round(value * 1000) / 1000;
+
+/**
+ * The signed-in customer's booking of a less-than-container load, put together section by
+ * section: each field opens its dialog, the dialog fills the page's booking, and the field
+ * shows a line of what it holds. Each visit starts a new booking with the user's defaults and
+ * runs one way in: a sailing, a saved quote, a booking to copy or edit, or none; each fills
+ * what it can by itself (office, account and contract; both ends; the route's terms).
+ */
 @Component({
   selector: 'app-new-booking',
-  template: '<app-placeholder-screen title="New Booking" />',
+  templateUrl: 'new-booking.page.html',
+  styleUrl: 'new-booking.page.scss',
+  providers: [BookingContractChain, BookingRouteSteps],
   standalone: false,
 })
-export class NewBookingPage {}
+export class NewBookingPage implements OnInit {
+  bookingContract = new BookingContract();
+  bookingEntity: BookingEntity = this.bookingContract.bookingDetails;
+  /** The sailings the sailing dialog showed last, handed back to it so it need not ask again. */
+  bookingSailings: Sailings[] = [];
+  isAdditionalInfoSubmitted = false;
+  /** Whether the booking's sailing has been settled: by the sailing dialog, or found again. */
+  isSailingSubmitted = false;
+  productType: ProductType[] = [];
+  userDetails: User | undefined;
+  sailingData: SailingBookingState | undefined;
+  copyQuoteData: QuoteBookingState | undefined;
+  copyOrEditBookingData: BookingCopyState | undefined;
+  setQuoteDataToBooking: Partial<QuoteToBookingHandOver> | undefined;
+  /** The booking comes from a sailing; the trade lane reads it. */
+  isFromSailing = false;
+  unitOfMeasurementList: UnitSystem[] = [];
+  unitsOfWeightMesurement: MeasurementUnitTypeMaster[] = [];
+  unitsOfVolumeMesurement: MeasurementUnitTypeMaster[] = [];
+  unitsOfLengthMesurement: MeasurementUnitTypeMaster[] = [];
+  /** Whether Submit has been tried: every lacking section then shows its error. */
+  submitted = false;
+  readonly bookingRouteForm = new FormGroup({
+    isFBA: new FormControl(false, { nonNullable: true }),
+    selectedproductType: new FormControl(LCL, {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    contract: new FormControl('', { nonNullable: true }),
+    from: new FormControl('', { nonNullable: true }),
+    to: new FormControl('', { nonNullable: true }),
+    sailing: new FormControl('', { nonNullable: true }),
+    cargo: new FormControl('', { nonNullable: true }),
+    additionalInfo: new FormControl('', { nonNullable: true }),
+  });
+  /** The busy layer: up while any of the page's requests is out. */
+  readonly busy = new BusyCount();
+  /** The section dialogs, one at a time. */
+  readonly dialogs = dialogOpener();
+  /** The office, account and contract that the page chooses by itself. */
+  readonly chain = inject(BookingContractChain);
+  /** The ends and the route's terms that the page fills by itself. */
+  readonly route = inject(BookingRouteSteps);
+
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly activatedRoute = inject(ActivatedRoute);
+  private readonly session = inject(SessionService);
+  private readonly master = inject(MasterService);
+  private readonly bookings = inject(BookingServiceService);
+  private readonly quotes = inject(QuoteService);
+  private readonly sailings = inject(SailingService);
+  private readonly failures = inject(FailureHandler);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+  /** The requests of the way in of the current visit; a new visit drops them. */
+  private entry = new Subscription();
+
+  constructor() {
+    this.chain.bind({
+      record: () => this.bookingEntity,
+      user: () => this.userDetails,
+      busy: this.busy,
+      fail: (error) => this.onError(error),
+      showAccount: (name) => this.bookingRouteForm.controls.contract.setValue(name),
+      accountResolved: () => this.route.setRouting(false),
+    });
+    this.route.bind(this);
+    this.destroyRef.onDestroy(() => this.entry.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    // The state of a navigation to the page stays with it: every later visit runs the same way
+    // in again, until a navigation with a state of its own replaces it.
+    this.activatedRoute.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      const state = this.router.currentNavigation()?.extras.state;
+      if (!state) return;
+      this.sailingData = readRecord<SailingBookingState>(state['sailingData']);
+      this.copyQuoteData = readRecord<QuoteBookingState>(state['copyQuoteData']);
+      this.copyOrEditBookingData = readRecord<BookingCopyState>(state['copyOrEditBookingData']);
+      this.setQuoteDataToBooking = readRecord<Partial<QuoteToBookingHandOver>>(
+        state['setQuoteDataToBooking'],
+      );
+    });
+  }
+
+  /** Every visit starts a new booking and runs the one way in that its hand-over asks for. */
+  async ionViewWillEnter(): Promise<void> {
+    this.entry.unsubscribe();
+    this.entry = new Subscription();
+    this.chain.stop();
+    this.route.stop();
+    this.bookingContract = new BookingContract();
+    this.bookingEntity = this.bookingContract.bookingDetails;
+    this.bookingSailings = [];
+    this.isAdditionalInfoSubmitted = false;
+    this.isSailingSubmitted = false;
+    this.submitted = false;
+    this.bookingRouteForm.reset();
+    this.bookingRouteForm.controls.selectedproductType.setValue(LCL);
+    this.bookingRouteForm.updateValueAndValidity();
+
+    const reading = this.busy.start();
+    const user = (await this.session.current()).user;
+    reading();
+    if (!user) {
+      // The page books for the signed-in user alone; without one it cannot start.
+      void this.router.navigate(['/login'], { replaceUrl: true });
+      return;
+    }
+    this.userDetails = user;
+    this.onloadPageSetData();
+    this.runWayIn();
+  }
+
+  /** A new booking with the user's defaults, and the lists the page chooses from. */
+  onloadPageSetData(): void {
+    const user = this.userDetails;
+    this.bookingEntity = newBookingEntity(user ?? {});
+    this.bookingEntity.unitOfMeasurementId = 0;
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    this.chain.clearLists();
+    this.route.clearLists();
+    this.unitOfMeasurementList = this.master.getUnitOfMeasurement();
+    this.unitsOfWeightMesurement = this.master.getUnitsWithConversionRates(1);
+    this.unitsOfVolumeMesurement = this.master.getUnitsWithConversionRates(2);
+    this.unitsOfLengthMesurement = this.master.getUnitsWithConversionRates(3);
+    this.isFromSailing = false;
+    this.writeAdditionalInfoText();
+    this.productType = this.master
+      .getProductTypes()
+      .filter(
+        (product) =>
+          product.productId === LCL ||
+          (product.productId === FCL && readFlag(user?.isfclAccessGranted)),
+      );
+  }
+
+  /** The first way in that the hand-over asks for; without one, only the contract is chosen. */
+  private runWayIn(): void {
+    if (this.sailingData) this.setSailingDataFromSailingOverView(this.sailingData);
+    else if (this.copyQuoteData) this.setquoteData(this.copyQuoteData);
+    else if (this.copyOrEditBookingData) this.setBookingData(this.copyOrEditBookingData);
+    else if (this.setQuoteDataToBooking) this.setquoteData(this.setQuoteDataToBooking);
+    else this.getZelOffices();
+  }
+
+  get contract(): FormControl<string> {
+    return this.bookingRouteForm.controls.contract;
+  }
+
+  /** Chooses the booking's office, account and contract by itself. */
+  getZelOffices(): void {
+    this.chain.getZelOffices();
+  }
+
+  /**
+   * The way in from a sailing: the sailing is kept on the booking and preselected in the
+   * sailing dialog; once it is loaded, the contract is chosen and both ends are found again.
+   */
+  setSailingDataFromSailingOverView(state: SailingBookingState): void {
+    const record = this.bookingEntity;
+    this.isFromSailing = readFlag(state.isFromSailing);
+    const sailingId = Number(state.sailingId);
+    record.sailingId = Number.isFinite(sailingId) ? sailingId : 0;
+    record.isFromSailings = this.isFromSailing || readFlag(state.isFromDashboardSailingSection);
+    record.isvTarune = readFlag(state.isvTarune);
+    this.entry.add(
+      this.sailings
+        .getSailingBySailingId(record.sailingId)
+        .pipe(this.busy.track())
+        .subscribe({
+          next: (answer) => {
+            const sailing = readRecord<Sailings>(answer);
+            if (!sailing) return;
+            const current = this.bookingEntity;
+            current.sailingData = sailing;
+            current.fromType = 'port';
+            current.toType = 'port';
+            current.bookingStatus = 0;
+            current.status = 'In Progress';
+            this.getZelOffices();
+            // A sailing's places are names; its ports' codes find the same ends by the rule
+            // that a port end is matched by its code.
+            this.route.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
+            this.route.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
+          },
+          error: (error: unknown) => this.onError(error),
+        }),
+    );
+  }
+
+  /**
+   * The way in from a saved quote (the quote list's or the offer list's hand-over): the quote
+   * becomes a new booking with its cargo line and reference, put in place as soon as it is
+   * loaded; then the contract is chosen and both ends are found again.
+   */
+  setquoteData(state: QuoteBookingState): void {
+    const quotationId = Number(state.quotationId);
+    // The quote list sends no sailing: then none is preselected.
+    const given = state.sailingId !== undefined && state.sailingId !== null;
+    const sailingId =
+      given && Number.isFinite(Number(state.sailingId)) ? Number(state.sailingId) : null;
+    this.entry.add(
+      this.quotes
+        .getQuoteDetail(Number.isFinite(quotationId) ? quotationId : 0, this.userId)
+        .pipe(this.busy.track())
+        .subscribe({
+          next: (answer) => {
+            const contract = bookingContractFromQuote(
+              readRecord<BookingQuoteDetail>(answer),
+              this.userDetails ?? {},
+              {
+                sailingId,
+                validity: (validUntil) => this.quoteValidity(validUntil),
+              },
+            );
+            if (!contract) return;
+            this.takeContract(contract);
+            const record = this.bookingEntity;
+            // A quote that names no kind of end is taken as port to port.
+            record.fromType ||= 'port';
+            record.toType ||= 'port';
+            this.bookingRouteForm.controls.isFBA.setValue(record.isFBA, { emitEvent: false });
+            if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
+            this.writeCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
+              weight: record.weightUnitName,
+              volume: record.volumeUnitName,
+            });
+            this.getZelOffices();
+            this.route.getFromToLocationOnEdit(
+              isPortKind(record.fromType)
+                ? record.porUnCode
+                : this.quoteEnd(answer, 'fromLocation'),
+              1,
+            );
+            this.route.getFromToLocationOnEdit(
+              isPortKind(record.toType) ? record.podUnCode : this.quoteEnd(answer, 'toLocation'),
+              2,
+            );
+          },
+          error: (error: unknown) => this.onError(error),
+        }),
+    );
+  }
+
+  /**
+   * The way in from a saved booking (Copy or Edit on its details): the loaded booking becomes
+   * the page's booking at once (a copy as a new booking without the original's ids); then the
+   * contract is chosen, both ends are found again, the shipping-instruction state is asked and,
+   * on an edit, its sailing is looked for.
+   */
+  setBookingData(state: BookingCopyState): void {
+    const bookingId = Number(state.bookingId);
+    this.isFromSailing = readFlag(state.isFromSailing);
+    if (!(bookingId > 0)) {
+      this.getZelOffices();
+      return;
+    }
+    this.entry.add(
+      this.bookings
+        .getBookingOverviewDetails({
+          bookingId,
+          userId: this.userId,
+          isRoutingOrder: readFlag(state.isRoutingOrder),
+          isRoutingOrderGim: readFlag(state.isRoutingOrderGim),
+        })
+        .pipe(this.busy.track())
+        .subscribe({
+          next: (answer) => {
+            const contract = bookingContractFromLoaded(answer, state, this.userDetails ?? {});
+            if (contract) this.takeLoadedBooking(contract, state);
+          },
+          error: (error: unknown) => this.onError(error),
+        }),
+    );
+  }
+
+  /** The shipping-instruction state of a booking being edited; a copy has none. */
+  checkBookingStatusforSI(record: BookingEntity): void {
+    if (record.isCopyBooking) {
+      record.shippingInstructionId = 0;
+      record.isShippingIntructionSend = false;
+      record.siFlag = 0;
+      return;
+    }
+    this.entry.add(
+      this.bookings
+        .checkBookingStatusforSI(record, this.userId)
+        .pipe(this.busy.track())
+        .subscribe({
+          next: (answer) => {
+            const status = readRecord<Record<string, unknown>>(answer);
+            const id = Number(status?.['shippingInstructionId']);
+            if (
+              !status ||
+              readFlag(status['isNotMappedWithAccount']) ||
+              readFlag(status['isTemplate']) ||
+              !(id > 0)
+            ) {
+              return;
+            }
+            record.shippingInstructionId = id;
+            record.isShippingIntructionSend = true;
+            record.siFlag = Number(status['siFlag'] ?? 0);
+          },
+          error: (error: unknown) => this.onError(error),
+        }),
+    );
+  }
+
+  async openContractModal(): Promise<void> {
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    const result = await this.dialogs.open(loadBookingContractDialog, {
+      title: 'Select Contract',
+      bookingContractFromParent: this.bookingContract,
+    });
+    if (!result) return;
+    this.takeContract(result);
+    this.contract.setValue(this.bookingEntity.accountName ?? '');
+  }
+
+  async openFromRouteSelectionControl(): Promise<void> {
+    await this.openRouteDialog(1);
+  }
+
+  async openToRouteSelectionControl(): Promise<void> {
+    await this.openRouteDialog(2);
+  }
+
+  async openSailingSelectionComponent(): Promise<void> {
+    const result = await this.dialogs.open(loadBookingSailingsDialog, {
+      title: 'Select Sailing',
+      bookingEntityFromParent: this.bookingEntity,
+      bookingSailings: this.bookingSailings,
+    });
+    if (!result) return;
+    this.bookingEntity = result.bookingEntity;
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    this.bookingSailings = readList<Sailings>(result.sailings);
+    this.writeSailingText();
+  }
+
+  async openCargoContracts(): Promise<void> {
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    const result = await this.dialogs.open(loadBookingCargoDetailsDialog, {
+      title: 'Add Cargo',
+      bookingContractFromParent: this.bookingContract,
+    });
+    if (!result) return;
+    this.takeContract(result);
+    const record = this.bookingEntity;
+    this.writeBaseCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
+      weight: record.weightUnitName,
+      volume: record.volumeUnitName,
+    });
+  }
+
+  async openHouseBlDetails(): Promise<void> {
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    const result = await this.dialogs.open(loadBookingAdditionalServicesSectionDialog, {
+      title: 'Additional Services',
+      bookingContractFromParent: this.bookingContract,
+    });
+    if (!result) {
+      this.isAdditionalInfoSubmitted = false;
+      return;
+    }
+    this.takeContract(result);
+    this.isAdditionalInfoSubmitted = true;
+    this.writeAdditionalInfoText();
+  }
+
+  /**
+   * Submit: every section that the booking lacks shows its error and nothing opens; otherwise
+   * the summary opens on the booking. The booking itself is checked, not the fields' texts.
+   */
+  async goToSummaryPage(): Promise<void> {
+    this.submitted = true;
+    this.bookingRouteForm.markAllAsTouched();
+    if (this.sections.some((section) => !section.held())) {
+      this.notifications.errorSnackBar(this.texts.translate('usm_msgRequired_Fields'));
+      return;
+    }
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    await this.dialogs.open(loadBookingSummaryDialog, {
+      title: 'Booking Summary',
+      bookingContractFromParent: this.bookingContract,
+    });
+  }
+
+  /** Whether a section shows its error: lacking, once touched or after Submit. */
+  showsError(section: SectionRule): boolean {
+    if (!section.error || section.held()) return false;
+    return this.submitted || this.bookingRouteForm.controls[section.control].touched;
+  }
+
+  /** A date as the field texts write it ("Mar 05, 2025"); nothing for a missing date. */
+  formatDate(date: unknown): string {
+    const read = readDisplayDate(date);
+    if (!read || read.getFullYear() <= 1) return '';
+    return format(read, 'MMM dd, yyyy', { locale: enUS });
+  }
+
+  onError(error: unknown): void {
+    this.failures.fail(error);
+  }
+
+  /** The six tap-to-open fields, in their order on the page. */
+  readonly sections: readonly Section[] = this.withErrorStates([
+    {
+      control: 'contract',
+      label: 'Contract',
+      icon: 'menu_book',
+      error: 'Contract is required.',
+      open: () => void this.openContractModal(),
+      done: () => !!this.bookingEntity.accountName,
+      held: () => !!this.bookingEntity.accountName && this.bookingEntity.accountId > 0,
+    },
+    {
+      control: 'from',
+      label: 'From',
+      icon: 'place',
+      error: 'From is required.',
+      open: () => void this.openFromRouteSelectionControl(),
+      done: () => nameOf(this.bookingEntity.fromObject) !== '',
+      held: () => nameOf(this.bookingEntity.fromObject) !== '',
+    },
+    {
+      control: 'to',
+      label: 'To',
+      icon: 'place',
+      error: 'To is required.',
+      open: () => void this.openToRouteSelectionControl(),
+      done: () => nameOf(this.bookingEntity.toObject) !== '',
+      held: () => nameOf(this.bookingEntity.toObject) !== '',
+    },
+    {
+      control: 'sailing',
+      label: 'Sailings',
+      icon: 'directions_boat',
+      error: 'required.',
+      open: () => void this.openSailingSelectionComponent(),
+      done: () => this.bookingEntity.sailingId > 0,
+      // The sailing choice must have answered (a preselected sailing is not yet chosen), with
+      // a sailing where the route offers sailings.
+      held: () =>
+        this.isSailingSubmitted &&
+        (this.bookingEntity.sailingId > 0 || !readFlag(this.bookingEntity.isSailingNeeded)),
+    },
+    {
+      control: 'cargo',
+      label: 'Cargo Details',
+      icon: 'description',
+      error: 'Cargo details are required.',
+      open: () => void this.openCargoContracts(),
+      done: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
+      held: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
+    },
+    {
+      control: 'additionalInfo',
+      label: 'Additional Information',
+      icon: 'description',
+      error: undefined,
+      open: () => void this.openHouseBlDetails(),
+      done: () => this.isAdditionalInfoSubmitted,
+      held: () => true,
+    },
+  ]);
+
+  private get userId(): number {
+    return this.userDetails?.userId ?? 0;
+  }
+
+  /** Each field shows its error by what the booking holds, not by its own text. */
+  private withErrorStates(rules: SectionRule[]): Section[] {
+    return rules.map((rule) => {
+      const section: Section = {
+        ...rule,
+        errorState: { isErrorState: () => this.showsError(section) },
+      };
+      return section;
+    });
+  }
+
+  /** A contract that a dialog or a prefill hands the page becomes its booking. */
+  private takeContract(contract: BookingContract): void {
+    this.bookingContract = contract;
+    this.bookingEntity = contract.bookingDetails;
+  }
+
+  private async openRouteDialog(side: 1 | 2): Promise<void> {
+    this.bookingContract.bookingDetails = this.bookingEntity;
+    const result = await this.dialogs.open(loadBookingRouteSectionDialog, {
+      isForFromModal: side === 1,
+      isForToModal: side === 2,
+      title: side === 1 ? 'Select From/Origin' : 'Select To/Destination',
+      bookingContractFromParent: this.bookingContract,
+    });
+    if (!result) return;
+    this.takeContract(result);
+    const record = this.bookingEntity;
+    const control = side === 1 ? 'from' : 'to';
+    this.bookingRouteForm.controls[control].setValue(
+      nameOf(side === 1 ? record.fromObject : record.toObject),
+    );
+  }
+
+  /** A loaded booking in place, with its lookups started. */
+  private takeLoadedBooking(contract: BookingContract, state: BookingCopyState): void {
+    this.takeContract(contract);
+    const record = this.bookingEntity;
+    const isCopy = readFlag(state.isCopyBooking);
+    const isEdit = readFlag(state.isEditBooking);
+    if (!isCopy && Number(record.quoteId) > 0) this.checkQuoteValidity(record);
+    this.getZelOffices();
+    if (record.isPickupNeeded || record.isDeliveryNeeded) {
+      record.cargoDate = null;
+      if (isEdit && record.bookingId > 0) this.rebuildPlaceTexts(record);
+    } else {
+      const cargoDate = readDisplayDate(record.cargoDate);
+      record.cargoDate = cargoDate && cargoDate.getFullYear() > 2000 ? cargoDate : null;
+    }
+    const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
+    if (isCopy) {
+      this.route.getFromToLocationOnEdit(
+        lower(record.fromType) === 'location' ? record.fromLocation : record.porUnCode,
+        1,
+      );
+      this.route.getFromToLocationOnEdit(
+        lower(record.toType) === 'location' ? record.toLocation : record.podUnCode,
+        2,
+      );
+    } else {
+      this.route.getFromToLocationOnEdit(record.porUnCode, 1);
+      this.route.getFromToLocationOnEdit(record.podUnCode, 2);
+    }
+    this.checkBookingStatusforSI(record);
+    if (isEdit && record.sailingId > 0) this.route.getSailing(record);
+    if (Number(record.containerSpecId) === FCL) return;
+    const lines = readList<{ quantity?: unknown; weight?: unknown; volume?: unknown }>(
+      contract.cargoDetailsContracts,
+    );
+    if (lines.length === 0) return;
+    const sum = (key: 'quantity' | 'weight' | 'volume') =>
+      lines.reduce((total, line) => total + (Number(line[key]) || 0), 0);
+    record.totalQuantity = sum('quantity');
+    record.totalWeight = sum('weight');
+    record.totalVolume = sum('volume');
+    const imperial = Number(record.unitOfMeasurementId) === IMPERIAL;
+    this.writeBaseCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
+      weight: imperial ? 'LBS' : 'KGS',
+      volume: imperial ? 'CFT' : 'CBM',
+    });
+  }
+
+  /** The quote check of an edited booking made from a quote: its reference and validity. */
+  private checkQuoteValidity(record: BookingEntity): void {
+    this.entry.add(
+      this.quotes
+        .getQuoteDetail(Number(record.quoteId), this.userId, true)
+        .pipe(this.busy.track())
+        .subscribe({
+          next: (answer) => {
+            const quote = readList<Record<string, unknown>>(answer?.quoQuote)[0];
+            if (!readRecord(quote)) return;
+            const reference = quote['quoteReference'];
+            record.quoteReference =
+              typeof reference === 'string' && reference !== '' ? reference : 'In Progress';
+            const validity = this.quoteValidity(quote['validUntil']);
+            record.quotationValidDate = validity.quotationValidDate;
+            record.isValidQuote = validity.isValidQuote;
+            if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
+          },
+          error: (error: unknown) => this.onError(error),
+        }),
+    );
+  }
+
+  /**
+   * The place texts of an edited booking with a pick-up or delivery: the address's state, then
+   * "-" and each of its city, zip code and country name that is given.
+   */
+  private rebuildPlaceTexts(record: BookingEntity): void {
+    const text = (address: Record<string, unknown> | undefined) => {
+      let place = typeof address?.['state'] === 'string' ? address['state'] : '';
+      for (const key of ['city', 'zipCode', 'countryName']) {
+        const part = address?.[key];
+        if (part !== null && part !== undefined) place += `-${String(part)}`;
+      }
+      return place;
+    };
+    if (record.isPickupNeeded) {
+      record.por = text(readRecord(record.bookingPickup));
+      record.pol = record.por;
+      record.fromType = 'port';
+    }
+    if (record.isDeliveryNeeded) {
+      record.pod = text(readRecord(record.bookingDelievery));
+      record.toType = 'port';
+    }
+  }
+
+  /** The quote's valid-until date as the booking holds it; no date is a valid quote. */
+  private quoteValidity(validUntil: unknown): {
+    quotationValidDate: string;
+    isValidQuote: boolean;
+  } {
+    const given = validUntil !== null && validUntil !== undefined && validUntil !== '';
+    return {
+      quotationValidDate: this.master.formatDate(validUntil),
+      isValidQuote: !(given && this.master.ispreviousDate(validUntil)),
+    };
+  }
+
+  /** A door end of a quote is found again by its location, which the quote row carries. */
+  private quoteEnd(answer: unknown, key: 'fromLocation' | 'toLocation'): string {
+    const quote = readList<Record<string, unknown>>(
+      readRecord<BookingQuoteDetail>(answer)?.quoQuote,
+    )[0];
+    const value = quote?.[key];
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** The Sailings field: "ETD:" and the chosen sailing's date; the sailing is settled. */
+  writeSailingText(): void {
+    this.isSailingSubmitted = true;
+    this.bookingRouteForm.controls.sailing.setValue(
+      `ETD:${this.formatDate(this.bookingEntity.bookingSailing?.sailingDate)}`,
+    );
+  }
+
+  writeAdditionalInfoText(): void {
+    this.bookingRouteForm.controls.additionalInfo.setValue(
+      `Freight Term: ${this.bookingEntity.freightTerms ?? ''}`,
+    );
+  }
+
+  /**
+   * The Cargo Details field for totals in kilograms and cubic metres: named in pounds or cubic
+   * feet, they are shown in those units.
+   */
+  private writeBaseCargoText(
+    quantity: unknown,
+    weight: unknown,
+    volume: unknown,
+    units: { weight: string; volume: string },
+  ): void {
+    const rate = (list: MeasurementUnitTypeMaster[], name: string) =>
+      list.find((unit) => unit.unitName === name && !unit.isBaseUnit)?.conversionRateWithBaseUnit;
+    const weightRate = rate(this.unitsOfWeightMesurement, units.weight);
+    const volumeRate = rate(this.unitsOfVolumeMesurement, units.volume);
+    this.writeCargoText(
+      quantity,
+      weightRate ? round3(Number(weight ?? 0) * weightRate) : weight,
+      volumeRate ? round3(Number(volume ?? 0) * volumeRate) : volume,
+      units,
+    );
+  }
+
+  private writeCargoText(
+    quantity: unknown,
+    weight: unknown,
+    volume: unknown,
+    units: { weight: string; volume: string },
+  ): void {
+    this.bookingRouteForm.controls.cargo.setValue(
+      `Quantity -${numberText(quantity)}|  Weight -${numberText(weight)}${units.weight ?? ''}` +
+        `| Volume -${numberText(volume)}${units.volume ?? ''}`,
+    );
+  }
+
+  private sayInfo(textId: string): void {
+    this.notifications.infoSnackBar(this.texts.translate(textId));
+  }
+}

@@ -1,11 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { RouterModule, type Routes } from '@angular/router';
 import {
   IonBackButton,
@@ -13,18 +8,13 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { cubeOutline } from 'ionicons/icons';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
-import { TranslateModule } from '../../services/translation/translate.module';
+import { ProductRowComponent, SectionFieldComponent } from '../../common/section-field/public-api';
 import { NewQuotePage } from './new-quote.page';
-
-addIcons({ cubeOutline });
 
 /**
  * The page, and the paths of its dialogs. No screen navigates to the dialogs' paths: the page
@@ -86,15 +76,11 @@ export class NewQuotePageRoutingModule {}
 @NgModule({
   imports: [
     ReactiveFormsModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    MatCheckboxModule,
-    MatIconModule,
     MatButtonModule,
     MaterialThemeModule,
-    TranslateModule,
     BusyLayerComponent,
+    ProductRowComponent,
+    SectionFieldComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -102,7 +88,6 @@ export class NewQuotePageRoutingModule {}
     IonTitle,
     IonContent,
     IonFooter,
-    IonIcon,
     NewQuotePageRoutingModule,
   ],
   declarations: [NewQuotePage],

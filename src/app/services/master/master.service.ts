@@ -103,10 +103,10 @@ const ACCOUNT_SEARCH_KEYS = [
   'moduleId',
   'rightsTypeId',
   'productId',
-  'officeId',
-  'legalEntityId',
   'accountName',
   'contractName',
+  'officeId',
+  'legalEntityId',
 ] as const;
 
 /**

@@ -310,6 +310,22 @@ describe('chooseAccount', () => {
     ],
     ['the default row, as a change', [BLUE, DEFAULT], { accountId: 0 }, 'account', 'Cedar', true],
     ['nothing without a match or a default', [BLUE, account()], {}, 'account', undefined, false],
+    [
+      'the account of the same name in any letter case, whatever its id',
+      [DEFAULT, BLUE],
+      { accountId: 1011, accountName: 'BLUE' },
+      'accountName',
+      'Blue',
+      false,
+    ],
+    [
+      'the default row for a record without an account name',
+      [BLUE, DEFAULT],
+      { accountId: 1002, accountName: '' },
+      'accountName',
+      'Cedar',
+      true,
+    ],
   ])('chooses %s', (_case, rows, record, match, name, isEdit) => {
     const choice = chooseAccount(rows, holder(record), match);
     expect(choice?.account.accountName).toBe(name);

@@ -28,13 +28,20 @@ const isFullContainer = (spec: unknown): boolean => Number(spec) === PRODUCT.FCL
 
 /**
  * How the account list recognises the account that a record already has: by its account
- * (`'account'`: the new-quote page and the contract dialog), or by its account, contract and
- * traffic together (`'accountContractTraffic'`: the route dialogs, whose list is of one product).
+ * (`'account'`: the new-quote page and the contract dialog), by its account, contract and
+ * traffic together (`'accountContractTraffic'`: the route dialogs, whose list is of one
+ * product), or by the account's name in any letter case (`'accountName'`: a booking, whose
+ * account id is resolved again with its contract, so only the name stays the same).
  */
-export type AccountMatch = 'account' | 'accountContractTraffic';
+export type AccountMatch = 'account' | 'accountContractTraffic' | 'accountName';
 
 /** The fields of a record by which its account row is recognised. */
-export type AccountHolder = Pick<QuoteEntity, 'accountId' | 'contract' | 'traffic'>;
+export interface AccountHolder {
+  accountId: number;
+  accountName?: string | null;
+  contract?: string | null;
+  traffic?: unknown;
+}
 
 /** The account row that an account list chooses for a record. */
 export interface AccountChoice {
@@ -45,7 +52,11 @@ export interface AccountChoice {
   only: boolean;
 }
 
+const sameName = (a: unknown, b: unknown): boolean =>
+  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
+
 function holdsAccount(row: Account, record: AccountHolder, match: AccountMatch): boolean {
+  if (match === 'accountName') return sameName(row.accountName, record.accountName);
   if (row.accountId !== record.accountId) return false;
   return (
     match === 'account' ||
@@ -64,8 +75,8 @@ export function chooseAccount(
   match: AccountMatch,
 ): AccountChoice | undefined {
   if (rows.length === 1) return { account: rows[0], isEdit: false, only: true };
-  const kept =
-    record.accountId > 0 ? rows.find((row) => holdsAccount(row, record, match)) : undefined;
+  const hasAccount = match === 'accountName' ? !!record.accountName : record.accountId > 0;
+  const kept = hasAccount ? rows.find((row) => holdsAccount(row, record, match)) : undefined;
   if (kept) return { account: kept, isEdit: false, only: false };
   const fallback = rows.find((row) => readFlag(row.isDefaultAccount));
   return fallback ? { account: fallback, isEdit: true, only: false } : undefined;

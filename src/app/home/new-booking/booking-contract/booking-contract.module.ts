@@ -1,11 +1,34 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatSelectModule } from '@angular/material/select';
+import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import { IonContent } from '@ionic/angular';
+import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import { DialogFooterComponent, DialogHeaderComponent } from '../../../common/dialog/public-api';
+import { TranslateModule } from '../../../services/translation/translate.module';
 import { BookingContractPage } from './booking-contract.page';
+
+export { BookingContractPage } from './booking-contract.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatSelectModule,
+    MatTooltipModule,
+    MatButtonModule,
+    MatIconModule,
+    DialogFooterComponent,
+    DialogHeaderComponent,
+    MaterialThemeModule,
+    TranslateModule,
+    BusyLayerComponent,
+    IonContent,
     RouterModule.forChild([{ path: '', component: BookingContractPage }]),
   ],
   declarations: [BookingContractPage],

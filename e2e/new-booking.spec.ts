@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectNotice } from './support/notice';
+import { fillQuote, newQuote } from './support/quote-journey';
+import { DEMO, signIn } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
+
+const API = '/navloAPI/api/';
+const COMPANY = `${API}Account/AccountMapWithLegalEntity`;
+const LANE = `${API}Booking/GetBookingTradelane`;
+const SEARCH = `${API}Port/GetPortLocationListForQuote`;
+const PORT_NAMES = `${API}Booking/GetTradelanePortNameFromUnCode`;
+const OFFICE = `${API}ZelOffice/GetZelOfficeByOfficeId`;
+const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+const OFFICES = `${API}ZelOffice/GetZelOfficeByUserIdModuleId`;
+
+const bookingPage = (page: Page) => page.locator('app-new-booking');
+const field = (page: Page, name: string) =>
+  bookingPage(page).getByTestId(`${name}-field`).getByRole('textbox');
+const contractDialog = (page: Page) => page.locator('app-booking-contract');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
+}
+
+/** Opens New Booking as the demo customer and waits until the contract has been chosen. */
+async function openNewBooking(page: Page, standIn: StandIn): Promise<void> {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await page.goto('/home/new-booking');
+  await standIn.answered(COMPANY);
+  await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
+  await expect(bookingPage(page).getByTestId('busy-layer')).toHaveCount(0);
+}
+
+test('a customer opens New Booking, chooses office, account and contract, and sees the office', async ({
+  page,
+  standIn,
+}) => {
+  await openNewBooking(page, standIn);
+  await expect(field(page, 'additionalInfo')).toHaveValue('Freight Term: Prepaid');
+  await screenshot(page, 'new-booking.png');
+
+  // Submit on a booking without its sections names what is missing, and opens nothing.
+  await bookingPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expectNotice(page, 'Please fill in the required fields.');
+  await expect(bookingPage(page).getByText('From is required.')).toBeVisible();
+  await expect(bookingPage(page).getByText('Cargo details are required.')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await bookingPage(page).getByTestId('contract-field').click();
+  const dialog = page.getByRole('dialog', { name: 'Select Contract' });
+  await expect(dialog).toBeVisible();
+  const contract = contractDialog(page);
+  const carrier = contract.getByRole('combobox', { name: 'Carrier' });
+  await expect(carrier).toContainText('Navlo Benelux B.V.');
+  await standIn.answered(COMPANY, 2);
+  await expect(contract.getByRole('combobox', { name: 'Contract' })).toContainText(
+    'Acme NL-US Export',
+  );
+  await screenshot(page, 'booking-contract.png');
+
+  // Another office has its own accounts: its only account, and that account's contracts.
+  await carrier.click();
+  await page.getByRole('option', { name: 'Navlo USA Inc.' }).first().click();
+  await standIn.answered(COMPANY, 3);
+  await expect(contract.getByRole('combobox', { name: 'Account' })).toContainText(
+    'Cedar Imports Inc.',
+  );
+  await expect(contract.getByRole('combobox', { name: 'Contract' })).toContainText(
+    'Cedar Retail USA',
+  );
+
+  await contract.getByRole('button', { name: 'Office details' }).click();
+  const office = page.getByRole('dialog', { name: 'Navlo Office' });
+  await expect(office).toBeVisible();
+  await standIn.answered(OFFICE);
+  await expect(
+    page.locator('app-zel-office-detail').getByText('Navlo USA Inc.').first(),
+  ).toBeVisible();
+  await page.locator('app-zel-office-detail').getByTestId('close-dialog').click();
+  await expect(office).toHaveCount(0);
+
+  await contract.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(field(page, 'contract')).toHaveValue('Cedar Imports Inc.');
+});
+
+test('a failed office request is said; the contract dialog asks again and chooses', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await standIn.rule(OFFICES, { status: 500, times: 1 });
+  await page.goto('/home/new-booking');
+  await standIn.answered(OFFICES);
+  await expectNotice(page, 'The server could not be reached. Please try again.');
+  await expect(bookingPage(page).getByTestId('busy-layer')).toHaveCount(0);
+  await expect(field(page, 'contract')).toHaveValue('');
+
+  await bookingPage(page).getByTestId('contract-field').click();
+  await standIn.answered(COMPANY);
+  const contract = contractDialog(page);
+  await expect(contract.getByRole('combobox', { name: 'Account' })).toContainText(
+    'Acme Trading B.V.',
+  );
+  await contract.getByRole('button', { name: 'Submit' }).click();
+  await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
+});
+
+test('Book Now on a sailing opens the booking with its ends and contract', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await page.goto('/home/sailingschedule');
+  const search = page.locator('app-sailingschedule');
+  for (const [testId, typed, name] of [
+    ['origin', 'Rott', 'Rotterdam, Netherlands'],
+    ['destination', 'New Y', 'New York, United States'],
+  ]) {
+    await search.getByTestId(testId).fill(typed);
+    await page.getByRole('option', { name, exact: true }).click();
+    await expect(search.getByTestId(testId)).toHaveValue(name);
+  }
+  await search.getByRole('button', { name: 'SEARCH' }).click();
+  const card = page.locator('app-sailingscheduledetails').getByTestId('sailing-card').first();
+  await card.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/home\/new-booking$/);
+
+  await standIn.answered(SEARCH, 2);
+  await expect(field(page, 'from')).toHaveValue('Rotterdam, Netherlands');
+  await expect(field(page, 'to')).toHaveValue('New York, United States');
+  await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
+  // The sailing is preselected in the sailing choice, not written into the field.
+  await expect(field(page, 'sailing')).toHaveValue('');
+  await standIn.answered(PORT_NAMES);
+  const [lane] = (await standIn.requestsTo(LANE)).slice(-1);
+  expect(JSON.parse(lane.body)).toMatchObject({
+    FromType: 'port',
+    ToType: 'port',
+    FromLocation: 'NLRTM',
+    ToLocation: 'USNYC',
+    UserId: DEMO.customer.userId,
+  });
+  await expect(bookingPage(page).getByTestId('busy-layer')).toHaveCount(0);
+  await screenshot(page, 'new-booking-from-sailing.png');
+});
+
+test('Book on an offer opens the booking filled from the saved quote', async ({
+  page,
+  standIn,
+}) => {
+  await fillQuote(page, standIn, {
+    to: ['New Y', 'New York, United States'],
+    cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
+  });
+  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await standIn.answered(OFFERS);
+  const offers = page.locator('app-quote-offer-list');
+  await expect(offers.getByTestId('busy-layer')).toHaveCount(0);
+  await offers
+    .getByTestId('offer-card')
+    .first()
+    .getByRole('button', { name: 'Book', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/home\/new-booking/);
+
+  await standIn.answered(COMPANY);
+  await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
+  await expect(field(page, 'from')).toHaveValue('Rotterdam, Netherlands');
+  await expect(field(page, 'to')).toHaveValue('New York, United States');
+  await expect(field(page, 'cargo')).toHaveValue(
+    /^Quantity -2\| {2}Weight -350KGS\| Volume -1\.5CBM$/,
+  );
+  await expect(bookingPage(page).getByTestId('cargo-field').getByTestId('done')).toBeVisible();
+  await expect(bookingPage(page).getByTestId('busy-layer')).toHaveCount(0);
+  await screenshot(page, 'new-booking-from-offer.png');
+});
