@@ -1,17 +1,16 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentHarness, type HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { catchError, map, throwError } from 'rxjs';
 import {
   FakeDialogController,
   provideFakeDialogs,
 } from '../../../../testing/fake-dialog-controller';
 import { addressOf, expectPost, setUpServiceTestBed } from '../../../../testing/service-test-bed';
+import { useTestTransport } from '../../../../testing/test-transport';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
 import { DialogHeaderHarness } from '../../../common/dialog/testing/dialog-header-harness';
 import { SailingDetailsModalPage } from '../../../common/sailing-details-modal/sailing-details-modal.page';
@@ -19,7 +18,6 @@ import { BookingEntity } from '../../../models/booking/booking-entity';
 import { Sailings } from '../../../models/sailing/sailings';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
-import { WebApiFailure } from '../../../services/failure/web-api-failure';
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { BookingSailingsPageModule } from './booking-sailings.module';
@@ -131,19 +129,7 @@ describe('BookingSailingsPage', () => {
       ],
     });
     http = setUpServiceTestBed().http;
-    // The service builds the body; only the transport is the test's.
-    const client = TestBed.inject(HttpClient);
-    Object.assign(TestBed.inject(BookingServiceService), {
-      api: {
-        post: (address: string, body: unknown) =>
-          client.post(address, JSON.stringify(body), { responseType: 'text' }).pipe(
-            map((reply) => (reply ? (JSON.parse(reply) as unknown) : null)),
-            catchError((error: HttpErrorResponse) =>
-              throwError(() => WebApiFailure.fromStatus(error.status)),
-            ),
-          ),
-      },
-    });
+    useTestTransport(TestBed.inject(BookingServiceService));
   });
 
   afterEach(() => http.verify());

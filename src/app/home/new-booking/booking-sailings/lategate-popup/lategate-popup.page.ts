@@ -22,6 +22,10 @@ const MISSING_DAY: ErrorStateMatcher = {
   isErrorState: (control) => !!control && control.touched && control.hasError('required'),
 };
 
+/** A time of day on the 24-hour clock, as the time field writes it: "07:45". */
+const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
+const TIME_RULES = [Validators.required, Validators.pattern(TIME_OF_DAY)];
+
 /** How long after the start a stored request is shown, so that the dialog first draws empty. */
 const PREFILL_DELAY_MS = 10;
 
@@ -65,7 +69,7 @@ export class LategatePopupPage implements OnInit {
   readonly lategateForm = new FormGroup({
     isLategate: new FormControl<boolean>(true, { nonNullable: true }),
     lategateDate: new FormControl<Date | null>(null, Validators.required),
-    lategateTime: new FormControl<string | null>('', Validators.required),
+    lategateTime: new FormControl<string | null>('', TIME_RULES),
   });
 
   private readonly destroyRef = inject(DestroyRef);
@@ -89,13 +93,16 @@ export class LategatePopupPage implements OnInit {
   onFormValueChange(): void {
     const { isLategate, lategateDate, lategateTime } = this.lategateForm.controls;
     isLategate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((ticked) => {
+      lategateDate.clearValidators();
+      lategateTime.clearValidators();
+      if (ticked) {
+        lategateDate.setValidators(Validators.required);
+        lategateTime.setValidators(TIME_RULES);
+      } else {
+        lategateDate.setValue(null);
+        lategateTime.setValue(null);
+      }
       for (const field of [lategateDate, lategateTime]) {
-        field.clearValidators();
-        if (ticked) {
-          field.setValidators(Validators.required);
-        } else {
-          field.setValue(null);
-        }
         field.updateValueAndValidity();
         field.markAsUntouched();
       }
