@@ -123,6 +123,8 @@ describe('SailingDetailsModalPage', () => {
     });
     http = setUpServiceTestBed().http;
     useTestTransport(TestBed.inject(SailingService), TestBed.inject(MasterService));
+    // In development the failure handler also writes to the console; the tests read the screen.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => http.verify());

@@ -648,11 +648,11 @@ describe('BookingSailingsPage', () => {
   });
 
   describe('the late-gate request', () => {
-    it.each<[string, Partial<BookingEntity>, boolean]>([
-      ['an export whose route allows it', { dep: 'E', isLateGateAllowed: true }, true],
-      ['an import, even where the route allows it', { dep: 'I', isLateGateAllowed: true }, false],
-      ['an export whose route does not allow it', { dep: 'E', isLateGateAllowed: false }, false],
-    ])('is offered on %s: %s', async (_case, record, offered) => {
+    it.each<[string, boolean, Partial<BookingEntity>]>([
+      ['an export whose route allows it', true, { dep: 'E', isLateGateAllowed: true }],
+      ['an import, even where the route allows it', false, { dep: 'I', isLateGateAllowed: true }],
+      ['an export whose route does not allow it', false, { dep: 'E', isLateGateAllowed: false }],
+    ])('on %s is offered: %s', async (_case, offered, record) => {
       await openAnswered(booking(record), [sailing(9101)]);
       expect((await lateGateBox()) !== null).toBe(offered);
     });
