@@ -13,6 +13,22 @@ const call = signedCaller(standIn);
 
 const day = (n: number) => dateText(daysFromToday(n));
 
+/** The sailings for a booking from Rotterdam to New York, by the ports' short codes. */
+const bookingSailings = (values: Row = {}) =>
+  call<Row[]>('SailingSchedule/GetSailingForBooking', {
+    fromType: 'port',
+    toType: 'port',
+    POR: 'RTM',
+    POD: 'NYC',
+    BookingDate: '',
+    Product: 'LCL',
+    QuoteId: 0,
+    IsVTrune: false,
+    LegalEntityId: 1,
+    UserId: 101,
+    ...values,
+  });
+
 const schedule = (values: Row = {}, route: Row = {}) =>
   call<Row[]>('SailingSchedule/GetSailingView', {
     UserID: 0,
@@ -100,6 +116,19 @@ describe('schedule search', () => {
     });
   });
 
+  it("a booking's sailings carry the sailing record's members, not the schedule's", async () => {
+    const [row] = await bookingSailings();
+    const byId = await call<Row>('SailingSchedule/GetSailingById', { sailingId: 9101 });
+    for (const sailing of [row, byId]) {
+      expect(sailing).not.toHaveProperty('closing');
+      expect(Object.keys(sailing)).toHaveLength(68);
+      expect(sailing).toMatchObject({
+        sailingId: 9101,
+        closingDatePOL: dateTimeText(daysFromToday(4)),
+      });
+    }
+  });
+
   it('one sailing by its id, or null', async () => {
     expect(await call<Row>('SailingSchedule/GetSailingById', { sailingId: 9104 })).toMatchObject({
       vessel: 'Eastern Promise',
@@ -113,20 +142,16 @@ describe('schedule search', () => {
     ['without a usable date, from today', { BookingDate: '' }, [9101, 9103, 9102]],
     ['express sailings only', { IsVTrune: true }, []],
     ['another product', { Product: 'FCL' }, []],
+    ['between ports named by their short codes', { POR: 'RTM', POD: 'NYC' }, [9101, 9103, 9102]],
+    [
+      'from a door served by Rotterdam',
+      { fromType: 'location', POR: 'Venlo, 5928, Netherlands', POD: 'NYC' },
+      [9101, 9103, 9102],
+    ],
+    ['express ones from Hamburg', { POR: 'HAM', IsVTrune: true }, [9106]],
+    ['from an unknown port', { POR: 'XXX' }, []],
   ])('sailings for a booking %s', async (_n, values, ids) => {
-    const rows = await call<Row[]>('SailingSchedule/GetSailingForBooking', {
-      fromType: 'port',
-      toType: 'port',
-      POR: 'NLRTM',
-      POD: 'USNYC',
-      BookingDate: '',
-      Product: 'LCL',
-      QuoteId: 0,
-      IsVTrune: false,
-      LegalEntityId: 1,
-      UserId: 101,
-      ...values,
-    });
+    const rows = await bookingSailings({ POR: 'NLRTM', POD: 'USNYC', ...values });
     expect(rows.map((r) => r['sailingId'])).toEqual(ids);
   });
 });

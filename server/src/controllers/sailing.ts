@@ -151,6 +151,15 @@ export function sailingRow(s: SailingFixture, now = new Date()): Record<string, 
   };
 }
 
+/**
+ * A sailing as the booking operations send it: the record of a sailing, without the closing
+ * date that only the schedule's rows carry under their own key.
+ */
+function bookingSailingRow(s: SailingFixture, now = new Date()): Record<string, unknown> {
+  const { closing: _closing, ...row } = sailingRow(s, now);
+  return row;
+}
+
 /** Whether a sailing serves the route between two ends (its place of receipt or loading). */
 function serves(s: SailingFixture, from: string[], to: string[]): boolean {
   return (standsFor(from, s.por) || standsFor(from, s.pol)) && standsFor(to, s.pod);
@@ -208,21 +217,22 @@ export function registerSailing(api: OperationRegistry): void {
   api.add('SailingSchedule/GetSailingById', ({ body }) => {
     const id = numberField(fieldsOf(body), 'sailingId');
     const found = sailings().find((s) => s.sailingId === id);
-    return found ? sailingRow(found) : null;
+    return found ? bookingSailingRow(found) : null;
   });
 
   api.add('SailingSchedule/GetSailingForBooking', ({ body }) => {
     const r = fieldsOf(body);
     if (!sameText(r['Product'], 'LCL')) return [];
     const now = new Date();
-    const from = endPorts(r['POR'], r['fromType']);
-    const to = endPorts(r['POD'], r['toType']);
+    // A port end comes by its short code, as the booking holds it.
+    const from = scheduleEnd(r['POR'], r['fromType']);
+    const to = scheduleEnd(r['POD'], r['toType']);
     const first = Math.max(searchDay(textField(r, 'BookingDate'), now), 0);
     const express = r['IsVTrune'] === true;
     return sailings()
       .filter((s) => serves(s, from, to) && s.closingInDays >= first && (!express || s.isvTarune))
       .sort((a, b) => a.closingInDays - b.closingInDays)
-      .map((s) => sailingRow(s, now));
+      .map((s) => bookingSailingRow(s, now));
   });
 
   // Hazardous cargo may go where the warehouse at the port of loading takes it.

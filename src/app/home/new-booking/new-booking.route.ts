@@ -45,7 +45,7 @@ import { QuoteService } from '../../services/quote/quote.service';
 import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { BookingContractChain } from './booking-contract/public-api';
-import { bookingSailingIndex, sailingSearchFor, writeSailing } from './new-booking.sailing';
+import { bookingSailingIndex, sailingSearchFor, writeSailing } from './booking-sailings/public-api';
 
 /** The shortest stored place that is looked up again. */
 const SAVED_PLACE_MIN_LENGTH = 3;

@@ -224,7 +224,7 @@ export class BookingEntity {
   fumigationClosingDate: string | null = '';
   isLateGate = false;
   lateGateDate: Date | string | null = new Date();
-  lateGateTime = '';
+  lateGateTime: string | null = '';
   isLateGateAllowed = false;
   bookingTypeid: number | null = null;
 

@@ -1,17 +1,70 @@
-import { Component } from '@angular/core';
-import { DialogController } from '../../../common/dialog/public-api';
-import type { BookingEntity } from '../../../models/booking/booking-entity';
-import type { Sailings } from '../../../models/sailing/sailings';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { BusyCount } from '../../../common/busy-layer/public-api';
+import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
+import { loadSailingDetailsDialog } from '../../../common/sailing-details-modal/public-api';
+import { BookingEntity } from '../../../models/booking/booking-entity';
+import { readFlag, readList, readRecord } from '../../../models/record';
+import { sailingRouteText } from '../../../models/sailing/sailing-route-text';
+import { Sailings } from '../../../models/sailing/sailings';
+import { User } from '../../../models/user';
+import { BookingServiceService } from '../../../services/booking/booking-service.service';
+import { readDisplayDate } from '../../../services/date/display-date';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
+import { SessionService } from '../../../services/session/session.service';
+import { AppSettingsService } from '../../../services/settings/app-settings.service';
+import { loadLategatePopupDialog } from './lategate-popup/public-api';
+import { bookingSailingIndex, sailingSearchFor, writeSailing } from './sailing-choice';
 
+/** One of a card's four steps: its place, its kind of date and the date. */
+interface SailingStep {
+  place: string;
+  label: string;
+  date: string;
+  icon: string;
+}
+
+/** One line of a card's details: a text identifier, the value, and whether it is a date. */
+interface DetailLine {
+  label: string;
+  value: (sailing: Sailings) => unknown;
+  isDate?: boolean;
+}
+
+const DETAIL_LINES: DetailLine[] = [
+  { label: 'ssc_lblDEPARTING', value: (s) => s.pol },
+  { label: 'ssc_lblVessel_Name', value: (s) => s.vessel },
+  { label: 'ssc_lblClosing_date', value: (s) => s.closingDatePOL, isDate: true },
+  { label: 'ssc_lblSailing_date', value: (s) => s.sailingDate, isDate: true },
+  { label: 'ssc_lblARRIVING', value: (s) => s.pod },
+  { label: 'ssc_lblVoyage', value: (s) => s.voyNr },
+  { label: 'ssc_lblIMO_Closing_date', value: (s) => s.closingDateImo, isDate: true },
+  { label: 'ssc_lblETA', value: (s) => s.eta, isDate: true },
+  { label: 'ssc_lblTransit_time', value: (s) => s.ttpp },
+];
+const CARRIER_LINE: DetailLine = { label: 'ssc_lblCarrierName', value: (s) => s.carrierName };
+const CLOSING_TIME_LINE: DetailLine = { label: 'ssc_lblClosingTime', value: (s) => s.closingTime };
+
+const CONFIRMED = 1;
+
+/**
+ * The sailing choice of a booking. Each opening works on a copy of the page's record and shows
+ * the sailings the page kept from the last opening, or asks for the sailings that fit the
+ * booking's ends and day. A tap on a card chooses that sailing (a tap on the chosen one drops
+ * it) and writes it into the copy; the options set Advance Cargo, whether a sailing is chosen
+ * now, and, for an export whose route allows it, a late-gate request. Submit hands back the
+ * copy and the list; the close icon hands back nothing.
+ */
 @Component({
   selector: 'app-booking-sailings',
-  template: `
-    <app-dialog-header [title]="title" (closed)="closeModal()" />
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: 'booking-sailings.page.html',
+  styleUrl: 'booking-sailings.page.scss',
   standalone: false,
 })
-export class BookingSailingsPage {
+export class BookingSailingsPage implements OnInit {
   /** Set by the opener. */
   title = '';
   /** Set by the opener: its booking record, which the dialog works on a copy of. */
@@ -19,9 +72,233 @@ export class BookingSailingsPage {
   /** Set by the opener: the sailings the dialog showed last, so it need not ask again. */
   bookingSailings: Sailings[] = [];
 
-  constructor(private readonly dialog: DialogController) {}
+  /** The copy the dialog works on; Submit hands it back. */
+  bookingEntity = new BookingEntity();
+  bookingsailingList: Sailings[] = [];
+  /** The chosen card; -1 none. */
+  selectedSailingIndex = -1;
+  /** The card whose details are open; -1 none. */
+  selectedSailingExpansion = -1;
+  /** The search found no sailing. */
+  noSailingFound = false;
+  readonly busy = new BusyCount();
+  readonly isDevMode: boolean;
+  /** Carrier names stay hidden under the default brand, whatever the stored user's brand says. */
+  readonly isHideCarrier = readFlag(new User().brandConfiguration.isHideCarrier);
+  readonly dialogs = dialogOpener();
+  readonly bookingSailingForm = new FormGroup({
+    isSailingNeeded: new FormControl<boolean | null>(null),
+    isAdvanceCargo: new FormControl<boolean | null>(false),
+    sailingId: new FormControl<number | null>(null),
+    isLategateSelected: new FormControl<boolean | null>(null),
+  });
+
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly dialog = inject(DialogController);
+  private readonly booking = inject(BookingServiceService);
+  private readonly session = inject(SessionService);
+  private readonly failures = inject(FailureHandler);
+
+  constructor() {
+    this.isDevMode = inject(AppSettingsService).isDevMode;
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.bookingEntity = dialogCopy(this.bookingEntityFromParent);
+    this.OnFormElementChages();
+    const user = (await this.session.current()).user;
+    const kept = this.bookingSailings ?? [];
+    if (kept.length > 0) {
+      this.showKeptList(kept);
+    } else {
+      this.getSailing(user?.userId ?? 0);
+    }
+  }
+
+  /** The sailing box and the Advance Cargo box, when the user ticks or unticks them. */
+  OnFormElementChages(): void {
+    const { isSailingNeeded, isAdvanceCargo, sailingId } = this.bookingSailingForm.controls;
+    isSailingNeeded.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (value === null) return;
+      this.bookingEntity.isSailingNeeded = value;
+      if (value) {
+        sailingId.setValidators(Validators.required);
+      } else {
+        sailingId.clearValidators();
+        this.dropChoice();
+      }
+      sailingId.updateValueAndValidity({ emitEvent: false });
+    });
+    isAdvanceCargo.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
+      if (value !== null) this.bookingEntity.isAdvanceCargo = value;
+    });
+  }
+
+  /** The page's kept list, as it is; the booking's own voyage is chosen again. */
+  private showKeptList(kept: Sailings[]): void {
+    this.bookingsailingList = kept;
+    const index = bookingSailingIndex(kept, Number(this.bookingEntity.voyageListId));
+    if (index >= 0) this.setselectedSailing(index, kept[index]);
+  }
+
+  /** Asks for the sailings that fit the booking; the booking's own one is chosen again. */
+  private getSailing(userId: number): void {
+    const voyageListId = Number(this.bookingEntity.voyageListId);
+    const sailingId = Number(this.bookingEntity.sailingId);
+    this.booking
+      .getSailingForBooking(sailingSearchFor(this.bookingEntity, userId))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.showAnswer(answer, voyageListId, sailingId),
+        error: (error: unknown) => this.failures.fail(error),
+      });
+  }
+
+  private showAnswer(answer: unknown, voyageListId: number, sailingId: number): void {
+    const { isSailingNeeded, sailingId: chosen } = this.bookingSailingForm.controls;
+    this.bookingsailingList = [];
+    this.selectedSailingIndex = -1;
+    writeSailing(this.bookingEntity, new Sailings());
+    isSailingNeeded.setValue(false, { emitEvent: false });
+    isSailingNeeded.disable({ emitEvent: false });
+    chosen.setValue(null, { emitEvent: false });
+    chosen.clearValidators();
+    chosen.updateValueAndValidity({ emitEvent: false });
+
+    const rows = readList<Sailings>(answer).filter((row) => readRecord(row) !== undefined);
+    this.noSailingFound = rows.length === 0;
+    if (rows.length === 0) return;
+    for (const row of rows) row.displayRoutedata = sailingRouteText(row, this.bookingEntity.dep);
+    this.bookingsailingList = rows;
+    this.bookingEntity.isSailingNeeded = true;
+    isSailingNeeded.enable({ emitEvent: false });
+    isSailingNeeded.setValue(true, { emitEvent: false });
+    chosen.setValidators(Validators.required);
+    chosen.updateValueAndValidity({ emitEvent: false });
+    const index = bookingSailingIndex(rows, voyageListId, sailingId);
+    if (index >= 0) this.setselectedSailing(index, rows[index]);
+  }
+
+  /**
+   * A tap on a card: it chooses that sailing, or drops the choice when it is the chosen one.
+   * Another sailing than the one the booking holds takes its late-gate request away.
+   */
+  setselectedSailing(index: number, sailing: Sailings): void {
+    if (index === this.selectedSailingIndex) {
+      this.dropChoice();
+      return;
+    }
+    this.selectedSailingIndex = index;
+    for (const row of this.bookingsailingList) row.isSelected = row === sailing;
+    sailing.isSelected = true;
+    sailing.portOfLoading = sailing.pol;
+    sailing.portOfDischarge = sailing.pod;
+    const held = Number(this.bookingEntity.sailingId);
+    if (held > 0 && held !== Number(sailing.sailingId)) {
+      this.bookingEntity.isLateGate = false;
+      this.bookingEntity.lateGateDate = null;
+      this.bookingEntity.lateGateTime = null;
+    }
+    this.showLateGateRequest();
+    this.setSailingData(sailing, this.bookingEntity);
+  }
+
+  /** Writes a sailing into a booking record; a real one also becomes the form's choice. */
+  setSailingData(sailing: Sailings, booking: BookingEntity): void {
+    writeSailing(booking, sailing);
+    if (Number(booking.sailingId) > 0) {
+      this.bookingSailingForm.controls.sailingId.setValue(booking.sailingId, { emitEvent: false });
+    }
+  }
+
+  /** No card is chosen any more; the late-gate request stays. */
+  private dropChoice(): void {
+    this.selectedSailingIndex = -1;
+    this.setSailingData(new Sailings(), this.bookingEntity);
+    for (const row of this.bookingsailingList) row.isSelected = false;
+  }
+
+  /** A tap on a card's details: they open (closing any other card's), or close again. */
+  toggleDetails(index: number): void {
+    this.selectedSailingExpansion = this.selectedSailingExpansion === index ? -1 : index;
+  }
+
+  /** The late-gate option: its dialog sets or takes back the request on the copy. */
+  async openLateGatePopup(): Promise<void> {
+    const result = await this.dialogs.open(loadLategatePopupDialog, {
+      title: 'Add Lategate',
+      bookingDetailsFromParent: this.bookingEntity,
+      isBookingSailingFromParent: true,
+      isBookingOverviewFromParent: false,
+    });
+    if (result) {
+      this.bookingEntity.isLateGate = result.isLateGate;
+      this.bookingEntity.lateGateDate = result.lateGateDate;
+      this.bookingEntity.lateGateTime = result.lateGateTime;
+    }
+    this.showLateGateRequest();
+  }
+
+  /** The card's details button; the tap also counts as a tap on the card. */
+  goTosailingDetail(sailing: Sailings): void {
+    void this.dialogs.open(loadSailingDetailsDialog, { bookingSailingInfo: sailing });
+  }
+
+  submitSailingDetails(): void {
+    void this.dialog.close({
+      bookingEntity: this.bookingEntity,
+      sailings: this.bookingsailingList,
+    });
+  }
 
   closeModal(): void {
     void this.dialog.close();
+  }
+
+  /** The late-gate option is offered on an export whose route allows a late gate. */
+  get isLateGateOffered(): boolean {
+    return readFlag(this.bookingEntity.isLateGateAllowed) && this.bookingEntity.dep === 'E';
+  }
+
+  get sailingBoxLabel(): string {
+    return Number(this.bookingEntity.bookingStatus) === CONFIRMED
+      ? 'Do you want to roll over this booking to next vessel'
+      : 'Do you want to select the sailing at this moment';
+  }
+
+  get detailLines(): DetailLine[] {
+    return [...DETAIL_LINES, ...(this.isHideCarrier ? [] : [CARRIER_LINE]), CLOSING_TIME_LINE];
+  }
+
+  /** The route in four steps: receipt, loading, the hub (or delivery), delivery. */
+  steps(sailing: Sailings): SailingStep[] {
+    return [
+      {
+        place: sailing.por,
+        label: 'Closing',
+        date: this.stepDate(sailing.closingDatePOL),
+        icon: 'ic1',
+      },
+      { place: sailing.pol, label: 'ETD', date: this.stepDate(sailing.sailingDate), icon: 'ic2' },
+      {
+        place: sailing.hub === sailing.pol ? sailing.pod : sailing.hub,
+        label: 'ETA',
+        date: this.stepDate(sailing.hubPortETA),
+        icon: 'ic3',
+      },
+      { place: sailing.pod, label: 'ETA', date: this.stepDate(sailing.eta), icon: 'ic1' },
+    ];
+  }
+
+  /** "Jan 05, 2025"; nothing for no date or one of the year 1 or before. */
+  stepDate(value: unknown): string {
+    const date = readDisplayDate(value);
+    return date && date.getFullYear() > 1 ? format(date, 'MMM dd, yyyy', { locale: enUS }) : '';
+  }
+
+  private showLateGateRequest(): void {
+    this.bookingSailingForm.controls.isLategateSelected.setValue(this.bookingEntity.isLateGate, {
+      emitEvent: false,
+    });
   }
 }

@@ -14,3 +14,6 @@ export const loadBookingSailingsDialog = dialogLoader<BookingSailingsPage, Booki
   'Select Sailing',
   () => import('./booking-sailings.module').then((m) => m.BookingSailingsPage),
 );
+
+/** The sailing rules the page's own sailing lookup shares with the dialog. */
+export { bookingSailingIndex, sailingSearchFor, writeSailing } from './sailing-choice';
