@@ -70,6 +70,14 @@ export class BookingCargoHarness extends ComponentHarness {
     await field.blur();
   }
 
+  /** Types key by key and nothing more: what the field does with each key stays. */
+  async typeKeys(name: CargoField, value: string): Promise<void> {
+    const host = await (await this.input(name)).host();
+    await host.clear();
+    await host.sendKeys(value);
+    await host.blur();
+  }
+
   async getValue(name: CargoField): Promise<string> {
     return (await this.input(name)).getValue();
   }
