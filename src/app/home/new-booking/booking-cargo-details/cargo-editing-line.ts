@@ -106,9 +106,9 @@ export function newEditingLine(
   units: CargoLineUnits,
 ): CargoEditingLine {
   // The form's hazardous rule reads the line, which exists once the form does.
-  let made: CargoEditingLine | undefined;
+  const made: { line?: CargoEditingLine } = {};
   const line: CargoEditingLine = {
-    cargoForm: cargoLineForm(booking, units, () => made !== undefined && needsMaterial(made)),
+    cargoForm: cargoLineForm(booking, units, () => !!made.line && needsMaterial(made.line)),
     isCargoHazardous: false,
     unitOfMeasurementId,
     quantity: 0,
@@ -124,7 +124,7 @@ export function newEditingLine(
     hazardousMaterials: [],
     hsncmCodes: [],
   };
-  made = line;
+  made.line = line;
   return line;
 }
 
