@@ -2,19 +2,18 @@ import { Component, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
-import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { switchMap } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { HazardousMaterialRow } from '../../models/booking/booking-answers';
+import type { BookingHazardousMaterialLine } from '../../models/booking/booking-hazardous-material-line';
 import { readList } from '../../models/record';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { TranslateModule } from '../../services/translation/translate.module';
+import { RowButtonComponent } from '../grid/public-api';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 
 /** The shortest text that is searched. */
@@ -23,12 +22,40 @@ export const HAZARDOUS_SEARCH_MIN_LENGTH = 3;
 /** Said when the picked material's UN number is already listed. */
 export const ALREADY_LISTED_TEXT = 'This hazardous material is already available';
 
+/** What every cargo record keeps of a master row, under the names cargo records use. */
+export type HazardousMaterialFields = Pick<
+  BookingHazardousMaterialLine,
+  | 'hazardousMaterialId'
+  | 'unId'
+  | 'primClass'
+  | 'materialName'
+  | 'imdgPage'
+  | 'flashPoint'
+  | 'packageGroup'
+  | 'psaGroup'
+  | 'tunnelCode'
+  | 'localAcceptanceCode'
+>;
+
 /** What the table shows of a listed material, whichever record the screen keeps it in. */
-export interface ListedHazardousMaterial {
-  unId: string;
-  materialName: string;
-  primClass: string;
-  packageGroup: string;
+export type ListedHazardousMaterial = Pick<
+  HazardousMaterialFields,
+  'unId' | 'materialName' | 'primClass' | 'packageGroup'
+>;
+
+export function hazardousMaterialFields(row: HazardousMaterialRow): HazardousMaterialFields {
+  return {
+    hazardousMaterialId: row.hazardousMaterialId,
+    unId: row.unCode,
+    primClass: row.class,
+    materialName: row.hazardousFullName,
+    imdgPage: row.imdgPage,
+    flashPoint: row.flashPoint,
+    packageGroup: row.packageGroup,
+    psaGroup: row.psaGroup,
+    tunnelCode: row.tunnelCode,
+    localAcceptanceCode: row.localAcceptanceCode,
+  };
 }
 
 /** A suggestion the user picked: the master row, and when its answer arrived. */
@@ -62,12 +89,10 @@ export interface HazardousColumnHeaders {
   imports: [
     ReactiveFormsModule,
     MatAutocompleteModule,
-    MatButtonModule,
     MatFormFieldModule,
-    MatIconModule,
     MatInputModule,
-    MatTooltipModule,
     MaterialThemeModule,
+    RowButtonComponent,
     TranslateModule,
   ],
 })

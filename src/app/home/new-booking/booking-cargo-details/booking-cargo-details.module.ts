@@ -7,7 +7,6 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
@@ -15,7 +14,9 @@ import { IonContent } from '@ionic/angular';
 import { NgxMaskDirective } from 'ngx-mask';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { DialogFooterComponent, DialogHeaderComponent } from '../../../common/dialog/public-api';
+import { RowButtonComponent } from '../../../common/grid/public-api';
 import { HazardousMaterialsComponent } from '../../../common/hazardous-materials/public-api';
+import { UnitSystemSwitchComponent } from '../../../common/unit-system/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { BookingCargoDetailsPage } from './booking-cargo-details.page';
@@ -32,7 +33,6 @@ export { BookingCargoDetailsPage } from './booking-cargo-details.page';
     MatFormFieldModule,
     MatIconModule,
     MatInputModule,
-    MatRadioModule,
     MatSelectModule,
     MatTooltipModule,
     MaterialThemeModule,
@@ -42,6 +42,8 @@ export { BookingCargoDetailsPage } from './booking-cargo-details.page';
     DialogHeaderComponent,
     DialogFooterComponent,
     HazardousMaterialsComponent,
+    RowButtonComponent,
+    UnitSystemSwitchComponent,
     IonContent,
     RouterModule.forChild([
       { path: '', component: BookingCargoDetailsPage },

@@ -31,7 +31,12 @@ import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TranslateService } from '../../../services/translation/translate.service';
 import { loadBookingDimensionDialog } from './booking-dimension-popup/public-api';
-import { newEditingLine, type CargoEditingLine, type CargoLineTotals } from './cargo-editing-line';
+import {
+  newEditingLine,
+  unitFieldsOf,
+  type CargoEditingLine,
+  type CargoLineTotals,
+} from './cargo-editing-line';
 import {
   HSNCM_CODE_PATTERN,
   PACKAGE_TYPE_MAX_LENGTH,
@@ -105,6 +110,23 @@ export class BookingCargoDetailsPage implements OnInit {
   packageTypeList: PackageTypeEntry[] = [];
   packageFilterTypeList: PackageTypeEntry[] = [];
   readonly hsncmErrors = SHOWN_WHILE_TYPED;
+  /** The Weight (1) and Volume (2) fields, each beside its unit. */
+  readonly totals = [
+    {
+      id: 1,
+      control: 'totalweight',
+      label: 'Weight',
+      unitControl: 'unitOfWeight',
+      unitLabel: 'Unit Of Weight',
+    },
+    {
+      id: 2,
+      control: 'totalvolume',
+      label: 'Volume',
+      unitControl: 'unitOfVolume',
+      unitLabel: 'Unit Of Volume',
+    },
+  ] as const;
   readonly hazardousHeaders: HazardousColumnHeaders = {
     unNumber: 'bok_lblUnNumber',
     shippingName: 'quo_lblShippingName',
@@ -252,14 +274,7 @@ export class BookingCargoDetailsPage implements OnInit {
     unitOfWeight.setValue(units.weight);
     unitOfVolume.setValue(units.volume);
     unitOfLength.setValue(units.length);
-    Object.assign(line, {
-      weightUnitName: units.weight.unitName,
-      volumeUnitName: units.volume.unitName,
-      lengthUnitName: units.length.unitName,
-      weightUnitTypeId: units.weight.unitTypeId,
-      volumeUnitTypeId: units.volume.unitTypeId,
-      lengthUnitTypeId: units.length.unitTypeId,
-    });
+    Object.assign(line, unitFieldsOf(units));
     this.showFromBase(line, 'weight', units, warn);
     this.showFromBase(line, 'volume', units, warn);
   }
@@ -298,6 +313,10 @@ export class BookingCargoDetailsPage implements OnInit {
     if (warn) {
       this.checkForWeightAndVolume(isWeight ? displayValue : 0, isWeight ? 0 : displayValue);
     }
+  }
+
+  unitTable(id: 1 | 2): MeasurementUnitTypeMaster[] {
+    return id === 1 ? this.unitsOfWeightMesurement : this.unitsOfVolumeMesurement;
   }
 
   /** Leaving the Quantity field. */

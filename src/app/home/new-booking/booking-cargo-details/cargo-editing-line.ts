@@ -114,18 +114,25 @@ export function newEditingLine(
     quantity: 0,
     weight: 0,
     volume: 0,
-    weightUnitName: units.weight.unitName,
-    volumeUnitName: units.volume.unitName,
-    lengthUnitName: units.length.unitName,
-    weightUnitTypeId: units.weight.unitTypeId,
-    volumeUnitTypeId: units.volume.unitTypeId,
-    lengthUnitTypeId: units.length.unitTypeId,
+    ...unitFieldsOf(units),
     dimensions: [],
     hazardousMaterials: [],
     hsncmCodes: [],
   };
   made.line = line;
   return line;
+}
+
+/** The unit names and ids that a line shows its values in. */
+export function unitFieldsOf(units: CargoLineUnits) {
+  return {
+    weightUnitName: units.weight.unitName,
+    volumeUnitName: units.volume.unitName,
+    lengthUnitName: units.length.unitName,
+    weightUnitTypeId: units.weight.unitTypeId,
+    volumeUnitTypeId: units.volume.unitTypeId,
+    lengthUnitTypeId: units.length.unitTypeId,
+  };
 }
 
 /** A hazardous line needs a material before it can join the list. */

@@ -1,3 +1,4 @@
+import { hazardousMaterialFields } from '../../../common/hazardous-materials/public-api';
 import type { BookingCargoDetailsContract } from '../../../models/booking/booking-cargo-details-contract';
 import {
   bookingDimensionLine,
@@ -212,16 +213,7 @@ export function hazardousLineOf(
 ): BookingHazardousMaterialLine {
   return bookingHazardousMaterialLine({
     cargoDetailId: 0,
-    hazardousMaterialId: row.hazardousMaterialId,
-    unId: row.unCode,
-    primClass: row.class,
-    materialName: row.hazardousFullName,
-    imdgPage: row.imdgPage,
-    flashPoint: row.flashPoint,
-    packageGroup: row.packageGroup,
-    psaGroup: row.psaGroup,
-    tunnelCode: row.tunnelCode,
-    localAcceptanceCode: row.localAcceptanceCode,
+    ...hazardousMaterialFields(row),
     createdDate: answeredAt,
     createdBy: 0,
     updatedDate: null,
