@@ -123,7 +123,10 @@ describe('HazardousMaterialsComponent', () => {
     await materials.search('paint');
     const before = Date.now();
     latest().answer.next([row('1263', 'PAINT', 6), row('1263', 'PAINT RELATED MATERIAL', 7)]);
+    const asked = searches.length;
     await materials.pick('PAINT RELATED MATERIAL');
+    // The picked entry passes through the field, and is not searched as a text.
+    expect(searches).toHaveLength(asked);
     expect(host.picks).toHaveLength(1);
     expect(host.picks[0].row.hazardousMaterialId).toBe(7);
     expect(host.picks[0].answeredAt.getTime()).toBeGreaterThanOrEqual(before);

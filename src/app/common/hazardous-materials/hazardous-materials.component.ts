@@ -4,7 +4,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
-import { switchMap } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { HazardousMaterialRow } from '../../models/booking/booking-answers';
 import type { BookingHazardousMaterialLine } from '../../models/booking/booking-hazardous-material-line';
@@ -129,6 +129,8 @@ export class HazardousMaterialsComponent {
       .pipe(
         switchMap((control) =>
           control.valueChanges.pipe(
+            // A picked suggestion passes through the field as its entry, which is no text.
+            map((value) => (typeof value === 'string' ? value : null)),
             typedSearch({
               minLength: HAZARDOUS_SEARCH_MIN_LENGTH,
               debounceMs: this.debounceMs(),
@@ -140,6 +142,9 @@ export class HazardousMaterialsComponent {
       )
       .subscribe((result) => this.onResult(result));
   }
+
+  /** What the field shows of a picked entry while it is taken: nothing. */
+  readonly shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
   pick(entry: HazardousMaterialPick): void {
     this.control().setValue('', { emitEvent: false });

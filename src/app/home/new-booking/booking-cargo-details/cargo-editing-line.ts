@@ -37,6 +37,8 @@ export interface CargoLineTotals {
  * names, and the rows of its three tables. Made afresh on every reset and on Edit.
  */
 export interface CargoEditingLine extends CargoLineTotals {
+  /** Tells the lines of one dialog apart: each new line is drawn afresh with its own form. */
+  readonly id: number;
   readonly cargoForm: CargoLineForm;
   isCargoHazardous: boolean;
   weightUnitName: string;
@@ -99,6 +101,8 @@ function cargoLineForm(
 
 export type CargoLineForm = ReturnType<typeof cargoLineForm>;
 
+let lastLineId = 0;
+
 /** A new, empty editing line in the given unit system and its units. */
 export function newEditingLine(
   booking: Pick<BookingEntity, 'isMarksNoMandatory' | 'isGoodsDescriptionMandatory'>,
@@ -108,6 +112,7 @@ export function newEditingLine(
   // The form's hazardous rule reads the line, which exists once the form does.
   const made: { line?: CargoEditingLine } = {};
   const line: CargoEditingLine = {
+    id: ++lastLineId,
     cargoForm: cargoLineForm(booking, units, () => !!made.line && needsMaterial(made.line)),
     isCargoHazardous: false,
     unitOfMeasurementId,
