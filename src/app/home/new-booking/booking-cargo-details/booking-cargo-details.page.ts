@@ -167,6 +167,11 @@ export class BookingCargoDetailsPage implements OnInit {
     return this.bookingCargolist[0];
   }
 
+  /** The booking's trade lane takes hazardous cargo. */
+  get isHazardousAllowed(): boolean {
+    return readFlag(this.bookingEntity.isHazardousAllowed);
+  }
+
   get unitSystem(): number {
     return this.bookingCargoForm.controls.unitOfMeasurementId.value;
   }
@@ -408,7 +413,7 @@ export class BookingCargoDetailsPage implements OnInit {
       this.notices.infoSnackBar(this.translation.translate('bok_msgquoteRateChange'));
     }
     const { hazardeous, isCargoHazardous } = line.cargoForm.controls;
-    if (ticked && readFlag(this.bookingEntity.isHazardousAllowed)) {
+    if (ticked && this.isHazardousAllowed) {
       line.isCargoHazardous = true;
       hazardeous.markAsUntouched();
     } else {
