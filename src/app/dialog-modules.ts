@@ -28,6 +28,10 @@ export const DIALOG_MODULES = {
     import('./home/new-booking/booking-cargo-details/booking-cargo-details.module').then(
       (m) => m.BookingCargoDetailsPageModule,
     ),
+  BookingDimensionPopupPageModule: () =>
+    import('./home/new-booking/booking-cargo-details/booking-dimension-popup/booking-dimension-popup.module').then(
+      (m) => m.BookingDimensionPopupPageModule,
+    ),
   BookingContractPageModule: () =>
     import('./home/new-booking/booking-contract/booking-contract.module').then(
       (m) => m.BookingContractPageModule,

@@ -19,7 +19,7 @@ import { TranslateModule } from '../../services/translation/translate.module';
   selector: 'app-dialog-footer',
   template: `
     <ion-footer class="ion-padding">
-      <div class="dialog-actions">
+      <div class="dialog-actions" [class.stacked]="stacked()">
         <ng-content />
         <button
           mat-flat-button
@@ -44,6 +44,12 @@ import { TranslateModule } from '../../services/translation/translate.module';
         display: flex;
         gap: 12px;
       }
+      app-dialog-footer .dialog-actions.stacked {
+        flex-direction: column;
+      }
+      app-dialog-footer .dialog-actions.stacked > button {
+        flex: none;
+      }
       app-dialog-footer .dialog-actions > button {
         flex: 1 1 0;
         height: 48px;
@@ -61,6 +67,8 @@ export class DialogFooterComponent {
   readonly label = input('Submit');
   readonly disabled = input(false);
   readonly testId = input('');
+  /** Puts the buttons placed inside above the main button instead of beside it. */
+  readonly stacked = input(false);
   /** The main button was tapped. */
   readonly submitted = output<void>();
 }

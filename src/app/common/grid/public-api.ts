@@ -1,0 +1,1 @@
+export { RowButtonComponent } from './row-button.component';

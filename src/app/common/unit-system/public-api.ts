@@ -1,0 +1,1 @@
+export { UnitSystemSwitchComponent } from './unit-system-switch.component';
