@@ -103,19 +103,22 @@ export function clearEnd(quote: QuoteEntity, side: LocationSide): void {
 /**
  * The dimension rule over the rows of the chosen ends: an end that requires dimensions makes
  * them required; otherwise an edit leaves them required no more and wanted only while the
- * quote has dimension lines.
+ * quote has dimension lines. Returns whether the rule set the flags (a quiet choice of ends
+ * that need no dimensions leaves them as they were).
  */
 export function applyDimensionRule(
   quote: QuoteEntity,
   rows: readonly (Record<string, unknown> | null | undefined)[],
   isEdit: boolean,
-): void {
+): boolean {
   if (rows.some((row) => readFlag(row?.['isDimensionMandatory']))) {
     quote.isDimensionRequire = true;
     quote.isDimension = true;
     quote.allSectionFlag = true;
-  } else if (isEdit) {
-    quote.isDimensionRequire = false;
-    quote.isDimension = (quote.dimentionList?.length ?? 0) > 0;
+    return true;
   }
+  if (!isEdit) return false;
+  quote.isDimensionRequire = false;
+  quote.isDimension = (quote.dimentionList?.length ?? 0) > 0;
+  return true;
 }
