@@ -24,6 +24,11 @@ export class FakeDialogController implements Pick<DialogController, 'show' | 'cl
   readonly shown: FakeDialog[] = [];
   /** What each `close` of a dialog under test handed back, in order (`undefined`: nothing). */
   readonly closedWith: unknown[] = [];
+  /**
+   * When set, every dialog is closed as soon as it is shown, with what this returns for it (a
+   * user who answers the dialog at once).
+   */
+  answer: ((dialog: FakeDialog) => unknown) | undefined;
 
   /** The dialog shown last. */
   get last(): FakeDialog {
@@ -50,7 +55,7 @@ export class FakeDialogController implements Pick<DialogController, 'show' | 'cl
       isOpen = false;
       settle(result);
     };
-    this.shown.push({
+    const dialog: FakeDialog = {
       component,
       props,
       name,
@@ -58,16 +63,19 @@ export class FakeDialogController implements Pick<DialogController, 'show' | 'cl
         return isOpen;
       },
       close,
-    });
+    };
+    this.shown.push(dialog);
     // A shown dialog takes the focus, as the modal does.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (this.answer) close(this.answer(dialog));
     return { closed, close: async () => close() };
   }
 
-  async close(result?: unknown): Promise<boolean> {
+  /** What a dialog under test calls to close itself; a mock, so that tests can also steer it. */
+  readonly close = vi.fn(async (result?: unknown): Promise<boolean> => {
     this.closedWith.push(result);
     return true;
-  }
+  });
 }
 
 /** Provides `fake` as the app's dialog controller. */

@@ -1,4 +1,4 @@
-import { defer, finalize, type MonoTypeOperatorFunction } from 'rxjs';
+import { defer, finalize, tap, type MonoTypeOperatorFunction } from 'rxjs';
 
 /**
  * Whether a screen's busy layer shows: it counts the requests out, so that the first of several
@@ -13,12 +13,12 @@ export class BusyCount {
     return this.out > 0;
   }
 
-  /** Counts the request that this operator is put on while it is out. */
+  /** Counts the request that this operator is put on until its first answer (or its end). */
   track<T>(): MonoTypeOperatorFunction<T> {
     return (source) =>
       defer(() => {
-        this.out++;
-        return source.pipe(finalize(() => this.out--));
+        const done = this.start();
+        return source.pipe(tap({ next: done, error: done, complete: done }), finalize(done));
       });
   }
 

@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  input,
+  output,
+} from '@angular/core';
 import { MatButton } from '@angular/material/button';
 import { IonFooter } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../theme/material-theme';
@@ -13,13 +19,12 @@ import { TranslateModule } from '../../services/translation/translate.module';
   selector: 'app-dialog-footer',
   template: `
     <ion-footer class="ion-padding">
-      <div class="actions">
+      <div class="dialog-actions">
         <ng-content />
         <button
           mat-flat-button
           color="primary"
           type="button"
-          class="submit"
           [attr.data-testid]="testId() || null"
           [disabled]="disabled()"
           (click)="submitted.emit()"
@@ -29,21 +34,25 @@ import { TranslateModule } from '../../services/translation/translate.module';
       </div>
     </ion-footer>
   `,
+  // Unencapsulated, so that the buttons placed inside share the row's layout.
   styles: [
     `
-      :host {
+      app-dialog-footer {
         display: contents;
       }
-      .actions {
+      app-dialog-footer .dialog-actions {
         display: flex;
         gap: 12px;
       }
-      .actions > * {
-        flex: 1;
-        min-height: 44px;
+      app-dialog-footer .dialog-actions > button {
+        flex: 1 1 0;
+        height: 48px;
+        font-weight: 600;
+        letter-spacing: 0.04em;
       }
     `,
   ],
+  encapsulation: ViewEncapsulation.None,
   imports: [IonFooter, MatButton, MaterialThemeModule, TranslateModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

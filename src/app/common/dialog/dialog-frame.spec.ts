@@ -2,7 +2,7 @@ import { Component, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Router, provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
@@ -122,7 +122,7 @@ describe('the dialog frame', () => {
       const opener = screen().dialogs;
       expect(await opener.open(dialog)).toBeUndefined();
       expect(say).toHaveBeenCalledTimes(1);
-      expect(say).toHaveBeenCalledWith(failure, undefined);
+      expect(say).toHaveBeenCalledWith(failure);
       expect(fake.shown).toHaveLength(0);
       void opener.open(dialog);
       await vi.waitFor(() => expect(fake.shown).toHaveLength(1));
@@ -135,6 +135,16 @@ describe('the dialog frame', () => {
       await TestBed.inject(Router).navigate(['login']);
       expect(fake.last.isOpen).toBe(false);
       expect(await result).toBeUndefined();
+    });
+
+    it('closes a dialog that a 401 overtook while it was opening', async () => {
+      const show = fake.show.bind(fake);
+      vi.spyOn(fake, 'show').mockImplementation(async (...args) => {
+        await TestBed.inject(Router).navigate(['login']);
+        return show(...args);
+      });
+      expect(await screen().dialogs.open(loader())).toBeUndefined();
+      expect(fake.last.isOpen).toBe(false);
     });
 
     it('shows no dialog over the sign-in page', async () => {
@@ -154,6 +164,17 @@ describe('the dialog frame', () => {
       fake.last.close();
       await result;
       expect(document.activeElement).toBe(button);
+    });
+  });
+
+  describe('the controller', () => {
+    it('closes the topmost dialog with its result, and says when there was none to close', async () => {
+      const dismiss = vi.fn().mockResolvedValueOnce(true).mockRejectedValueOnce('no overlay');
+      TestBed.overrideProvider(ModalController, { useValue: { dismiss } });
+      const controller = TestBed.runInInjectionContext(() => new DialogController());
+      expect(await controller.close('done')).toBe(true);
+      expect(dismiss).toHaveBeenCalledWith('done');
+      expect(await controller.close()).toBe(false);
     });
   });
 

@@ -3,7 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import { DialogController } from './dialog-controller';
+import { DialogController, type ShownDialog } from './dialog-controller';
 import type { DialogLoader } from './dialog-loader';
 
 /** Where the web API client sends the user after a 401; no dialog may cover it. */
@@ -53,22 +53,30 @@ export class DialogOpener {
       }
       if (isSignIn(this.router.url)) return undefined;
       const title = props.title ?? dialog.title;
-      const shown = await this.controller.show(
-        component,
-        { ...props, title },
-        this.texts.translate(title),
-      );
-      const signedOut = this.router.events
+      // Watched from before the dialog shows: a request it sends as it opens may be refused
+      // before the modal has finished sliding in.
+      let shown: ShownDialog | undefined;
+      let signedOut = false;
+      const leave = this.router.events
         .pipe(filter((event) => event instanceof NavigationStart && isSignIn(event.url)))
-        .subscribe(() => void shown.close());
+        .subscribe(() => {
+          signedOut = true;
+          void shown?.close();
+        });
       try {
+        shown = await this.controller.show(
+          component,
+          { ...props, title },
+          this.texts.translate(title),
+        );
+        if (signedOut || isSignIn(this.router.url)) void shown.close();
         return ((await shown.closed) as R | null | undefined) ?? undefined;
       } finally {
-        signedOut.unsubscribe();
+        leave.unsubscribe();
       }
     } finally {
       this.busy = false;
-      this.giveFocusBack(opener);
+      if (!isSignIn(this.router.url)) this.giveFocusBack(opener);
     }
   }
 

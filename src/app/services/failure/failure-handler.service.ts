@@ -28,6 +28,7 @@ export class FailureHandler {
     if (known && this.said.has(error)) return false;
     if (this.settings.isDevMode) console.error(error);
     if (known) this.said.add(error);
-    return this.notice.say(error, handling.ownText);
+    const { ownText } = handling;
+    return ownText === undefined ? this.notice.say(error) : this.notice.say(error, ownText);
   }
 }
