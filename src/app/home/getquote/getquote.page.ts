@@ -9,12 +9,10 @@ import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
 import {
   LocationSearchComponent,
-  SAVED_END_MIN_LENGTH,
   QuotePlaceSearchService,
   applyDimensionRule,
   chooseEnd,
   clearEnd,
-  findSavedEnd,
   isEndChosen,
   type LocationSearchEntry,
   type LocationSide,
@@ -140,21 +138,17 @@ export class GetquotePage {
    * that is not the visitor's own. Its answer is never dropped for a newer text.
    */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     this.places
-      .searchForGuest(text, side)
+      .findSaved(text, side, () => this.quoteOfferRequestModel, VISITOR, 'guest')
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (groups) => {
-          if (!groups) return;
+        next: ({ groups, found }) => {
           const field = side === 1 ? this.controls.from : this.controls.to;
           this.endField(side)?.showGroups(groups);
           if (groups.length === 0) {
             field.setValue(null, { emitEvent: false });
             return;
           }
-          const record = this.quoteOfferRequestModel;
-          const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);
           if (!found) return;
           field.setValue(found.name, { emitEvent: false });
           this.onLocationSelect(found, side, false);
