@@ -138,7 +138,6 @@ test.describe('routes', () => {
     ['/home/overviews/si-overview-list', 'Shipping Instructions'],
     ['/contactus', 'Contact Us'],
     ['/terms', 'Terms of Service'],
-    ['/quotedetails/NLRTM/USNYC/100/1/E/0/abc/12', 'Offers'],
     ['/bookingdetails', 'Booking Details'],
     ['/user-details', 'User Details'],
     ['/forget-password', 'Forget Password'],
@@ -155,6 +154,15 @@ test.describe('routes', () => {
       await page.goto(path);
       await expect(title(page, heading), path).toBeVisible();
     }
+  });
+
+  test('a quote-details link opens its page once its loader has gone', async ({ page }) => {
+    // The page stays under its loader for six seconds, which hides it from assistive
+    // technology meanwhile.
+    await page.goto('/quotedetails/NLRTM/USNYC/100/1/E/0/abc/12');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+    await expect(title(page, 'Offers')).toBeVisible();
   });
 
   test('the pages of the tabs carry the side-menu button in their header', async ({ page }) => {
