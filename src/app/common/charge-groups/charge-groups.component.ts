@@ -32,6 +32,10 @@ export class ChargeGroupsComponent {
   @Input() currencyCode = '';
   @Input() userCurrencyCode = '';
   @Input() validUntil: DateInput = null;
+  /** Whether the validity line shows; a visitor's quick quote has none. */
+  @Input() showValidUntil = true;
+  /** Writes each amount before its currency code ("12.5 USD"), as a visitor's quick quote does. */
+  @Input() currencyAfterAmount = false;
 
   get validUntilText(): string {
     return formatDisplayDate(this.validUntil, 'MMM d, yyyy') ?? '';
@@ -43,7 +47,10 @@ export class ChargeGroupsComponent {
       const usd = row.totalUSD === null || row.totalUSD === undefined ? '' : String(row.totalUSD);
       return `${usd} USD`;
     }
-    return `${this.currencyCode} ${totalInCurrency(row, 'total', this.currencyCode, this.userCurrencyCode)}`;
+    const amount = totalInCurrency(row, 'total', this.currencyCode, this.userCurrencyCode);
+    return this.currencyAfterAmount
+      ? `${amount} ${this.currencyCode}`
+      : `${this.currencyCode} ${amount}`;
   }
 
   parts(groups: ChargeGroups) {

@@ -11,6 +11,7 @@ import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateModule } from '../../services/translation/translate.module';
 import { TranslateService } from '../../services/translation/translate.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
@@ -52,7 +53,9 @@ export interface LocationChoice {
     MatAutocompleteModule,
     MatButtonModule,
     MatIconModule,
+    MatButtonModule,
     MaterialThemeModule,
+    TranslateModule,
   ],
 })
 export class LocationSearchComponent implements OnInit, OnDestroy {
@@ -63,8 +66,17 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   readonly userId = input.required<number>();
   readonly label = input.required<string>();
   readonly testId = input('location-search');
-  /** A clear button inside the field while it holds text; tapping it gives the end up. */
+  /**
+   * Whose search the field runs: the signed-in quote screens' (`quote`), or a visitor's
+   * (`guest`: the visitor's request, single ports listed first).
+   */
+  readonly variant = input<'quote' | 'guest'>('quote');
+  /** Shows a clear button while the field holds text; it empties the field and the list. */
   readonly clearable = input(false, { transform: booleanAttribute });
+  /** The clear button empties the field only; the chosen end stays with the screen. */
+  readonly clearKeepsEnd = input(false, { transform: booleanAttribute });
+  /** The field is marked as required and shows this text while it is empty. */
+  readonly requiredText = input('');
 
   /** The field's chosen entry changed: chosen, or given up. */
   readonly locationSelect = output<LocationChoice>();
@@ -98,7 +110,9 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
           debounceMs: this.settings.debounceTimeInterval,
           search: (text) => {
             this.searching.emit(true);
-            return this.places.search(text, this.side(), this.quote(), this.userId());
+            return this.variant() === 'guest'
+              ? this.places.searchForGuest(text, this.side())
+              : this.places.search(text, this.side(), this.quote(), this.userId());
           },
         }),
       )
@@ -109,14 +123,33 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     this.subscription.unsubscribe();
   }
 
+  /**
+   * The clear button. By default it gives the end up; with `clearKeepsEnd` the field and its
+   * list are emptied and nothing is searched, and the end that was chosen stays with the screen
+   * until the user chooses or gives up another (a visitor's form).
+   */
+  onClearButton(): void {
+    if (!this.clearKeepsEnd()) {
+      this.clear();
+      return;
+    }
+    this.control().setValue('');
+    this.isChosen = false;
+    this.groups = [];
+  }
+
+  /**
+   * Shows the groups that a screen's own look-up of a saved end found (a visitor's prefill),
+   * or the not-found line when there are none; nothing counts as chosen from them.
+   */
+  showGroups(groups: LocationSearchGroup[]): void {
+    this.isChosen = false;
+    this.groups = this.listOf(groups);
+  }
+
   /** A tapped line of the list: the user has chosen it. */
   onOptionSelect(event: MatOptionSelectionChange, entry: LocationSearchEntry): void {
     if (event.isUserInput && event.source.selected) this.choose(entry);
-  }
-
-  /** The clear button's name, in the dictionary's words once it has arrived. */
-  get clearText(): string {
-    return this.texts.translate('gen_lblClear') ?? '';
   }
 
   /** Leaving the field while only the not-found line is offered gives up the end. */
@@ -179,9 +212,14 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     }
     const groups = result.answer;
     if (!groups) return;
-    const translate = (identifier: string) => this.texts.translate(identifier);
     // An empty answer leaves a chosen destination chosen; the origin always starts again.
     if (this.side() === 1 || groups.length > 0) this.isChosen = false;
-    this.groups = groups.length > 0 ? groups : [noDataGroup(this.side(), translate)];
+    this.groups = this.listOf(groups);
+  }
+
+  /** The list that groups make: the groups, or the not-found line alone when there are none. */
+  private listOf(groups: LocationSearchGroup[]): LocationSearchGroup[] {
+    if (groups.length > 0) return groups;
+    return [noDataGroup(this.side(), (identifier) => this.texts.translate(identifier))];
   }
 }

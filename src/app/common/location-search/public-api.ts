@@ -22,3 +22,11 @@ export {
 } from './location-requests';
 export { QuotePlaceSearchService } from './quote-place-search.service';
 export { applyDimensionRule, chooseEnd, clearEnd, isEndChosen } from './route-selection';
+export {
+  QuickBookingPlaces,
+  applyArrivalPort,
+  arrivalPortEntries,
+  chooseQuickBookingEnd,
+  type LegalEntityAndOffice,
+  type QuickBookingFollowUp,
+} from './quick-booking-places';

@@ -47,19 +47,34 @@ export class QuotePlaceSearchService {
   }
 
   /**
+   * A visitor's search (the quick quote and the quick booking): the visitor's request, and the
+   * single ports listed before the main ports' groups.
+   */
+  searchForGuest(text: string, side: LocationSide): Observable<LocationSearchGroup[] | undefined> {
+    return this.master
+      .getPortLocationListForGuest(text, side === 1 ? 'E' : 'I')
+      .pipe(map((answer) => this.groupsOf(answer, side, true)));
+  }
+
+  /**
    * Finds an end that the quote already holds again, by its saved code or name (`text`): the
    * groups of the answer and the line that stands for the end, read on the quote that
    * `quote()` gives when the answer comes. A text too short to search, or an answer without
-   * rows, gives nothing.
+   * rows, gives nothing. A visitor's forms search as a visitor (`guest`).
    */
   findSaved(
     text: string | null | undefined,
     side: LocationSide,
     quote: () => QuoteEntity,
     userId: number,
+    variant: 'quote' | 'guest' = 'quote',
   ): Observable<SavedEndSearch> {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return EMPTY;
-    return this.search(text, side, quote(), userId).pipe(
+    const search =
+      variant === 'guest'
+        ? this.searchForGuest(text, side)
+        : this.search(text, side, quote(), userId);
+    return search.pipe(
       filter((groups) => groups !== undefined),
       map((groups) => {
         const record = quote();
@@ -69,7 +84,11 @@ export class QuotePlaceSearchService {
     );
   }
 
-  private groupsOf(answer: unknown, side: LocationSide): LocationSearchGroup[] | undefined {
+  private groupsOf(
+    answer: unknown,
+    side: LocationSide,
+    singlePortsFirst = false,
+  ): LocationSearchGroup[] | undefined {
     const rows = readSearchAnswer(answer);
     if (!rows) return undefined;
     return locationGroups(
@@ -77,6 +96,7 @@ export class QuotePlaceSearchService {
       side,
       (identifier) => this.texts.translate(identifier),
       (ports, s) => this.master.getAllPortDataForOthers(ports, s),
+      singlePortsFirst,
     );
   }
 }

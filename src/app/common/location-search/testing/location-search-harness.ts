@@ -13,7 +13,8 @@ export class LocationSearchHarness extends ComponentHarness {
   static hostSelector = 'app-location-search';
 
   private readonly autocomplete = this.locatorFor(MatAutocompleteHarness);
-  private readonly clearButton = this.locatorForOptional(MatButtonHarness);
+  private readonly clearButton = this.locatorForOptional('button.clear');
+  private readonly error = this.locatorForOptional('mat-error');
 
   async getValue(): Promise<string> {
     return (await this.autocomplete()).getValue();
@@ -54,16 +55,20 @@ export class LocationSearchHarness extends ComponentHarness {
     await option.click();
   }
 
-  /** Whether the field offers its clear button. */
+  /** Whether the clear button is shown (it is while the field holds text). */
   async hasClearButton(): Promise<boolean> {
     return (await this.clearButton()) !== null;
   }
 
-  /** Taps the field's clear button. */
   async clear(): Promise<void> {
     const button = await this.clearButton();
-    if (!button) throw new Error('The field has no clear button.');
+    if (!button) throw new Error('The field shows no clear button');
     await button.click();
+  }
+
+  /** The field's error text, or none while it shows none. */
+  async getError(): Promise<string | null> {
+    return (await (await this.error())?.text()) ?? null;
   }
 
   async pressTab(): Promise<void> {
