@@ -22,6 +22,25 @@ export class PortLocationSearchRequest {
   userId = 0;
 }
 
+/**
+ * Body of "Port/GetPortLocationListForQuote" as the visitor's quick quote and quick booking
+ * send it: the same fields, `isUnique` after `type`, for a visitor (user 0) in "LCL".
+ */
+export class GuestPortLocationSearchRequest {
+  place = '';
+  totalCount = 5;
+  /** "E" origin side, "I" destination side. */
+  dep = '';
+  product = 'LCL';
+  portIata = '';
+  id = 0;
+  locationName = '';
+  type = '';
+  isUnique = true;
+  legalEntityId = 0;
+  userId = 0;
+}
+
 /** Body of "Port/GetPortList". */
 export class PortListSearchRequest {
   place = '';

@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  type AbstractControl,
+  type ValidationErrors,
+} from '@angular/forms';
 import type { DimensionLine } from '../../models/quote/dimension-line';
+import { readDecimal } from '../../models/quote/read-decimal';
 import {
   DimensionFactoryService,
   type ConversionUnit,
@@ -47,8 +54,18 @@ export interface DimensionLinesHost {
   linesChanged(change: DimensionLinesChange): void;
 }
 
+/**
+ * A value is read by the number its text begins with; a text that begins with none would make
+ * the line and every total no number, so it breaks this rule (`number`).
+ */
+function leadingNumber(control: AbstractControl): ValidationErrors | null {
+  const value: unknown = control.value;
+  if (value === null || value === '') return null;
+  return Number.isFinite(readDecimal(value)) ? null : { number: true };
+}
+
 function sizeRules() {
-  return [Validators.required, Validators.min(0.001), Validators.max(99999.999)];
+  return [Validators.required, Validators.min(0.001), Validators.max(99999.999), leadingNumber];
 }
 
 /** One line of identical pieces: the sizes of one piece and the weight of all of them. */
@@ -61,11 +78,13 @@ export function dimensionLineForm() {
       Validators.required,
       Validators.min(1),
       Validators.max(9999),
+      leadingNumber,
     ]),
     weight: new FormControl<string | number | null>(null, [
       Validators.required,
       Validators.min(0.001),
       Validators.max(999999.999),
+      leadingNumber,
     ]),
     // No value until the user touches the box.
     isStackable: new FormControl<boolean | null>(null),
@@ -88,6 +107,11 @@ export class DimensionLinesEditor {
   readonly form = dimensionLineForm();
   /** A line has been taken back into the form and not yet added again. */
   isEditing = false;
+  /**
+   * Whether a refused line is also said in a notice; the visitor's forms show only the fields'
+   * own messages.
+   */
+  saysRefusal = true;
   private host?: DimensionLinesHost;
 
   constructor(
@@ -117,7 +141,9 @@ export class DimensionLinesEditor {
     const form = this.form;
     if (form.invalid) {
       form.markAllAsTouched();
-      this.notices.errorSnackBar(this.translation.translate(INVALID_LINE_TEXT));
+      if (this.saysRefusal) {
+        this.notices.errorSnackBar(this.translation.translate(INVALID_LINE_TEXT));
+      }
       return false;
     }
     const { length, width, height, quantity, weight, isStackable } = form.getRawValue();

@@ -58,6 +58,13 @@ export class DimensionLinesComponent {
   readonly stackableAllowed = input(false);
   /** Marks the five fields as required on screen (their rules hold in every case). */
   readonly markRequired = input(false);
+  /**
+   * Whether the fields mask what is typed (digits and a decimal point, whole pieces); the
+   * visitor's forms take any text and refuse a line whose text is no number.
+   */
+  readonly masked = input(true);
+  /** The label of the pieces field and column. */
+  readonly quantityLabel = input(FIELD_LABELS.quantity);
 
   readonly editor = inject(DimensionLinesEditor);
   readonly fields = DIMENSION_FIELDS;
@@ -66,5 +73,9 @@ export class DimensionLinesComponent {
 
   maskOf(name: DimensionField) {
     return name === 'quantity' ? this.masks.quantityMask : this.masks.lengthWeightVolumeMask;
+  }
+
+  labelOf(name: DimensionField): string {
+    return name === 'quantity' ? this.quantityLabel() : this.labels[name];
   }
 }

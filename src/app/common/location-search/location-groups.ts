@@ -73,14 +73,16 @@ export function readSearchAnswer(answer: unknown): SearchAnswerRows | undefined 
 
 /**
  * The groups of a side's list: the groups of main ports' areas in the order their captions
- * first occur, then the single ports, then the inland locations. A group without entries is
- * left out; an answer without rows gives no group.
+ * first occur, then the single ports, then the inland locations. A visitor's list shows the
+ * single ports first (`singlePortsFirst`). A group without entries is left out; an answer
+ * without rows gives no group.
  */
 export function locationGroups(
   answer: SearchAnswerRows,
   side: LocationSide,
   translate: Translate,
   portEntries: PortEntries,
+  singlePortsFirst = false,
 ): LocationSearchGroup[] {
   const texts = SIDE_TEXTS[side];
   const groups: LocationSearchGroup[] = [];
@@ -97,7 +99,11 @@ export function locationGroups(
       if (group) group.data.push(line);
       else groups.push({ type: entry.type, data: [line] });
     }
-    if (singles.length > 0) groups.push({ type: singleCaption, data: singles });
+    if (singles.length > 0) {
+      const group = { type: singleCaption, data: singles };
+      if (singlePortsFirst) groups.unshift(group);
+      else groups.push(group);
+    }
   }
   if (answer.locationZone.length > 0) {
     const caption = translate(texts.locations);

@@ -1,15 +1,17 @@
-import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
+import { Component, OnDestroy, OnInit, booleanAttribute, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatButtonModule } from '@angular/material/button';
 import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Subscription, map, tap } from 'rxjs';
+import { Subscription, defer, map, tap } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateModule } from '../../services/translation/translate.module';
 import { TranslateService } from '../../services/translation/translate.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
@@ -50,7 +52,9 @@ export interface LocationChoice {
     MatInputModule,
     MatAutocompleteModule,
     MatIconModule,
+    MatButtonModule,
     MaterialThemeModule,
+    TranslateModule,
   ],
 })
 export class LocationSearchComponent implements OnInit, OnDestroy {
@@ -61,6 +65,15 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   readonly userId = input.required<number>();
   readonly label = input.required<string>();
   readonly testId = input('location-search');
+  /**
+   * Whose search the field runs: the signed-in quote screens' (`quote`), or a visitor's
+   * (`guest`: the visitor's request, single ports listed first).
+   */
+  readonly variant = input<'quote' | 'guest'>('quote');
+  /** Shows a clear button while the field holds text; it empties the field and the list. */
+  readonly clearable = input(false, { transform: booleanAttribute });
+  /** The field is marked as required and shows this text while it is empty. */
+  readonly requiredText = input('');
 
   /** The field's chosen entry changed: chosen, or given up. */
   readonly locationSelect = output<LocationChoice>();
@@ -92,10 +105,14 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
         typedSearch({
           minLength: TYPED_SEARCH_MIN_LENGTH,
           debounceMs: this.settings.debounceTimeInterval,
-          search: (text) => {
-            this.searching.emit(true);
-            return this.places.search(text, this.side(), this.quote(), this.userId());
-          },
+          // Reported when the request goes out, after the list was cleared for the new text.
+          search: (text) =>
+            defer(() => {
+              this.searching.emit(true);
+              return this.variant() === 'guest'
+                ? this.places.searchForGuest(text, this.side())
+                : this.places.search(text, this.side(), this.quote(), this.userId());
+            }),
         }),
       )
       .subscribe((result) => this.onResult(result));
@@ -103,6 +120,25 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
+  }
+
+  /**
+   * The clear button: the field and its list are emptied and nothing is searched; the end
+   * that was chosen stays with the screen until the user chooses or gives up another.
+   */
+  clear(): void {
+    this.control().setValue('');
+    this.isChosen = false;
+    this.groups = [];
+  }
+
+  /**
+   * Shows the groups that a screen's own look-up of a saved end found (a visitor's prefill),
+   * or the not-found line when there are none; nothing counts as chosen from them.
+   */
+  showGroups(groups: LocationSearchGroup[]): void {
+    this.isChosen = false;
+    this.groups = this.listOf(groups);
   }
 
   /** A tapped line of the list: the user has chosen it. */
@@ -164,9 +200,14 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     }
     const groups = result.answer;
     if (!groups) return;
-    const translate = (identifier: string) => this.texts.translate(identifier);
     // An empty answer leaves a chosen destination chosen; the origin always starts again.
     if (this.side() === 1 || groups.length > 0) this.isChosen = false;
-    this.groups = groups.length > 0 ? groups : [noDataGroup(this.side(), translate)];
+    this.groups = this.listOf(groups);
+  }
+
+  /** The list that groups make: the groups, or the not-found line alone when there are none. */
+  private listOf(groups: LocationSearchGroup[]): LocationSearchGroup[] {
+    if (groups.length > 0) return groups;
+    return [noDataGroup(this.side(), (identifier) => this.texts.translate(identifier))];
   }
 }

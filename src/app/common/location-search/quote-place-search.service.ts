@@ -37,7 +37,21 @@ export class QuotePlaceSearchService {
       .pipe(map((answer) => this.groupsOf(answer, side)));
   }
 
-  private groupsOf(answer: unknown, side: LocationSide): LocationSearchGroup[] | undefined {
+  /**
+   * A visitor's search (the quick quote and the quick booking): the visitor's request, and the
+   * single ports listed before the main ports' groups.
+   */
+  searchForGuest(text: string, side: LocationSide): Observable<LocationSearchGroup[] | undefined> {
+    return this.master
+      .getPortLocationListForGuest(text, side === 1 ? 'E' : 'I')
+      .pipe(map((answer) => this.groupsOf(answer, side, true)));
+  }
+
+  private groupsOf(
+    answer: unknown,
+    side: LocationSide,
+    singlePortsFirst = false,
+  ): LocationSearchGroup[] | undefined {
     const rows = readSearchAnswer(answer);
     if (!rows) return undefined;
     return locationGroups(
@@ -45,6 +59,7 @@ export class QuotePlaceSearchService {
       side,
       (identifier) => this.texts.translate(identifier),
       (ports, s) => this.master.getAllPortDataForOthers(ports, s),
+      singlePortsFirst,
     );
   }
 }

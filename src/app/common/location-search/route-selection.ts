@@ -14,7 +14,8 @@ const isUsa = (row: Record<string, unknown>) =>
  * Writes a chosen entry as one end of the quote: its kind, codes, names, delivery town, the
  * location's row and the entry itself. The row is stamped with the signed-in user's id, as it
  * travels on with the quote. An edit (a choice by the user) also resets the incoterm, which
- * the new route decides again.
+ * the new route decides again. The visitor's quick quote leaves the delivery town as it is
+ * (`writesDeliveryTown` false); the quick booking and the signed-in screens write it.
  */
 export function chooseEnd(
   quote: QuoteEntity,
@@ -22,6 +23,7 @@ export function chooseEnd(
   side: LocationSide,
   userId: number,
   isEdit: boolean,
+  writesDeliveryTown = true,
 ): void {
   const row = entry.data;
   row['userId'] = userId;
@@ -37,6 +39,7 @@ export function chooseEnd(
   const code = isPort ? (entry.unCode ?? '') : entry.name;
   const iata = String((isPort ? row['iata'] : row['arrivalPort']) ?? '');
   const town = isPort ? '' : (entry.id ?? '');
+  const deliveryTown = side === 1 ? quote.fromDeliveryTown : quote.toDeliveryTown;
   const location = isPort ? '' : entry.name;
   const detail = isPort ? null : (row as unknown as QuoteEntity['fromLocationDetail']);
   if (side === 1) {
@@ -46,7 +49,7 @@ export function chooseEnd(
       porIata: iata,
       porName: entry.name,
       from: entry.name,
-      fromDeliveryTown: town,
+      fromDeliveryTown: writesDeliveryTown ? town : deliveryTown,
       fromLocation: location,
       fromLocationDetail: detail,
       fromObject: entry,
@@ -58,7 +61,7 @@ export function chooseEnd(
       podIata: iata,
       podName: entry.name,
       to: entry.name,
-      toDeliveryTown: town,
+      toDeliveryTown: writesDeliveryTown ? town : deliveryTown,
       toLocation: location,
       toLocationDetail: detail,
       toObject: entry,
@@ -100,19 +103,22 @@ export function clearEnd(quote: QuoteEntity, side: LocationSide): void {
 /**
  * The dimension rule over the rows of the chosen ends: an end that requires dimensions makes
  * them required; otherwise an edit leaves them required no more and wanted only while the
- * quote has dimension lines.
+ * quote has dimension lines. Returns whether the rule set the flags (a quiet choice of ends
+ * that need no dimensions leaves them as they were).
  */
 export function applyDimensionRule(
   quote: QuoteEntity,
   rows: readonly (Record<string, unknown> | null | undefined)[],
   isEdit: boolean,
-): void {
+): boolean {
   if (rows.some((row) => readFlag(row?.['isDimensionMandatory']))) {
     quote.isDimensionRequire = true;
     quote.isDimension = true;
     quote.allSectionFlag = true;
-  } else if (isEdit) {
-    quote.isDimensionRequire = false;
-    quote.isDimension = (quote.dimentionList?.length ?? 0) > 0;
+    return true;
   }
+  if (!isEdit) return false;
+  quote.isDimensionRequire = false;
+  quote.isDimension = (quote.dimentionList?.length ?? 0) > 0;
+  return true;
 }

@@ -1,8 +1,236 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, QueryList, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { BusyCount } from '../../common/busy-layer/public-api';
+import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/mat-calendar-custom-header.component';
+import { dialogOpener } from '../../common/dialog/public-api';
+import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
+import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
+import {
+  LocationSearchComponent,
+  SAVED_END_MIN_LENGTH,
+  QuotePlaceSearchService,
+  applyDimensionRule,
+  chooseEnd,
+  clearEnd,
+  findSavedEnd,
+  isEndChosen,
+  type LocationSearchEntry,
+  type LocationSide,
+} from '../../common/location-search/public-api';
+import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
+import { QuoteEntity } from '../../models/quote/quote-entity';
+import { readRecord } from '../../models/record';
+import type { SailingHandOverData } from '../../models/sailingSchedule/sailing-view-row';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { QuickQuoteDataService } from '../../services/quick-quote-data.service';
+import { TranslateService } from '../../services/translation/translate.service';
+import { UserDataService, type GuestContact } from '../../services/user-data.service';
 
+const LCL = 5;
+/** A visitor's request has no user. */
+const VISITOR = 0;
+
+/**
+ * The quick quote of a visitor who has not signed in: From and To, the cargo's unit system,
+ * weight and volume (typed, or made up from dimension rows), whether the destination charges
+ * are included, and the cargo ready date. GET QUOTE checks the form, asks once for the
+ * visitor's contact details, and opens the offers for this very request record, which the
+ * offers page then shares. The tab is created once and keeps its form while the visitor is away.
+ */
 @Component({
   selector: 'app-getquote',
-  template: '<app-placeholder-screen title="Quick Quote" menu />',
+  templateUrl: 'getquote.page.html',
+  styleUrl: 'getquote.page.scss',
   standalone: false,
+  providers: [DimensionLinesEditor, GuestCargoMeasures],
 })
-export class GetquotePage {}
+export class GetquotePage {
+  readonly measures = inject(GuestCargoMeasures);
+  quoteOfferRequestModel = new QuoteEntity();
+  readonly quoterouteForm = new FormGroup({
+    from: new FormControl<string | null>('', Validators.required),
+    to: new FormControl<string | null>('', Validators.required),
+    ...this.measures.controls,
+    cargoReadyDate: new FormControl<Date | null>(null, Validators.required),
+    isOverSeasCharges: new FormControl<boolean>(false, { nonNullable: true }),
+  });
+  tempUserDetails: GuestContact | undefined;
+  sailingData: SailingHandOverData | undefined;
+  /** Counts the searches and look-ups out; the busy layer shows while any is. */
+  readonly busy = new BusyCount();
+  readonly calendarHeader = MatCalendarCustomHeaderComponent;
+
+  @ViewChildren(LocationSearchComponent)
+  private readonly endFields?: QueryList<LocationSearchComponent>;
+  private readonly dialogs = dialogOpener();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
+  private readonly places = inject(QuotePlaceSearchService);
+  private readonly quickQuotes = inject(QuickQuoteDataService);
+  private readonly guests = inject(UserDataService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+  private readonly failures = inject(FailureHandler);
+  /** Ends the count of each field's search that is out. */
+  private readonly searchDone: Partial<Record<LocationSide, () => void>> = {};
+
+  constructor() {
+    // Read while the navigation that creates the page is still under way.
+    const state = this.router.currentNavigation()?.extras.state;
+    this.sailingData = readRecord<SailingHandOverData>(state?.['sailingData']);
+    this.onloadPageSetData(LCL);
+  }
+
+  get controls() {
+    return this.quoterouteForm.controls;
+  }
+
+  /** The busy layer covers the screen. */
+  get loading(): boolean {
+    return this.busy.shown;
+  }
+
+  /** A field's search went out (true) or ended; each field has at most one out. */
+  onSearching(side: LocationSide, searching: boolean): void {
+    this.searchDone[side]?.();
+    this.searchDone[side] = searching ? this.busy.start() : undefined;
+  }
+
+  /** The page's creation: a fresh request in metric units, and a sailing's ports when given. */
+  onloadPageSetData(productId: number): void {
+    const record = this.quoteOfferRequestModel;
+    this.measures.setUp(() => this.quoteOfferRequestModel);
+    this.OnFormElementChages();
+    record.productTypeId = productId;
+    const now = new Date();
+    record.cargoReadyDate = now;
+    this.controls.cargoReadyDate.setValue(now, { emitEvent: false });
+    this.tempUserDetails = this.guests.getUserData();
+    if (this.sailingData) this.setSailingDataToQuickBooking(this.sailingData);
+  }
+
+  /** The boxes and the date write the request as the visitor changes them. */
+  OnFormElementChages(): void {
+    const { isOverSeasCharges, cargoReadyDate } = this.controls;
+    isOverSeasCharges.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ticked) => (this.quoteOfferRequestModel.isOverseasCharges = ticked));
+    cargoReadyDate.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((date) => {
+      // An emptied or unreadable date leaves the request's date as it was.
+      if (date instanceof Date && !Number.isNaN(date.getTime())) {
+        this.quoteOfferRequestModel.cargoReadyDate = date;
+      }
+    });
+  }
+
+  /** Both ends from the sailing's port codes, each looked up by its code. */
+  setSailingDataToQuickBooking(data: SailingHandOverData): void {
+    const record = this.quoteOfferRequestModel;
+    record.fromType = 'port';
+    record.toType = 'port';
+    this.getFromToLocationOnEdit(data.from, 1);
+    this.getFromToLocationOnEdit(data.to, 2);
+  }
+
+  /**
+   * Finds an end again by its code or name, as the side's kind says, and applies it as a choice
+   * that is not the visitor's own. Its answer is never dropped for a newer text.
+   */
+  getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
+    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
+    this.places
+      .searchForGuest(text, side)
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (groups) => {
+          if (!groups) return;
+          const field = side === 1 ? this.controls.from : this.controls.to;
+          this.endField(side)?.showGroups(groups);
+          if (groups.length === 0) {
+            field.setValue(null, { emitEvent: false });
+            return;
+          }
+          const record = this.quoteOfferRequestModel;
+          const found = findSavedEnd(groups, side === 1 ? record.fromType : record.toType, text);
+          if (!found) return;
+          field.setValue(found.name, { emitEvent: false });
+          this.onLocationSelect(found, side, false);
+        },
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  /**
+   * An end was chosen (the visitor's own choice, or a look-up), or given up. Once both ends are
+   * chosen, an end that takes no cargo without its dimensions makes rows required.
+   */
+  onLocationSelect(entry: LocationSearchEntry | null, side: LocationSide, isEdit: boolean): void {
+    const record = this.quoteOfferRequestModel;
+    if (!entry || !entry.data) {
+      clearEnd(record, side);
+      return;
+    }
+    chooseEnd(record, entry, side, VISITOR, isEdit, false);
+    if (!isEndChosen(record.fromObject) || !isEndChosen(record.toObject)) return;
+    const rows = [record.fromObject?.data, record.toObject?.data];
+    if (applyDimensionRule(record, rows, isEdit)) {
+      this.measures.markDimensionBox(record.isDimension);
+    }
+  }
+
+  /** A failed look-up is said; its count ended with it. */
+  onError(error: unknown): void {
+    this.failures.fail(error);
+  }
+
+  /**
+   * GET QUOTE: the first check that fails is said; otherwise the visitor's contact details are
+   * asked for once (while none are held), and the offers open.
+   */
+  async submitQuote(): Promise<void> {
+    const record = this.quoteOfferRequestModel;
+    if (record.isDimensionRequire && record.dimentionList.length === 0) {
+      this.measures.markDimensionBox(true);
+      this.measures.lines.markAllAsTouched();
+      this.notices.errorSnackBar('Please fill required fields');
+      return;
+    }
+    if (this.quoterouteForm.invalid) {
+      this.quoterouteForm.markAllAsTouched();
+      this.notices.errorSnackBar('Please fill required fields');
+      return;
+    }
+    if (record.porUnCode === record.podUnCode) {
+      this.notices.errorSnackBar('From and To can not be Same.');
+      return;
+    }
+    if (Number(record.weight) === 0 || Number(record.volume) === 0) {
+      this.notices.errorSnackBar(this.texts.translate('Weight Or Volume can not be 0[Zero]'));
+      return;
+    }
+    if (!this.tempUserDetails) {
+      const contact = await this.dialogs.open(USER_DETAILS_DIALOG);
+      if (!contact) {
+        this.notices.errorSnackBar('Please provide user information.');
+        return;
+      }
+      this.tempUserDetails = contact;
+      this.guests.setUserData(contact);
+    }
+    this.goToOffers();
+  }
+
+  /** The request record itself goes to the offers; the form stays as it is. */
+  goToOffers(): void {
+    this.endFields?.forEach((field) => (field.groups = []));
+    this.quickQuotes.setQuickQuoteData(this.quoteOfferRequestModel);
+    void this.router.navigate(['home/getquote/quick-quote-offers']);
+  }
+
+  private endField(side: LocationSide): LocationSearchComponent | undefined {
+    return this.endFields?.find((field) => field.side() === side);
+  }
+}

@@ -118,6 +118,13 @@ describe('MasterService', () => {
           '"isUnique":true,"locationName":"","type":"","legalEntityId":0,"userId":101}',
       ],
       [
+        'getPortLocationListForGuest',
+        (s) => s.getPortLocationListForGuest('Ham', 'I'),
+        'Port/GetPortLocationListForQuote',
+        '{"place":"Ham","totalCount":5,"dep":"I","product":"LCL","portIata":"","id":0,' +
+          '"locationName":"","type":"","isUnique":true,"legalEntityId":0,"userId":0}',
+      ],
+      [
         'getPortList',
         (s) => s.getPortList({ place: 'Venlo', dep: 'I' }),
         'Port/GetPortList',

@@ -32,6 +32,7 @@ import {
   PortListSearch,
   PortListSearchRequest,
   PortLocationAnswer,
+  GuestPortLocationSearchRequest,
   PortLocationSearch,
   PortLocationSearchRequest,
   PortRow,
@@ -212,6 +213,14 @@ export class MasterService {
     return this.api.post(
       this.urls.mstGetPortLocationListForQuote,
       fillRecord(new PortLocationSearchRequest(), search),
+    );
+  }
+
+  /** A visitor's place search: the text on the origin ("E") or destination ("I") side. */
+  getPortLocationListForGuest(place: string, dep: 'E' | 'I'): Observable<PortLocationAnswer> {
+    return this.api.post(
+      this.urls.mstGetPortLocationListForQuote,
+      fillRecord(new GuestPortLocationSearchRequest(), { place, dep }),
     );
   }
 

@@ -12,6 +12,8 @@ export class LocationSearchHarness extends ComponentHarness {
   static hostSelector = 'app-location-search';
 
   private readonly autocomplete = this.locatorFor(MatAutocompleteHarness);
+  private readonly clearButton = this.locatorForOptional('button.clear');
+  private readonly error = this.locatorForOptional('mat-error');
 
   async getValue(): Promise<string> {
     return (await this.autocomplete()).getValue();
@@ -50,6 +52,22 @@ export class LocationSearchHarness extends ComponentHarness {
     const [group] = await autocomplete.getOptionGroups({ labelText: caption });
     const [option] = await group.getOptions({ text: name });
     await option.click();
+  }
+
+  /** Whether the clear button is shown (it is while the field holds text). */
+  async canClear(): Promise<boolean> {
+    return (await this.clearButton()) !== null;
+  }
+
+  async clear(): Promise<void> {
+    const button = await this.clearButton();
+    if (!button) throw new Error('The field shows no clear button');
+    await button.click();
+  }
+
+  /** The field's error text, or none while it shows none. */
+  async getError(): Promise<string | null> {
+    return (await (await this.error())?.text()) ?? null;
   }
 
   async pressTab(): Promise<void> {

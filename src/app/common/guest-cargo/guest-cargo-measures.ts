@@ -1,0 +1,255 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, Validators } from '@angular/forms';
+import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
+import type { QuoteEntity } from '../../models/quote/quote-entity';
+import { DimensionFactoryService } from '../../services/dimension/dimension-factory.service';
+import { MasterService, type UnitSystem } from '../../services/master/master.service';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { TranslateService } from '../../services/translation/translate.service';
+import {
+  DimensionLinesEditor,
+  type DimensionLinesChange,
+  type DimensionLineUnits,
+} from '../dimension-lines/public-api';
+
+/** Totals above which a warning shows, per unit system; the imperial ones are not conversions. */
+const WARNING_LIMITS: Record<number, { weight: number; volume: number }> = {
+  1: { weight: 10000, volume: 100 },
+  2: { weight: 20000, volume: 1000 },
+};
+
+const IMPERIAL = 2;
+
+/** The form controls of a visitor's cargo measures, which the page puts into its own form. */
+export type GuestCargoControls = GuestCargoMeasures['controls'];
+
+/**
+ * The cargo measures of a visitor's forms (the quick quote and the quick booking): the unit
+ * system, the total weight and volume, shown in the chosen units beside their base values
+ * (kilograms, cubic metres), the size warnings, and the dimension rows that make up the
+ * totals while they exist. Switching the unit system shows the totals again from their base
+ * values, so that switching back and forth never drifts. A page provides it together with a
+ * `DimensionLinesEditor`, puts `controls` into its form and connects its request record.
+ */
+@Injectable()
+export class GuestCargoMeasures {
+  readonly controls = {
+    unitOfMeasurementId: new FormControl<number>(1, {
+      nonNullable: true,
+      validators: Validators.required,
+    }),
+    totalWeight: new FormControl<string | null>(null, Validators.required),
+    unitOfWeight: new FormControl<MeasurementUnitTypeMaster | null>(
+      { value: null, disabled: true },
+      Validators.required,
+    ),
+    totalVolume: new FormControl<string | null>(null, Validators.required),
+    unitOfVolume: new FormControl<MeasurementUnitTypeMaster | null>(
+      { value: null, disabled: true },
+      Validators.required,
+    ),
+    unitOfLength: new FormControl<MeasurementUnitTypeMaster | null>(
+      { value: null, disabled: true },
+      Validators.required,
+    ),
+    isDimensionProvided: new FormControl<boolean>(false, { nonNullable: true }),
+  };
+  unitOfMeasurementList: UnitSystem[] = [];
+  unitsOfWeightMesurement: MeasurementUnitTypeMaster[] = [];
+  unitsOfVolumeMesurement: MeasurementUnitTypeMaster[] = [];
+  unitsOfLengthMesurement: MeasurementUnitTypeMaster[] = [];
+
+  readonly lines = inject(DimensionLinesEditor);
+  private readonly master = inject(MasterService);
+  private readonly dimensions = inject(DimensionFactoryService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly translation = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private record: () => QuoteEntity = () => {
+    throw new Error('The cargo measures are not connected to a request.');
+  };
+
+  /**
+   * Connects the page's request record and starts the measures as a fresh form shows them:
+   * metric units, both totals 0 (from base values 0) and unlocked, no rows.
+   */
+  setUp(record: () => QuoteEntity): void {
+    this.record = record;
+    this.unitOfMeasurementList = this.master.getUnitOfMeasurement();
+    this.unitsOfWeightMesurement = this.master.getUnitsWithConversionRates(1);
+    this.unitsOfVolumeMesurement = this.master.getUnitsWithConversionRates(2);
+    this.unitsOfLengthMesurement = this.master.getUnitsWithConversionRates(3);
+    this.lines.saysRefusal = false;
+    this.lines.isEditing = false;
+    this.lines.connect({
+      lines: () => this.record().dimentionList,
+      units: () => this.units(),
+      linesChanged: (change) => this.dimensionLinesChanged(change),
+    });
+    const { unitOfMeasurementId, isDimensionProvided } = this.controls;
+    unitOfMeasurementId.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((id) => this.unitSystemPicked(id));
+    isDimensionProvided.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((ticked) => this.dimensionBoxChanged(ticked));
+    this.unitSystemPicked(1);
+    this.checkForDimensionValues();
+  }
+
+  get isEditDimension(): boolean {
+    return this.lines.isEditing;
+  }
+
+  /** Whether the dimension section shows: the request wants rows, or a row is being edited. */
+  get showsDimensions(): boolean {
+    return this.record().isDimension || this.lines.isEditing;
+  }
+
+  /** The unit system (1 metric; 2 imperial) goes into the radio buttons and the request. */
+  onUnitTypeChange(unitOfMeasurementId: number): void {
+    const imperial = unitOfMeasurementId === IMPERIAL;
+    const pick = (list: MeasurementUnitTypeMaster[]) => list[imperial ? 1 : 0];
+    const { unitOfWeight, unitOfVolume, unitOfLength } = this.controls;
+    this.controls.unitOfMeasurementId.setValue(unitOfMeasurementId, { emitEvent: false });
+    unitOfWeight.setValue(pick(this.unitsOfWeightMesurement));
+    unitOfVolume.setValue(pick(this.unitsOfVolumeMesurement));
+    unitOfLength.setValue(pick(this.unitsOfLengthMesurement));
+    const weight = unitOfWeight.value as MeasurementUnitTypeMaster;
+    const volume = unitOfVolume.value as MeasurementUnitTypeMaster;
+    const length = unitOfLength.value as MeasurementUnitTypeMaster;
+    Object.assign(this.record(), {
+      unitOfMeasurementId,
+      weightUnitName: weight.unitName,
+      weightUnitTypeId: weight.unitTypeId,
+      volumeUnitName: volume.unitName,
+      volumeUnitTypeId: volume.unitTypeId,
+      lengthUnitName: length.unitName,
+      lengthUnitTypeId: length.unitTypeId,
+    });
+  }
+
+  /**
+   * Id 1 weight, 2 volume. Operation 1, when the user leaves the field: a typed number becomes
+   * the total (rounded to three decimals) and its base value; a field without a number changes
+   * nothing. Operation 2, after a switch of the unit system: the base value is shown in the new
+   * unit, and the rows show their weights (1) or sizes (2) in the new units.
+   */
+  getbaseWeightAndVolumeValues(id: 1 | 2, operation: 1 | 2): void {
+    const record = this.record();
+    const isWeight = id === 1;
+    const field = isWeight ? this.controls.totalWeight : this.controls.totalVolume;
+    const unit = (isWeight ? this.controls.unitOfWeight : this.controls.unitOfVolume).value;
+    if (!unit) return;
+    const { displayValue, baseValue } = this.dimensions.calculateWeightOrVolume(
+      field.value,
+      isWeight ? record.baseWeight : record.baseVolume,
+      isWeight ? this.unitsOfWeightMesurement : this.unitsOfVolumeMesurement,
+      unit,
+      operation,
+    );
+    if (displayValue === null) return;
+    if (isWeight) {
+      record.weight = displayValue;
+      record.baseWeight = baseValue;
+    } else {
+      record.volume = displayValue;
+      record.baseVolume = baseValue;
+    }
+    field.setValue(String(displayValue));
+    if (isWeight) this.checkForWeightAndVolume(displayValue, 0);
+    else this.checkForWeightAndVolume(0, displayValue);
+    if (operation === 2) this.lines.reexpress(isWeight ? 'weight' : 'volume');
+  }
+
+  /** Warns, never blocks, when a total is strictly above its unit system's limit. */
+  checkForWeightAndVolume(weight: number | string | null, volume: number | string | null): void {
+    const limits = WARNING_LIMITS[this.controls.unitOfMeasurementId.value] ?? WARNING_LIMITS[1];
+    if (Number(weight) > limits.weight) {
+      this.notices.warningSnackBar(this.translation.translate('quo_msgWeightExceed'));
+    }
+    if (Number(volume) > limits.volume) {
+      this.notices.warningSnackBar(this.translation.translate('quo_msgVolumeExceed'));
+    }
+  }
+
+  /**
+   * Rows fix the totals: while at least one exists, the request wants rows, the Have Dimension
+   * box is ticked and the two total fields cannot be typed in.
+   */
+  checkForDimensionValues(): void {
+    const { totalWeight, totalVolume, isDimensionProvided } = this.controls;
+    totalWeight.enable({ emitEvent: false });
+    totalVolume.enable({ emitEvent: false });
+    if (this.record().dimentionList.length > 0) {
+      this.record().isDimension = true;
+      isDimensionProvided.setValue(true, { emitEvent: false });
+      totalWeight.disable({ emitEvent: false });
+      totalVolume.disable({ emitEvent: false });
+    }
+    totalWeight.updateValueAndValidity({ emitEvent: false });
+    totalVolume.updateValueAndValidity({ emitEvent: false });
+  }
+
+  /** Ticks the Have Dimension box without opening or closing the section. */
+  markDimensionBox(ticked: boolean): void {
+    this.controls.isDimensionProvided.setValue(ticked, { emitEvent: false });
+  }
+
+  /** The other system was picked: units first, then both totals shown again from their bases. */
+  private unitSystemPicked(unitOfMeasurementId: number): void {
+    this.onUnitTypeChange(unitOfMeasurementId);
+    this.getbaseWeightAndVolumeValues(1, 2);
+    this.getbaseWeightAndVolumeValues(2, 2);
+  }
+
+  /**
+   * The user's tick opens the section; taking it away removes every row, and the totals keep
+   * their last values in fields that can be typed in again. A row being edited stays.
+   */
+  private dimensionBoxChanged(ticked: boolean): void {
+    const record = this.record();
+    record.isDimension = ticked;
+    if (ticked) return;
+    record.dimentionList = [];
+    this.checkForDimensionValues();
+  }
+
+  /**
+   * A row was added, taken back for editing or deleted: the totals become the rows' sums with
+   * three decimals; without rows they are 0, their fields empty, and unless a row is being
+   * edited the section closes.
+   */
+  private dimensionLinesChanged(change: DimensionLinesChange): void {
+    const record = this.record();
+    const { totalWeight, totalVolume } = this.controls;
+    record.dimentionList = change.lines;
+    if (change.lines.length === 0) {
+      Object.assign(record, { weight: 0, baseWeight: 0, volume: 0, baseVolume: 0 });
+      if (!this.lines.isEditing) {
+        record.isDimension = false;
+        this.markDimensionBox(false);
+      }
+      totalWeight.setValue(null);
+      totalVolume.setValue(null);
+    } else {
+      Object.assign(record, {
+        weight: Number(change.weight),
+        volume: Number(change.volume),
+        baseWeight: change.baseWeight,
+        baseVolume: change.baseVolume,
+      });
+      totalWeight.setValue(change.weight);
+      totalVolume.setValue(change.volume);
+    }
+    this.checkForWeightAndVolume(totalWeight.value, totalVolume.value);
+    this.checkForDimensionValues();
+  }
+
+  private units(): DimensionLineUnits | undefined {
+    const { unitOfWeight, unitOfVolume, unitOfLength } = this.controls;
+    const [weight, volume, length] = [unitOfWeight.value, unitOfVolume.value, unitOfLength.value];
+    return weight && volume && length ? { weight, volume, length } : undefined;
+  }
+}
