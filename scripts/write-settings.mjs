@@ -46,6 +46,24 @@ const rules = [
     'a dotted version such as 1.1.0, or "none"',
   ],
   [
+    'APP_QUICK_QUOTE_URL',
+    'quickQuoteUrl',
+    isAddress,
+    'an http(s) address or an absolute path ending with "/"',
+  ],
+  [
+    'APP_QUICK_QUOTE_KEY',
+    'quickQuoteKeyValue',
+    (v) => /^[0-9a-f]{64}$/.test(v),
+    'exactly 64 lower-case hexadecimal digits',
+  ],
+  [
+    'APP_QUICK_QUOTE_TIME',
+    'quickQuoteTimeValue',
+    (v) => /^[0-9]{13}$/.test(v),
+    'exactly 13 decimal digits (a time in milliseconds)',
+  ],
+  [
     'APP_MAP_KEY',
     'mapKey',
     (v) => /^[A-Za-z0-9_\-]*$/.test(v),

@@ -11,12 +11,13 @@ import { fixture } from './fixtures';
 import { registerAll } from './controllers';
 import { registerTracking } from './tracking';
 import { registerMapStandIn } from './map-standin';
+import { registerQuickQuoteLink } from './quick-quote-link';
 import { MOBILE_VERSION_FORMS } from './controllers/mobileupdate';
 import type { MobileVersionForm } from './state';
 
 /** Path prefixes of the services the stand-in plays; only these are logged and steered. */
 const API_PREFIX = '/navloAPI/api/';
-const SERVICE_PREFIXES = [API_PREFIX, '/ZEL.TNT/', '/SyncDashboardAPI/', '/tracking/'];
+const SERVICE_PREFIXES = [API_PREFIX, '/ZEL.TNT/', '/SyncDashboardAPI/', '/tracking/', '/WebAPI/'];
 const SIGNING_HEADERS = 'Content-Type, NavloKey, RequestToken, Client, TimeStamp, Authorization';
 
 export interface StandIn {
@@ -133,6 +134,7 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
   );
 
   registerTracking(server, serve);
+  registerQuickQuoteLink(server, serve, config);
   registerMapStandIn(server);
 
   // Every other operation of the web API is a signed POST.

@@ -6,6 +6,9 @@ export interface StandInConfig {
   apiKey: string;
   clientName: string;
   impersonationPassword: string;
+  /** The key and time value that the older quick-quote endpoint expects, as the app is built. */
+  quickQuoteKey: string;
+  quickQuoteTime: string;
   appDir: string | undefined;
 }
 
@@ -14,6 +17,10 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): StandInConf
     apiKey: env['APP_API_KEY'] || '3fa85f64',
     clientName: 'Kivera',
     impersonationPassword: env['APP_IMPERSONATION_PASSWORD'] || 'standinpass',
+    quickQuoteKey:
+      env['APP_QUICK_QUOTE_KEY'] ||
+      'c4f2a9e07b3d5186f0e2a4c6b8d0f1e3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b5',
+    quickQuoteTime: env['APP_QUICK_QUOTE_TIME'] || '1700000000000',
     appDir: env['STANDIN_APP_DIR'] || undefined,
   };
 }

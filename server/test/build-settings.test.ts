@@ -17,6 +17,9 @@ describe('build settings', () => {
     ['APP_API_KEY', '3fa85f6'],
     ['APP_IMPERSONATION_PASSWORD', 'two words'],
     ['APP_WEB_VERSION', 'v1.2'],
+    ['APP_QUICK_QUOTE_URL', 'https://old.example.com/api'],
+    ['APP_QUICK_QUOTE_KEY', 'C4F2'.repeat(16)],
+    ['APP_QUICK_QUOTE_TIME', '170000000000'],
   ])('%s=%s stops the build with a message naming it', (variable, value) => {
     const before = readFileSync(generated, 'utf8');
     const run = spawnSync(process.execPath, ['scripts/write-settings.mjs'], {

@@ -23,6 +23,8 @@ export function testStandIn(config: Partial<StandInConfig> = {}): StandIn {
     apiKey: KEY,
     clientName: 'Kivera',
     impersonationPassword: 'x',
+    quickQuoteKey: 'a'.repeat(64),
+    quickQuoteTime: '1700000000000',
     appDir: undefined,
     ...config,
   });

@@ -29,4 +29,8 @@ export const environment = {
   impersonationPassword: buildSettings.impersonationPassword,
   trackingUrl: buildSettings.trackingUrl,
   mapKey: buildSettings.mapKey,
+  // The older quick-quote endpoint of the quote-details link page: its host, key and time value.
+  quickQuoteUrl: buildSettings.quickQuoteUrl,
+  quickQuoteKeyValue: buildSettings.quickQuoteKeyValue,
+  quickQuoteTimeValue: buildSettings.quickQuoteTimeValue,
 };

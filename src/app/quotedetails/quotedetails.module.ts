@@ -1,11 +1,29 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MaterialThemeModule } from '../../theme/material-theme';
 import { QuotedetailsPage } from './quotedetails.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    MatButtonModule,
+    MatIconModule,
+    MaterialThemeModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: QuotedetailsPage }]),
   ],
   declarations: [QuotedetailsPage],

@@ -26,6 +26,10 @@ export class ChargeGroupsComponent {
   @Input() currencyCode = '';
   @Input() userCurrencyCode = '';
   @Input() validUntil: DateInput = null;
+  /** Whether the validity line shows; a visitor's quick quote has none. */
+  @Input() showValidUntil = true;
+  /** Writes each amount before its currency code ("12.5 USD"), as a visitor's quick quote does. */
+  @Input() currencyAfterAmount = false;
 
   get validUntilText(): string {
     return formatDisplayDate(this.validUntil, 'MMM d, yyyy') ?? '';

@@ -1,11 +1,39 @@
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
+import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
+import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuickQuoteOffersPage } from './quick-quote-offers.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    MatButtonModule,
+    MatExpansionModule,
+    MatIconModule,
+    MaterialThemeModule,
+    TranslateModule,
+    DecimalNumberModule,
+    BusyLayerComponent,
+    ChargeGroupsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
     RouterModule.forChild([{ path: '', component: QuickQuoteOffersPage }]),
   ],
   declarations: [QuickQuoteOffersPage],

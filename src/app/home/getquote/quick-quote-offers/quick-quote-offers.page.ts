@@ -1,8 +1,268 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, type Type } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+import { ActivatedRoute, Router } from '@angular/router';
+import { BusyCount } from '../../../common/busy-layer/public-api';
+import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
+import { dialogLoader, dialogOpener } from '../../../common/dialog/public-api';
+import { loadSendEmailPage } from '../../../common/send-email/public-api';
+import type { SendEmailPage } from '../../../common/send-email/send-email.page';
+import { QuoteEntity } from '../../../models/quote/quote-entity';
+import { readFlag, readList, readRecord } from '../../../models/record';
+import type { DateInput } from '../../../services/date/display-date';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
+import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { formatDisplayDate } from '../../../services/pipes/format-display-date';
+import {
+  QUICK_BOOKING_ROUTE,
+  QuickQuoteSavingService,
+  type QuickQuoteAction,
+} from '../../../services/quick-quote/quick-quote-saving.service';
+import { QuoteService } from '../../../services/quote/quote.service';
+import type { ReferencePollOutcome } from '../../../services/reference-polling';
+import { TranslateService } from '../../../services/translation/translate.service';
+import { UserDataService, type GuestContact } from '../../../services/user-data.service';
 
+/** The currency a visitor's charges are shown in. */
+const VISITOR_CURRENCY = 'USD';
+
+/** The send e-mail dialog, titled for a quick quote. */
+const SEND_EMAIL_DIALOG = dialogLoader<SendEmailPage, string>('Email', () =>
+  loadSendEmailPage().then((page) => page as Type<SendEmailPage>),
+);
+
+/**
+ * The offers for a visitor's quick quote, asked once when the page opens, in the order the web
+ * API gives them. A card shows its price and route, and its charges in six groups, included
+ * and not included, when its details are opened. When nothing is offered the request goes to
+ * the forwarder by e-mail, without a question. The request is the quick quote form's own
+ * record, shared with it.
+ */
 @Component({
   selector: 'app-quick-quote-offers',
-  template: '<app-placeholder-screen title="Quick Quote Offers" />',
+  templateUrl: 'quick-quote-offers.page.html',
+  styleUrl: 'quick-quote-offers.page.scss',
   standalone: false,
 })
-export class QuickQuoteOffersPage {}
+export class QuickQuoteOffersPage {
+  quoteOfferRequestModel: QuoteEntity;
+  userDetails: GuestContact | undefined;
+  quoteOfferList: QuoteEntity[] = [];
+  /** The first offer of the last answer: its flag speaks for the whole answer. */
+  quoteOfferResponseModel = new QuoteEntity();
+  /** The card whose details were opened last; -1 for none. */
+  selectedQuoteOffer = -1;
+  /** The charges of the details opened last, in their six groups; none until they came. */
+  offerDetails: ChargeGroups | undefined;
+  /** The offers answer has come, with or without offers (a failure is no answer). */
+  isOfferAnswered = false;
+  /** A request-quote e-mail is out: its button ignores taps. */
+  isRequestingQuote = false;
+  readonly visitorCurrency = VISITOR_CURRENCY;
+  readonly busy = new BusyCount();
+
+  private readonly quotes = inject(QuoteService);
+  private readonly saving = inject(QuickQuoteSavingService);
+  private readonly router = inject(Router);
+  private readonly dialogs = dialogOpener();
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+  private readonly failures = inject(FailureHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    const held = readRecord<QuoteEntity>(
+      inject(ActivatedRoute).snapshot.data['quoteOfferRequestModel'],
+    );
+    this.quoteOfferRequestModel = held ?? new QuoteEntity();
+    this.userDetails = inject(UserDataService).getUserData();
+    if (held) this.getOfferList(held);
+  }
+
+  get loading(): boolean {
+    return this.busy.shown;
+  }
+
+  /** Asks for the offers of the request; no offer, or a failure, asks the forwarder by e-mail. */
+  getOfferList(request: QuoteEntity): void {
+    this.quoteOfferList = [];
+    this.quotes
+      .getQuickQuoteOffersFromTariff(request)
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.isOfferAnswered = true;
+          this.showOffers(readList<QuoteEntity>(answer));
+        },
+        error: (error: unknown) => {
+          this.onError(error);
+          this.showOffers([]);
+        },
+      });
+  }
+
+  /** View Details of a card: its charges are asked for anew at every opening. */
+  setTableDataSource(index: number, offer: QuoteEntity): void {
+    this.offerDetails = undefined;
+    this.selectedQuoteOffer = index;
+    this.quotes
+      .getQuickQuoteDetail(this.quoteOfferRequestModel, offer)
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const lines = readList<QuoteEntity>(answer);
+          if (lines.length > 0) this.offerDetails = chargeGroups(lines);
+        },
+        error: (error: unknown) => this.onError(error),
+      });
+  }
+
+  /** Asks the forwarder by e-mail for a quote of the whole request. */
+  requestQuote(): void {
+    if (this.isRequestingQuote) return;
+    this.isRequestingQuote = true;
+    this.quotes
+      .sendEmailRequestQuote(this.quoteOfferRequestModel)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.isRequestingQuote = false;
+          if (String(answer) === '1') {
+            this.notices.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
+          } else {
+            this.notices.errorSnackBar(this.texts.translate('ssc_msgEmail_Error'));
+          }
+        },
+        error: (error: unknown) => {
+          this.isRequestingQuote = false;
+          this.onError(error);
+        },
+      });
+  }
+
+  onError(error: unknown): void {
+    this.failures.fail(error);
+  }
+
+  /**
+   * Book (1) or Save (2) on a card: the offer is saved with the visitor's contact record,
+   * unless Book finds it saved already; Book then opens the quick booking with it, Save waits
+   * for its reference. Without a contact record nothing happens.
+   */
+  async saveAndEmail(offer: QuoteEntity, action: QuickQuoteAction): Promise<void> {
+    if (this.loading) return;
+    const done = this.busy.start();
+    const outcome = await this.saving.saveAndEmail(
+      offer,
+      this.quoteOfferRequestModel,
+      this.userDetails,
+      action,
+    );
+    done();
+    switch (outcome.kind) {
+      case 'handedOver':
+        if (outcome.newlySaved) this.saidSaved();
+        this.goToQuickBooking();
+        return;
+      case 'saved':
+        this.saidSaved();
+        this.getQuoteReferenceByQuoteId(offer, outcome.reference);
+        return;
+      case 'refused':
+        this.notices.errorSnackBar(this.texts.translate('quo_msgDataNotInserted'));
+        return;
+      case 'failed':
+        this.onError(outcome.error);
+        return;
+      case 'noContact':
+        return;
+    }
+  }
+
+  /** The quick booking tab, which loads the handed-over quote; this page stays behind it. */
+  goToQuickBooking(): void {
+    void this.router.navigate([QUICK_BOOKING_ROUTE]);
+  }
+
+  /**
+   * Shows the saved offer's reference once it comes. The asking goes on after the page is
+   * left, up to its own limit, so its notice may show on the next page.
+   */
+  getQuoteReferenceByQuoteId(
+    offer: QuoteEntity,
+    reference: Observable<ReferencePollOutcome>,
+  ): void {
+    reference.subscribe((outcome) => {
+      if (outcome.kind !== 'found') return;
+      offer.quoteReference = outcome.reference;
+      this.notices.infoSnackBar(` Your Quick Quote Reference Is: ${outcome.reference}`);
+    });
+  }
+
+  private saidSaved(): void {
+    this.notices.successSnackBar(this.texts.translate('quo_msgQuotationSavedSuccessfully'));
+  }
+
+  /** E-mail on a saved card: the addresses come from the send e-mail dialog. */
+  async sendQuoteEmail(offer: QuoteEntity): Promise<void> {
+    const addresses = await this.dialogs.open(SEND_EMAIL_DIALOG, { title: 'Email', data: offer });
+    if (!addresses) return;
+    await this.sendEmailAndPrintQuote(offer, addresses);
+  }
+
+  async sendEmailAndPrintQuote(offer: QuoteEntity, addresses: string): Promise<void> {
+    const done = this.busy.start();
+    const outcome = await this.saving.sendEmailAndPrintQuote(offer, addresses);
+    done();
+    if (outcome === 'sent') {
+      this.notices.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
+    } else if (outcome === 'refused' || outcome === 'notSaved') {
+      this.notices.errorSnackBar(this.texts.translate('ssc_msgEmail_Error'));
+    } else {
+      this.onError(outcome.failed);
+    }
+  }
+
+  /** An offer shows its price and its details unless it is priced otherwise or not at all. */
+  isPriced(offer: QuoteEntity): boolean {
+    return !(
+      readFlag(offer.isNotAllowHazardous) ||
+      readFlag(offer.isRateScaleExist) ||
+      readFlag(offer.isRequestQuote)
+    );
+  }
+
+  /** Book and Save or E-mail, unless the offer has rate scales or is to be asked for. */
+  canBook(offer: QuoteEntity): boolean {
+    return !(readFlag(offer.isRateScaleExist) || readFlag(offer.isRequestQuote));
+  }
+
+  isRequestQuote(offer: QuoteEntity): boolean {
+    return readFlag(offer.isRequestQuote);
+  }
+
+  mediumDate(value: DateInput): string {
+    return formatDisplayDate(value, 'MMM d, yyyy') ?? '';
+  }
+
+  /**
+   * Lists the answer's offers in the order received, each not saved yet; an offer that goes
+   * through another CFS shows the banner. Without an offer the forwarder is asked by e-mail.
+   */
+  private showOffers(offers: QuoteEntity[]): void {
+    this.quoteOfferResponseModel = new QuoteEntity();
+    if (offers.length === 0) {
+      this.quoteOfferList = [];
+      this.requestQuote();
+      return;
+    }
+    this.quoteOfferResponseModel = offers[0];
+    for (const offer of offers) {
+      Object.assign(offer, { quoteId: 0, quotationId: 0, quoteReference: '' });
+      if (readFlag(offer.isNotSelectedCFS)) {
+        this.quoteOfferResponseModel.isDestinationCFSNotFound = true;
+      }
+    }
+    this.quoteOfferList = offers;
+  }
+}
