@@ -347,6 +347,107 @@ export function offerRows(search: OfferSearch, now = new Date()) {
   return rows;
 }
 
+/** The members of a visitor's offer: those the quick quote's card, details and save read. */
+const QUICK_OFFER_FIELDS = [
+  'currencyCode',
+  'rate',
+  'carrierName',
+  'porUnCode',
+  'polUnCode',
+  'polViaUnCode',
+  'podViaUnCode',
+  'podUnCode',
+  'transitTime',
+  'closingDate',
+  'nextClosingDate',
+  'isNotSelectedCFS',
+  'isNotAllowHazardous',
+  'isRateScaleExist',
+  'isRequestQuote',
+  'isDestinationCFSNotFound',
+  'legalEntityId',
+  'officeId',
+  'companyId',
+  'accountId',
+  'fromLocation',
+  'toLocation',
+  'porIata',
+  'podIata',
+  'fromZipCode',
+  'toZipCode',
+  'truckerDetail',
+  'fromState',
+  'toState',
+  'fromCity',
+  'toCity',
+  'traffic',
+  'prepaidCollect',
+  'route',
+  'dep',
+  'contract',
+  'carrierLocation',
+  'carrierAddress',
+  'transitOnWater',
+] as const;
+
+/** The members of a charge line of a visitor's offer details. */
+const QUICK_CHARGE_FIELDS = [
+  'invoiceGroup',
+  'isTariffSelected',
+  'invoiceDescription',
+  'calculationCode',
+  'totalUSD',
+  'invoiceLineId',
+  'idTariffRate',
+  'rate',
+  'roeUsd',
+  'currencyCode',
+  'calculationCodeId',
+  'minimum',
+  'maximum',
+  'tariffExpiryDate',
+  'quantity',
+  'vatId',
+  'grootBook',
+  'additionalServiceId',
+  'chargeLocation',
+  'rateScale',
+  'containerTypeId',
+  'saleCostType',
+  'supplierId',
+] as const;
+
+function pick(row: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(fields.map((field) => [field, row[field]]));
+}
+
+/** A visitor's offers: the quote offers with the members of a visitor's offer only. */
+export function quickOfferRows(search: OfferSearch, now = new Date()) {
+  return offerRows(search, now).map((offer) =>
+    pick(
+      {
+        ...offer,
+        isNotAllowHazardous: false,
+        isRateScaleExist: false,
+        // The page tells an answer that goes through another CFS by its offers' own flags.
+        isDestinationCFSNotFound: false,
+        prepaidCollect: 0,
+        contract: '',
+        carrierLocation: '',
+        carrierAddress: '',
+      },
+      QUICK_OFFER_FIELDS,
+    ),
+  );
+}
+
+/** The charge lines of a visitor's offer, with the members that its details and save read. */
+export function quickChargeRows(search: DetailSearch, now = new Date()) {
+  return offerDetailRows(search, now).map((row) =>
+    pick({ ...row, containerTypeId: 0 }, QUICK_CHARGE_FIELDS),
+  );
+}
+
 interface DetailSearch extends PriceRequest {
   routeIdentity: string;
   porUnCode: string;
@@ -632,7 +733,7 @@ export function registerQuote(api: OperationRegistry): void {
   api.add('Quote/GetQuickQuoteOffersFromTariff', ({ body }) => {
     const r = fieldsOf(body);
     if (!OFFER_ORDERS.includes(textField(r, 'OrderBy'))) return [];
-    return offerRows({
+    return quickOfferRows({
       weightKg: numberField(r, 'Weight'),
       volumeCbm: numberField(r, 'Volume'),
       fromCode: textField(r, 'PoRUnCode'),
@@ -669,7 +770,7 @@ export function registerQuote(api: OperationRegistry): void {
 
   api.add('Quote/GetQuickQuoteDetail', ({ body }) => {
     const r = fieldsOf(body);
-    return offerDetailRows({
+    return quickChargeRows({
       routeIdentity: '',
       porUnCode: textField(r, 'PoRUnCode'),
       podUnCode: textField(r, 'PoDUnCode'),

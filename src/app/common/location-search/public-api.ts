@@ -13,3 +13,11 @@ export {
 export { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
 export { QuotePlaceSearchService } from './quote-place-search.service';
 export { applyDimensionRule, chooseEnd, clearEnd, isEndChosen } from './route-selection';
+export {
+  QuickBookingPlaces,
+  applyArrivalPort,
+  arrivalPortEntries,
+  chooseQuickBookingEnd,
+  type LegalEntityAndOffice,
+  type QuickBookingFollowUp,
+} from './quick-booking-places';

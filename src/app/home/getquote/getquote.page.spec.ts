@@ -415,7 +415,7 @@ describe('GetquotePage', () => {
           );
           await typeTotal('total-weight', '500');
         },
-        'Weight or volume cannot be 0 (zero).',
+        'Weight Or Volume can not be 0[Zero]',
       ],
     ])('refuses %s', async (_case, fill, message) => {
       await fill();
@@ -705,7 +705,7 @@ describe('GetquotePage', () => {
         'Hamburg, Germany',
       );
       await getQuote();
-      expect(lastError()).toBe('Weight or volume cannot be 0 (zero).');
+      expect(lastError()).toBe('Weight Or Volume can not be 0[Zero]');
     });
   });
 

@@ -585,7 +585,11 @@ describe('QuickQuoteOffersPage', () => {
       const card = await savedCard();
       await card.tap('E-mail');
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
-      expect(dialogs.last.props).toMatchObject({ title: 'Email', data: page.quoteOfferList[0] });
+      expect(dialogs.last.props).toMatchObject({
+        title: 'Send Mail',
+        data: page.quoteOfferList[0],
+      });
+      expect(dialogs.last.name).toBe('Send Mail');
       dialogs.last.close('a@example.com;b@example.com;');
       expect(await answer(EMAIL, null)).toEqual({
         email: 'a@example.com;b@example.com;',

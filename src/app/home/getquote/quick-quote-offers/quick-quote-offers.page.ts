@@ -1,12 +1,11 @@
-import { Component, DestroyRef, inject, type Type } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
-import { dialogLoader, dialogOpener } from '../../../common/dialog/public-api';
-import { loadSendEmailPage } from '../../../common/send-email/public-api';
-import type { SendEmailPage } from '../../../common/send-email/send-email.page';
+import { dialogOpener } from '../../../common/dialog/public-api';
+import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { readFlag, readList, readRecord } from '../../../models/record';
 import type { DateInput } from '../../../services/date/display-date';
@@ -25,11 +24,6 @@ import { UserDataService, type GuestContact } from '../../../services/user-data.
 
 /** The currency a visitor's charges are shown in. */
 const VISITOR_CURRENCY = 'USD';
-
-/** The send e-mail dialog, titled for a quick quote. */
-const SEND_EMAIL_DIALOG = dialogLoader<SendEmailPage, string>('Email', () =>
-  loadSendEmailPage().then((page) => page as Type<SendEmailPage>),
-);
 
 /**
  * The offers for a visitor's quick quote, asked once when the page opens, in the order the web
@@ -203,9 +197,12 @@ export class QuickQuoteOffersPage {
     this.notices.successSnackBar(this.texts.translate('quo_msgQuotationSavedSuccessfully'));
   }
 
-  /** E-mail on a saved card: the addresses come from the send e-mail dialog. */
+  /**
+   * E-mail on a saved card: the addresses come from the send e-mail dialog, which is named by
+   * the title it shows ("Send Mail").
+   */
   async sendQuoteEmail(offer: QuoteEntity): Promise<void> {
-    const addresses = await this.dialogs.open(SEND_EMAIL_DIALOG, { title: 'Email', data: offer });
+    const addresses = await this.dialogs.open(loadSendEmailDialog, { data: offer });
     if (!addresses) return;
     await this.sendEmailAndPrintQuote(offer, addresses);
   }

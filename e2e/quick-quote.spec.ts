@@ -1,0 +1,241 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { expectNotice } from './support/notice';
+import type { StandIn } from './support/stand-in';
+
+const API = '/navloAPI/api/';
+const SEARCH = `${API}Port/GetPortLocationListForQuote`;
+const COUNTRIES = `${API}Country/GetAllCountry`;
+const OFFERS = `${API}Quote/GetQuickQuoteOffersFromTariff`;
+const DETAIL = `${API}Quote/GetQuickQuoteDetail`;
+const SAVE = `${API}Quote/InsertQuickQuoteAndTempLogin`;
+const REFERENCE = `${API}Quote/GetQuoteReferenceByQuoteId`;
+const REQUEST_QUOTE = `${API}Quote/SendEmailQuote`;
+const EMAIL = `${API}Quote/SendEmailQuoteDetail`;
+const ASK_INTERVAL_MS = 5000;
+
+const form = (page: Page) => page.locator('app-getquote');
+const offersPage = (page: Page) => page.locator('app-quick-quote-offers');
+/** The contact dialog's content: the modal holds it in a slot, outside the dialog element. */
+const contactDialog = (page: Page) => page.locator('app-user-details');
+const card = (page: Page, carrier: string) =>
+  offersPage(page).getByRole('article', { name: carrier, exact: true });
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
+}
+
+/** Types into an end of the form and picks a line once the search has answered. */
+async function pick(page: Page, standIn: StandIn, label: string, typed: string, name: string) {
+  const searches = (await standIn.requestsTo(SEARCH)).length;
+  await form(page).getByRole('combobox', { name: label }).fill(typed);
+  await standIn.answered(SEARCH, searches + 1);
+  await page.getByRole('option', { name, exact: true }).first().click();
+}
+
+/** The form filled from Rotterdam to `to`, with one dimension row of 100 × 100 × 75 cm, 2, 350 kg. */
+async function fillForm(page: Page, standIn: StandIn, to: [string, string]): Promise<void> {
+  await page.goto('/home/tabs/getquote');
+  await pick(page, standIn, 'From', 'Rott', 'Rotterdam, Netherlands');
+  await pick(page, standIn, 'To', ...to);
+  const rows = form(page).locator('app-dimension-lines');
+  if ((await rows.count()) === 0)
+    await form(page).getByRole('checkbox', { name: 'Have Dimension' }).check();
+  for (const [name, value] of [
+    ['Length', '100'],
+    ['Width', '100'],
+    ['Height', '75'],
+    ['Quantity', '2'],
+    ['Weight', '350'],
+  ]) {
+    await rows.getByRole('textbox', { name }).fill(value);
+  }
+  await rows.getByRole('button', { name: 'Add' }).click();
+  await expect(form(page).getByTestId('total-volume')).toHaveValue('1.500');
+}
+
+/** Gives the contact details in the dialog that GET QUOTE opens the first time. */
+async function giveContact(page: Page, standIn: StandIn): Promise<void> {
+  await expect(page.getByRole('dialog', { name: 'User Details' })).toBeVisible();
+  const dialog = contactDialog(page);
+  await standIn.answered(COUNTRIES);
+  for (const [name, value] of [
+    ['Email', 'visitor@example.com'],
+    ['Company Name', 'Visitor Trading'],
+    ['Address', 'Dock 1'],
+    ['City', 'Rotterdam'],
+    ['Zip Code', '3011'],
+  ]) {
+    await dialog.getByRole('textbox', { name }).fill(value);
+  }
+  await dialog.getByRole('combobox', { name: 'Country' }).fill('Nether');
+  await page.getByRole('option', { name: 'Netherlands' }).click();
+  await expect(dialog.getByRole('combobox', { name: 'ISD Code' })).toHaveValue('+31');
+  await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function waitForOffers(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.answered(OFFERS);
+  await expect(offersPage(page).getByTestId('busy-layer')).toHaveCount(0);
+}
+
+const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
+
+test('a visitor gets quick quote offers, saves one, e-mails it and books it', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
+  await screenshot(page, 'quick-quote-form.png');
+
+  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await giveContact(page, standIn);
+  await waitForOffers(page, standIn);
+  const [search] = await standIn.requestsTo(OFFERS);
+  expect(JSON.parse(search.body)).toMatchObject({
+    Weight: 350,
+    Volume: 1.5,
+    PoRUnCode: 'NLRTM',
+    FromType: 'allport',
+    PoDUnCode: 'USSAV',
+    ToType: 'port',
+    DimensionList: [{ weight: 350, length: 100, width: 100, height: 75, quantity: 2 }],
+  });
+  await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(4);
+  await expect(offersPage(page).getByTestId('cfs-banner')).toBeVisible();
+  await expect(
+    button(card(page, 'Navlo Project Cargo'), 'Request Quote, Navlo Project Cargo'),
+  ).toBeVisible();
+  await screenshot(page, 'quick-quote-offers.png');
+
+  const consol = card(page, 'Navlo Consol');
+  await consol.getByRole('button', { name: 'View Details' }).click();
+  await standIn.answered(DETAIL);
+  await expect(consol.getByTestId('included-charges')).toBeVisible();
+  await screenshot(page, 'quick-quote-offer-details.png');
+
+  // A double tap saves once.
+  await button(consol, 'Save, Navlo Consol').dblclick();
+  await standIn.answered(SAVE);
+  await expectNotice(page, 'Quotation saved successfully.');
+  expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
+  const saved = JSON.parse((await standIn.requestsTo(SAVE))[0].body);
+  expect(saved.tempLogin).toMatchObject({
+    email: 'visitor@example.com',
+    countryId: expect.any(Number),
+  });
+  expect(saved.quotation).toMatchObject({
+    email: 'visitor@example.com',
+    fromType: 'location',
+    baseWeight: 350,
+  });
+  await expect(button(consol, 'E-mail, Navlo Consol')).toBeVisible();
+
+  // The stand-in gives the reference on the third ask.
+  await standIn.answered(REFERENCE, 1);
+  await page.clock.fastForward(ASK_INTERVAL_MS);
+  await standIn.answered(REFERENCE, 2);
+  await page.clock.fastForward(ASK_INTERVAL_MS);
+  await standIn.answered(REFERENCE, 3);
+  await expect(consol.getByTestId('offer-reference')).toContainText('Reference No: ');
+  await expectNotice(page, /Your Quick Quote Reference Is: /);
+  await page.clock.fastForward(ASK_INTERVAL_MS * 3);
+  expect(await standIn.requestsTo(REFERENCE)).toHaveLength(3);
+
+  await button(consol, 'E-mail, Navlo Consol').click();
+  await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
+  const mail = page.locator('app-send-email');
+  await mail.getByRole('textbox', { name: 'Email' }).fill('team@example.com');
+  await mail.getByRole('button', { name: 'Add' }).click();
+  await mail.getByRole('button', { name: 'Send' }).click();
+  await standIn.answered(EMAIL);
+  await expectNotice(page, 'E-mail sent.');
+  expect(JSON.parse((await standIn.requestsTo(EMAIL))[0].body)).toMatchObject({
+    email: 'team@example.com;',
+    flag: 1,
+  });
+
+  await button(consol, 'Book, Navlo Consol').click();
+  await expect(page).toHaveURL(/\/home\/tabs\/quick-booking$/);
+  expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
+
+  // Back on the form, everything is as it was, and the contact details are not asked again.
+  await page.goto('/home/tabs/getquote');
+  await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
+  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await giveContact(page, standIn);
+  await waitForOffers(page, standIn);
+  await page.goBack();
+  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await expect(offersPage(page)).toBeVisible();
+  await expect(contactDialog(page)).toHaveCount(0);
+});
+
+test('a lane without tariffs asks the forwarder by e-mail and says no offer was found', async ({
+  page,
+  standIn,
+}) => {
+  await fillForm(page, standIn, ['Felix', 'Felixstowe, United Kingdom']);
+  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await giveContact(page, standIn);
+  await waitForOffers(page, standIn);
+  await standIn.answered(REQUEST_QUOTE);
+  await expectNotice(page, 'E-mail sent.');
+  await expect(offersPage(page).getByText('No Offer Found')).toBeVisible();
+  expect(await standIn.requestsTo(REQUEST_QUOTE)).toHaveLength(1);
+});
+
+test('GET QUOTE says what is missing, and a failed offer search is said', async ({
+  page,
+  standIn,
+}) => {
+  await page.goto('/home/tabs/getquote');
+  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await expectNotice(page, 'Please fill required fields');
+  await expect(form(page).getByText('From is required.')).toBeVisible();
+  await screenshot(page, 'quick-quote-form-errors.png');
+
+  await standIn.rule(OFFERS, { status: 500, times: 1 });
+  await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
+  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await giveContact(page, standIn);
+  await waitForOffers(page, standIn);
+  await expectNotice(page, 'The server could not be reached. Please try again.');
+  await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(0);
+});
+
+test.describe('the quote-details link page', () => {
+  const LINK = '/WebAPI/api/Quote/GetQuickQuoteOffersFromTariff';
+
+  test('lists the offers for the link’s route and cargo, signed with its own headers', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/quotedetails/NLRTM/USNYC/1200.50/3/E/false/token/RateDESC');
+    await standIn.answered(LINK);
+    const [sent] = await standIn.requestsTo(LINK);
+    expect(sent.body).toBe(
+      '{Weight:1200.5,Volume:3,PoRUnCode:"NLRTM",PoDUnCode:"USNYC",ContainerSpecId:5,' +
+        'IsHazardousMaterial:"false",Dep:"E",OrderBy:"RateASC"}',
+    );
+    const headers = new Map(sent.headers.map(([name, value]) => [name.toLowerCase(), value]));
+    expect(headers.get('client')).toBe('Kivera');
+    expect(headers.get('requesttoken')).toMatch(/^[0-9a-f]{64}$/);
+    await expect(page.getByTestId('route-line')).toContainText('- 1200.5/3(Kgs/cbm)');
+    await expect(page.getByTestId('offer-card').first()).toBeVisible();
+    // The loader stays its six seconds, then goes.
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await screenshot(page, 'quote-details.png');
+  });
+
+  test('says "No Data Found" for a weight that is no number, and asks nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/quotedetails/NLRTM/USNYC/heavy/3/E/false/token/rate');
+    await expect(page.locator('ion-toast')).toHaveText(/No Data Found/);
+    expect(await standIn.requestsTo(LINK)).toHaveLength(0);
+  });
+});
