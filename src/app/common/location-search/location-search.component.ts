@@ -15,6 +15,7 @@ import { TranslateModule } from '../../services/translation/translate.module';
 import { TranslateService } from '../../services/translation/translate.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
+  findSavedEnd,
   isOnlyNoData,
   noDataGroup,
   type LocationSearchEntry,
@@ -139,6 +140,27 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   showGroups(groups: LocationSearchGroup[]): void {
     this.isChosen = false;
     this.groups = this.listOf(groups);
+  }
+
+  /**
+   * Shows what a screen's look-up of a saved end found (`showGroups`) and, when a line stands
+   * for the end (`findSavedEnd`), that line's name in the field; a look-up that found nothing
+   * empties the field. No search starts. Returns the line, which the screen applies as a choice
+   * that is not the user's own.
+   */
+  showSavedEnd(
+    groups: LocationSearchGroup[],
+    endType: string | null | undefined,
+    text: string,
+  ): LocationSearchEntry | undefined {
+    this.showGroups(groups);
+    if (groups.length === 0) {
+      this.control().setValue(null, { emitEvent: false });
+      return undefined;
+    }
+    const found = findSavedEnd(groups, endType, text);
+    if (found) this.control().setValue(found.name, { emitEvent: false });
+    return found;
   }
 
   /** A tapped line of the list: the user has chosen it. */

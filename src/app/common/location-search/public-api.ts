@@ -12,7 +12,13 @@ export {
 } from './location-groups';
 export { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
 export { QuotePlaceSearchService } from './quote-place-search.service';
-export { applyDimensionRule, chooseEnd, clearEnd, isEndChosen } from './route-selection';
+export {
+  applyDimensionRule,
+  applyDimensionRuleToEnds,
+  chooseEnd,
+  clearEnd,
+  isEndChosen,
+} from './route-selection';
 export {
   QuickBookingPlaces,
   applyArrivalPort,
