@@ -25,6 +25,44 @@ const search = {
 };
 
 describe("a visitor's quick quote", () => {
+  it('finds ports and places for a visitor’s search, with the rows’ members the form reads', async () => {
+    const call = signedCaller(testStandIn());
+    const answer = await call<{ port: Row[]; locationZone: Row[] }>(
+      'Port/GetPortLocationListForQuote',
+      {
+        place: 'Chic',
+        totalCount: 5,
+        dep: 'I',
+        product: 'LCL',
+        portIata: '',
+        id: 0,
+        locationName: '',
+        type: '',
+        isUnique: true,
+        legalEntityId: 0,
+        userId: 0,
+      },
+    );
+    expect(answer.locationZone[0]).toMatchObject({
+      location: 'Chicago, 60601, United States',
+      countryName: 'U.S.A.',
+      arrivalUnCode: 'USNYC',
+      isDimensionMandatory: true,
+    });
+    const ports = await call<{ port: Row[] }>('Port/GetPortLocationListForQuote', {
+      place: 'Rott',
+      dep: 'E',
+      userId: 0,
+    });
+    expect(ports.port[0]).toMatchObject({
+      unCode: 'NLRTM',
+      isMainport: true,
+      isExcluded: false,
+      legalEntityId: expect.any(Number),
+      officeId: expect.any(Number),
+    });
+  });
+
   it('offers the lane with exactly the members of a visitor’s offer', async () => {
     const call = signedCaller(testStandIn());
     const offers = await call<Row[]>('Quote/GetQuickQuoteOffersFromTariff', search);

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
@@ -18,7 +17,6 @@ import {
   type QuickQuoteAction,
 } from '../../../services/quick-quote/quick-quote-saving.service';
 import { QuoteService } from '../../../services/quote/quote.service';
-import type { ReferencePollOutcome } from '../../../services/reference-polling';
 import { TranslateService } from '../../../services/translation/translate.service';
 import { UserDataService, type GuestContact } from '../../../services/user-data.service';
 
@@ -140,61 +138,25 @@ export class QuickQuoteOffersPage {
 
   /**
    * Book (1) or Save (2) on a card: the offer is saved with the visitor's contact record,
-   * unless Book finds it saved already; Book then opens the quick booking with it, Save waits
-   * for its reference. Without a contact record nothing happens.
+   * unless Book finds it saved already; Book then opens the quick booking with it, and Save's
+   * card shows the reference once it comes. Without a contact record nothing happens.
    */
   async saveAndEmail(offer: QuoteEntity, action: QuickQuoteAction): Promise<void> {
     if (this.loading) return;
     const done = this.busy.start();
-    const outcome = await this.saving.saveAndEmail(
+    const result = await this.saving.save(
       offer,
       this.quoteOfferRequestModel,
       this.userDetails,
       action,
     );
     done();
-    switch (outcome.kind) {
-      case 'handedOver':
-        if (outcome.newlySaved) this.saidSaved();
-        this.goToQuickBooking();
-        return;
-      case 'saved':
-        this.saidSaved();
-        this.getQuoteReferenceByQuoteId(offer, outcome.reference);
-        return;
-      case 'refused':
-        this.notices.errorSnackBar(this.texts.translate('quo_msgDataNotInserted'));
-        return;
-      case 'failed':
-        this.onError(outcome.error);
-        return;
-      case 'noContact':
-        return;
-    }
+    if (result.handOver) this.goToQuickBooking();
   }
 
   /** The quick booking tab, which loads the handed-over quote; this page stays behind it. */
   goToQuickBooking(): void {
     void this.router.navigate([QUICK_BOOKING_ROUTE]);
-  }
-
-  /**
-   * Shows the saved offer's reference once it comes. The asking goes on after the page is
-   * left, up to its own limit, so its notice may show on the next page.
-   */
-  getQuoteReferenceByQuoteId(
-    offer: QuoteEntity,
-    reference: Observable<ReferencePollOutcome>,
-  ): void {
-    reference.subscribe((outcome) => {
-      if (outcome.kind !== 'found') return;
-      offer.quoteReference = outcome.reference;
-      this.notices.infoSnackBar(` Your Quick Quote Reference Is: ${outcome.reference}`);
-    });
-  }
-
-  private saidSaved(): void {
-    this.notices.successSnackBar(this.texts.translate('quo_msgQuotationSavedSuccessfully'));
   }
 
   /**
@@ -209,15 +171,8 @@ export class QuickQuoteOffersPage {
 
   async sendEmailAndPrintQuote(offer: QuoteEntity, addresses: string): Promise<void> {
     const done = this.busy.start();
-    const outcome = await this.saving.sendEmailAndPrintQuote(offer, addresses);
+    await this.saving.emailQuote(offer, addresses);
     done();
-    if (outcome === 'sent') {
-      this.notices.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
-    } else if (outcome === 'refused' || outcome === 'notSaved') {
-      this.notices.errorSnackBar(this.texts.translate('ssc_msgEmail_Error'));
-    } else {
-      this.onError(outcome.failed);
-    }
   }
 
   /** An offer shows its price and its details unless it is priced otherwise or not at all. */
