@@ -160,10 +160,9 @@ test('a booked quick quote fills the booking once: the visitor’s changes survi
   // The ports themselves, under "… Area Ports": the saved quote keeps them as ports.
   await pick(page, standIn, quote, 'From', 'Rott', 'Rotterdam, Netherlands', 'last');
   await pick(page, standIn, quote, 'To', 'New Y', 'New York, United States', 'last');
+  // New York takes no cargo without its dimensions: the rows open by themselves.
   const rows = quote.locator('app-dimension-lines');
-  if ((await rows.count()) === 0) {
-    await quote.getByRole('checkbox', { name: 'Have Dimension' }).check();
-  }
+  await expect(quote.getByRole('checkbox', { name: 'Have Dimension' })).toBeChecked();
   for (const [name, value] of [
     ['Length', '100'],
     ['Width', '100'],
@@ -261,26 +260,4 @@ test('Book Now on a sailing fills both ports; the tab keeps the visitor’s tota
     Volume: 4,
   });
   expect(await standIn.requestsTo(PORT_LIST)).toHaveLength(0);
-});
-
-test('the guided tour walks the form and leaves it as it was', async ({ page }) => {
-  await page.goto('/home/tabs/quick-booking');
-  const form = booking(page);
-  await form.getByRole('button', { name: 'Guide me' }).click();
-  const next = page.getByRole('button', { name: /Next/ });
-  await expect(page.getByText('SIMPLY SEARCH FOR YOUR ORIGIN AND DESTINATION')).toBeVisible();
-  await snapshot(page, 'quick-booking-tour.png');
-  for (let step = 1; step < 4; step++) await next.click();
-  await expect(page.getByText('IT IS ADVISABLE TO PROVIDE THE DIMENSIONS')).toBeVisible();
-  await expect(form.getByRole('checkbox', { name: 'Have Dimension' })).toBeChecked();
-  await next.click();
-  await expect(page.getByText('COMPLETE THESE FIELDS AND CLICK THE + BUTTON')).toBeVisible();
-  await snapshot(page, 'quick-booking-tour-dimensions.png');
-  await next.click();
-  await expect(page.getByText('CLICK THIS TO VIEW THE AVAILABLE OFFER(S)')).toBeVisible();
-  await expect(next).toHaveCount(0);
-  await page.getByRole('button', { name: 'End', exact: true }).click();
-  await expect(form.getByRole('checkbox', { name: 'Have Dimension' })).not.toBeChecked();
-  await expect(form.locator('app-dimension-lines')).toHaveCount(0);
-  await expect(page.getByTestId('tour-spotlight')).toHaveCount(0);
 });

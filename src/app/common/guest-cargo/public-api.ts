@@ -2,6 +2,7 @@ export { GuestCargoMeasures, type GuestCargoControls } from './guest-cargo-measu
 export { GuestDimensionsComponent } from './guest-dimensions.component';
 export { GuestTotalsComponent } from './guest-totals.component';
 export { GuestUnitSystemComponent } from './guest-unit-system.component';
+export { GuideMeComponent } from './guide-me.component';
 export {
   GUEST_TOUR_TEXTS,
   startGuestTour,

@@ -24,6 +24,7 @@ import {
   GuestDimensionsComponent,
   GuestTotalsComponent,
   GuestUnitSystemComponent,
+  GuideMeComponent,
 } from '../../common/guest-cargo/public-api';
 import { LocationSearchComponent } from '../../common/location-search/public-api';
 import { provideTours } from '../../common/tour-step-card/public-api';
@@ -49,6 +50,7 @@ import { QuickBookingPage } from './quick-booking.page';
     GuestUnitSystemComponent,
     GuestTotalsComponent,
     GuestDimensionsComponent,
+    GuideMeComponent,
     TourAnchorMatMenuDirective,
     IonHeader,
     IonToolbar,

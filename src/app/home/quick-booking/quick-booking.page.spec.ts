@@ -14,6 +14,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
+import { allowToursInJsdom } from '../../../testing/tours-in-jsdom';
 import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
 import { TourLauncher } from '../../common/tour-step-card/public-api';
@@ -248,15 +249,7 @@ describe('QuickBookingPage', () => {
     await settle();
   }
 
-  beforeAll(() => {
-    // The tour scrolls to each control and watches the page's size, which jsdom cannot.
-    Element.prototype.scrollIntoView ??= () => undefined;
-    globalThis.ResizeObserver ??= class {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    };
-  });
+  beforeAll(() => allowToursInJsdom());
 
   beforeEach(() => {
     api = new FakeWebApi();
