@@ -15,7 +15,6 @@ import { TranslateModule } from '../../services/translation/translate.module';
 import { TranslateService } from '../../services/translation/translate.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
-  findSavedEnd,
   isOnlyNoData,
   noDataGroup,
   type LocationSearchEntry,
@@ -23,7 +22,7 @@ import {
   type LocationSide,
 } from './location-groups';
 import { FBA_SHORT_TEXT, TYPED_SEARCH_MIN_LENGTH } from './location-requests';
-import { QuotePlaceSearchService } from './quote-place-search.service';
+import { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
 
 /**
  * What the field reports to its screen: an entry that the user chose (an edit), or no entry
@@ -143,23 +142,15 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Shows what a screen's look-up of a saved end found (`showGroups`) and, when a line stands
-   * for the end (`findSavedEnd`), that line's name in the field; a look-up that found nothing
+   * Shows what a screen's look-up of a saved end found: its groups (`showGroups`) and the line
+   * that stands for the end, whose name the field then shows; a look-up that found no place
    * empties the field. No search starts. Returns the line, which the screen applies as a choice
    * that is not the user's own.
    */
-  showSavedEnd(
-    groups: LocationSearchGroup[],
-    endType: string | null | undefined,
-    text: string,
-  ): LocationSearchEntry | undefined {
+  showSavedEnd({ groups, found }: SavedEndSearch): LocationSearchEntry | undefined {
     this.showGroups(groups);
-    if (groups.length === 0) {
-      this.control().setValue(null, { emitEvent: false });
-      return undefined;
-    }
-    const found = findSavedEnd(groups, endType, text);
-    if (found) this.control().setValue(found.name, { emitEvent: false });
+    if (groups.length === 0) this.control().setValue(null, { emitEvent: false });
+    else if (found) this.control().setValue(found.name, { emitEvent: false });
     return found;
   }
 

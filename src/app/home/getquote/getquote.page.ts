@@ -10,7 +10,6 @@ import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measure
 import { GUEST_TOUR_TEXTS, startGuestTour } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
-  SAVED_END_MIN_LENGTH,
   QuotePlaceSearchService,
   applyDimensionRuleToEnds,
   chooseEnd,
@@ -152,20 +151,12 @@ export class GetquotePage {
    * that is not the visitor's own. Its answer is never dropped for a newer text.
    */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     this.places
-      .searchForGuest(text, side)
+      .findSavedForGuest(text, side, () => this.quoteOfferRequestModel)
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (groups) => {
-          const field = this.endField(side);
-          if (!groups || !field) return;
-          const record = this.quoteOfferRequestModel;
-          const found = field.showSavedEnd(
-            groups,
-            side === 1 ? record.fromType : record.toType,
-            text,
-          );
+        next: (result) => {
+          const found = this.endField(side)?.showSavedEnd(result);
           if (found) this.onLocationSelect(found, side, false);
         },
         error: (error: unknown) => this.onError(error),

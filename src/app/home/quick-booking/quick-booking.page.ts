@@ -13,7 +13,6 @@ import {
   LocationSearchComponent,
   QuickBookingPlaces,
   QuotePlaceSearchService,
-  SAVED_END_MIN_LENGTH,
   applyArrivalPort,
   applyDimensionRuleToEnds,
   chooseQuickBookingEnd,
@@ -317,17 +316,12 @@ export class QuickBookingPage implements OnInit {
    * that is not the visitor's own. Its answer is never dropped for a newer text.
    */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     this.places
-      .searchForGuest(text, side)
+      .findSavedForGuest(text, side, () => this.quoteOfferRequestModel)
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (groups) => {
-          const field = this.endField(side);
-          if (!groups || !field) return;
-          const record = this.quoteOfferRequestModel;
-          const kind = side === 1 ? record.fromType : record.toType;
-          const found = field.showSavedEnd(groups, kind, text);
+        next: (result) => {
+          const found = this.endField(side)?.showSavedEnd(result);
           if (found) this.onLocationSelect(found, side, false);
         },
         error: (error: unknown) => this.onError(error),
