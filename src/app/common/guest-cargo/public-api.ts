@@ -1,4 +1,5 @@
 export { GuestCargoMeasures, type GuestCargoControls } from './guest-cargo-measures';
+export { GuestDimensionBoxComponent } from './guest-dimension-box.component';
 export { GuestDimensionsComponent } from './guest-dimensions.component';
 export { GuestTotalsComponent } from './guest-totals.component';
 export { GuestUnitSystemComponent } from './guest-unit-system.component';

@@ -5,7 +5,6 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
 import {
@@ -20,6 +19,7 @@ import { TourAnchorMatMenuDirective } from 'ngx-ui-tour-md-menu';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
 import {
+  GuestDimensionBoxComponent,
   GuestDimensionsComponent,
   GuestTotalsComponent,
   GuestUnitSystemComponent,
@@ -39,7 +39,6 @@ import { GetquotePage } from './getquote.page';
     MatInputModule,
     MatCheckboxModule,
     MatDatepickerModule,
-    MatIconModule,
     MatButtonModule,
     MaterialThemeModule,
     TranslateModule,
@@ -47,6 +46,7 @@ import { GetquotePage } from './getquote.page';
     LocationSearchComponent,
     GuestUnitSystemComponent,
     GuestTotalsComponent,
+    GuestDimensionBoxComponent,
     GuestDimensionsComponent,
     GuideMeComponent,
     TourAnchorMatMenuDirective,

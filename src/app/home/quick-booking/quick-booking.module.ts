@@ -21,6 +21,7 @@ import { TourAnchorMatMenuDirective } from 'ngx-ui-tour-md-menu';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
 import {
+  GuestDimensionBoxComponent,
   GuestDimensionsComponent,
   GuestTotalsComponent,
   GuestUnitSystemComponent,
@@ -49,6 +50,7 @@ import { QuickBookingPage } from './quick-booking.page';
     LocationSearchComponent,
     GuestUnitSystemComponent,
     GuestTotalsComponent,
+    GuestDimensionBoxComponent,
     GuestDimensionsComponent,
     GuideMeComponent,
     TourAnchorMatMenuDirective,
