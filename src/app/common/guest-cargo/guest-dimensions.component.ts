@@ -1,5 +1,6 @@
 import { Component, booleanAttribute, input } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
+import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { DimensionLinesComponent } from '../dimension-lines/public-api';
 
@@ -45,7 +46,7 @@ import { DimensionLinesComponent } from '../dimension-lines/public-api';
     }
   `,
   host: { '(keydown.enter)': '$event.preventDefault()' },
-  imports: [MatIconModule, DimensionLinesComponent],
+  imports: [MatIconModule, MaterialThemeModule, DimensionLinesComponent],
 })
 export class GuestDimensionsComponent {
   readonly request =

@@ -593,6 +593,8 @@ describe('the route dialogs', () => {
       await open(2, CHOSEN_PORT);
       await answer(TRADE_LANE, []);
       await pick(PLACES[2], 'Venlo, Netherlands');
+      // The field searches the chosen name again, under the busy layer too.
+      await answer(PLACE_SEARCH, ANSWER);
       const failure = new WebApiFailure('unreachable');
       await fail(IMPORT_EXPORT, failure);
       expect(say).toHaveBeenCalledWith(failure);
