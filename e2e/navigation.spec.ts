@@ -129,7 +129,6 @@ test.describe('routes', () => {
     ['/home/getquote/quick-quote-offers', 'Quick Quote Offers'],
     ['/contactus', 'Contact Us'],
     ['/terms', 'Terms of Service'],
-    ['/quotedetails/NLRTM/USNYC/100/1/E/0/abc/12', 'Offers'],
     ['/user-details', 'User Details'],
     ['/forget-password', 'Forget Password'],
     ['/view-contact', 'Address Book'],
@@ -201,6 +200,15 @@ test.describe('routes', () => {
     await expect(page).toHaveURL(/\/login$/);
     // The dashboard, as after every sign-in: not the page first asked for.
     await signInHere(page, DEMO.customer.userName, DEMO.customer.password);
+  });
+
+  test('a quote-details link opens its page once its loader has gone', async ({ page }) => {
+    // The page stays under its loader for six seconds, which hides it from assistive
+    // technology meanwhile.
+    await page.goto('/quotedetails/NLRTM/USNYC/100/1/E/0/abc/12');
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+    await expect(title(page, 'Offers')).toBeVisible();
   });
 
   test('the pages of the tabs carry the side-menu button in their header', async ({ page }) => {

@@ -160,17 +160,25 @@ test('a visitor gets quick quote offers, saves one, e-mails it and books it', as
   await button(consol, 'Book, Navlo Consol').click();
   await expect(page).toHaveURL(/\/home\/tabs\/quick-booking$/);
   expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
+});
 
-  // Back on the form, everything is as it was, and the contact details are not asked again.
-  await page.goto('/home/tabs/getquote');
+test('the contact details are asked once, and the form is as it was left', async ({
+  page,
+  standIn,
+}) => {
   await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
   await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await giveContact(page, standIn);
   await waitForOffers(page, standIn);
-  await page.goBack();
+  await offersPage(page).getByRole('button', { name: 'back' }).click();
+  await expect(form(page).getByRole('combobox', { name: 'From' })).toHaveValue(
+    'Rotterdam, Netherlands',
+  );
+  await expect(form(page).getByTestId('total-weight')).toHaveValue('350.000');
   await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
-  await expect(offersPage(page)).toBeVisible();
-  await expect(contactDialog(page)).toHaveCount(0);
+  await waitForOffers(page, standIn);
+  await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(4);
+  expect(await standIn.requestsTo(COUNTRIES)).toHaveLength(1);
 });
 
 test('a lane without tariffs asks the forwarder by e-mail and says no offer was found', async ({
@@ -197,12 +205,17 @@ test('GET QUOTE says what is missing, and a failed offer search is said', async 
   await expect(form(page).getByText('From is required.')).toBeVisible();
   await screenshot(page, 'quick-quote-form-errors.png');
 
+  // The failure is said; the request then still goes to the forwarder by e-mail, whose
+  // answer (held back here so that the failure can be read first) says so in its turn.
   await standIn.rule(OFFERS, { status: 500, times: 1 });
+  await standIn.rule(REQUEST_QUOTE, { delayMs: 2000, times: 1 });
   await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
   await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await giveContact(page, standIn);
   await waitForOffers(page, standIn);
   await expectNotice(page, 'The server could not be reached. Please try again.');
+  await standIn.answered(REQUEST_QUOTE);
+  await expectNotice(page, 'E-mail sent.');
   await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(0);
 });
 
@@ -214,6 +227,7 @@ test.describe('the quote-details link page', () => {
     standIn,
   }) => {
     await page.goto('/quotedetails/NLRTM/USNYC/1200.50/3/E/false/token/RateDESC');
+    await expect(page.locator('ion-loading')).toBeVisible();
     await standIn.answered(LINK);
     const [sent] = await standIn.requestsTo(LINK);
     expect(sent.body).toBe(

@@ -6,7 +6,7 @@ import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Subscription, defer, map, tap } from 'rxjs';
+import { Subscription, map, tap } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
@@ -105,14 +105,12 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
         typedSearch({
           minLength: TYPED_SEARCH_MIN_LENGTH,
           debounceMs: this.settings.debounceTimeInterval,
-          // Reported when the request goes out, after the list was cleared for the new text.
-          search: (text) =>
-            defer(() => {
-              this.searching.emit(true);
-              return this.variant() === 'guest'
-                ? this.places.searchForGuest(text, this.side())
-                : this.places.search(text, this.side(), this.quote(), this.userId());
-            }),
+          search: (text) => {
+            this.searching.emit(true);
+            return this.variant() === 'guest'
+              ? this.places.searchForGuest(text, this.side())
+              : this.places.search(text, this.side(), this.quote(), this.userId());
+          },
         }),
       )
       .subscribe((result) => this.onResult(result));

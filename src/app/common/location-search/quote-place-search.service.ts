@@ -47,32 +47,6 @@ export class QuotePlaceSearchService {
   }
 
   /**
-   * Finds an end that the quote already holds again, by its saved code or name (`text`): the
-   * groups of the answer and the line that stands for the end, read on the quote that
-   * `quote()` gives when the answer comes. A text too short to search, or an answer without
-   * rows, gives nothing.
-   */
-  findSaved(
-    text: string | null | undefined,
-    side: LocationSide,
-    quote: () => QuoteEntity,
-    userId: number,
-  ): Observable<SavedEndSearch> {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return EMPTY;
-    return this.savedEnd(this.search(text, side, quote(), userId), text, side, quote);
-  }
-
-  /** `findSaved` with a visitor's search (the quick quote and the quick booking). */
-  findSavedForGuest(
-    text: string | null | undefined,
-    side: LocationSide,
-    quote: () => QuoteEntity,
-  ): Observable<SavedEndSearch> {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return EMPTY;
-    return this.savedEnd(this.searchForGuest(text, side), text, side, quote);
-  }
-
-  /**
    * A visitor's search (the quick quote and the quick booking): the visitor's request, and the
    * single ports listed before the main ports' groups.
    */
@@ -82,12 +56,24 @@ export class QuotePlaceSearchService {
       .pipe(map((answer) => this.groupsOf(answer, side, true)));
   }
 
-  private savedEnd(
-    search: Observable<LocationSearchGroup[] | undefined>,
-    text: string,
+  /**
+   * Finds an end that the quote already holds again, by its saved code or name (`text`): the
+   * groups of the answer and the line that stands for the end, read on the quote that
+   * `quote()` gives when the answer comes. A text too short to search, or an answer without
+   * rows, gives nothing. A visitor's forms search as a visitor (`guest`).
+   */
+  findSaved(
+    text: string | null | undefined,
     side: LocationSide,
     quote: () => QuoteEntity,
+    userId: number,
+    variant: 'quote' | 'guest' = 'quote',
   ): Observable<SavedEndSearch> {
+    if (!text || text.length < SAVED_END_MIN_LENGTH) return EMPTY;
+    const search =
+      variant === 'guest'
+        ? this.searchForGuest(text, side)
+        : this.search(text, side, quote(), userId);
     return search.pipe(
       filter((groups) => groups !== undefined),
       map((groups) => {

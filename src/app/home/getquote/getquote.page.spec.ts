@@ -182,7 +182,9 @@ describe('GetquotePage', () => {
         provideHttpClientTesting(),
         provideFakeDialogs(dialogs),
         { provide: SnackbarNotificationService, useValue: { errorSnackBar, warningSnackBar } },
-        { provide: AppSettingsService, useValue: { isDevMode: false, debounceTimeInterval: 0 } },
+        // A quiet time above 0, as the app has: the busy layer is then told of a search when it
+        // goes out, after the field's list was cleared for the new text.
+        { provide: AppSettingsService, useValue: { isDevMode: false, debounceTimeInterval: 1 } },
       ],
     });
     vi.spyOn(TestBed.inject(MasterService), 'getPortLocationListForGuest').mockImplementation(

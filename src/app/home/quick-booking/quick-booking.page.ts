@@ -317,7 +317,7 @@ export class QuickBookingPage implements OnInit {
    */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
     this.places
-      .findSavedForGuest(text, side, () => this.quoteOfferRequestModel)
+      .findSaved(text, side, () => this.quoteOfferRequestModel, VISITOR, 'guest')
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (result) => {

@@ -4,29 +4,21 @@ import { chargeLineForQuickQuoteSave } from '../../models/quote/quote-charge-lin
 import type { QuickQuoteSaveAnswer } from '../../models/quote/quote-answers';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { readList, readRecord } from '../../models/record';
-import { FailureNoticeService } from '../failure/failure-notice.service';
+import { FailureHandler } from '../failure/failure-handler.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
 import { QuickBookingService, type QuickBookingHandOver } from '../quick-booking.service';
 import { QuoteService } from '../quote/quote.service';
+import { BOOK_ACTION, type EmailOutcome, type SaveAction } from '../quote/quote-save.service';
 import { positiveWholeNumber } from '../quote/quote-rules';
 import type { SaveResult } from '../save-result';
 import { TranslateService } from '../translation/translate.service';
 import type { GuestContact } from '../user-data.service';
-
-/** The offer card's Book button. */
-export const QUICK_BOOK_ACTION = 1;
-/** The offer card's Save button. */
-export const QUICK_SAVE_ACTION = 2;
-export type QuickQuoteAction = typeof QUICK_BOOK_ACTION | typeof QUICK_SAVE_ACTION;
 
 /** The route of the visitor's quick booking tab, which loads a handed-over quote. */
 export const QUICK_BOOKING_ROUTE = 'home/tabs/quick-booking';
 
 /** How a save of a visitor's offer ended; Book hands the saved offer to the quick booking. */
 export type QuickQuoteSaveResult = SaveResult<QuickBookingHandOver>;
-
-/** How an e-mail order of a saved offer ended. */
-export type QuickQuoteEmailOutcome = 'sent' | 'refused' | 'failed';
 
 /**
  * Saving a visitor's offer, without a screen: its charges are asked for, then the quotation is
@@ -44,7 +36,7 @@ export class QuickQuoteSavingService {
   private readonly quotes = inject(QuoteService);
   private readonly quickBooking = inject(QuickBookingService);
   private readonly notices = inject(SnackbarNotificationService);
-  private readonly failures = inject(FailureNoticeService);
+  private readonly failures = inject(FailureHandler);
   private readonly texts = inject(TranslateService);
   private readonly saving = new WeakSet<QuoteEntity>();
 
@@ -60,12 +52,12 @@ export class QuickQuoteSavingService {
     offer: QuoteEntity,
     request: QuoteEntity,
     contact: GuestContact | undefined,
-    action: QuickQuoteAction,
+    action: SaveAction,
     today: Date = new Date(),
   ): Promise<QuickQuoteSaveResult> {
     if (positiveWholeNumber(offer.quoteId) !== undefined) {
       // A saved offer shows E-mail, not Save: a Save arriving now is a late second tap.
-      return action === QUICK_BOOK_ACTION ? this.handOver(offer, contact) : { outcome: 'busy' };
+      return action === BOOK_ACTION ? this.handOver(offer, contact) : { outcome: 'busy' };
     }
     if (this.saving.has(offer)) return { outcome: 'busy' };
     if (!contact) return { outcome: 'invalid' };
@@ -92,7 +84,7 @@ export class QuickQuoteSavingService {
       );
       answer = readRecord<QuickQuoteSaveAnswer>(saved);
     } catch (failure: unknown) {
-      this.failures.say(failure);
+      this.failures.fail(failure);
       return { outcome: 'failed', failure };
     } finally {
       this.saving.delete(offer);
@@ -110,7 +102,7 @@ export class QuickQuoteSavingService {
       email: answer.email,
     });
     this.notices.successSnackBar(this.texts.translate('quo_msgQuotationSavedSuccessfully'));
-    if (action === QUICK_BOOK_ACTION) return this.handOver(offer, contact);
+    if (action === BOOK_ACTION) return this.handOver(offer, contact);
     this.pollReference(offer, quotationId);
     return { outcome: 'saved' };
   }
@@ -122,7 +114,7 @@ export class QuickQuoteSavingService {
   async emailQuote(
     offer: QuoteEntity,
     addresses: string,
-  ): Promise<{ outcome: QuickQuoteEmailOutcome; failure?: unknown }> {
+  ): Promise<{ outcome: EmailOutcome; failure?: unknown }> {
     offer.email = addresses;
     const quotationId = positiveWholeNumber(offer.quotationId);
     if (quotationId === undefined) {
@@ -137,7 +129,7 @@ export class QuickQuoteSavingService {
         { defaultValue: null },
       );
     } catch (failure: unknown) {
-      this.failures.say(failure);
+      this.failures.fail(failure);
       return { outcome: 'failed', failure };
     }
     if (answer === null) {

@@ -14,8 +14,8 @@ import { formatDisplayDate } from '../../../services/pipes/format-display-date';
 import {
   QUICK_BOOKING_ROUTE,
   QuickQuoteSavingService,
-  type QuickQuoteAction,
 } from '../../../services/quick-quote/quick-quote-saving.service';
+import type { SaveAction } from '../../../services/quote/quote-save.service';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { TranslateService } from '../../../services/translation/translate.service';
 import { UserDataService, type GuestContact } from '../../../services/user-data.service';
@@ -141,7 +141,7 @@ export class QuickQuoteOffersPage {
    * unless Book finds it saved already; Book then opens the quick booking with it, and Save's
    * card shows the reference once it comes. Without a contact record nothing happens.
    */
-  async saveAndEmail(offer: QuoteEntity, action: QuickQuoteAction): Promise<void> {
+  async saveAndEmail(offer: QuoteEntity, action: SaveAction): Promise<void> {
     if (this.loading) return;
     const done = this.busy.start();
     const result = await this.saving.save(
