@@ -87,7 +87,15 @@ describe('a saved booking', () => {
   it("a visitor's quick booking gets its reference the same way", async () => {
     const id = await call<number>('QuickBook/SaveQuickBookAndTempLoginDetails', {
       tempLogin: { email: 'guest@example.com' },
-      quickBook: { QuickQuoteId: 0, Email: 'guest@example.com', Weight: 250, Dep: 'E' },
+      quickBook: {
+        QuickQuoteId: 0,
+        Email: 'guest@example.com',
+        PORUnCode: 'DEHAM',
+        PODUnCode: 'USNYC',
+        Weight: 250,
+        Volume: 1,
+        Dep: 'E',
+      },
       isFromQuickQuote: false,
       quickQuote: null,
     });

@@ -200,6 +200,18 @@ export class DimensionLinesEditor {
   }
 
   /**
+   * Lines that a saved cargo brings (their five values in the current units): each is added in
+   * its order as if it had been typed, and the screen takes the new list with its sums once.
+   * They replace the screen's lines; no values change nothing.
+   */
+  load(values: readonly DimensionInput[]): void {
+    const lines: DimensionLine[] = [];
+    let change: DimensionLinesChange | undefined;
+    for (const value of values) change = this.totals(lines, value);
+    if (change) this.host?.linesChanged(change);
+  }
+
+  /**
    * After the screen has shown its total in the new unit system: the lines' weights
    * (`weight`) or sizes (`volume`) are shown in the new units from their base values, which
    * stay as they are, so the sums do not change.

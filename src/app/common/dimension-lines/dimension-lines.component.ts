@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -63,6 +63,11 @@ export class DimensionLinesComponent {
    * visitor's forms take any text and refuse a line whose text is no number.
    */
   readonly masked = input(true);
+  /**
+   * The sizes and the pieces are number fields, which hold a number or nothing (the visitor's
+   * quick booking); otherwise text fields.
+   */
+  readonly numberInputs = input(false, { transform: booleanAttribute });
   /** The label of the pieces field and column. */
   readonly quantityLabel = input(FIELD_LABELS.quantity);
 
@@ -73,6 +78,10 @@ export class DimensionLinesComponent {
 
   maskOf(name: DimensionField) {
     return name === 'quantity' ? this.masks.quantityMask : this.masks.lengthWeightVolumeMask;
+  }
+
+  typeOf(name: DimensionField): 'number' | 'text' {
+    return this.numberInputs() && name !== 'weight' ? 'number' : 'text';
   }
 
   labelOf(name: DimensionField): string {

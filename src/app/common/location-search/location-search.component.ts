@@ -22,7 +22,7 @@ import {
   type LocationSide,
 } from './location-groups';
 import { FBA_SHORT_TEXT, TYPED_SEARCH_MIN_LENGTH } from './location-requests';
-import { QuotePlaceSearchService } from './quote-place-search.service';
+import { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
 
 /**
  * What the field reports to its screen: an entry that the user chose (an edit), or no entry
@@ -145,6 +145,19 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   showGroups(groups: LocationSearchGroup[]): void {
     this.isChosen = false;
     this.groups = this.listOf(groups);
+  }
+
+  /**
+   * Shows what a screen's look-up of a saved end found: its groups (`showGroups`) and the line
+   * that stands for the end, whose name the field then shows; a look-up that found no place
+   * empties the field. No search starts. Returns the line, which the screen applies as a choice
+   * that is not the user's own.
+   */
+  showSavedEnd({ groups, found }: SavedEndSearch): LocationSearchEntry | undefined {
+    this.showGroups(groups);
+    if (groups.length === 0) this.control().setValue(null, { emitEvent: false });
+    else if (found) this.control().setValue(found.name, { emitEvent: false });
+    return found;
   }
 
   /** A tapped line of the list: the user has chosen it. */

@@ -21,7 +21,13 @@ export {
   type BookingPlaceSearchFor,
 } from './location-requests';
 export { QuotePlaceSearchService } from './quote-place-search.service';
-export { applyDimensionRule, chooseEnd, clearEnd, isEndChosen } from './route-selection';
+export {
+  applyDimensionRule,
+  applyDimensionRuleToEnds,
+  chooseEnd,
+  clearEnd,
+  isEndChosen,
+} from './route-selection';
 export {
   QuickBookingPlaces,
   applyArrivalPort,

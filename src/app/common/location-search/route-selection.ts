@@ -1,4 +1,4 @@
-import { QuoteEntity } from '../../models/quote/quote-entity';
+import { QuoteEntity, isEndChosen } from '../../models/quote/quote-entity';
 import { readFlag } from '../../models/record';
 import type { LocationSearchEntry, LocationSide } from './location-groups';
 
@@ -118,4 +118,13 @@ export function applyDimensionRule(
   quote.isDimensionRequire = false;
   quote.isDimension = (quote.dimentionList?.length ?? 0) > 0;
   return true;
+}
+
+/**
+ * Both ends chosen: the dimension rule over their rows. Returns whether the rule set the flags,
+ * so that the screen shows the Have Dimension box as the quote now wants it.
+ */
+export function applyDimensionRuleToEnds(quote: QuoteEntity, isEdit: boolean): boolean {
+  if (!isEndChosen(quote.fromObject) || !isEndChosen(quote.toObject)) return false;
+  return applyDimensionRule(quote, [quote.fromObject?.data, quote.toObject?.data], isEdit);
 }

@@ -20,7 +20,12 @@ import type { TourStepCardComponent } from './tour-step-card.component';
  * screen module's injector.
  */
 export function provideTours(): EnvironmentProviders {
-  return makeEnvironmentProviders([provideUiTour(), TourLauncher]);
+  // A screen made again while its earlier copy still stands (a page change under way) marks its
+  // controls anew: the newest copy's control counts, and nothing throws.
+  return makeEnvironmentProviders([
+    provideUiTour({ duplicateAnchorHandling: 'registerLast' }),
+    TourLauncher,
+  ]);
 }
 
 /** Starts a screen's tours; the step card that shows their steps is made when the first starts. */

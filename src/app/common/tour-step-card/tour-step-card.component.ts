@@ -7,7 +7,7 @@ import { MaterialThemeModule } from '../../../theme/material-theme';
 
 /**
  * The one card in which every guided tour shows its steps, beside the highlighted control:
- * title, content, then Previous (when a step comes before), the end button and Next (when a
+ * title (a step without one shows none), content, then Previous (when a step comes before), the end button and Next (when a
  * step follows). A tap on the card goes no further than the card.
  */
 @Component({
@@ -16,9 +16,11 @@ import { MaterialThemeModule } from '../../../theme/material-theme';
     <tour-step-template>
       <ng-template let-step="step">
         <mat-card class="tour-card" (click)="$event.stopPropagation()">
-          <mat-card-header>
-            <mat-card-title>{{ step?.title }}</mat-card-title>
-          </mat-card-header>
+          @if (step?.title) {
+            <mat-card-header>
+              <mat-card-title>{{ step?.title }}</mat-card-title>
+            </mat-card-header>
+          }
           <mat-card-content>
             <p>{{ step?.content }}</p>
           </mat-card-content>

@@ -5,10 +5,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { MatRadioModule } from '@angular/material/radio';
-import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 import {
   IonButtons,
@@ -18,10 +15,18 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { TourAnchorMatMenuDirective } from 'ngx-ui-tour-md-menu';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
-import { DimensionLinesComponent } from '../../common/dimension-lines/public-api';
+import {
+  GuestDimensionBoxComponent,
+  GuestDimensionsComponent,
+  GuestTotalsComponent,
+  GuestUnitSystemComponent,
+  GuideMeComponent,
+} from '../../common/guest-cargo/public-api';
 import { LocationSearchComponent } from '../../common/location-search/public-api';
+import { provideTours } from '../../common/tour-step-card/public-api';
 import { AppDateAdapter } from '../../services/date/app-date-adapter';
 import { DateFormat } from '../../services/date/date-format';
 import { TranslateModule } from '../../services/translation/translate.module';
@@ -32,17 +37,19 @@ import { GetquotePage } from './getquote.page';
     ReactiveFormsModule,
     MatFormFieldModule,
     MatInputModule,
-    MatSelectModule,
-    MatRadioModule,
     MatCheckboxModule,
     MatDatepickerModule,
-    MatIconModule,
     MatButtonModule,
     MaterialThemeModule,
     TranslateModule,
     BusyLayerComponent,
     LocationSearchComponent,
-    DimensionLinesComponent,
+    GuestUnitSystemComponent,
+    GuestTotalsComponent,
+    GuestDimensionBoxComponent,
+    GuestDimensionsComponent,
+    GuideMeComponent,
+    TourAnchorMatMenuDirective,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -55,6 +62,7 @@ import { GetquotePage } from './getquote.page';
   providers: [
     { provide: DateAdapter, useClass: AppDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: DateFormat },
+    provideTours(),
   ],
 })
 export class GetquotePageModule {}

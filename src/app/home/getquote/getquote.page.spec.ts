@@ -3,6 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatCardHarness } from '@angular/material/card/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
@@ -10,11 +12,13 @@ import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
+import { allowToursInJsdom } from '../../../testing/tours-in-jsdom';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
+import { TourLauncher } from '../../common/tour-step-card/public-api';
 import { UserDetailsPage } from '../../common/user-details/user-details.page';
 import type { LocationRow, PortLocationAnswer, PortRow } from '../../models/place-search';
 import { MasterService } from '../../services/master/master.service';
@@ -161,6 +165,8 @@ describe('GetquotePage', () => {
     fixture.autoDetectChanges();
     await fixture.whenStable();
   }
+
+  beforeAll(() => allowToursInJsdom());
 
   beforeEach(() => {
     searches = [];
@@ -748,6 +754,56 @@ describe('GetquotePage', () => {
       await answer('USNYC', { port: [], locationZone: [] });
       expect(await (await to()).getValue()).toBe('');
       expect(record().podUnCode).toBe('');
+    });
+  });
+
+  describe('the guided tour', () => {
+    let tours: TourLauncher;
+    let overlay: HarnessLoader;
+
+    const showing = async (move: () => unknown) => {
+      const shown = firstValueFrom(tours.tourService.stepShow$);
+      await move();
+      await shown;
+      await fixture.whenStable();
+    };
+    const press = async (text: string | RegExp) =>
+      (await overlay.getHarness(MatButtonHarness.with({ text }))).click();
+
+    beforeEach(async () => {
+      await enter();
+      tours = TestBed.inject(TourLauncher);
+      overlay = TestbedHarnessEnvironment.documentRootLoader(fixture);
+    });
+
+    afterEach(() => tours.tourService.end());
+
+    it('shows its seven steps in order and leaves Have Dimension as it found it', async () => {
+      await showing(async () =>
+        (await loader.getHarness(MatButtonHarness.with({ text: /Guide me/ }))).click(),
+      );
+      const steps: [string | undefined, string][] = [];
+      for (;;) {
+        const step = tours.tourService.currentStep;
+        steps.push([step?.anchorId, await (await overlay.getHarness(MatCardHarness)).getText()]);
+        if (!tours.tourService.hasNext(step)) break;
+        await showing(() => press(/Next/));
+      }
+      expect(steps.map(([anchor]) => anchor)).toEqual([
+        'quote_from',
+        'quote_uom',
+        'quote_weight',
+        'quote_allindestinationfee',
+        'quote_dims',
+        'quote_dimsDetail',
+        'quote_confirm',
+      ]);
+      expect(steps[3][1]).toContain("OVERSEAS CHARGES INCLUDED IN THE OFFER'S TOTAL");
+      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await linesOrNull()).not.toBeNull();
+      await press('End');
+      expect(await (await box('have-dimension')).isChecked()).toBe(false);
+      expect(await linesOrNull()).toBeNull();
     });
   });
 });

@@ -7,16 +7,17 @@ import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/m
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
+import { GUEST_TOUR_TEXTS, startGuestTour } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   QuotePlaceSearchService,
-  applyDimensionRule,
+  applyDimensionRuleToEnds,
   chooseEnd,
   clearEnd,
-  isEndChosen,
   type LocationSearchEntry,
   type LocationSide,
 } from '../../common/location-search/public-api';
+import { TourLauncher } from '../../common/tour-step-card/public-api';
 import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import { readRecord } from '../../models/record';
@@ -30,6 +31,17 @@ import { UserDataService, type GuestContact } from '../../services/user-data.ser
 const LCL = 5;
 /** A visitor's request has no user. */
 const VISITOR = 0;
+
+/** The steps of the quote form's tour, in their order. */
+const TOUR_STEPS = [
+  { anchorId: 'quote_from', content: GUEST_TOUR_TEXTS.route },
+  { anchorId: 'quote_uom', content: GUEST_TOUR_TEXTS.unitSystem },
+  { anchorId: 'quote_weight', content: GUEST_TOUR_TEXTS.totals },
+  { anchorId: 'quote_allindestinationfee', content: GUEST_TOUR_TEXTS.destinationFee },
+  { anchorId: 'quote_dims', content: GUEST_TOUR_TEXTS.haveDimension },
+  { anchorId: 'quote_dimsDetail', content: GUEST_TOUR_TEXTS.dimensionEntry },
+  { anchorId: 'quote_confirm', content: GUEST_TOUR_TEXTS.mainButton },
+];
 
 /**
  * The quick quote of a visitor who has not signed in: From and To, the cargo's unit system,
@@ -72,6 +84,7 @@ export class GetquotePage {
   private readonly notices = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
   private readonly failures = inject(FailureHandler);
+  private readonly tours = inject(TourLauncher);
   /** Ends the count of each field's search that is out. */
   private readonly searchDone: Partial<Record<LocationSide, () => void>> = {};
 
@@ -142,16 +155,9 @@ export class GetquotePage {
       .findSaved(text, side, () => this.quoteOfferRequestModel, VISITOR, 'guest')
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: ({ groups, found }) => {
-          const field = side === 1 ? this.controls.from : this.controls.to;
-          this.endField(side)?.showGroups(groups);
-          if (groups.length === 0) {
-            field.setValue(null, { emitEvent: false });
-            return;
-          }
-          if (!found) return;
-          field.setValue(found.name, { emitEvent: false });
-          this.onLocationSelect(found, side, false);
+        next: (result) => {
+          const found = this.endField(side)?.showSavedEnd(result);
+          if (found) this.onLocationSelect(found, side, false);
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -168,11 +174,19 @@ export class GetquotePage {
       return;
     }
     chooseEnd(record, entry, side, VISITOR, isEdit, false);
-    if (!isEndChosen(record.fromObject) || !isEndChosen(record.toObject)) return;
-    const rows = [record.fromObject?.data, record.toObject?.data];
-    if (applyDimensionRule(record, rows, isEdit)) {
+    if (applyDimensionRuleToEnds(record, isEdit)) {
       this.measures.markDimensionBox(record.isDimension);
     }
+  }
+
+  /** Starts the form's guided tour from its first step. */
+  startTour(): void {
+    void startGuestTour(this.tours, {
+      steps: TOUR_STEPS,
+      haveDimensionAnchor: 'quote_dims',
+      measures: this.measures,
+      request: () => this.quoteOfferRequestModel,
+    }).catch((error: unknown) => this.onError(error));
   }
 
   /** A failed look-up is said; its count ended with it. */

@@ -593,9 +593,8 @@ describe('the route dialogs', () => {
       await open(2, CHOSEN_PORT);
       await answer(TRADE_LANE, []);
       await pick(PLACES[2], 'Venlo, Netherlands');
-      // The picked name is searched again, as any new text of the field; its answer ends that
-      // search's share of the busy layer.
-      await answer(PLACE_SEARCH, []);
+      // The field searches the chosen name again, under the busy layer too.
+      await answer(PLACE_SEARCH, ANSWER);
       const failure = new WebApiFailure('unreachable');
       await fail(IMPORT_EXPORT, failure);
       expect(say).toHaveBeenCalledWith(failure);

@@ -1135,23 +1135,133 @@ describe('QuoteService', () => {
       });
     });
 
-    it.each([
-      ['from a saved quick quote', true, 140.5, { quotationId: 9 }],
-      ['without one', false, 0, null],
-    ])('the quick booking %s', (_n, fromQuote, total, quickQuote) => {
-      const { path, body } = sent((s) =>
+    const QUICK_BOOK_KEYS = [
+      'QuickQuoteId',
+      'CompanyId',
+      'LegalEntityId',
+      'OfficeId',
+      'Email',
+      'CarrierId',
+      'PORUnCode',
+      'POLUnCode',
+      'POLViaUnCode',
+      'PODViaUnCode',
+      'PODUnCode',
+      'CargoDate',
+      'Traffic',
+      'PrepaidCollect',
+      'Route',
+      'Weight',
+      'WeightUnitTypeId',
+      'Volume',
+      'VolumeUnitTypeId',
+      'CurrencyCode',
+      'Quantity',
+      'TotalAmount',
+      'PackageType',
+      'MarksNo',
+      'CargoDescription',
+      'Dep',
+      'ContainerSpecId',
+      'IsOverseasCharges',
+      'IsDimension',
+      'IsHazardousMaterial',
+      'Contract',
+      'DimensionList',
+    ];
+    const QUICK_QUOTE_KEYS = [
+      'IsFromOverview',
+      'quotationId',
+      'userId',
+      'accountId',
+      'accountName',
+      'companyId',
+      'legalEntityId',
+      'officeId',
+      'actualLegalEntityId',
+      'actualOfficeId',
+      'productType',
+      'email',
+      'carrierId',
+      'carrierName',
+      'carrierLocation',
+      'carrierAddress',
+      'fromLocation',
+      'toLocation',
+      'fromType',
+      'toType',
+      'porIata',
+      'podIata',
+      'porUnCode',
+      'polUnCode',
+      'polViaUnCode',
+      'podUnCode',
+      'podViaUnCode',
+      'contract',
+      'traffic',
+      'prepaidCollect',
+      'route',
+      'weight',
+      'baseWeight',
+      'weightUnitTypeId',
+      'weightUnitName',
+      'volume',
+      'baseVolume',
+      'volumeUnitTypeId',
+      'volumeUnitName',
+      'lengthUnitName',
+      'currencyCode',
+      'totalAmount',
+      'dep',
+      'containerSpecId',
+      'transitTime',
+      'transitOnWater',
+      'isStackable',
+      'validUntil',
+      'createdBy',
+      'impersonateBy',
+      'isDeleted',
+      'dimentionList',
+      'hazardousMaterialList',
+      'tariffOfferDetailList',
+      'quoteSailingList',
+      'PickUp',
+      'Delivery',
+      'cargoClass',
+      'fromLocationDetail',
+      'toLocationDetail',
+      'isHideQuoteCostBreakdown',
+      'isShowPrepaidCollectSwitch',
+      'incoTermId',
+      'CrossTradeOfficeId',
+      'CrossTradeLegalEntity',
+      'isFBA',
+      'cargoReadyDate',
+      'truckerName',
+      'truckerRef',
+      'NumberOfBarrels',
+      'CommodityTariffType',
+      'totalQuantity',
+    ];
+    const quickBook = (quote: QuoteEntity, isFromQuickQuote: boolean, marksNo: string | null) =>
+      sent((s) =>
         s.saveQuickBookAndTempLoginDetails({
           tempLogin: { email: 'guest@example.com' },
-          quote: request({ quoteId: 9, companyId: 10 }),
+          quote,
           email: 'guest@example.com',
           quantity: 4,
-          packageType: 'PLT',
-          marksNo: 'M-1',
+          packageType: 'Pallets',
+          marksNo,
           cargoDescription: 'Chairs',
-          isFromQuickQuote: fromQuote,
-          quickQuote: { quotationId: 9 },
-          chargeLines: [{ total: 140.5 }, { total: 12 }],
+          isFromQuickQuote,
         }),
+      );
+
+    it("a visitor's own quick booking: fixed values, base totals and the grid's rows", () => {
+      const { path, body } = quickBook(
+        request({ quoteId: 0, companyId: 0, rate: 99, tariffOfferDetailList: [] }),
+        false,
+        null,
       );
       expect(path).toBe('QuickBook/SaveQuickBookAndTempLoginDetails');
       const saved = JSON.parse(body);
@@ -1161,51 +1271,105 @@ describe('QuoteService', () => {
         'isFromQuickQuote',
         'quickQuote',
       ]);
-      expect(Object.keys(saved.quickBook)).toEqual([
-        'QuickQuoteId',
-        'CompanyId',
-        'LegalEntityId',
-        'OfficeId',
-        'Email',
-        'CarrierId',
-        'PORUnCode',
-        'POLUnCode',
-        'POLViaUnCode',
-        'PODViaUnCode',
-        'PODUnCode',
-        'CargoDate',
-        'Traffic',
-        'PrepaidCollect',
-        'Route',
-        'Weight',
-        'WeightUnitTypeId',
-        'Volume',
-        'VolumeUnitTypeId',
-        'CurrencyCode',
-        'Quantity',
-        'TotalAmount',
-        'PackageType',
-        'MarksNo',
-        'CargoDescription',
-        'Dep',
-        'ContainerSpecId',
-        'IsOverseasCharges',
-        'IsDimension',
-        'IsHazardousMaterial',
-        'Contract',
-        'DimensionList',
-      ]);
+      expect(Object.keys(saved.quickBook)).toEqual(QUICK_BOOK_KEYS);
+      expect(saved).toMatchObject({
+        tempLogin: { email: 'guest@example.com' },
+        isFromQuickQuote: false,
+        quickQuote: null,
+      });
       expect(saved.quickBook).toMatchObject({
-        QuickQuoteId: 9,
+        QuickQuoteId: 0,
+        Email: 'guest@example.com',
         CarrierId: 0,
+        PORUnCode: 'NLRTM',
+        PODUnCode: 'USNYC',
+        CargoDate: CARGO_READY.toISOString(),
+        Weight: 500,
+        WeightUnitTypeId: 2,
+        Volume: 2.477,
+        VolumeUnitTypeId: 4,
         CurrencyCode: 'USD',
-        TotalAmount: total,
+        Quantity: 4,
+        TotalAmount: 0,
+        PackageType: 'Pallets',
+        MarksNo: null,
+        CargoDescription: 'Chairs',
         Dep: 'E',
         ContainerSpecId: 5,
+        IsOverseasCharges: false,
+        IsDimension: false,
         Contract: null,
         DimensionList: [LINE],
       });
-      expect(saved.quickQuote).toEqual(quickQuote);
+    });
+
+    it('a quick booking of a saved quick quote sends the quote, as its row came', () => {
+      // A copy of the saved quote's row: only the keys the web API sent, its dates as texts.
+      const row = readRecord<QuoteEntity>({
+        quoteId: 9,
+        accountId: 0,
+        companyId: 10,
+        legalEntityId: 1,
+        officeId: 11,
+        porUnCode: 'NLRTM',
+        podUnCode: 'USNYC',
+        fromType: 'port',
+        toType: 'port',
+        weight: 350,
+        baseWeight: 350,
+        weightUnitTypeId: 1,
+        volume: 1.5,
+        baseVolume: 1.5,
+        rate: 812.5,
+        cargoReadyDate: '03/05/2026',
+        dimentionList: [],
+        tariffOfferDetailList: [{ total: 140.5 }, { total: 12 }],
+      }) as QuoteEntity;
+      const saved = JSON.parse(quickBook(row, true, '').body);
+      expect(saved.isFromQuickQuote).toBe(true);
+      expect(saved.quickBook).toMatchObject({
+        QuickQuoteId: 9,
+        TotalAmount: 140.5,
+        CargoDate: '03/05/2026',
+        MarksNo: '',
+      });
+      // The fields the row lacks (carrier, locations, vias, units' names…) are left out.
+      expect(Object.keys(saved.quickQuote)).toEqual(
+        QUICK_QUOTE_KEYS.filter((key) => key in saved.quickQuote),
+      );
+      expect(saved.quickQuote).not.toHaveProperty('carrierName');
+      expect(saved.quickQuote).toEqual(
+        expect.objectContaining({
+          IsFromOverview: false,
+          quotationId: 0,
+          userId: 0,
+          accountName: '',
+          companyId: 10,
+          actualLegalEntityId: 1,
+          actualOfficeId: 11,
+          productType: 'LCL',
+          email: 'guest@example.com',
+          currencyCode: 'USD',
+          totalAmount: 812.5,
+          dep: 'E',
+          containerSpecId: 5,
+          validUntil: '03/05/2026',
+          cargoReadyDate: '03/05/2026',
+          hazardousMaterialList: [],
+          tariffOfferDetailList: [{ total: 140.5 }, { total: 12 }],
+          isHideQuoteCostBreakdown: true,
+          CommodityTariffType: null,
+          totalQuantity: 0,
+        }),
+      );
+      // A full request record holds every field: all 72 keys, in their order.
+      const full = JSON.parse(quickBook(request(), true, null).body).quickQuote;
+      expect(Object.keys(full)).toEqual(QUICK_QUOTE_KEYS);
+    });
+
+    it('a quick booking of a quote without charge lines costs 0', () => {
+      const saved = JSON.parse(quickBook(request({ tariffOfferDetailList: [] }), true, null).body);
+      expect(saved.quickBook.TotalAmount).toBe(0);
     });
 
     it('a save of a visitor offer sends the kinds of the chosen entries', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { EMPTY, Observable, type MonoTypeOperatorFunction } from 'rxjs';
 import {
   ImportExportRow,
   QuickQuoteSaveAnswer,
@@ -10,7 +10,7 @@ import {
 import { PRODUCT } from '../../models/quote/quote-codes';
 import { QuoteEntity, QuoteTermsAndCondition } from '../../models/quote/quote-entity';
 import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-detail';
-import { readFlag } from '../../models/record';
+import { readFlag, readList } from '../../models/record';
 import { TariffGroup } from '../../models/tariff-group';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
@@ -57,19 +57,19 @@ export interface QuoteOverviewSearch {
 export interface QuickBookInput {
   /** The visitor's contact record from the guest contact-details dialog. */
   tempLogin: unknown;
-  /** The quote the booking is made for (the saved quick quote, or the visitor's request). */
+  /**
+   * The quick booking's request: the visitor's own, or a copy of the saved quick quote with
+   * the charge lines made from it.
+   */
   quote: QuoteEntity;
   email: string;
-  quantity: number | string;
+  quantity: number | string | null;
   packageType: unknown;
-  marksNo: string;
-  cargoDescription: string;
-  /** The booking is made for a saved quick quote. */
+  /** Null while the visitor never filled the field. */
+  marksNo: string | null;
+  cargoDescription: string | null;
+  /** The booking is made for a saved quick quote, which goes along. */
   isFromQuickQuote: boolean;
-  /** The saved quick quote in the form `insertQuickQuoteAndTempLoginBody` gives `quotation`. */
-  quickQuote: unknown;
-  /** The charge lines of the saved quick quote; the first one's total is the booking's. */
-  chargeLines: readonly Pick<QuoteTariffOfferDetail, 'total'>[];
 }
 
 /** What a visitor's quick quote save sends besides the offer and the request. */
@@ -393,11 +393,20 @@ export class QuoteService {
     return pollReference(() => this.getQuoteReferenceByQuoteId(id), QUOTE_REFERENCE_POLLING);
   }
 
-  /** The visitor's quick booking: its reference, 8 asks at most, 5 seconds apart. */
-  pollQuickBookingReference(bookingId: number): Observable<ReferencePollOutcome> {
+  /**
+   * The visitor's quick booking: its reference, 8 asks at most, 5 seconds apart. `eachAsk` is
+   * put on every ask (the screen's busy layer covers the asks, not the waits between them).
+   */
+  pollQuickBookingReference(
+    bookingId: number,
+    eachAsk: MonoTypeOperatorFunction<string | null> = (ask) => ask,
+  ): Observable<ReferencePollOutcome> {
     const id = positiveWholeNumber(bookingId);
     if (id === undefined) return EMPTY;
-    return pollReference(() => this.getBookingRefByBookingId(id), QUOTE_REFERENCE_POLLING);
+    return pollReference(
+      () => this.getBookingRefByBookingId(id).pipe(eachAsk),
+      QUOTE_REFERENCE_POLLING,
+    );
   }
 
   // Bodies.
@@ -477,9 +486,14 @@ export class QuoteService {
     };
   }
 
-  /** A visitor's quick booking with the visitor's contact record. */
+  /**
+   * A visitor's quick booking with the visitor's contact record, and the saved quick quote it
+   * is made for. A field that the request does not hold (a saved quote's row may lack it) is
+   * left out.
+   */
   private quickBookBody(input: QuickBookInput) {
     const quote = input.quote;
+    const chargeLines = readList<QuoteTariffOfferDetail>(quote.tariffOfferDetailList);
     return {
       tempLogin: input.tempLogin,
       quickBook: {
@@ -504,7 +518,7 @@ export class QuoteService {
         VolumeUnitTypeId: quote.volumeUnitTypeId,
         CurrencyCode: 'USD',
         Quantity: input.quantity,
-        TotalAmount: input.isFromQuickQuote ? (input.chargeLines[0]?.total ?? 0) : 0,
+        TotalAmount: input.isFromQuickQuote ? (chargeLines[0]?.total ?? 0) : 0,
         PackageType: input.packageType,
         MarksNo: input.marksNo,
         CargoDescription: input.cargoDescription,
@@ -517,7 +531,85 @@ export class QuoteService {
         DimensionList: quote.dimentionList,
       },
       isFromQuickQuote: input.isFromQuickQuote,
-      quickQuote: input.isFromQuickQuote ? input.quickQuote : null,
+      quickQuote: input.isFromQuickQuote ? this.quickBookQuoteBody(quote, input.email) : null,
+    };
+  }
+
+  /** The saved quick quote that a visitor's quick booking is made for, as the booking sends it. */
+  private quickBookQuoteBody(quote: QuoteEntity, email: string) {
+    return {
+      IsFromOverview: false,
+      quotationId: 0,
+      userId: 0,
+      accountId: quote.accountId,
+      accountName: '',
+      companyId: quote.companyId,
+      legalEntityId: quote.legalEntityId,
+      officeId: quote.officeId,
+      actualLegalEntityId: quote.legalEntityId,
+      actualOfficeId: quote.officeId,
+      productType: 'LCL',
+      email,
+      carrierId: 0,
+      carrierName: quote.carrierName,
+      carrierLocation: quote.carrierLocation,
+      carrierAddress: quote.carrierAddress,
+      fromLocation: quote.fromLocation,
+      toLocation: quote.toLocation,
+      fromType: quote.fromType,
+      toType: quote.toType,
+      porIata: quote.porIata,
+      podIata: quote.podIata,
+      porUnCode: quote.porUnCode,
+      polUnCode: quote.polUnCode,
+      polViaUnCode: quote.polViaUnCode,
+      podUnCode: quote.podUnCode,
+      podViaUnCode: quote.podViaUnCode,
+      contract: quote.contract,
+      traffic: quote.traffic,
+      prepaidCollect: quote.prepaidCollect,
+      route: quote.route,
+      weight: quote.weight,
+      baseWeight: quote.baseWeight,
+      weightUnitTypeId: quote.weightUnitTypeId,
+      weightUnitName: quote.weightUnitName,
+      volume: quote.volume,
+      baseVolume: quote.baseVolume,
+      volumeUnitTypeId: quote.volumeUnitTypeId,
+      volumeUnitName: quote.volumeUnitName,
+      lengthUnitName: quote.lengthUnitName,
+      currencyCode: 'USD',
+      totalAmount: quote.rate,
+      dep: 'E',
+      containerSpecId: CONTAINER_LCL,
+      transitTime: quote.transitTime,
+      transitOnWater: quote.transitOnWater,
+      isStackable: false,
+      validUntil: quote.cargoReadyDate,
+      createdBy: 0,
+      impersonateBy: 0,
+      isDeleted: false,
+      dimentionList: quote.dimentionList,
+      hazardousMaterialList: [],
+      tariffOfferDetailList: quote.tariffOfferDetailList,
+      quoteSailingList: [],
+      PickUp: '',
+      Delivery: '',
+      cargoClass: 0,
+      fromLocationDetail: quote.fromLocationDetail,
+      toLocationDetail: quote.toLocationDetail,
+      isHideQuoteCostBreakdown: true,
+      isShowPrepaidCollectSwitch: false,
+      incoTermId: 0,
+      CrossTradeOfficeId: 0,
+      CrossTradeLegalEntity: 0,
+      isFBA: false,
+      cargoReadyDate: quote.cargoReadyDate,
+      truckerName: '',
+      truckerRef: '',
+      NumberOfBarrels: 0,
+      CommodityTariffType: null,
+      totalQuantity: 0,
     };
   }
 

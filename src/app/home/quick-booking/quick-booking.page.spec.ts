@@ -1,0 +1,860 @@
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import type { HarnessLoader } from '@angular/cdk/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatCardHarness } from '@angular/material/card/testing';
+import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
+import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
+import { MatRadioGroupHarness } from '@angular/material/radio/testing';
+import { MatSelectHarness } from '@angular/material/select/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
+import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
+import { allowToursInJsdom } from '../../../testing/tours-in-jsdom';
+import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
+import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
+import { TourLauncher } from '../../common/tour-step-card/public-api';
+import { UserDetailsPage } from '../../common/user-details/user-details.page';
+import type { LocationRow, PortLocationAnswer, PortRow } from '../../models/place-search';
+import { WebApiFailure } from '../../services/failure/web-api-failure';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import type { QuickBookingHandOver } from '../../services/quick-booking.service';
+import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { UserDataService, type GuestContact } from '../../services/user-data.service';
+import { QuickBookingPageModule } from './quick-booking.module';
+import { QuickBookingPage } from './quick-booking.page';
+
+const SEARCH = 'Port/GetPortLocationListForQuote';
+const PORT_LIST = 'Port/GetPortList';
+const PACKAGE_TYPES = 'General/GetPackageTypeList';
+const QUOTE_DETAIL = 'Quote/GetQuoteDetail';
+const SAVE = 'QuickBook/SaveQuickBookAndTempLoginDetails';
+const REFERENCE = 'Booking/GetBookingRefByBookingId';
+
+const port = (portName: string, unCode: string, iata: string, extra: Partial<PortRow> = {}) =>
+  ({
+    portName,
+    originalPortName: portName.split(',')[0],
+    iata,
+    unCode,
+    isMainport: false,
+    mainGroupIATA: '',
+    isExcluded: false,
+    isusaRetail: false,
+    legalEntityId: 0,
+    officeId: 0,
+    ...extra,
+  }) as PortRow;
+const ROTTERDAM = port('Rotterdam, Netherlands', 'NLRTM', 'RTM', {
+  isMainport: true,
+  mainGroupIATA: 'RTM',
+  legalEntityId: 1,
+  officeId: 11,
+});
+const HAMBURG = port('Hamburg, Germany', 'DEHAM', 'HAM', { legalEntityId: 2, officeId: 21 });
+const NEW_YORK = port('New York, United States', 'USNYC', 'NYC', {
+  legalEntityId: 5,
+  officeId: 51,
+});
+const VENLO = {
+  location: 'Venlo, 5928, Netherlands',
+  deliveryTown: 'Venlo',
+  deliveryCounty: 'Limburg',
+  deliveryZipCode: '5928',
+  deliveryCountry: 'Netherlands',
+  arrivalPort: 'RTM',
+  arrivalUnCode: 'NLRTM',
+} as unknown as LocationRow;
+
+const PACKAGES = [
+  { packageTypeId: 1, packageTypeName: 'Pallets' },
+  { packageTypeId: 2, packageTypeName: 'Cartons' },
+  { packageTypeId: 3, packageTypeName: 'Crates' },
+];
+
+const CONTACT: GuestContact = {
+  email: 'visitor@example.com',
+  companyName: 'Visitor Trading',
+  isdCode: '+31',
+  phone: null,
+  address: 'Dock 1',
+  city: 'Rotterdam',
+  zipcode: '3011',
+  countryId: 151,
+  state: null,
+  languageId: 0,
+  userType: 0,
+};
+
+/** A saved quick quote as "Quote/GetQuoteDetail" answers it for the visitor. */
+const SAVED_QUOTE = {
+  quoQuote: [
+    {
+      quoteId: 5001,
+      accountId: 0,
+      companyId: 10,
+      legalEntityId: 1,
+      officeId: 11,
+      porUnCode: 'NLRTM',
+      polUnCode: 'NLRTM',
+      podUnCode: 'USNYC',
+      fromType: 'port',
+      toType: 'port',
+      fromLocation: '',
+      toLocation: '',
+      containerSpecId: 5,
+      isfba: false,
+      weight: 350,
+      baseWeight: 350,
+      volume: 1.5,
+      baseVolume: 1.5,
+      weightUnitTypeId: 1,
+      rate: 812.5,
+      cargoReadyDate: '03/05/2030',
+    },
+  ],
+  quoQuoteTariff: [
+    { invoiceLineId: 31, invoiceGroup: 'FREIGHT', totalUSD: 140.5, roeUsd: 1 },
+    { invoiceLineId: 32, invoiceGroup: 'ORIGIN', totalUSD: 12, roeUsd: 1 },
+  ],
+  quoQuoteDimension: [{ length: 120, width: 80, height: 100, quantity: 2, weight: 500 }],
+};
+
+const HAND_OVER: QuickBookingHandOver = {
+  quoteId: 5001,
+  isFromQuickQuote: true,
+  userInfo: CONTACT,
+};
+
+describe('QuickBookingPage', () => {
+  let api: FakeWebApi;
+  let data: BehaviorSubject<Record<string, unknown>>;
+  let notices: Record<
+    'errorSnackBar' | 'successSnackBar' | 'infoSnackBar',
+    ReturnType<typeof vi.fn>
+  >;
+  let dialogs: FakeDialogController;
+  let fixture: ComponentFixture<QuickBookingPage>;
+  let page: QuickBookingPage;
+  let loader: HarnessLoader;
+
+  const ends = () => loader.getAllHarnesses(LocationSearchHarness);
+  const from = async () => (await ends())[0];
+  const to = async () => (await ends())[1];
+  const input = (testId: string) =>
+    loader.getHarness(MatInputHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const box = (testId: string) =>
+    loader.getHarness(MatCheckboxHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const unitOf = (testId: string) =>
+    loader.getHarness(MatSelectHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const packageType = () =>
+    loader.getHarness(MatAutocompleteHarness.with({ selector: '[data-testid="package-type"]' }));
+  const lines = () => loader.getHarness(DimensionLinesHarness);
+  const linesOrNull = () => loader.getHarnessOrNull(DimensionLinesHarness);
+  const record = () => page.quoteOfferRequestModel;
+  const lastError = () => notices.errorSnackBar.mock.lastCall?.[0];
+  const lastInfo = () => notices.infoSnackBar.mock.lastCall?.[0];
+  const saved = () => api.bodies(SAVE);
+  const settle = () => fixture.whenStable();
+
+  /** Answers the latest search for `place`. */
+  async function answerSearch(place: string, rows: PortLocationAnswer): Promise<void> {
+    const search = api
+      .open(SEARCH)
+      .filter((r) => r.body['place'] === place)
+      .at(-1);
+    if (!search) throw new Error(`No search for "${place}" waits.`);
+    search.answer.next(rows);
+    search.answer.complete();
+    await settle();
+  }
+
+  /** Types `text` into an end, answers its search and picks `name` from the group `caption`. */
+  async function choose(
+    end: LocationSearchHarness,
+    text: string,
+    rows: PortLocationAnswer,
+    caption: string,
+    name: string,
+  ): Promise<void> {
+    await end.setValue(text);
+    await answerSearch(text, rows);
+    await end.choose(caption, name);
+    await settle();
+  }
+
+  /** The tab is entered: with the route data of the hand-over store and a navigation's state. */
+  async function enter(
+    quickQuoteData?: QuickBookingHandOver,
+    state?: Record<string, unknown>,
+  ): Promise<void> {
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
+      (state ? { trigger: 'imperative', extras: { state } } : null) as ReturnType<
+        Router['currentNavigation']
+      >,
+    );
+    if (!fixture) {
+      data.next({ quickQuoteData });
+      fixture = TestBed.createComponent(QuickBookingPage);
+      page = fixture.componentInstance;
+      loader = TestbedHarnessEnvironment.loader(fixture);
+      fixture.autoDetectChanges();
+    } else {
+      data.next({ quickQuoteData });
+    }
+    await settle();
+    for (const request of api.open(PACKAGE_TYPES)) {
+      request.answer.next(PACKAGES);
+      request.answer.complete();
+    }
+    await settle();
+  }
+
+  async function typeInto(testId: string, text: string): Promise<void> {
+    const field = await input(testId);
+    await field.setValue(text);
+    await field.blur();
+  }
+
+  /** Hamburg → New York, 500 kg and 2 cbm, 4 pallets of chairs. */
+  async function fillBooking(): Promise<void> {
+    await choose(
+      await from(),
+      'Ham',
+      { port: [HAMBURG] },
+      'Pick up from Warehouse',
+      'Hamburg, Germany',
+    );
+    await choose(
+      await to(),
+      'New',
+      { port: [NEW_YORK] },
+      'Deliver to Warehouse',
+      'New York, United States',
+    );
+    await typeInto('total-weight', '500');
+    await typeInto('total-volume', '2');
+    await typeInto('quantity', '4');
+    await (await packageType()).enterText('Pallets');
+    await typeInto('goods-description', 'Chairs');
+  }
+
+  /** Taps CONFIRM; a save that it sends waits for its answer. */
+  async function confirm(): Promise<void> {
+    void page.submitQuickBooking();
+    await settle();
+  }
+
+  beforeAll(() => allowToursInJsdom());
+
+  beforeEach(() => {
+    api = new FakeWebApi();
+    data = new BehaviorSubject<Record<string, unknown>>({});
+    notices = { errorSnackBar: vi.fn(), successSnackBar: vi.fn(), infoSnackBar: vi.fn() };
+    dialogs = new FakeDialogController();
+    TestBed.configureTestingModule({
+      imports: [QuickBookingPageModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideFakeWebApi(api),
+        provideFakeDialogs(dialogs),
+        { provide: ActivatedRoute, useValue: { data } },
+        {
+          provide: SnackbarNotificationService,
+          useValue: { ...notices, warningSnackBar: vi.fn() },
+        },
+        { provide: AppSettingsService, useValue: { isDevMode: false, debounceTimeInterval: 0 } },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    fixture?.destroy();
+    fixture = undefined as unknown as ComponentFixture<QuickBookingPage>;
+  });
+
+  it('opens empty: 0 kg and 0 cbm in metric units, today, and no dimensions', async () => {
+    await enter();
+    expect(await (await loader.getHarness(MatRadioGroupHarness)).getCheckedValue()).toBe('1');
+    expect(await (await unitOf('unit-of-weight')).getValueText()).toBe('KGS');
+    expect(await (await unitOf('unit-of-volume')).getValueText()).toBe('CBM');
+    expect(await (await input('total-weight')).getValue()).toBe('0');
+    expect(await (await input('total-volume')).getValue()).toBe('0');
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(await (await loader.getHarness(MatDatepickerInputHarness)).getValue()).toBe(
+      `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
+    );
+    expect(await (await packageType()).getValue()).toBe('');
+    expect(await (await box('have-dimension')).isChecked()).toBe(false);
+    expect(await linesOrNull()).toBeNull();
+    expect(api.bodies(PACKAGE_TYPES)).toEqual([{ type: 'LCL' }]);
+    expect(record()).toMatchObject({ productTypeId: 5, weightUnitName: 'KGS' });
+  });
+
+  describe('the package type', () => {
+    beforeEach(() => enter());
+
+    const offered = async () =>
+      Promise.all((await (await packageType()).getOptions()).map((option) => option.getText()));
+
+    it.each<[string, string, string[], string]>([
+      ['nothing typed: Tab takes the first type', '', ['Pallets', 'Cartons', 'Crates'], 'Pallets'],
+      ['a known name in another case: Tab writes it as loaded', 'pallets', ['Pallets'], 'Pallets'],
+      ['part of names', 'Cr', ['Cr', 'Crates'], 'Cr'],
+      ['a name of the visitor’s own: offered first, kept by Tab', 'Drums', ['Drums'], 'Drums'],
+    ])('%s', async (_case, text, options, afterTab) => {
+      const field = await packageType();
+      if (text) await field.enterText(text);
+      else await field.focus();
+      expect(await offered()).toEqual(options);
+      await (await field.host()).dispatchEvent('keydown', { key: 'Tab' });
+      expect(await field.getValue()).toBe(afterTab);
+    });
+
+    it('clears with its button, which stays while the field is empty', async () => {
+      const field = await packageType();
+      await field.enterText('Pallets');
+      const clear = () =>
+        loader.getHarnessOrNull(MatButtonHarness.with({ selector: 'button.clear' }));
+      await (await clear())!.click();
+      expect(await field.getValue()).toBe('');
+      expect(await clear()).not.toBeNull();
+    });
+  });
+
+  describe('dimensions', () => {
+    beforeEach(() => enter());
+
+    it('over-dimensional cargo ticks and locks Have Dimension; without it the rows decide', async () => {
+      const overDimensional = await box('over-dimensional');
+      await overDimensional.check();
+      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await box('have-dimension')).isDisabled()).toBe(true);
+      expect(await linesOrNull()).not.toBeNull();
+      await overDimensional.uncheck();
+      expect(await (await box('have-dimension')).isDisabled()).toBe(false);
+      expect(await (await box('have-dimension')).isChecked()).toBe(false);
+      expect(await linesOrNull()).toBeNull();
+
+      await (await box('have-dimension')).check();
+      await (
+        await lines()
+      ).addLine({
+        length: '120',
+        width: '80',
+        height: '100',
+        quantity: '2',
+        weight: '500',
+      });
+      await overDimensional.check();
+      await overDimensional.uncheck();
+      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+    });
+
+    it('rows make the totals, which cannot be typed; unticking drops the rows', async () => {
+      await (await box('have-dimension')).check();
+      await (
+        await lines()
+      ).addLine({
+        length: '120',
+        width: '80',
+        height: '100',
+        quantity: '2',
+        weight: '500',
+      });
+      expect(await (await input('total-weight')).getValue()).toBe('500.000');
+      expect(await (await input('total-volume')).getValue()).toBe('1.920');
+      expect(await (await input('total-weight')).isDisabled()).toBe(true);
+      await (await box('have-dimension')).uncheck();
+      expect(record().dimentionList).toEqual([]);
+      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+    });
+  });
+
+  describe('a booking by hand', () => {
+    it('sends the route, the base totals and the form, with its fixed values', async () => {
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      await enter();
+      await fillBooking();
+      await typeInto('marks-and-numbers', 'M-1');
+      await confirm();
+      expect(dialogs.shown).toEqual([]);
+      expect(saved()).toHaveLength(1);
+      const [body] = saved();
+      expect(body).toMatchObject({
+        tempLogin: CONTACT,
+        isFromQuickQuote: false,
+        quickQuote: null,
+      });
+      expect(body['quickBook']).toMatchObject({
+        QuickQuoteId: 0,
+        CompanyId: 0,
+        LegalEntityId: 2,
+        OfficeId: 21,
+        Email: 'visitor@example.com',
+        CarrierId: 0,
+        PORUnCode: 'DEHAM',
+        PODUnCode: 'USNYC',
+        Weight: 500,
+        WeightUnitTypeId: 1,
+        Volume: 2,
+        VolumeUnitTypeId: 3,
+        CurrencyCode: 'USD',
+        Quantity: 4,
+        TotalAmount: 0,
+        PackageType: 'Pallets',
+        MarksNo: 'M-1',
+        CargoDescription: 'Chairs',
+        Dep: 'E',
+        ContainerSpecId: 5,
+        IsOverseasCharges: false,
+        IsDimension: false,
+        IsHazardousMaterial: false,
+        Contract: null,
+        DimensionList: [],
+      });
+    });
+
+    it('sends marks never filled as null, and the rows while Have Dimension is not sent', async () => {
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      await enter();
+      await fillBooking();
+      await (await box('have-dimension')).check();
+      await (
+        await lines()
+      ).addLine({
+        length: '120',
+        width: '80',
+        height: '100',
+        quantity: '2',
+        weight: '500',
+      });
+      await confirm();
+      const quickBook = saved()[0]['quickBook'] as Record<string, unknown>;
+      expect(quickBook).toMatchObject({ MarksNo: null, IsDimension: false, Weight: 500 });
+      expect(quickBook['DimensionList']).toEqual([
+        expect.objectContaining({ length: 120, lengthInBase: 120, quantity: 2, volume: 1.92 }),
+      ]);
+    });
+
+    it('asks for the contact details when none are held, and uses them for this booking only', async () => {
+      await enter();
+      await fillBooking();
+      const cancelled = page.submitQuickBooking();
+      await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      expect(dialogs.last.component).toBe(UserDetailsPage);
+      dialogs.last.close();
+      await cancelled;
+      await settle();
+      expect(saved()).toEqual([]);
+      expect(lastError()).toBeUndefined();
+
+      void page.submitQuickBooking();
+      await vi.waitFor(() => expect(dialogs.shown).toHaveLength(2));
+      dialogs.last.close(CONTACT);
+      await vi.waitFor(() => expect(saved()).toHaveLength(1));
+      expect(saved()[0]['tempLogin']).toEqual(CONTACT);
+      expect(TestBed.inject(UserDataService).getUserData()).toBeUndefined();
+    });
+
+    it('shows the reference when it comes, and sends the same booking only once', async () => {
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      await enter();
+      await fillBooking();
+      const confirming = page.submitQuickBooking();
+      await settle();
+      expect(await loader.getHarness(MatButtonHarness.with({ text: 'CONFIRM' }))).toBeTruthy();
+      expect(
+        await (await loader.getHarness(MatButtonHarness.with({ text: 'CONFIRM' }))).isDisabled(),
+      ).toBe(true);
+      await page.submitQuickBooking();
+      expect(saved()).toHaveLength(1);
+      api.answer(SAVE, 7001);
+      await confirming;
+      await settle();
+      expect(notices.successSnackBar).toHaveBeenCalledWith('Your booking has been saved.');
+      expect(api.bodies(REFERENCE)).toEqual([{ bookingId: 7001 }]);
+      api.answer(REFERENCE, 'NAV-B-7001');
+      await settle();
+      expect(lastInfo()).toBe('Booking Reference : NAV-B-7001');
+
+      await confirm();
+      expect(saved()).toHaveLength(1);
+      expect(lastInfo()).toBe('This booking has been saved already. Change it to book again.');
+      await typeInto('marks-and-numbers', 'M-2');
+      await confirm();
+      expect(saved()).toHaveLength(2);
+    });
+
+    it.each<[string, unknown, string]>([
+      ['answers 0', 0, 'The booking could not be saved. Please try again.'],
+      ['answers no number', 'Saved', 'The booking could not be saved. Please try again.'],
+      [
+        'cannot be reached',
+        new WebApiFailure('unreachable'),
+        'The booking could not be saved. Please try again.',
+      ],
+    ])('a save that %s is said, and CONFIRM can send it again', async (_case, answer, text) => {
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      await enter();
+      await fillBooking();
+      const confirming = page.submitQuickBooking();
+      await settle();
+      if (answer instanceof Error) api.fail(SAVE, answer);
+      else api.answer(SAVE, answer);
+      await confirming;
+      await settle();
+      expect(lastError()).toBe(text);
+      expect(api.requests(REFERENCE)).toEqual([]);
+      void page.submitQuickBooking();
+      await settle();
+      expect(saved()).toHaveLength(2);
+    });
+  });
+
+  describe('CONFIRM refuses', () => {
+    beforeEach(() => TestBed.inject(UserDataService).setUserData(CONTACT));
+
+    it.each<[string, () => Promise<void>, string]>([
+      [
+        'an empty required field, and shows its error',
+        async () => {
+          await (await input('goods-description')).setValue('');
+        },
+        'Please fill in the required fields.',
+      ],
+      [
+        'the same place at both ends',
+        async () => {
+          await choose(
+            await to(),
+            'Ham',
+            { port: [HAMBURG] },
+            'Deliver to Warehouse',
+            'Hamburg, Germany',
+          );
+        },
+        'From and To cannot be the same.',
+      ],
+      [
+        'a weight of 0',
+        async () => {
+          await typeInto('total-weight', '0');
+        },
+        'Weight Or Volume can not be 0[Zero]',
+      ],
+    ])('%s', async (_case, spoil, text) => {
+      await enter();
+      await fillBooking();
+      await spoil();
+      await confirm();
+      expect(lastError()).toBe(text);
+      expect(saved()).toEqual([]);
+    });
+
+    it.each([
+      ['both ends typed and neither chosen', false],
+      ['the origin chosen and the destination only typed', true],
+    ])('%s', async (_case, originChosen) => {
+      await enter();
+      if (originChosen) {
+        await choose(
+          await from(),
+          'Ham',
+          { port: [HAMBURG] },
+          'Pick up from Warehouse',
+          'Hamburg, Germany',
+        );
+      } else {
+        await (await from()).setValue('Hamb');
+      }
+      await (await to()).setValue('Newy');
+      await typeInto('total-weight', '500');
+      await typeInto('total-volume', '2');
+      await typeInto('quantity', '4');
+      await (await packageType()).enterText('Pallets');
+      await typeInto('goods-description', 'Chairs');
+      await confirm();
+      expect(lastError()).toBe('Choose From and To from the lists of places.');
+      expect(saved()).toEqual([]);
+    });
+  });
+
+  describe('from a saved quick quote', () => {
+    async function enterFromQuote(): Promise<void> {
+      await enter(HAND_OVER);
+      expect(api.bodies(QUOTE_DETAIL)).toEqual([
+        { quotationId: 5001, userId: 0, isClientQuote: false, markupPercentage: 0 },
+      ]);
+      api.answer(QUOTE_DETAIL, SAVED_QUOTE);
+      await settle();
+      await answerSearch('NLRTM', { port: [ROTTERDAM] });
+      await answerSearch('USNYC', { port: [NEW_YORK] });
+    }
+
+    it('fills the form from the quote, and books it with its charges and contact', async () => {
+      await enterFromQuote();
+      expect(await (await from()).getValue()).toBe('Rotterdam, Netherlands');
+      expect(await (await to()).getValue()).toBe('New York, United States');
+      expect(await (await lines()).getRows()).toEqual([['120', '80', '100', '2', '500']]);
+      expect(await (await input('total-weight')).getValue()).toBe('500.000');
+      expect(await (await input('total-weight')).isDisabled()).toBe(true);
+      expect(await (await input('total-volume')).getValue()).toBe('1.920');
+      expect(await (await loader.getHarness(MatDatepickerInputHarness)).getValue()).toBe(
+        '05/03/2030',
+      );
+      expect(record()).toMatchObject({ legalEntityId: 1, officeId: 11, quoteId: 5001 });
+
+      await typeInto('quantity', '2');
+      await (await packageType()).enterText('Crates');
+      await typeInto('goods-description', 'Machine parts');
+      await confirm();
+      expect(dialogs.shown).toEqual([]);
+      const [body] = saved();
+      expect(body).toMatchObject({ tempLogin: CONTACT, isFromQuickQuote: true });
+      expect(body['quickBook']).toMatchObject({
+        QuickQuoteId: 5001,
+        TotalAmount: 140.5,
+        CargoDate: '03/05/2030',
+        Weight: 500,
+      });
+      expect(body['quickQuote']).toMatchObject({
+        totalAmount: 812.5,
+        validUntil: '03/05/2030',
+        tariffOfferDetailList: [
+          expect.objectContaining({ invoiceLineId: 31, total: 140.5, quoteId: 5001 }),
+          expect.objectContaining({ invoiceLineId: 32, total: 12 }),
+        ],
+      });
+    });
+
+    it('keeps the visitor’s edits when the tab is left and entered again', async () => {
+      await enterFromQuote();
+      await (await lines()).deleteRow(0);
+      await typeInto('total-weight', '420');
+      await typeInto('total-volume', '3');
+      await enter(HAND_OVER);
+      expect(api.requests(QUOTE_DETAIL)).toHaveLength(1);
+      expect(await (await input('total-weight')).getValue()).toBe('420');
+      expect(record()).toMatchObject({ weight: 420, baseWeight: 420, baseVolume: 3 });
+      // A new Book of the same quote is a new hand-over.
+      await enter({ ...HAND_OVER });
+      expect(api.requests(QUOTE_DETAIL)).toHaveLength(2);
+    });
+
+    it('shows a quote without rows in its own units', async () => {
+      await enter(HAND_OVER);
+      const [row] = SAVED_QUOTE.quoQuote;
+      api.answer(QUOTE_DETAIL, {
+        ...SAVED_QUOTE,
+        quoQuote: [{ ...row, weightUnitTypeId: 2, weight: 1000, baseWeight: 453.59237 }],
+        quoQuoteDimension: [],
+      });
+      await settle();
+      expect(await (await loader.getHarness(MatRadioGroupHarness)).getCheckedValue()).toBe('2');
+      expect(await (await input('total-weight')).getValue()).toBe('1000');
+      expect(await (await input('total-volume')).getValue()).toBe('52.972');
+      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+    });
+
+    it('leaves the form as it was when the quote cannot be had, and says so', async () => {
+      await enter();
+      await typeInto('total-weight', '12');
+      await enter(HAND_OVER);
+      api.fail(QUOTE_DETAIL, new WebApiFailure('unreachable'));
+      await settle();
+      expect(lastError()).toBe('The server could not be reached. Please try again.');
+      expect(await (await input('total-weight')).getValue()).toBe('12');
+    });
+  });
+
+  describe('from a sailing', () => {
+    const SAILING = {
+      isFromSailing: true,
+      sailingId: 9101,
+      redirectBackTo: 'sailing',
+      from: 'NLRTM',
+      to: 'USNYC',
+    };
+
+    it('fills both ends by their codes, once: edits survive the tab being entered again', async () => {
+      await enter(undefined, { sailingData: SAILING });
+      expect(api.bodies(SEARCH).map((b) => [b['place'], b['dep']])).toEqual([
+        ['NLRTM', 'E'],
+        ['USNYC', 'I'],
+      ]);
+      await answerSearch('NLRTM', { port: [ROTTERDAM] });
+      await answerSearch('USNYC', { port: [NEW_YORK] });
+      expect(await (await from()).getValue()).toBe('Rotterdam, Netherlands');
+      expect(await (await to()).getValue()).toBe('New York, United States');
+      expect(record()).toMatchObject({ fromType: 'port', porUnCode: 'NLRTM', officeId: 11 });
+
+      await typeInto('total-weight', '750');
+      await typeInto('total-volume', '4');
+      await enter();
+      expect(api.requests(SEARCH)).toHaveLength(2);
+      expect(await (await input('total-weight')).getValue()).toBe('750');
+
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      page.tempUserData = CONTACT;
+      await typeInto('quantity', '1');
+      await (await packageType()).enterText('Pallets');
+      await typeInto('goods-description', 'Chairs');
+      await confirm();
+      expect(saved()[0]['quickBook']).toMatchObject({ Weight: 750, Volume: 4 });
+    });
+  });
+
+  describe('a place or a group of ports', () => {
+    beforeEach(() => enter());
+
+    it('books an origin from the port that serves it, with that port’s office', async () => {
+      await choose(
+        await from(),
+        'Ven',
+        { port: [], locationZone: [VENLO] },
+        'Pick up from Location',
+        'Venlo, 5928, Netherlands',
+      );
+      expect(api.bodies(PORT_LIST)).toEqual([
+        {
+          place: 'Venlo, 5928, Netherlands',
+          totalCount: 5,
+          dep: 'E',
+          product: 'LCL',
+          unCode: '',
+          legalEntityId: 0,
+          userId: 0,
+        },
+      ]);
+      api.answer(PORT_LIST, { port: [], locationZone: [VENLO] });
+      await settle();
+      expect(record()).toMatchObject({ porUnCode: 'NLRTM', polUnCode: 'NLRTM', fromCity: 'Venlo' });
+      const office = api.open(SEARCH).find((r) => r.body['place'] === 'NLRTM');
+      expect(office?.body).toMatchObject({ place: 'NLRTM', dep: 'E' });
+      await answerSearch('NLRTM', { port: [ROTTERDAM] });
+      expect(record()).toMatchObject({ legalEntityId: 1, officeId: 11 });
+    });
+
+    it('drops the port found for an earlier choice of the same end', async () => {
+      await choose(
+        await from(),
+        'Ven',
+        { port: [], locationZone: [VENLO] },
+        'Pick up from Location',
+        'Venlo, 5928, Netherlands',
+      );
+      await choose(
+        await from(),
+        'Ham',
+        { port: [HAMBURG] },
+        'Pick up from Warehouse',
+        'Hamburg, Germany',
+      );
+      expect(api.requests(PORT_LIST)).toHaveLength(1);
+      expect(api.open(PORT_LIST)).toEqual([]);
+      expect(record()).toMatchObject({ porUnCode: 'DEHAM', legalEntityId: 2, officeId: 21 });
+    });
+  });
+
+  describe('the guided tour', () => {
+    let tours: TourLauncher;
+    let overlay: HarnessLoader;
+
+    /** Runs `move` and waits until the tour shows the step it leads to. */
+    const showing = async (move: () => unknown) => {
+      const shown = firstValueFrom(tours.tourService.stepShow$);
+      await move();
+      await shown;
+      await settle();
+    };
+    const press = async (text: string | RegExp) =>
+      (await overlay.getHarness(MatButtonHarness.with({ text }))).click();
+    const cardText = async () => (await overlay.getHarness(MatCardHarness)).getText();
+    const guideMe = () =>
+      showing(async () =>
+        (await loader.getHarness(MatButtonHarness.with({ text: /Guide me/ }))).click(),
+      );
+    const haveDimension = async () => (await box('have-dimension')).isChecked();
+
+    beforeEach(async () => {
+      await enter();
+      tours = TestBed.inject(TourLauncher);
+      overlay = TestbedHarnessEnvironment.documentRootLoader(fixture);
+    });
+
+    afterEach(() => tours.tourService.end());
+
+    it('shows its six steps in order, each at its part of the form', async () => {
+      await guideMe();
+      const steps: [string | undefined, string][] = [];
+      for (;;) {
+        const step = tours.tourService.currentStep;
+        steps.push([step?.anchorId, await cardText()]);
+        if (!tours.tourService.hasNext(step)) break;
+        await showing(() => press(/Next/));
+      }
+      expect(steps.map(([anchor]) => anchor)).toEqual([
+        'book_from',
+        'book_uom',
+        'book_weight',
+        'book_dims',
+        'book_dimsDetail',
+        'book_confirm',
+      ]);
+      expect(steps.map(([, text]) => text)).toEqual([
+        expect.stringContaining('SIMPLY SEARCH FOR YOUR ORIGIN AND DESTINATION'),
+        expect.stringContaining('YOU CAN EASILY SWITCH BETWEEN METRIC AND IMPERIAL.'),
+        expect.stringContaining('ENTER TOTAL WEIGHT AND VOLUME OF YOUR SHIPMENT.'),
+        expect.stringContaining('IT IS ADVISABLE TO PROVIDE THE DIMENSIONS'),
+        expect.stringContaining('COMPLETE THESE FIELDS AND CLICK THE + BUTTON'),
+        expect.stringContaining('CLICK THIS TO VIEW THE AVAILABLE OFFER(S)'),
+      ]);
+      // The control of each step stands clear in the darkened screen.
+      expect(document.querySelector('[data-testid="tour-spotlight"]')).not.toBeNull();
+      await press('End');
+      expect(document.querySelector('[data-testid="tour-spotlight"]')).toBeNull();
+    });
+
+    it('opens the dimensions for their step and closes them again at the end', async () => {
+      await guideMe();
+      for (let step = 1; step < 4; step++) {
+        expect(await haveDimension()).toBe(false);
+        await showing(() => press(/Next/));
+      }
+      expect(await haveDimension()).toBe(true);
+      expect(await linesOrNull()).not.toBeNull();
+      await showing(() => press(/Next/));
+      await showing(() => press(/Previous/));
+      expect(await linesOrNull()).not.toBeNull();
+      await press('End');
+      expect(await haveDimension()).toBe(false);
+      expect(await linesOrNull()).toBeNull();
+      expect(record().isDimension).toBe(false);
+    });
+
+    it('leaves dimensions that were open as they are', async () => {
+      await (await box('have-dimension')).check();
+      await guideMe();
+      for (let step = 1; step < 5; step++) await showing(() => press(/Next/));
+      await press('End');
+      expect(await haveDimension()).toBe(true);
+      expect(await linesOrNull()).not.toBeNull();
+    });
+
+    it('ended before the dimensions, changes nothing; run again, it starts anew', async () => {
+      await guideMe();
+      await showing(() => press(/Next/));
+      await press('End');
+      expect(await haveDimension()).toBe(false);
+      await guideMe();
+      expect(tours.tourService.currentStep?.anchorId).toBe('book_from');
+    });
+  });
+});
