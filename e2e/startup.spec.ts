@@ -3,6 +3,7 @@ import { openMenu, sideMenu } from './support/menu';
 import { SIGNING_HEADERS } from './support/stand-in';
 
 const DICTIONARY = '/navloAPI/api/Dictionary/1';
+const PICTURE = '/assets/header1.png';
 
 test.describe('start-up', () => {
   test('the first screen comes up, and the first request is the unsigned dictionary', async ({
@@ -41,6 +42,34 @@ test.describe('start-up', () => {
     // The terms page's code came when it was opened, and nothing came before that tap.
     expect(afterwards.length).toBeGreaterThan(0);
     expect(afterwards.length).toBeLessThan(5);
+  });
+
+  test('the landing picture is fetched ahead only where the address opens the landing page', async ({
+    page,
+    standIn,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith(PICTURE) && fetched.push(r.url())));
+    await page.goto('/login');
+    await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
+    await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
+    expect(fetched).toEqual([]);
+    await expect(page.locator('link[rel=preload]')).toHaveCount(0);
+
+    for (const path of ['/', '/home/tabs/home']) {
+      await page.goto(path);
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+      // Fetched by the preload that the page names at once, not by the picture once drawn.
+      const initiators = await page.evaluate(
+        (name) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith(name))
+            .map((e) => (e as PerformanceResourceTiming).initiatorType),
+        PICTURE,
+      );
+      expect(initiators).toEqual(['link']);
+    }
   });
 
   test('with the dictionary answer delayed, the first screen still comes up', async ({
