@@ -6,7 +6,9 @@ const playwright = require('eslint-plugin-playwright');
 
 // Screens and controls state intent to services: the signed web API client, the build settings
 // and the app constants stay behind the services (screens read settings from AppSettingsService).
-// Records know nothing of the services that send them. Dynamic imports are held to the same rule.
+// Records know nothing of the services that send them. A screen loads each dialog through the
+// dialog's own loader, never through the app's list of dialog modules, so that nothing runs from
+// a screen back up to the app. Dynamic imports are held to the same rule.
 const SCREEN_FILES = [
   'src/app/**/*.page.ts',
   'src/app/**/*.component.ts',
@@ -20,6 +22,7 @@ const SCREEN_FORBIDDEN = [
   ['services/api', 'Screens ask a service; only services use the web API client.'],
   ['environments', 'Screens read the build settings they need from AppSettingsService.'],
   ['assets/app-constants', 'Screens read the build settings they need from AppSettingsService.'],
+  ['dialog-modules', "A screen opens a dialog through the loader in its own public-api.ts, not the app's list."],
 ];
 const MODEL_FORBIDDEN = [['services', 'Records do not depend on the services that send them.']];
 const boundaryRules = (forbidden) => {

@@ -3,8 +3,9 @@ import type { Type } from '@angular/core';
 /**
  * The screen modules of the dialogs that any screen may open, with the placeholder module of
  * the booking details, in the order the app takes them in. Each loads when a screen first asks
- * for it, so that nothing of the dialogs holds up the first screen; a screen that wants a
- * dialog to open without even that short wait loads its module when the screen is entered.
+ * for it, so that nothing of the dialogs holds up the first screen. Screens do not import this
+ * list: a screen opens a dialog through the loader in that dialog's own public-api.ts, and
+ * calls that loader early where it wants the dialog to open without even that short wait.
  */
 export const DIALOG_MODULES = {
   BookingdetailsPageModule: () =>

@@ -6,16 +6,22 @@ import {
   provideHttpClientTesting,
   type TestRequest,
 } from '@angular/common/http/testing';
-import { Router } from '@angular/router';
+import { Router, type Event } from '@angular/router';
+import { Subject } from 'rxjs';
 import { environment } from '../environments/environment';
 
 /** The web API base that every catalogue address starts with. */
 export const API = `${environment.apiUrl}api/`;
 
-/** The router as the web API client sees it: a 401 asks it for the login page. */
+/**
+ * The router as the web API client sees it (a 401 asks it for the login page), and as a dialog
+ * opener reads it (the page shown, the navigations).
+ */
 export interface RouterStub {
   navigate: ReturnType<typeof vi.fn>;
   navigateByUrl: ReturnType<typeof vi.fn>;
+  url: string;
+  events: Subject<Event>;
 }
 
 export interface ServiceTestBed {
@@ -33,6 +39,8 @@ export function setUpServiceTestBed(providers: Provider[] = []): ServiceTestBed 
   const router: RouterStub = {
     navigate: vi.fn().mockResolvedValue(true),
     navigateByUrl: vi.fn().mockResolvedValue(true),
+    url: '/',
+    events: new Subject<Event>(),
   };
   TestBed.configureTestingModule({
     providers: [

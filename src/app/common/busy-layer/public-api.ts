@@ -1,1 +1,2 @@
+export { BusyCount } from './busy-count';
 export { BusyLayerComponent } from './busy-layer.component';

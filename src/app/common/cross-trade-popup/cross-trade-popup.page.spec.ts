@@ -5,7 +5,8 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { MatRadioButtonHarness } from '@angular/material/radio/testing';
 import { MatSortHarness } from '@angular/material/sort/testing';
 import { MatTableHarness } from '@angular/material/table/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { TranslateService } from '../../services/translation/translate.service';
 import { CrossTradePopupPage, type CrossTradeOffice } from './cross-trade-popup.page';
 
@@ -22,7 +23,8 @@ const OFFICES: CrossTradeOffice[] = [
 ];
 
 describe('CrossTradePopupPage', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let loader: HarnessLoader;
 
   async function open(data: CrossTradeOffice[] | null): Promise<void> {
@@ -44,12 +46,13 @@ describe('CrossTradePopupPage', () => {
     ).setValue(text);
 
   beforeEach(() => {
-    dismiss = vi.fn();
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     TestBed.configureTestingModule({
       imports: [CrossTradePopupPage],
       providers: [
         provideIonicAngular(),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: TranslateService, useValue: { translate: (id: string) => `[${id}]` } },
       ],
     });

@@ -8,24 +8,13 @@ import { MatInputModule } from '@angular/material/input';
 import { MatRadioModule } from '@angular/material/radio';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../theme/material-theme';
+import { DialogController, DialogHeaderComponent } from '../dialog/public-api';
+import { CROSS_TRADE_TITLE } from './public-api';
 import { readList } from '../../models/record';
 import { TranslateService } from '../../services/translation/translate.service';
 import { TranslateModule } from '../../services/translation/translate.module';
-
-addIcons({ close });
 
 /** An office row offered for a cross trade; the whole row is handed back when chosen. */
 export interface CrossTradeOffice {
@@ -67,16 +56,12 @@ const emptyFilter = (): CrossTradeFilter => ({ companyName: '', location: '', co
     MatIconModule,
     MaterialThemeModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
+    DialogHeaderComponent,
     IonContent,
   ],
 })
 export class CrossTradePopupPage implements OnInit, AfterViewInit {
+  title = CROSS_TRADE_TITLE;
   /** Set by the opener: the offices to offer. */
   data: readonly CrossTradeOffice[] | null | undefined = [];
 
@@ -93,7 +78,7 @@ export class CrossTradePopupPage implements OnInit, AfterViewInit {
   @ViewChild(MatSort, { static: true }) sort!: MatSort;
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modals = inject(ModalController);
+  private readonly dialog = inject(DialogController);
   private readonly texts = inject(TranslateService);
 
   ngOnInit(): void {
@@ -140,6 +125,6 @@ export class CrossTradePopupPage implements OnInit, AfterViewInit {
   }
 
   closeModal(row?: CrossTradeOffice): void {
-    void (row ? this.modals.dismiss(row) : this.modals.dismiss());
+    void (row ? this.dialog.close(row) : this.dialog.close());
   }
 }

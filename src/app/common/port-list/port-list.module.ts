@@ -9,25 +9,14 @@ import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../theme/material-theme';
+import { DialogHeaderComponent } from '../dialog/public-api';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { BusyLayerComponent } from '../busy-layer/public-api';
 import { PortListPage } from './port-list.page';
 
 export { PortListPage } from './port-list.page';
-
-addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
@@ -40,15 +29,10 @@ addIcons({ closeCircleOutline });
     MatTableModule,
     MatSortModule,
     MatPaginatorModule,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
     BusyLayerComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: PortListPage }]),
   ],

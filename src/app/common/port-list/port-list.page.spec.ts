@@ -7,7 +7,8 @@ import { MatInputHarness } from '@angular/material/input/testing';
 import { MatPaginatorHarness } from '@angular/material/paginator/testing';
 import { MatSortHarness } from '@angular/material/sort/testing';
 import { MatTableHarness } from '@angular/material/table/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { Subject } from 'rxjs';
 import { BusyLayerHarness } from '../busy-layer/testing/busy-layer-harness';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
@@ -47,7 +48,8 @@ const PORTS: PortLimitsRow[] = [
 describe('PortListPage', () => {
   let answers: Subject<unknown>[];
   let say: ReturnType<typeof vi.fn>;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let back: ReturnType<typeof vi.fn>;
   let widths: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<PortListPage>;
@@ -76,7 +78,8 @@ describe('PortListPage', () => {
   beforeEach(() => {
     answers = [];
     say = vi.fn(() => true);
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     back = vi.fn();
     widths = vi.fn();
     TestBed.configureTestingModule({
@@ -84,7 +87,7 @@ describe('PortListPage', () => {
       providers: [
         provideIonicAngular(),
         provideHttpClient(),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: NavController, useValue: { back } },
         {
           provide: MasterService,
@@ -322,7 +325,8 @@ describe('PortListPage', () => {
   });
 
   it('goes back on its own route, where there is no dialog to close', async () => {
-    dismiss.mockRejectedValue('overlay does not exist');
+    // The dialog controller finds no dialog to close there.
+    dismiss.mockResolvedValue(false);
     await open();
     fixture.nativeElement.querySelector('[data-testid="close-dialog"]').click();
     await fixture.whenStable();

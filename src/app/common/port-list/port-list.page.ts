@@ -12,14 +12,15 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import type { Subscription } from 'rxjs';
 import { readList } from '../../models/record';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
 import { MaterialTableGridResizeService } from '../../services/material-table-grid-resize.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
+import { DialogController } from '../dialog/public-api';
+import { PORT_LIST_TITLE } from './public-api';
 
 /** A port with its limits, as the web API lists them; values are shown as they arrive. */
 export type PortLimitsRow = Record<string, unknown>;
@@ -60,6 +61,7 @@ const SETTLE_MS = 60;
   standalone: false,
 })
 export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
+  title = PORT_LIST_TITLE;
   readonly portTableColumns = Object.keys(COLUMN_HEADERS) as PortColumn[];
   readonly filterColumns = this.portTableColumns.map((column) => `${column}-filter`);
   readonly pageSizeOptions = [5, 10, 25, 100, 200];
@@ -78,13 +80,12 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   private settleTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly dialogs: ModalController,
+    private readonly dialog: DialogController,
     private readonly navigation: NavController,
     private readonly master: MasterService,
     private readonly resize: MaterialTableGridResizeService,
     private readonly translation: TranslateService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
+    private readonly failures: FailureHandler,
   ) {}
 
   ngOnInit(): void {
@@ -123,10 +124,8 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
           this.onFormValueChange();
         },
         error: (error: unknown) => {
-          this.loadingOverview = false;
           this.loadFailed = true;
-          if (this.settings.isDevMode) console.error(error);
-          this.failures.say(error);
+          this.failures.fail(error, { busyOff: () => (this.loadingOverview = false) });
         },
       });
   }
@@ -189,8 +188,8 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Dismisses the dialog; on its own route, where there is no dialog, it goes back instead. */
-  closeModal(): void {
-    this.dialogs.dismiss().catch(() => this.navigation.back());
+  async closeModal(): Promise<void> {
+    if (!(await this.dialog.close())) this.navigation.back();
   }
 }
 

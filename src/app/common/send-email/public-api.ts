@@ -1,4 +1,5 @@
-import type { Type } from '@angular/core';
+import { dialogLoader } from '../dialog/public-api';
+import type { SendEmailPage } from './send-email.page';
 
 export {
   DUPLICATE_EMAIL_TEXT,
@@ -7,10 +8,13 @@ export {
   noAddressSeparator,
 } from './send-email-list';
 
+/** The send e-mail dialog's title. */
+export const SEND_EMAIL_TITLE = 'Send Mail';
+
 /**
- * The send e-mail dialog, with its screen module, loaded when a screen first opens it. Open it
- * as a modal dialog; it is dismissed with the addresses as one text ("a;b;") or with nothing.
+ * The send e-mail dialog: Send closes it with the addresses as one text ("a;b;"), the close
+ * icon with nothing.
  */
-export function loadSendEmailPage(): Promise<Type<unknown>> {
-  return import('./send-email.module').then((m) => m.SendEmailPage);
-}
+export const loadSendEmailDialog = dialogLoader<SendEmailPage, string>(SEND_EMAIL_TITLE, () =>
+  import('./send-email.module').then((m) => m.SendEmailPage),
+);

@@ -5,25 +5,17 @@ import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { addOutline, closeCircleOutline, closeOutline } from 'ionicons/icons';
+import { addOutline, closeOutline } from 'ionicons/icons';
 import { MaterialThemeModule } from '../../../theme/material-theme';
+import { DialogFooterComponent, DialogHeaderComponent } from '../dialog/public-api';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { SendEmailPage } from './send-email.page';
 
 export { SendEmailPage } from './send-email.page';
 
-addIcons({ addOutline, closeCircleOutline, closeOutline });
+addIcons({ addOutline, closeOutline });
 
 @NgModule({
   imports: [
@@ -32,16 +24,12 @@ addIcons({ addOutline, closeCircleOutline, closeOutline });
     MatInputModule,
     MatButtonModule,
     MatCardModule,
+    DialogFooterComponent,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
-    IonFooter,
     RouterModule.forChild([{ path: '', component: SendEmailPage }]),
   ],
   declarations: [SendEmailPage],

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
@@ -13,7 +14,8 @@ import { SendEmailHarness } from './testing/send-email-harness';
 const OWN = 'demo@navlo.example';
 
 describe('SendEmailPage', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let errors: ReturnType<typeof vi.fn>;
   let dialog: SendEmailHarness;
   let page: SendEmailPage;
@@ -33,7 +35,8 @@ describe('SendEmailPage', () => {
     Array.from({ length: count }, (_, i) => `person${i + 1}@navlo.example`);
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     errors = vi.fn();
     TestBed.configureTestingModule({
       imports: [SendEmailPageModule],
@@ -41,7 +44,7 @@ describe('SendEmailPage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideNoopAnimations(),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: SessionService, useValue: { current: async () => ({ user: undefined }) } },
         {
           provide: SnackbarNotificationService,

@@ -8,8 +8,9 @@ import {
   Validators,
 } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
-import { ModalController } from '@ionic/angular';
 import { User } from '../../models/user';
+import { DialogController } from '../dialog/public-api';
+import { SEND_EMAIL_TITLE } from './public-api';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
@@ -46,8 +47,7 @@ function onTrimmedAddress(...rules: ValidatorFn[]): ValidatorFn {
   standalone: false,
 })
 export class SendEmailPage implements OnInit {
-  /** Set by the openers; not shown. */
-  title = '';
+  title = SEND_EMAIL_TITLE;
   /** Set by the quote openers (the quote to be sent); not used here. */
   data: unknown;
 
@@ -63,7 +63,7 @@ export class SendEmailPage implements OnInit {
   readonly sendEmail: FormGroup<{ userEmail: FormControl<string | null> }>;
 
   constructor(
-    private readonly modalController: ModalController,
+    private readonly dialog: DialogController,
     private readonly session: SessionService,
     private readonly notices: SnackbarNotificationService,
     private readonly texts: TranslateService,
@@ -124,7 +124,7 @@ export class SendEmailPage implements OnInit {
   /** Send: hands back the list, unless an address is still in the box or the list is empty. */
   closeDialog(isSubmit: boolean): void {
     if (!isSubmit) {
-      void this.modalController.dismiss();
+      void this.dialog.close();
       return;
     }
     if (this.userEmail.value !== null) {
@@ -139,12 +139,12 @@ export class SendEmailPage implements OnInit {
       this.say('usm_lblEmailAddressMinValue');
       return;
     }
-    void this.modalController.dismiss(emailListText(this.emails));
+    void this.dialog.close(emailListText(this.emails));
   }
 
   /** The close icon: nothing is sent, whatever the list holds. */
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.dialog.close();
   }
 
   private say(identifier: string): void {

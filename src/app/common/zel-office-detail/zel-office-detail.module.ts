@@ -6,23 +6,14 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../theme/material-theme';
+import { DialogHeaderComponent } from '../dialog/public-api';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { BusyLayerComponent } from '../busy-layer/public-api';
 import { ZelOfficeDetailPage } from './zel-office-detail.page';
 
-addIcons({ close });
+export { ZelOfficeDetailPage } from './zel-office-detail.page';
 
 @NgModule({
   imports: [RouterModule.forChild([{ path: '', component: ZelOfficeDetailPage }])],
@@ -39,16 +30,11 @@ export class ZelOfficeDetailPageRoutingModule {}
     MatInputModule,
     MatButtonModule,
     MatIconModule,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
     BusyLayerComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
     IonContent,
-    IonIcon,
     ZelOfficeDetailPageRoutingModule,
   ],
   declarations: [ZelOfficeDetailPage],

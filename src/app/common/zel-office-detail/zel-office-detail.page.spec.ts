@@ -6,7 +6,8 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { of, throwError, type Observable } from 'rxjs';
 import { MAP_DELAYS, MapService } from '../../services/map/map.service';
 import {
@@ -46,7 +47,8 @@ describe('ZelOfficeDetailPage', () => {
     zelOfcGetBranchByCompanyId: ReturnType<typeof vi.fn>;
     getMapDataFromBingApi: ReturnType<typeof vi.fn>;
   };
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let maps: FakeMapService;
   let fixture: ComponentFixture<ZelOfficeDetailPage>;
   let page: ZelOfficeDetailPage;
@@ -80,7 +82,8 @@ describe('ZelOfficeDetailPage', () => {
       zelOfcGetBranchByCompanyId: vi.fn(() => answer([officeRow()])),
       getMapDataFromBingApi: vi.fn(() => answer(geocoding([51.37, 6.17]))),
     };
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     maps = new FakeMapService();
     TestBed.configureTestingModule({
       imports: [ZelOfficeDetailPageModule],
@@ -92,7 +95,7 @@ describe('ZelOfficeDetailPage', () => {
         { provide: MasterService, useValue: master },
         { provide: MapService, useValue: maps },
         { provide: MAP_DELAYS, useValue: { map: 10, suggestions: 0 } },
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: AppSettingsService, useValue: { isDevMode: false } },
       ],
     });
@@ -216,7 +219,7 @@ describe('ZelOfficeDetailPage', () => {
     it('closes with no data', async () => {
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
       (fixture.nativeElement as HTMLElement)
-        .querySelector<HTMLElement>('[data-testid="close"]')!
+        .querySelector<HTMLElement>('[data-testid="close-dialog"]')!
         .click();
       expect(dismiss).toHaveBeenCalledWith();
     });

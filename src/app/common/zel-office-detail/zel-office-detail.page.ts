@@ -1,7 +1,6 @@
 import { Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { Subscription, timer } from 'rxjs';
 import type { ZelOfficeRow } from '../../models/master-data';
 import {
@@ -13,6 +12,8 @@ import {
   type MapInfoBox,
 } from '../../services/map/map.service';
 import { MasterService } from '../../services/master/master.service';
+import { DialogController } from '../dialog/public-api';
+import { OFFICE_DETAIL_TITLE } from './public-api';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import {
   geocodedPlace,
@@ -51,13 +52,14 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly master = inject(MasterService);
   private readonly maps = inject(MapService);
-  private readonly modals = inject(ModalController);
+  private readonly dialog = inject(DialogController);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly settings = inject(AppSettingsService);
   private readonly delays = inject(MAP_DELAYS);
   private readonly pending = new Subscription();
 
+  title = OFFICE_DETAIL_TITLE;
   /** The opener's record; the dialog's only input. */
   @Input() zelOfficeDetailModalData: ZelOfficeDetailModalData | undefined;
 
@@ -280,7 +282,7 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
       void this.router.navigateByUrl('/home');
       return;
     }
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   private async drawMap(drawing: number): Promise<void> {

@@ -9,11 +9,10 @@ import { Country } from '../../models/country';
 import { ZelOffice } from '../../models/masters/zel-office';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type UserSearchFilters } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { UserListRow } from '../../models/user-list-row';
 import { impersonationUserName, officesWithNames } from './user-listing-rules';
@@ -94,10 +93,9 @@ export class UserListingPage implements OnInit {
   constructor(
     private readonly master: MasterService,
     private readonly session: SessionService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly notifications: SnackbarNotificationService,
     private readonly texts: TranslateService,
-    private readonly settings: AppSettingsService,
     private readonly router: Router,
   ) {}
 
@@ -288,8 +286,7 @@ export class UserListingPage implements OnInit {
 
   /** Says a failed request; the page stays as it was, ready to try again. */
   onError(error: unknown): void {
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   flagText(value: unknown): string {

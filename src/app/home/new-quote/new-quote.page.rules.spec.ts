@@ -5,12 +5,17 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
+import { AlertController, provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { Account } from '../../models/account';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import { QuoteService } from '../../services/quote/quote.service';
 import { API } from '../../../testing/service-test-bed';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+  type FakeDialog,
+} from '../../../testing/fake-dialog-controller';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
@@ -25,12 +30,6 @@ interface Sent {
   path: string;
   body: Record<string, unknown>;
   answer: Subject<unknown>;
-}
-
-interface OpenedDialog {
-  component: unknown;
-  props: Record<string, unknown>;
-  close: (data?: unknown) => void;
 }
 
 interface AlertButton {
@@ -80,7 +79,8 @@ const VENLO = {
 
 describe('NewQuotePage rules', () => {
   let sent: Sent[];
-  let dialogs: OpenedDialog[];
+  let fake: FakeDialogController;
+  let dialogs: FakeDialog[];
   let alerts: { header: string; buttons: AlertButton[] }[];
   let errorSnackBar: ReturnType<typeof vi.fn>;
   let user: Record<string, unknown>;
@@ -144,7 +144,8 @@ describe('NewQuotePage rules', () => {
 
   beforeEach(() => {
     sent = [];
-    dialogs = [];
+    fake = new FakeDialogController();
+    dialogs = fake.shown;
     alerts = [];
     errorSnackBar = vi.fn();
     user = { userId: 101, currencyCode: 'EUR' };
@@ -168,22 +169,7 @@ describe('NewQuotePage rules', () => {
             },
           },
         },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: {
-              component: unknown;
-              componentProps: Record<string, unknown>;
-            }) => {
-              let close!: (data?: unknown) => void;
-              const dismissed = new Promise<{ data?: unknown }>((resolve) => {
-                close = (data) => resolve({ data });
-              });
-              dialogs.push({ component: options.component, props: options.componentProps, close });
-              return { present: async () => undefined, onDidDismiss: () => dismissed };
-            },
-          },
-        },
+        provideFakeDialogs(fake),
       ],
     });
   });
@@ -464,7 +450,7 @@ describe('NewQuotePage rules', () => {
       await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'I' }]);
       requests('Quote/GetQuoteTradelane')[0].answer.error(new Error('unreachable'));
       expect(page.quoteOfferRequestModel).toMatchObject({ isCrossTrade: false, dep: 'I' });
-      expect(page.loading).toBe(false);
+      expect(page.busy.shown).toBe(false);
     });
 
     it('reset the traffic once per selection, even when the web API keeps asking', async () => {
@@ -599,7 +585,7 @@ describe('NewQuotePage rules', () => {
       expect(errorSnackBar).not.toHaveBeenCalled();
       expect(dialogs[0].component).toBe(QuoteOfferListPage);
       expect(dialogs[0].props).toEqual({
-        title: 'Additonal Information',
+        title: 'quo_lblQuotationList',
         quoteOfferRequestModelFromParent: record,
       });
       expect(record).toMatchObject({
@@ -630,7 +616,7 @@ describe('NewQuotePage rules', () => {
       await vi.waitFor(() => expect(dialogs).toHaveLength(2));
       expect(copy.additionalServices).toBe('');
       dialogs[1].close();
-      await vi.waitFor(() => expect(page.dialogOpen).toBe(false));
+      await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
       expect(page.quoteOfferRequestModel).toBe(copy);
     });
 
@@ -695,7 +681,7 @@ describe('NewQuotePage rules', () => {
       expect(dialogs[0].component).toBe(QuoteOfferListPage);
       expect(record).toMatchObject({ isDimension: false, isDimensionRequire: false });
       dialogs[0].close();
-      await vi.waitFor(() => expect(page.dialogOpen).toBe(false));
+      await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
 
       await getQuote();
       await vi.waitFor(() => expect(alerts).toHaveLength(2));
@@ -705,7 +691,7 @@ describe('NewQuotePage rules', () => {
       expect(record).toMatchObject({ isDimension: true, allSectionFlag: true });
       // Closing the cargo dialog continues nothing: the next press asks again.
       dialogs[1].close();
-      await vi.waitFor(() => expect(page.dialogOpen).toBe(false));
+      await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
       expect(dialogs).toHaveLength(2);
     });
   });

@@ -7,7 +7,7 @@ import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { Account } from '../../models/account';
@@ -23,6 +23,11 @@ import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { NewQuotePageModule } from './new-quote.module';
 import { NewQuotePage } from './new-quote.page';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+  type FakeDialog,
+} from '../../../testing/fake-dialog-controller';
 import { QuoteAdditionalServicesPage } from './quote-additional-services/quote-additional-services.page';
 import { QuoteCargoPage } from './quote-cargo/quote-cargo.page';
 import { QuoteContractPage } from './quote-contract/quote-contract.page';
@@ -59,12 +64,6 @@ class SectionFieldHarness extends ComponentHarness {
   }
 }
 
-interface OpenedDialog {
-  component: unknown;
-  props: Record<string, unknown>;
-  close: (data?: unknown) => void;
-}
-
 const account = (accountId: number, accountName: string, extra: Partial<Account> = {}) =>
   Object.assign(new Account(), { accountId, accountName, ...extra });
 const ACME = account(1001, 'Acme Trading B.V.', { isDefaultAccount: true });
@@ -93,7 +92,8 @@ describe('NewQuotePage', () => {
   let accountAnswers: Subject<unknown>[];
   let searches: { body: unknown; answer: Subject<unknown> }[];
   let companyTypes: ReturnType<typeof vi.fn>;
-  let dialogs: OpenedDialog[];
+  let fake: FakeDialogController;
+  let dialogs: FakeDialog[];
   let say: ReturnType<typeof vi.fn>;
   let errorSnackBar: ReturnType<typeof vi.fn>;
   let user: Record<string, unknown>;
@@ -112,7 +112,7 @@ describe('NewQuotePage', () => {
   /** Closes the last dialog, and waits until the page has taken what it handed back. */
   const closeWith = async (data?: unknown) => {
     dialogs[dialogs.length - 1].close(data);
-    await vi.waitFor(() => expect(page.dialogOpen).toBe(false));
+    await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
     await busy();
   };
   const search = (place: string) =>
@@ -135,7 +135,8 @@ describe('NewQuotePage', () => {
   beforeEach(() => {
     accountAnswers = [];
     searches = [];
-    dialogs = [];
+    fake = new FakeDialogController();
+    dialogs = fake.shown;
     say = vi.fn();
     errorSnackBar = vi.fn();
     user = { userId: 101, isfclAccessGranted: false };
@@ -159,18 +160,6 @@ describe('NewQuotePage', () => {
       getAllPortDataForOthers: (ports: PortRow[], side: number) =>
         getAllPortDataForOthers(ports, side, (id) => id),
     };
-    const modals = {
-      create: vi.fn(
-        async (options: { component: unknown; componentProps: Record<string, unknown> }) => {
-          let close!: (data?: unknown) => void;
-          const dismissed = new Promise<{ data?: unknown }>((resolve) => {
-            close = (data) => resolve({ data });
-          });
-          dialogs.push({ component: options.component, props: options.componentProps, close });
-          return { present: async () => undefined, onDidDismiss: () => dismissed };
-        },
-      ),
-    };
     TestBed.configureTestingModule({
       imports: [NewQuotePageModule],
       providers: [
@@ -189,7 +178,7 @@ describe('NewQuotePage', () => {
         { provide: FailureNoticeService, useValue: { say } },
         { provide: SnackbarNotificationService, useValue: { errorSnackBar } },
         { provide: AppSettingsService, useValue: { isDevMode: false, debounceTimeInterval: 0 } },
-        { provide: ModalController, useValue: modals },
+        provideFakeDialogs(fake),
       ],
     });
   });
@@ -324,11 +313,31 @@ describe('NewQuotePage', () => {
 
     it('leaves an end unset when no port carries its code', async () => {
       await enter(sailing('NLRTM', 'USNYC'));
+      await answerAccounts([], 0);
+      await answerAccounts([], 1);
       search('NLRTM').answer.next({});
       search('USNYC').answer.next({ port: [ROTTERDAM] });
       expect(await (await field('from')).getText()).toBe('');
       expect(await (await field('to')).getText()).toBe('');
       expect(page.quoteOfferRequestModel.fromObject).toBeNull();
+      expect(await busy()).toBeNull();
+    });
+
+    it('keeps the busy layer up until the last of the visit’s requests has answered', async () => {
+      await enter(sailing('NLRTM', 'USNYC'));
+      // Two account lists and two place searches go out together.
+      expect(accountAnswers).toHaveLength(2);
+      expect(searches).toHaveLength(2);
+      const answers = [
+        () => answerAccounts([], 0),
+        () => search('USNYC').answer.next({ port: [NEW_YORK] }),
+        () => answerAccounts([], 1),
+      ];
+      for (const answer of answers) {
+        await answer();
+        expect(await busy()).not.toBeNull();
+      }
+      search('NLRTM').answer.next({ port: [ROTTERDAM] });
       expect(await busy()).toBeNull();
     });
 

@@ -1,9 +1,11 @@
-import { Component, DestroyRef, OnInit, inject, type Type } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { format } from 'date-fns';
+import { BusyCount } from '../../common/busy-layer/public-api';
+import { dialogOpener, type DialogLoader } from '../../common/dialog/public-api';
 import {
   applyDimensionRule,
   chooseEnd,
@@ -16,15 +18,13 @@ import {
   type LocationSearchGroup,
   type LocationSide,
 } from '../../common/location-search/public-api';
-import { DIALOG_MODULES } from '../../dialog-modules';
 import { Account } from '../../models/account';
 import type { ImportExportRow, QuoteDetailAnswer } from '../../models/quote/quote-answers';
 import { QuoteEntity } from '../../models/quote/quote-entity';
-import type { RouteDialogResult } from './route-dialog-result';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { TariffGroup } from '../../models/tariff-group';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import {
@@ -44,8 +44,17 @@ import {
 } from '../../services/quote/quote-rules';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
+import type { RouteDialog } from './route-lookups';
+import { loadQuoteAdditionalServicesDialog } from './quote-additional-services/public-api';
+import { loadQuoteCargoDialog } from './quote-cargo/public-api';
+import { loadQuoteContractDialog } from './quote-contract/public-api';
+import { loadQuoteOfferListDialog } from './quote-offer-list/public-api';
+import {
+  loadDestinationDialog,
+  loadOriginDialog,
+  type RouteDialogResult,
+} from './route-dialog/public-api';
 
 /** What a page that shows a sailing hands over to ask a quote for it. */
 export interface SailingQuoteState {
@@ -98,39 +107,6 @@ const DIMENSION_ALERT = {
 
 /** A member of an answer row is given when the row has it with a value. */
 const given = (value: unknown): boolean => value !== null && value !== undefined;
-
-/**
- * The section dialogs. Each loads with its screen module when it is first opened, so that the
- * page's own chunk stays small.
- */
-const DIALOGS = {
-  contract: () => import('./quote-contract/quote-contract.module').then((m) => m.QuoteContractPage),
-  origin: () =>
-    Promise.all([
-      import('./quote-route-section/quote-route-section.module'),
-      import('./quote-route-section/quote-route-section.page'),
-    ]).then(([, m]) => m.QuoteRouteSectionPage),
-  destination: () =>
-    Promise.all([
-      import('./quote-to-route-section/quote-to-route-section.module'),
-      import('./quote-to-route-section/quote-to-route-section.page'),
-    ]).then(([, m]) => m.QuoteToRouteSectionPage),
-  cargo: () =>
-    Promise.all([
-      import('./quote-cargo/quote-cargo.module'),
-      import('./quote-cargo/quote-cargo.page'),
-    ]).then(([, m]) => m.QuoteCargoPage),
-  additionalInformation: () =>
-    Promise.all([
-      import('./quote-additional-services/quote-additional-services.module'),
-      import('./quote-additional-services/quote-additional-services.page'),
-    ]).then(([, m]) => m.QuoteAdditionalServicesPage),
-  offerList: () =>
-    Promise.all([
-      DIALOG_MODULES.QuoteOfferListPageModule(),
-      import('./quote-offer-list/quote-offer-list.page'),
-    ]).then(([, m]) => m.QuoteOfferListPage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
 
 /** A number in its shortest decimal form: 150, 2.5, 0.125. */
 const numberText = (value: unknown): string => String(Number(value ?? 0));
@@ -186,9 +162,10 @@ export class NewQuotePage implements OnInit {
   iscommodityTypeSelectedUsingFrom = false;
   isUSARetailSelectedUsingTo = false;
   iscommodityTypeSelectedUsingTo = false;
-  loading = false;
-  /** A section dialog is opening or open: further taps on the fields are ignored. */
-  dialogOpen = false;
+  /** The busy layer: up while any of the page's requests is out. */
+  readonly busy = new BusyCount();
+  /** The section dialogs, one at a time: further taps while one opens or is open are ignored. */
+  readonly dialogs = dialogOpener();
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly places = inject(QuotePlaceSearchService);
@@ -205,9 +182,7 @@ export class NewQuotePage implements OnInit {
     private readonly master: MasterService,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
-    private readonly modals: ModalController,
+    private readonly failures: FailureHandler,
     private readonly router: Router,
     private readonly route: ActivatedRoute,
   ) {
@@ -258,13 +233,11 @@ export class NewQuotePage implements OnInit {
 
   /** Asks for the user's quote accounts and chooses one where the rules allow. */
   getAccountList(): void {
-    this.loading = true;
     this.master
       .getQuoteAccounts(this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.loading = false;
           const rows = readList<Account>(answer);
           if (rows.length > 0) this.quoteAccountList = rows;
           this.chooseAccount();
@@ -338,13 +311,11 @@ export class NewQuotePage implements OnInit {
   /** Finds an end again by its saved code or name and applies it to the quote. */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return;
-    this.loading = true;
     this.places
       .search(text, side, this.quoteOfferRequestModel, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (groups) => {
-          this.loading = false;
           if (!groups) return;
           // Each answer works on the quote that the page holds when it arrives.
           const record = this.quoteOfferRequestModel;
@@ -413,11 +384,10 @@ export class NewQuotePage implements OnInit {
       this.clearIsUSARetailValidations();
       return;
     }
-    this.loading = true;
     const selection = this.selection;
     this.quotes
       .getImportExportOnPortLocationRegionCountry(record, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (rows) => this.applyImportExport(readList<ImportExportRow>(rows)[0], selection),
         error: (error: unknown) => this.onError(error),
@@ -431,17 +401,15 @@ export class NewQuotePage implements OnInit {
   getIncoTermList(incoTermId: number, isUserMappedOriginNDestination: boolean): void {
     this.quoteIncotermlist = [];
     if (this.isHideIncoTerm && !isUserMappedOriginNDestination) return;
-    this.loading = true;
     this.quotes
       .getIncoTermList({
         request: this.quoteOfferRequestModel,
         imposedIncoTermId: incoTermId,
         isHideIncoterm: this.isHideIncoTerm,
       })
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (rows) => {
-          this.loading = false;
           const record = this.quoteOfferRequestModel;
           const own = Number(record.incoTermId ?? 0);
           this.quoteIncotermlist = offeredIncoTerms(
@@ -529,16 +497,14 @@ export class NewQuotePage implements OnInit {
   getQuoteTradelane(): void {
     const record = this.quoteOfferRequestModel;
     clearCrossTrade(record);
-    this.loading = true;
     const settle = (lanes: unknown) => {
-      this.loading = false;
       const current = this.quoteOfferRequestModel;
       const crossTrade = applyTradeLanes(current, readList(lanes));
       this.isFreightTermEnable(current.account, current.dep, crossTrade);
     };
     this.quotes
       .getQuoteTradelane(record, this.userId, true)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: settle,
         error: (error: unknown) => {
@@ -609,13 +575,11 @@ export class NewQuotePage implements OnInit {
       this.getAccountList();
       return;
     }
-    this.loading = true;
     this.quotes
       .getQuoteDetail(quotationId, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.loading = false;
           const row = readList<Record<string, unknown>>(answer?.quoQuote)[0];
           if (!row || !answer) {
             this.getAccountList();
@@ -631,8 +595,8 @@ export class NewQuotePage implements OnInit {
   }
 
   async openContractModal(): Promise<void> {
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.contract, {
-      title: 'Select Contract',
+    const result = await this.dialogs.open(loadQuoteContractDialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
@@ -641,16 +605,16 @@ export class NewQuotePage implements OnInit {
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
-    await this.openRouteDialog(DIALOGS.origin, 'Select From/Origin', 1);
+    await this.openRouteDialog(loadOriginDialog, 1);
   }
 
   async openToRouteSelectionControl(): Promise<void> {
-    await this.openRouteDialog(DIALOGS.destination, 'Select To/Destination', 2);
+    await this.openRouteDialog(loadDestinationDialog, 2);
   }
 
   async openCargoModal(): Promise<void> {
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.cargo, {
-      title: 'Cargo Information',
+    const result = await this.dialogs.open(loadQuoteCargoDialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
@@ -658,8 +622,8 @@ export class NewQuotePage implements OnInit {
   }
 
   async openAdditonalDetails(): Promise<void> {
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.additionalInformation, {
-      title: 'Additonal Information',
+    const result = await this.dialogs.open(loadQuoteAdditionalServicesDialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
@@ -784,8 +748,8 @@ export class NewQuotePage implements OnInit {
    */
   async openQuoteOfferListPage(record: QuoteEntity): Promise<void> {
     if (record !== this.quoteOfferRequestModel) return;
-    const result = await this.openDialog<QuoteEntity>(DIALOGS.offerList, {
-      title: 'Additonal Information',
+    const result = await this.dialogs.open(loadQuoteOfferListDialog, {
+      quoteOfferRequestModelFromParent: record,
     });
     if (result) this.quoteOfferRequestModel = result;
   }
@@ -799,9 +763,7 @@ export class NewQuotePage implements OnInit {
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   /** The five tap-to-open fields, with the mark that each shows once its section is filled. */
@@ -859,7 +821,6 @@ export class NewQuotePage implements OnInit {
   /** Applies the import/export answer to the quote that the page holds when it arrives. */
   private applyImportExport(row: ImportExportRow | undefined, selection: number): void {
     const record = this.quoteOfferRequestModel;
-    this.loading = false;
     Object.assign(record, {
       isCargoClassVisible: false,
       isStackableAllowed: false,
@@ -1035,12 +996,11 @@ export class NewQuotePage implements OnInit {
   }
 
   private async openRouteDialog(
-    load: () => Promise<Type<unknown>>,
-    title: string,
+    dialog: DialogLoader<RouteDialog, RouteDialogResult>,
     side: LocationSide,
   ): Promise<void> {
-    const result = await this.openDialog<RouteDialogResult>(load, {
-      title,
+    const result = await this.dialogs.open(dialog, {
+      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
       isForFromModal: side === 1,
       isForToModal: side === 2,
       isUSARetailSelectedUsingFrom: this.isUSARetailSelectedUsingFrom,
@@ -1059,29 +1019,6 @@ export class NewQuotePage implements OnInit {
         ? result.quoteOfferRequestModel.fromObject
         : result.quoteOfferRequestModel.toObject;
     if (end) this.quoterouteForm.controls[side === 1 ? 'from' : 'to'].setValue(end.name ?? '');
-  }
-
-  /**
-   * Opens a section dialog on the page's quote and waits for it to be dismissed: its result,
-   * or nothing for the close icon. Taps while a dialog is opening or open are ignored.
-   */
-  private async openDialog<T>(
-    load: () => Promise<Type<unknown>>,
-    props: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    if (this.dialogOpen) return undefined;
-    this.dialogOpen = true;
-    try {
-      const modal = await this.modals.create({
-        component: await load(),
-        componentProps: { ...props, quoteOfferRequestModelFromParent: this.quoteOfferRequestModel },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<T>();
-      return data ?? undefined;
-    } finally {
-      this.dialogOpen = false;
-    }
   }
 
   /** A fresh quote shows fresh fields: nothing chosen yet, ready from today. */

@@ -4,7 +4,8 @@ import { ComponentHarness, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { Subject } from 'rxjs';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
@@ -96,7 +97,8 @@ const CHOSEN_PORT = {
 
 describe('the route dialogs', () => {
   let posts: Post[];
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let say: ReturnType<typeof vi.fn>;
   let errorSnackBar: ReturnType<typeof vi.fn>;
   let loader: HarnessLoader;
@@ -170,7 +172,8 @@ describe('the route dialogs', () => {
   beforeEach(() => {
     posts = [];
     user = { userId: 101, isAllowExportCollectQuote: true, isAllowImportPrepaidQuote: false };
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     say = vi.fn();
     errorSnackBar = vi.fn();
     const operation =
@@ -203,7 +206,7 @@ describe('the route dialogs', () => {
           provide: QuoteService,
           useValue: stub([COMPANY_TYPE, IMPORT_EXPORT, TRADE_LANE, COMMODITY, INCO_TERMS]),
         },
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: SessionService, useValue: { current: async () => ({ user }) } },
         { provide: FailureNoticeService, useValue: { say } },
         { provide: SnackbarNotificationService, useValue: { errorSnackBar } },

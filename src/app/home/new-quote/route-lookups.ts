@@ -1,7 +1,6 @@
 import { Directive, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 import {
   LocationSearchComponent,
@@ -16,6 +15,7 @@ import {
   type LocationSearchEntry,
   type LocationSide,
 } from '../../common/location-search/public-api';
+import { DialogController, dialogCopy } from '../../common/dialog/public-api';
 import { Account } from '../../models/account';
 import { CargoClassCode } from '../../models/cargo-class-code';
 import type { ImportExportRow, TradeLaneRow } from '../../models/quote/quote-answers';
@@ -23,7 +23,7 @@ import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
 import { TariffGroup } from '../../models/tariff-group';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import {
@@ -43,7 +43,6 @@ import {
 } from '../../services/quote/quote-rules';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { RouteDialogResult } from './route-dialog-result';
 
@@ -129,15 +128,14 @@ export abstract class RouteDialog implements OnInit {
   private trafficResetPick: number | undefined;
 
   protected readonly destroyRef = inject(DestroyRef);
-  protected readonly modals = inject(ModalController);
+  protected readonly dialog = inject(DialogController);
   protected readonly master = inject(MasterService);
   protected readonly places = inject(QuotePlaceSearchService);
   protected readonly quotes = inject(QuoteService);
   protected readonly session = inject(SessionService);
-  protected readonly failures = inject(FailureNoticeService);
+  protected readonly failures = inject(FailureHandler);
   protected readonly notifications = inject(SnackbarNotificationService);
   protected readonly texts = inject(TranslateService);
-  protected readonly settings = inject(AppSettingsService);
 
   /** The freight-term rule as this side's dialog runs it. */
   protected abstract isFreightTermEnable(
@@ -177,7 +175,7 @@ export abstract class RouteDialog implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.quoteOfferRequestModel = this.copyOf(this.quoteOfferRequestModelFromParent);
+    this.quoteOfferRequestModel = dialogCopy(this.quoteOfferRequestModelFromParent);
     this.getCargoClassList();
     this.OnFormElementChages();
     this.userDetails = (await this.session.current()).user;
@@ -186,7 +184,7 @@ export abstract class RouteDialog implements OnInit {
 
   /** Takes the page's quote as the dialog's own copy and re-establishes what it depends on. */
   setQuoteDetailData(quoteData: QuoteEntity): void {
-    const record = this.copyOf(quoteData);
+    const record = dialogCopy(quoteData);
     record.productTypeId = LCL;
     this.quoteOfferRequestModel = record;
     const { from, to, fromCustomerType, toCustomerType, cargoClass } = this.quoterouteForm.controls;
@@ -540,17 +538,15 @@ export abstract class RouteDialog implements OnInit {
       iscommodityTypeSelectedUsingTo: this.iscommodityTypeSelectedUsingTo,
       quoteOfferRequestModel: record,
     };
-    void this.modals.dismiss(routeFormData);
+    void this.dialog.close(routeFormData);
   }
 
   closeModal(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error, { busyOff: () => (this.loading = false) });
   }
 
   /** The freight-term rights test: both the account and the user allow the other term. */
@@ -684,14 +680,5 @@ export abstract class RouteDialog implements OnInit {
         this.onError(error);
       },
     });
-  }
-
-  /** The dialog's own copy: its fields, and its dimension lines as lines of its own. */
-  private copyOf(quote: QuoteEntity): QuoteEntity {
-    const copy = { ...quote };
-    if (readList(quote.dimentionList).length > 0) {
-      copy.dimentionList = quote.dimentionList.map((line) => ({ ...line }));
-    }
-    return copy;
   }
 }

@@ -14,7 +14,7 @@ import type {
 } from '../../models/sailingSchedule/sailing-view-row';
 import { Sailingschedule } from '../../models/sailingSchedule/sailingschedule';
 import type { User } from '../../models/user';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SailingDataService } from '../../services/sailing-data.service';
 import { SailingService, type ScheduleDateType } from '../../services/sailing/sailing.service';
 import { SessionService, isSignedIn } from '../../services/session/session.service';
@@ -80,7 +80,7 @@ export class SailingschedulePage {
     private readonly sailings: SailingService,
     private readonly store: SailingDataService,
     private readonly session: SessionService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly router: Router,
   ) {}
 
@@ -172,10 +172,8 @@ export class SailingschedulePage {
           this.store.setSailingData(handOver);
           void this.router.navigate([RESULTS_ROUTE]);
         },
-        error: (error: unknown) => {
-          this.searchOut = false;
-          this.failures.say(error);
-        },
+        error: (error: unknown) =>
+          this.failures.fail(error, { busyOff: () => (this.searchOut = false) }),
       });
   }
 

@@ -3,9 +3,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { readRecord } from '../../models/record';
 import { DEFAULT_ISD_CODE, requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { ResultCodeAnswer, UserManagementService } from '../../services/user-management.service';
 import { onTrimmedUserName, readsAsMobileNumber } from '../user-name';
@@ -44,8 +43,7 @@ export class ForgetPasswordPage {
     private readonly userManagement: UserManagementService,
     private readonly master: MasterService,
     private readonly translateService: TranslateService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
+    private readonly failures: FailureHandler,
     private readonly router: Router,
   ) {}
 
@@ -101,9 +99,7 @@ export class ForgetPasswordPage {
 
   /** A failed request is said; the page stays as it was, ready to send again. */
   onError(error: unknown): void {
-    this.setSending(false);
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error, { busyOff: () => this.setSending(false) });
   }
 
   private setSending(sending: boolean): void {

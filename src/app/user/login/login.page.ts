@@ -5,7 +5,7 @@ import { Subscription, filter } from 'rxjs';
 import { readRecord } from '../../models/record';
 import type { User } from '../../models/user';
 import { DEFAULT_ISD_CODE, requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
@@ -52,10 +52,10 @@ export class LoginPage implements OnInit, OnDestroy {
 
   constructor(
     private readonly userManagement: UserManagementService,
-    private readonly settings: AppSettingsService,
+    settings: AppSettingsService,
     private readonly translateService: TranslateService,
     private readonly notifications: SnackbarNotificationService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly session: SessionService,
     private readonly router: Router,
   ) {
@@ -125,11 +125,8 @@ export class LoginPage implements OnInit, OnDestroy {
             this.onResultCode(record.message, record);
           }
         },
-        error: (error: unknown) => {
-          this.loading = false;
-          if (this.settings.isDevMode) console.error(error);
-          this.failures.say(error);
-        },
+        error: (error: unknown) =>
+          this.failures.fail(error, { busyOff: () => (this.loading = false) }),
       });
   }
 

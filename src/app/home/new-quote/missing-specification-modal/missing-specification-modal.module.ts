@@ -3,41 +3,24 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { DialogFooterComponent, DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { MissingSpecificationModalPage } from './missing-specification-modal.page';
 
 export { MissingSpecificationModalPage } from './missing-specification-modal.page';
-
-addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
     MatCheckboxModule,
     MatButtonModule,
     MatCardModule,
+    DialogFooterComponent,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
-    IonFooter,
     RouterModule.forChild([{ path: '', component: MissingSpecificationModalPage }]),
   ],
   declarations: [MissingSpecificationModalPage],

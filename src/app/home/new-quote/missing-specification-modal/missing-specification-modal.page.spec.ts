@@ -5,7 +5,11 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
 import { MissingSpecificationModalPageModule } from './missing-specification-modal.module';
 import { MissingSpecificationModalPage } from './missing-specification-modal.page';
 import type { RateScaleRow } from './rate-scale-rows';
@@ -18,7 +22,8 @@ const row = (
 ): RateScaleRow => ({ invoicelineIds, rateScale, isTariffSelected, idTariffRates });
 
 describe('MissingSpecificationModalPage', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let loader: HarnessLoader;
   let rows: RateScaleRow[];
   let root: HTMLElement;
@@ -52,14 +57,15 @@ describe('MissingSpecificationModalPage', () => {
   const add = async () => (await loader.getHarness(MatButtonHarness.with({ text: 'Add' }))).click();
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     TestBed.configureTestingModule({
       imports: [MissingSpecificationModalPageModule],
       providers: [
         provideIonicAngular(),
         provideHttpClient(),
         provideNoopAnimations(),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
       ],
     });
   });
@@ -92,9 +98,9 @@ describe('MissingSpecificationModalPage', () => {
     await (await box('Hand-over at terminal')).check();
     await add();
     // In the rows' own order, not the tables'.
-    expect(dismiss.mock.calls[0][0].map((r: RateScaleRow) => r.idTariffRates)).toEqual([
-      9101, 9002,
-    ]);
+    expect(
+      (dismiss.mock.calls[0][0] as RateScaleRow[]).map((r: RateScaleRow) => r.idTariffRates),
+    ).toEqual([9101, 9002]);
     // The choice is made on the opener's rows.
     expect(rows.map((r) => r.isTariffSelected)).toEqual([false, true, true]);
   });

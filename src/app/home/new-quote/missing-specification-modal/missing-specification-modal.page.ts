@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import type { MatCheckbox } from '@angular/material/checkbox';
-import { ModalController } from '@ionic/angular';
+import { DialogController } from '../../../common/dialog/public-api';
 import { readList } from '../../../models/record';
 import { RateScaleRow, RateScaleTable, chooseCriterion, rateScaleTables } from './rate-scale-rows';
 
@@ -16,7 +16,6 @@ import { RateScaleRow, RateScaleTable, chooseCriterion, rateScaleTables } from '
   standalone: false,
 })
 export class MissingSpecificationModalPage implements OnInit {
-  /** Set by the opener: "Missing Specifications". */
   title = '';
   /** Set by the opener: the rate-scale rows of the offer, in the answer's order. */
   shipmentSpecification: RateScaleRow[] = [];
@@ -26,7 +25,7 @@ export class MissingSpecificationModalPage implements OnInit {
   displayShipmentList: RateScaleTable[] = [];
   selectedShipment: RateScaleRow[] = [];
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(private readonly dialog: DialogController) {}
 
   ngOnInit(): void {
     this.shipmentSpecification = readList<RateScaleRow>(this.shipmentSpecification);
@@ -43,7 +42,6 @@ export class MissingSpecificationModalPage implements OnInit {
   }
 
   closeDialog(isSelected: boolean): void {
-    if (isSelected) void this.modalController.dismiss(this.selectedShipment);
-    else void this.modalController.dismiss();
+    void (isSelected ? this.dialog.close(this.selectedShipment) : this.dialog.close());
   }
 }

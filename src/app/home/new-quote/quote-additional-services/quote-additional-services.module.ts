@@ -9,27 +9,15 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { DialogFooterComponent, DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { AppDateAdapter } from '../../../services/date/app-date-adapter';
 import { DateFormat } from '../../../services/date/date-format';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteAdditionalServicesPage } from './quote-additional-services.page';
 
 export { QuoteAdditionalServicesPage } from './quote-additional-services.page';
-
-addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
@@ -41,16 +29,11 @@ addIcons({ closeCircleOutline });
     MatCheckboxModule,
     MatIconModule,
     MatButtonModule,
+    DialogFooterComponent,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
-    IonFooter,
     RouterModule.forChild([{ path: '', component: QuoteAdditionalServicesPage }]),
   ],
   declarations: [QuoteAdditionalServicesPage],

@@ -10,7 +10,11 @@ import {
 } from '@angular/material/datepicker/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
 import { Account } from '../../../models/account';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { SessionService } from '../../../services/session/session.service';
@@ -22,7 +26,8 @@ const dayText = (date: Date) =>
 const sameDay = (a: unknown, b: Date) => new Date(a as Date).toDateString() === b.toDateString();
 
 describe('QuoteAdditionalServicesPage', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let user: Record<string, unknown>;
   let page: QuoteAdditionalServicesPage;
   let loader: HarnessLoader;
@@ -47,14 +52,15 @@ describe('QuoteAdditionalServicesPage', () => {
   const freightTerm = () => loader.getHarness(MatSelectHarness);
 
   beforeEach(() => {
-    dismiss = vi.fn();
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     user = { userId: 101, isAllowExportCollectQuote: true, isAllowImportPrepaidQuote: true };
     TestBed.configureTestingModule({
       imports: [QuoteAdditionalServicesPageModule],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: SessionService, useValue: { current: async () => ({ user }) } },
       ],
     });

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
-import { ModalController } from '@ionic/angular';
+import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
 import type { Account } from '../../../models/account';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
@@ -58,13 +58,13 @@ export class QuoteAdditionalServicesPage implements OnInit {
   });
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly modals = inject(ModalController);
+  private readonly dialog = inject(DialogController);
   private readonly session = inject(SessionService);
 
   /** Each opening starts again from the opener's quote, ready from today. */
   async ngOnInit(): Promise<void> {
     this.quoteOfferRequestModel = {
-      ...this.quoteOfferRequestModelFromParent,
+      ...dialogCopy(this.quoteOfferRequestModelFromParent),
       productTypeId: LCL,
       allSectionFlag: true,
     };
@@ -140,10 +140,10 @@ export class QuoteAdditionalServicesPage implements OnInit {
   }
 
   submitAdditonalDetails(): void {
-    void this.modals.dismiss(this.quoteOfferRequestModel);
+    void this.dialog.close(this.quoteOfferRequestModel);
   }
 
   closeModal(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 }

@@ -13,27 +13,15 @@ import { MatRadioModule } from '@angular/material/radio';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { NgxMaskDirective } from 'ngx-mask';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { DialogFooterComponent, DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { DimensionLinesComponent } from '../../../common/dimension-lines/public-api';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteCargoPage } from './quote-cargo.page';
 
 export { QuoteCargoPage } from './quote-cargo.page';
-
-addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
@@ -50,18 +38,13 @@ addIcons({ closeCircleOutline });
     MatRadioModule,
     MatSelectModule,
     MatTooltipModule,
+    DialogFooterComponent,
+    DialogHeaderComponent,
     MaterialThemeModule,
     DimensionLinesComponent,
     NgxMaskDirective,
     TranslateModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
-    IonFooter,
     RouterModule.forChild([{ path: '', component: QuoteCargoPage }]),
   ],
   declarations: [QuoteCargoPage],

@@ -9,7 +9,12 @@ import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
+import { PortListPage } from '../../../common/port-list/port-list.page';
 import { Subject } from 'rxjs';
 import { DimensionLinesHarness } from '../../../common/dimension-lines/testing/dimension-lines-harness';
 import type { HazardousMaterialRow } from '../../../models/booking/booking-answers';
@@ -55,14 +60,13 @@ describe('QuoteCargoPage', () => {
   let page: QuoteCargoPage;
   let loader: HarnessLoader;
   let parent: QuoteEntity;
-  let dismiss: ReturnType<typeof vi.fn>;
-  let create: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let warning: ReturnType<typeof vi.fn>;
   let error: ReturnType<typeof vi.fn>;
   let userUnits: number;
   let searches: { text: string; answer: Subject<HazardousMaterialRow[]> }[];
   let commodityAsks: { record: QuoteEntity; text: string; answer: Subject<TariffGroup[]> }[];
-  let dismissPortList: () => void;
 
   const text = (id: string) => TestBed.inject(TranslateService).translate(id);
   const field = (control: string) =>
@@ -106,11 +110,8 @@ describe('QuoteCargoPage', () => {
   });
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
-    create = vi.fn(async () => {
-      const dismissed = new Promise<void>((resolve) => (dismissPortList = resolve));
-      return { present: async () => undefined, onDidDismiss: () => dismissed };
-    });
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     warning = vi.fn();
     error = vi.fn();
     userUnits = 1;
@@ -121,7 +122,7 @@ describe('QuoteCargoPage', () => {
       providers: [
         provideIonicAngular(),
         provideHttpClient(),
-        { provide: ModalController, useValue: { dismiss, create } },
+        provideFakeDialogs(dialogs),
         {
           provide: SessionService,
           useValue: {
@@ -653,7 +654,7 @@ describe('QuoteCargoPage', () => {
     expect(fixture.nativeElement.querySelector('#newquoteDimensionSection')).toBeNull();
   });
 
-  it('the maximum-dimensions link opens the port list once per tap burst, with the dialog’s record', async () => {
+  it('the maximum-dimensions link opens the port list once per tap burst', async () => {
     await open();
     const link = await loader.getHarness(
       MatButtonHarness.with({ text: text('quo_lblClickForViewMaximumDimenstion') }),
@@ -661,18 +662,13 @@ describe('QuoteCargoPage', () => {
     // A second tap while the list's module loads is ignored.
     void page.getAllPortList();
     await link.click();
-    await vi.waitFor(() => expect(create).toHaveBeenCalled(), { timeout: 5000 });
-    expect(create).toHaveBeenCalledExactlyOnceWith({
-      component: expect.any(Function),
-      componentProps: {
-        title: 'Port List',
-        quoteOfferRequestModelFromParent: page.quoteOfferRequestModel,
-      },
-    });
-    dismissPortList();
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1), { timeout: 5000 });
+    expect(dialogs.last.component).toBe(PortListPage);
+    expect(dialogs.last.props).toEqual({ title: 'quo_lblPortList' });
+    dialogs.last.close();
     await vi.waitFor(async () => expect(await link.isDisabled()).toBe(false));
     await link.click();
-    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(dialogs.shown).toHaveLength(2));
   });
 
   it('a double tap on Submit or the close icon hands the quote back once', async () => {

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
 import { provideNgxMask } from 'ngx-mask';
 import {
   DimensionLinesEditor,
@@ -9,6 +8,8 @@ import {
   type DimensionLinesChange,
   type DimensionLineUnits,
 } from '../../../common/dimension-lines/public-api';
+import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
+import { loadPortListDialog } from '../../../common/port-list/public-api';
 import { typedSearch } from '../../../common/typed-search/public-api';
 import type { HazardousMaterialRow } from '../../../models/booking/booking-answers';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
@@ -19,7 +20,7 @@ import { TariffGroup } from '../../../models/tariff-group';
 import type { User } from '../../../models/user';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { DimensionFactoryService } from '../../../services/dimension/dimension-factory.service';
-import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import {
   MasterService,
   type NumberMask,
@@ -28,7 +29,6 @@ import {
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { SessionService } from '../../../services/session/session.service';
-import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TranslateService } from '../../../services/translation/translate.service';
 
 /** Limits above which a total is worth a warning, per unit system (not conversions of each other). */
@@ -36,10 +36,6 @@ const LIMITS: Record<number, { weight: number; volume: number }> = {
   1: { weight: 10000, volume: 100 },
   2: { weight: 20000, volume: 1000 },
 };
-
-/** The port limits list, loaded when the link is first tapped. */
-const PORT_LIST = () =>
-  import('../../../common/port-list/port-list.module').then((m) => m.PortListPage);
 
 /**
  * The cargo section of a quote: the unit system, pieces, total weight and volume, barrels and
@@ -73,8 +69,8 @@ export class QuoteCargoPage implements OnInit {
   commodityTariffGroupList: TariffGroup[] = [];
   quoteTariffGroupList: TariffGroup[] = [];
   ready = false;
-  /** The port limits list is being opened or is open: further taps on the link are ignored. */
-  portListOpen = false;
+  /** The port limits list: while it opens or is open, further taps on the link are ignored. */
+  readonly dialogs = dialogOpener();
   /** Submit or the close icon has ended the dialog: further taps are ignored. */
   private closing = false;
 
@@ -112,16 +108,15 @@ export class QuoteCargoPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor(
-    private readonly modalController: ModalController,
+    private readonly dialog: DialogController,
     private readonly master: MasterService,
     private readonly dimensions: DimensionFactoryService,
     private readonly notices: SnackbarNotificationService,
     private readonly translation: TranslateService,
     private readonly session: SessionService,
     private readonly bookings: BookingServiceService,
-    private readonly settings: AppSettingsService,
     private readonly quotes: QuoteService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly lineEditor: DimensionLinesEditor,
   ) {}
 
@@ -141,11 +136,11 @@ export class QuoteCargoPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const parent = this.quoteOfferRequestModelFromParent;
-    // The lists are copied line by line, so that nothing done here reaches the page before Submit.
+    const copy = dialogCopy(parent);
     this.quoteOfferRequestModel = {
-      ...parent,
-      dimentionList: (parent.dimentionList ?? []).map((line) => ({ ...line })),
-      hazardousMaterialList: (parent.hazardousMaterialList ?? []).map((entry) => ({ ...entry })),
+      ...copy,
+      dimentionList: copy.dimentionList ?? [],
+      hazardousMaterialList: copy.hazardousMaterialList ?? [],
       productTypeId: 5,
       allSectionFlag: true,
     };
@@ -229,8 +224,7 @@ export class QuoteCargoPage implements OnInit {
 
   /** A failed commodity list or hazardous search: said, and the dialog goes on as it was. */
   onError(error: unknown): void {
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   /**
@@ -573,22 +567,7 @@ export class QuoteCargoPage implements OnInit {
 
   /** Opens the port limits list once, however often the link is tapped while it opens. */
   async getAllPortList(): Promise<void> {
-    if (this.portListOpen) return;
-    this.portListOpen = true;
-    try {
-      const modal = await this.modalController.create({
-        component: await PORT_LIST(),
-        componentProps: {
-          title: 'Port List',
-          quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
-        },
-      });
-      void modal.onDidDismiss().then(() => (this.portListOpen = false));
-      await modal.present();
-    } catch (error: unknown) {
-      this.portListOpen = false;
-      this.onError(error);
-    }
+    await this.dialogs.open(loadPortListDialog);
   }
 
   submitCargoDetails(): void {
@@ -624,13 +603,13 @@ export class QuoteCargoPage implements OnInit {
       record.commodityTariffGroup = this.controls.commodityTariffGroup.value;
     }
     this.closing = true;
-    void this.modalController.dismiss(record);
+    void this.dialog.close(record);
   }
 
   closeModal(): void {
     if (this.closing) return;
     this.closing = true;
-    void this.modalController.dismiss();
+    void this.dialog.close();
   }
 
   private currentUnits(): DimensionLineUnits | undefined {

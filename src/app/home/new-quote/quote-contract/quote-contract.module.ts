@@ -5,26 +5,14 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { DialogFooterComponent, DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteContractPage } from './quote-contract.page';
 
 export { QuoteContractPage } from './quote-contract.page';
-
-addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
@@ -33,17 +21,12 @@ addIcons({ closeCircleOutline });
     MatSelectModule,
     MatTooltipModule,
     MatButtonModule,
+    DialogFooterComponent,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
     BusyLayerComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
-    IonFooter,
     RouterModule.forChild([{ path: '', component: QuoteContractPage }]),
   ],
   declarations: [QuoteContractPage],

@@ -4,7 +4,11 @@ import { ComponentHarness, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
 import { Subject } from 'rxjs';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
 import { Account } from '../../../models/account';
@@ -43,7 +47,8 @@ const END = { name: 'Rotterdam', data: { unCode: 'NLRTM' } };
 describe('QuoteContractPage', () => {
   let accounts: Subject<unknown>;
   let companyTypes: Subject<unknown>[];
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let say: ReturnType<typeof vi.fn>;
   let page: QuoteContractPage;
   let loader: HarnessLoader;
@@ -72,14 +77,15 @@ describe('QuoteContractPage', () => {
   beforeEach(() => {
     accounts = new Subject();
     companyTypes = [];
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     say = vi.fn();
     TestBed.configureTestingModule({
       imports: [QuoteContractPageModule],
       providers: [
         provideIonicAngular(),
         provideHttpClient(),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
         { provide: MasterService, useValue: { getQuoteAccounts: vi.fn(() => accounts) } },
         {
           provide: QuoteService,

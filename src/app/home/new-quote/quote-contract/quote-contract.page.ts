@@ -1,16 +1,15 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { Account } from '../../../models/account';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
 import { readList } from '../../../models/record';
 import type { User } from '../../../models/user';
-import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { MasterService } from '../../../services/master/master.service';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { SessionService } from '../../../services/session/session.service';
-import { AppSettingsService } from '../../../services/settings/app-settings.service';
 
 /**
  * The dialog in which the user chooses the contract (an account row with its contract and
@@ -41,12 +40,11 @@ export class QuoteContractPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
-    private readonly dialogs: ModalController,
+    private readonly dialog: DialogController,
     private readonly master: MasterService,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
+    private readonly failures: FailureHandler,
   ) {}
 
   get quoteAccount(): FormControl<Account | null> {
@@ -54,8 +52,7 @@ export class QuoteContractPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    // Top-level fields are the dialog's own; the nested records stay shared with the opener's.
-    this.quoteOfferRequestModel = { ...this.quoteOfferRequestModelFromParent };
+    this.quoteOfferRequestModel = dialogCopy(this.quoteOfferRequestModelFromParent);
     this.userDetails = (await this.session.current()).user;
     this.getAccountList();
   }
@@ -112,17 +109,15 @@ export class QuoteContractPage implements OnInit {
   }
 
   submitContractDetails(): void {
-    void this.dialogs.dismiss(this.quoteOfferRequestModel);
+    void this.dialog.close(this.quoteOfferRequestModel);
   }
 
   closeModal(): void {
-    void this.dialogs.dismiss();
+    void this.dialog.close();
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
+    this.failures.fail(error, { busyOff: () => (this.loading = false) });
   }
 
   private get userId(): number {

@@ -6,18 +6,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
@@ -25,8 +16,6 @@ import { TranslateModule } from '../../../services/translation/translate.module'
 import { QuoteOfferListPage } from './quote-offer-list.page';
 
 export { QuoteOfferListPage } from './quote-offer-list.page';
-
-addIcons({ closeCircleOutline });
 
 @NgModule({
   imports: [
@@ -36,17 +25,12 @@ addIcons({ closeCircleOutline });
     MatFormFieldModule,
     MatIconModule,
     MatSelectModule,
+    DialogHeaderComponent,
     MaterialThemeModule,
     TranslateModule,
     DecimalNumberModule,
     BusyLayerComponent,
     ChargeGroupsComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
     RouterModule.forChild([
       { path: '', component: QuoteOfferListPage },

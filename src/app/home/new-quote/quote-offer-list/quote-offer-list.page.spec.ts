@@ -4,7 +4,11 @@ import { HttpTestingController, type TestRequest } from '@angular/common/http/te
 import { catchError, map, throwError } from 'rxjs';
 import { ComponentHarness, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
+import { AlertController, provideIonicAngular } from '@ionic/angular';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
 import { DimensionLine } from '../../../models/quote/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
@@ -186,7 +190,8 @@ const customer = (currencyCode = 'GBP'): Session =>
 
 describe('QuoteOfferListPage', () => {
   let http: HttpTestingController;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let alertBox: HTMLDivElement;
   let createAlert: ReturnType<typeof vi.fn>;
   let notices: {
@@ -201,7 +206,8 @@ describe('QuoteOfferListPage', () => {
   let parent: QuoteEntity;
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     alertBox = document.createElement('div');
     createAlert = vi.fn(async () => ({
       querySelector: () => alertBox,
@@ -214,7 +220,7 @@ describe('QuoteOfferListPage', () => {
       imports: [QuoteOfferListPageModule],
       providers: [
         provideIonicAngular(),
-        { provide: ModalController, useValue: { dismiss, create: vi.fn() } },
+        provideFakeDialogs(dialogs),
         { provide: AlertController, useValue: { create: createAlert } },
         { provide: SessionService, useValue: { current: async () => session } },
         { provide: KEY_VALUE_BACKEND, useValue: Promise.resolve(store) },
@@ -360,8 +366,9 @@ describe('QuoteOfferListPage', () => {
         orderBy: 'bestValue',
         sortingOrder: 0,
       });
-      // The nested records are the page's own.
-      expect(returned.dimentionList).toBe(parent.dimentionList);
+      // Its lists are copies of the page's: nothing reaches the page before it takes the result.
+      expect(returned.dimentionList).toEqual(parent.dimentionList);
+      expect(returned.dimentionList).not.toBe(parent.dimentionList);
     });
   });
 
@@ -718,8 +725,8 @@ describe('QuoteOfferListPage', () => {
         expect(text('no-offer')).toContain('No Offer Found');
         expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
         expect(notices.errorSnackBar).toHaveBeenCalledTimes(said ? 1 : 0);
-        // Past a 401 the sign-in page shows; the dialog gets out of its way.
-        expect(dismiss).toHaveBeenCalledTimes(said ? 0 : 1);
+        // The list stays open: past a 401 its opener closes it as the sign-in page opens.
+        expect(dismiss).not.toHaveBeenCalled();
       },
     );
 

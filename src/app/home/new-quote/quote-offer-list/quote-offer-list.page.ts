@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject, type Type } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import type { MatSelectChange } from '@angular/material/select';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import {
   chargeGroups,
   type ChargeGroup,
@@ -13,12 +13,12 @@ import {
   type QuoteAdditionalService,
   type QuoteTermsAndCondition,
 } from '../../../models/quote/quote-entity';
+import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { KeyValueStoreService } from '../../../platform/key-value-store.service';
 import type { DateInput } from '../../../services/date/display-date';
-import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
-import { asWebApiFailure } from '../../../services/failure/web-api-failure';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { formatDisplayDate } from '../../../services/pipes/format-display-date';
 import {
@@ -33,14 +33,12 @@ import { AppSettingsService } from '../../../services/settings/app-settings.serv
 import type { ImpersonationRecord } from '../../../services/stores/user-session.service';
 import { TranslateService } from '../../../services/translation/translate.service';
 import { termsPlainText, termsSections, writeTermsSections } from './terms-message';
+import { QUOTE_OFFER_LIST_TITLE } from './public-api';
 import { QuoteSaving } from './quote-saving';
-import {
-  loadQuoteAdditionalServicePage,
-  type AdditionalServicesResult,
-} from './quote-additional-service/public-api';
+import { loadQuoteAdditionalServiceDialog } from './quote-additional-service/public-api';
 import {
   firstRowPerChargeLine,
-  loadMissingSpecificationModalPage,
+  loadMissingSpecificationDialog,
   shipmentSpecificationOf,
   type RateScaleRow,
 } from '../missing-specification-modal/public-api';
@@ -102,8 +100,7 @@ const CONTAINER_LCL = 5;
   standalone: false,
 })
 export class QuoteOfferListPage implements OnInit {
-  /** Set by the opener; not shown. */
-  title = '';
+  title = QUOTE_OFFER_LIST_TITLE;
   /** Set by the opener: its request, which stays as it is until it takes the result. */
   quoteOfferRequestModelFromParent!: QuoteEntity;
 
@@ -134,14 +131,14 @@ export class QuoteOfferListPage implements OnInit {
 
   constructor(
     // Not `modal`: Ionic hands an opened dialog its own element under that name.
-    private readonly dialogs: ModalController,
+    private readonly dialog: DialogController,
     private readonly alerts: AlertController,
     private readonly quotes: QuoteService,
     private readonly session: SessionService,
     private readonly store: KeyValueStoreService,
     private readonly notifications: SnackbarNotificationService,
     private readonly texts: TranslateService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly settings: AppSettingsService,
     private readonly changeDetector: ChangeDetectorRef,
   ) {}
@@ -154,8 +151,7 @@ export class QuoteOfferListPage implements OnInit {
   async ngOnInit(): Promise<void> {
     const session = await this.session.current();
     this.userDetails = session.user;
-    // Top-level fields are the dialog's own; the nested records stay shared with the opener's.
-    const request: QuoteEntity = { ...this.quoteOfferRequestModelFromParent };
+    const request = dialogCopy(this.quoteOfferRequestModelFromParent);
     request.containerSpecId = CONTAINER_LCL;
     request.productTypeId = CONTAINER_LCL;
     this.selectedCurrencyCode = this.userCurrency;
@@ -193,7 +189,7 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   closeModal(): void {
-    void this.dialogs.dismiss(this.quoteOfferRequestModel);
+    void this.dialog.close(this.quoteOfferRequestModel);
   }
 
   // The offers.
@@ -391,8 +387,8 @@ export class QuoteOfferListPage implements OnInit {
   // Saving, e-mail, additional services and missing specifications.
 
   private readonly saving = inject(QuoteSaving);
-  /** While one of the offer's own dialogs is opening or open, a second tap opens none. */
-  private offerDialogOpen = false;
+  /** The offer's own dialogs: while one is opening or open, a second tap opens none. */
+  private readonly dialogs = dialogOpener();
 
   /**
    * Saves the filled offer as a quote; Book then hands it on to the new booking. Its reference
@@ -424,15 +420,11 @@ export class QuoteOfferListPage implements OnInit {
   async selectAdditionalServices(offer: QuoteEntity, _index: number): Promise<void> {
     const services = readList<QuoteAdditionalService>(offer.quoteAdditionalServices);
     if (services.length === 0) return;
-    const result = await this.openOfferDialog<AdditionalServicesResult>(
-      loadQuoteAdditionalServicePage,
-      {
-        title: 'Additional Services Offered',
-        quoteOffer: offer,
-        quoteOfferRequestModel: this.quoteOfferRequestModel,
-        additionalServiceList: this.additionalServiceList,
-      },
-    );
+    const result = await this.dialogs.open(loadQuoteAdditionalServiceDialog, {
+      quoteOffer: offer,
+      quoteOfferRequestModel: this.quoteOfferRequestModel,
+      additionalServiceList: this.additionalServiceList,
+    });
     if (!result) return;
     services.forEach((service, position) => {
       const chosen = result.quoteAdditionalServices[position];
@@ -449,8 +441,7 @@ export class QuoteOfferListPage implements OnInit {
    */
   async setMissingSepcification(rows: QuoteEntity[], offer: QuoteEntity): Promise<void> {
     const criteria = rows as unknown as RateScaleRow[];
-    const chosen = await this.openOfferDialog<RateScaleRow[]>(loadMissingSpecificationModalPage, {
-      title: 'Missing Specifications',
+    const chosen = await this.dialogs.open(loadMissingSpecificationDialog, {
       shipmentSpecification: criteria,
       quoGroupedCharges: firstRowPerChargeLine(criteria),
     });
@@ -459,31 +450,6 @@ export class QuoteOfferListPage implements OnInit {
     offer.onlyRateScale = false;
     offer.isRateScaleExist = false;
     this.getLCLOfferDetail(offer, 7);
-  }
-
-  /** Opens a dialog of an offer and waits for its result; nothing for a close without one. */
-  private async openOfferDialog<T>(
-    load: () => Promise<Type<unknown>>,
-    componentProps: Record<string, unknown>,
-  ): Promise<T | undefined> {
-    if (this.offerDialogOpen) return undefined;
-    this.offerDialogOpen = true;
-    try {
-      const dialog = await this.dialogs.create({
-        component: await load(),
-        componentProps,
-      });
-      await dialog.present();
-      const { data } = await dialog.onDidDismiss<T>();
-      return data ?? undefined;
-    } catch (error: unknown) {
-      // The dialog's code could not be loaded (the connection went): said, and tappable again.
-      if (this.settings.isDevMode) console.error(error);
-      this.failures.say(error);
-      return undefined;
-    } finally {
-      this.offerDialogOpen = false;
-    }
   }
 
   // Terms.
@@ -564,11 +530,7 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   onError(error: unknown): void {
-    this.loading = false;
-    if (this.settings.isDevMode) console.error(error);
-    this.failures.say(error);
-    // Past a 401 the sign-in page is open; the dialog must not cover it.
-    if (asWebApiFailure(error)?.kind === 'unauthorized') void this.dialogs.dismiss();
+    this.failures.fail(error, { busyOff: () => (this.loading = false) });
   }
 
   private get userId(): number {

@@ -35,7 +35,11 @@ import {
   setUpServiceTestBed,
   verifyNoOpenRequests,
 } from '../../../../testing/service-test-bed';
-import { loadSendEmailPage } from '../../../common/send-email/public-api';
+import { loadSendEmailDialog } from '../../../common/send-email/public-api';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
 import { BOOK_ACTION, QuoteSaving, SAVE_ACTION, totalsLabels } from './quote-saving';
 
 /** The close icon at the start of a dialog's header. */
@@ -102,28 +106,23 @@ describe('QuoteSaving', () => {
     successSnackBar: ReturnType<typeof vi.fn>;
     errorSnackBar: ReturnType<typeof vi.fn>;
   };
-  let modals: { dismiss: ReturnType<typeof vi.fn>; create: ReturnType<typeof vi.fn> };
+  let dialogs: FakeDialogController;
   /** What the send e-mail dialog is closed with next. */
   let mailDialogResult: string | undefined;
 
   // The send e-mail dialog's module is loaded once, as the app loads it on the first opening.
   beforeAll(async () => {
-    await loadSendEmailPage();
+    await loadSendEmailDialog();
   });
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     notices = { successSnackBar: vi.fn(), errorSnackBar: vi.fn() };
     mailDialogResult = undefined;
-    modals = {
-      dismiss: vi.fn(async () => true),
-      create: vi.fn(async () => ({
-        present: async () => undefined,
-        onDidDismiss: async () => ({ data: mailDialogResult }),
-      })),
-    };
+    dialogs = new FakeDialogController();
+    dialogs.answer = () => mailDialogResult;
     ({ router } = setUpServiceTestBed([
-      { provide: ModalController, useValue: modals },
+      provideFakeDialogs(dialogs),
       { provide: SnackbarNotificationService, useValue: notices },
       { provide: TranslateService, useValue: { translate: (id: string) => `«${id}»` } },
     ]));
@@ -235,7 +234,7 @@ describe('QuoteSaving', () => {
       expect(await first).toBe('failed');
       expect(offer).toMatchObject({ quotationId: 0, quoteId: 0 });
       expect(notices.errorSnackBar).toHaveBeenCalledWith('«quo_msgDataNotInserted»');
-      expect(modals.dismiss).not.toHaveBeenCalled();
+      expect(dialogs.closedWith).toEqual([]);
       expect(saving.isBusy(offer)).toBe(false);
 
       const again = saving.saveQuote(offer, SAVE_ACTION, USER, TODAY);
@@ -245,13 +244,14 @@ describe('QuoteSaving', () => {
       sentTo(REFERENCE)[0].flush(json('NAV-Q-5004'));
     });
 
-    it('a save refused for the sign-in closes the offer list over the sign-in page, without a notice', async () => {
+    it('a save refused for the sign-in leaves the screen to the sign-in page, without a notice', async () => {
       const offer = offerOf();
       const outcome = saving.saveQuote(offer, SAVE_ACTION, USER, TODAY);
       await settle();
       sentTo(SAVE)[0].flush('', { status: 401, statusText: 'Unauthorized' });
       expect(await outcome).toBe('failed');
-      expect(modals.dismiss).toHaveBeenCalledWith();
+      // The sign-in page closes the dialogs over it (the dialog frame's opener does).
+      expect(router.navigate).toHaveBeenCalledWith(['login']);
       expect(notices.errorSnackBar).not.toHaveBeenCalled();
     });
 
@@ -412,7 +412,7 @@ describe('QuoteSaving', () => {
       sentTo(SAVE)[0].flush('5040');
       expect(await outcome).toBe('handedOver');
       expect(notices.successSnackBar).toHaveBeenCalledWith('«quo_msgQuotationSavedSuccessfully»');
-      expect(modals.dismiss).toHaveBeenCalledWith();
+      expect(dialogs.closedWith).toEqual([undefined]);
       expect(router.navigate.mock.calls).toEqual([handOver(5040)]);
       // The asking goes on after the offer list has closed, up to its own limit.
       for (let ask = 1; ask <= 8; ask++) {
@@ -430,7 +430,7 @@ describe('QuoteSaving', () => {
         saving.saveQuote(offer, BOOK_ACTION, USER, TODAY),
         saving.saveQuote(offer, BOOK_ACTION, USER, TODAY),
       ]);
-      expect(modals.dismiss).toHaveBeenCalledTimes(1);
+      expect(dialogs.closedWith).toHaveLength(1);
       expect(router.navigate.mock.calls).toEqual([handOver(5042)]);
     });
 
@@ -452,9 +452,7 @@ describe('QuoteSaving', () => {
       mailDialogResult = 'demo@navlo.example;ops@harbour.example;';
       const outcome = saving.sendQuoteEmail(offer, USER, busy);
       const [order] = await requestsTo(EMAIL);
-      expect(modals.create).toHaveBeenCalledWith(
-        expect.objectContaining({ componentProps: { title: 'Email', data: offer } }),
-      );
+      expect(dialogs.last.props).toEqual({ title: 'Send Mail', data: offer });
       expect(saving.isBusy(offer)).toBe(true);
       expect(bodyOf(order)).toEqual({
         email: 'demo@navlo.example;ops@harbour.example;',
@@ -836,7 +834,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     await openWith([offerRow()]);
     await tapAndDetail('Book');
     await answer(SAVE, 5007);
-    expect(dialogs.offerListClosed).toHaveBeenCalledWith();
+    expect(dialogs.offerListClosed).toHaveBeenCalledWith(undefined);
     expect(router.navigate).toHaveBeenCalledWith(['/home/new-booking'], {
       state: {
         setQuoteDataToBooking: {

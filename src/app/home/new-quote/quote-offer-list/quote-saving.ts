@@ -1,19 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import type { DimensionLine } from '../../../models/quote/dimension-line';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
 import { readList } from '../../../models/record';
 import type { User } from '../../../models/user';
-import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
-import { asWebApiFailure } from '../../../services/failure/web-api-failure';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { isPortKind, positiveWholeNumber } from '../../../services/quote/quote-rules';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { TranslateService } from '../../../services/translation/translate.service';
-import { loadSendEmailPage } from '../../../common/send-email/public-api';
+import { DialogController, dialogOpener } from '../../../common/dialog/public-api';
+import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 
 /** The offer card's Book button. */
 export const BOOK_ACTION = 1;
@@ -128,9 +127,10 @@ export class QuoteSaving {
   private readonly quotes = inject(QuoteService);
   private readonly master = inject(MasterService);
   private readonly notices = inject(SnackbarNotificationService);
-  private readonly failures = inject(FailureNoticeService);
+  private readonly failures = inject(FailureHandler);
   private readonly texts = inject(TranslateService);
-  private readonly modals = inject(ModalController);
+  private readonly dialog = inject(DialogController);
+  private readonly dialogs = dialogOpener();
   private readonly router = inject(Router);
 
   private readonly saving = new WeakSet<QuoteEntity>();
@@ -202,8 +202,7 @@ export class QuoteSaving {
     } catch (error: unknown) {
       offer.quotationId = 0;
       offer.quoteId = 0;
-      this.failures.say(error, 'quo_msgDataNotInserted');
-      this.leaveWhenSignedOut(error);
+      this.failures.fail(error, { ownText: 'quo_msgDataNotInserted' });
       return 'failed';
     } finally {
       this.saving.delete(offer);
@@ -249,13 +248,8 @@ export class QuoteSaving {
     if (this.handedOver.has(offer)) return;
     this.handedOver.add(offer);
     const setQuoteDataToBooking = this.handOverRecord(offer);
-    await this.modals.dismiss();
+    await this.dialog.close();
     await this.router.navigate([NEW_BOOKING_ROUTE], { state: { setQuoteDataToBooking } });
-  }
-
-  /** Past a 401 the sign-in page is open; the offer list must not stay over it. */
-  private leaveWhenSignedOut(error: unknown): void {
-    if (asWebApiFailure(error)?.kind === 'unauthorized') void this.modals.dismiss();
   }
 
   /**
@@ -270,12 +264,7 @@ export class QuoteSaving {
     if (this.sending.has(offer)) return 'busy';
     this.sending.add(offer);
     try {
-      const modal = await this.modals.create({
-        component: await loadSendEmailPage(),
-        componentProps: { title: 'Email', data: offer },
-      });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<string>();
+      const data = await this.dialogs.open(loadSendEmailDialog, { data: offer });
       if (typeof data !== 'string' || data === '') return 'dismissed';
       offer.email = data;
       return await this.sendEmailAndPrintQuote(offer, user, busy);
@@ -308,9 +297,7 @@ export class QuoteSaving {
         { defaultValue: null },
       );
     } catch (error: unknown) {
-      busy(false);
-      this.failures.say(error, 'ssc_msgEmail_Error');
-      this.leaveWhenSignedOut(error);
+      this.failures.fail(error, { busyOff: () => busy(false), ownText: 'ssc_msgEmail_Error' });
       return 'failed';
     }
     busy(false);

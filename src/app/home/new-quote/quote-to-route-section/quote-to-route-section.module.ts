@@ -1,53 +1,15 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
-import { MaterialThemeModule } from '../../../../theme/material-theme';
-import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
-import { LocationSearchComponent } from '../../../common/location-search/public-api';
-import { TranslateModule } from '../../../services/translation/translate.module';
+import { RouteDialogModule } from '../route-dialog/route-dialog.module';
 import { QuoteToRouteSectionPage } from './quote-to-route-section.page';
 
 export { QuoteToRouteSectionPage } from './quote-to-route-section.page';
 
-addIcons({ closeCircleOutline });
-
+/** The destination dialog on its own route. */
 @NgModule({
   imports: [
-    ReactiveFormsModule,
-    MatFormFieldModule,
-    MatSelectModule,
-    MatButtonModule,
-    MatIconModule,
-    MaterialThemeModule,
-    TranslateModule,
-    BusyLayerComponent,
-    LocationSearchComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonTitle,
-    IonContent,
-    IonFooter,
+    RouteDialogModule,
     RouterModule.forChild([{ path: '', component: QuoteToRouteSectionPage }]),
   ],
-  declarations: [QuoteToRouteSectionPage],
 })
 export class QuoteToRouteSectionPageModule {}

@@ -11,8 +11,8 @@ import { RouteDialog } from '../route-lookups';
  */
 @Component({
   selector: 'app-quote-to-route-section',
-  templateUrl: '../quote-route-section/quote-route-section.page.html',
-  styleUrl: '../quote-route-section/quote-route-section.page.scss',
+  templateUrl: '../route-dialog/route-dialog.page.html',
+  styleUrl: '../route-dialog/route-dialog.page.scss',
   standalone: false,
 })
 export class QuoteToRouteSectionPage extends RouteDialog {

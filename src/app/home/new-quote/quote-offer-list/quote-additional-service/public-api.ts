@@ -1,12 +1,21 @@
-import type { Type } from '@angular/core';
+import { dialogLoader } from '../../../../common/dialog/public-api';
+import type {
+  AdditionalServicesResult,
+  QuoteAdditionalServicePage,
+} from './quote-additional-service.page';
 
 export type { AdditionalServicesResult } from './quote-additional-service.page';
 
+/** The additional services dialog's title. */
+export const ADDITIONAL_SERVICE_TITLE = 'quo_lblAdditionalInst';
+
 /**
- * The additional services dialog of an offer, with its screen module, loaded when it is first
- * opened. Apply dismisses it with an `AdditionalServicesResult`; Cancel and the close icon
- * with nothing.
+ * The additional services dialog of an offer. Apply closes it with an
+ * `AdditionalServicesResult`; Cancel and the close icon with nothing.
  */
-export function loadQuoteAdditionalServicePage(): Promise<Type<unknown>> {
-  return import('./quote-additional-service.module').then((m) => m.QuoteAdditionalServicePage);
-}
+export const loadQuoteAdditionalServiceDialog = dialogLoader<
+  QuoteAdditionalServicePage,
+  AdditionalServicesResult
+>(ADDITIONAL_SERVICE_TITLE, () =>
+  import('./quote-additional-service.module').then((m) => m.QuoteAdditionalServicePage),
+);

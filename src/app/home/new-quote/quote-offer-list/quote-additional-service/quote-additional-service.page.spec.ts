@@ -5,7 +5,11 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../../testing/fake-dialog-controller';
 import { QuoteEntity, type QuoteAdditionalService } from '../../../../models/quote/quote-entity';
 import { QuoteAdditionalServicePageModule } from './quote-additional-service.module';
 import {
@@ -28,7 +32,8 @@ const TRUCKER = {
 };
 
 describe('QuoteAdditionalServicePage', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dialogs: FakeDialogController;
+  let dismiss: FakeDialogController['close'];
   let loader: HarnessLoader;
   let request: QuoteEntity;
   let offer: QuoteEntity;
@@ -80,14 +85,15 @@ describe('QuoteAdditionalServicePage', () => {
     );
 
   beforeEach(() => {
-    dismiss = vi.fn(async () => true);
+    dialogs = new FakeDialogController();
+    dismiss = dialogs.close;
     TestBed.configureTestingModule({
       imports: [QuoteAdditionalServicePageModule],
       providers: [
         provideIonicAngular(),
         provideHttpClient(),
         provideNoopAnimations(),
-        { provide: ModalController, useValue: { dismiss } },
+        provideFakeDialogs(dialogs),
       ],
     });
   });

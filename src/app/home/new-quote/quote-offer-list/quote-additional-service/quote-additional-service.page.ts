@@ -1,8 +1,9 @@
 import { Component, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { DialogController, dialogCopy } from '../../../../common/dialog/public-api';
 import type { QuoteAdditionalService, QuoteEntity } from '../../../../models/quote/quote-entity';
 import { readFlag, readList } from '../../../../models/record';
 import { additionalServiceLists } from './additional-service-lists';
+import { ADDITIONAL_SERVICE_TITLE } from './public-api';
 
 /** What Apply hands back: the request with its rewritten lists and the offer's choices. */
 export interface AdditionalServicesResult {
@@ -30,8 +31,7 @@ interface OfferNote {
   standalone: false,
 })
 export class QuoteAdditionalServicePage implements OnInit {
-  /** Set by the opener; the header shows the texts' own title. */
-  title = '';
+  title = ADDITIONAL_SERVICE_TITLE;
   /** Set by the opener: the offer of the card. */
   quoteOffer!: QuoteEntity;
   /** Set by the opener: the offer list's request. */
@@ -45,10 +45,10 @@ export class QuoteAdditionalServicePage implements OnInit {
   services: QuoteAdditionalService[] = [];
   notes: OfferNote[] = [];
 
-  constructor(private readonly modalController: ModalController) {}
+  constructor(private readonly dialog: DialogController) {}
 
   ngOnInit(): void {
-    this.request = { ...this.quoteOfferRequestModel };
+    this.request = dialogCopy(this.quoteOfferRequestModel);
     this.services = readList<QuoteAdditionalService>(this.quoteOffer.quoteAdditionalServices).map(
       (service) => ({ ...service }),
     );
@@ -87,11 +87,11 @@ export class QuoteAdditionalServicePage implements OnInit {
       quoteOfferRequestModel: this.request,
       quoteAdditionalServices: this.services,
     };
-    void this.modalController.dismiss(result);
+    void this.dialog.close(result);
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.dialog.close();
   }
 }
 

@@ -1,0 +1,98 @@
+import { inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
+import { TranslateService } from '../../services/translation/translate.service';
+import { DialogController, type ShownDialog } from './dialog-controller';
+import type { DialogLoader } from './dialog-loader';
+
+/** Where the web API client sends the user after a 401; no dialog may cover it. */
+const SIGN_IN_URL = '/login';
+const isSignIn = (url: string): boolean => url === SIGN_IN_URL || url.startsWith(`${SIGN_IN_URL}?`);
+
+/** What an opener may set on a dialog: its title and the fields of its component. */
+export type DialogProps<C> = Partial<C> & { title?: string };
+
+/**
+ * Opens a screen's dialogs, one at a time: a tap while one is loading or open is ignored. It
+ * loads the dialog (a failed load is said, and the screen stays as it was), shows it named by its
+ * title, waits for it to close and hands back its typed result, or nothing for a close without
+ * one. A 401 sends the user to the sign-in page: an open dialog is closed and a dialog still
+ * loading is not shown, so that the sign-in page stays visible. Focus goes into the dialog when
+ * it opens (the modal takes it) and back to the control that opened it when it closes.
+ *
+ * Create one per screen with `dialogOpener()`.
+ */
+export class DialogOpener {
+  private busy = false;
+
+  constructor(
+    private readonly controller: DialogController,
+    private readonly failures: FailureHandler,
+    private readonly texts: TranslateService,
+    private readonly router: Router,
+  ) {}
+
+  /** A dialog of this opener is loading or open. */
+  get isOpen(): boolean {
+    return this.busy;
+  }
+
+  async open<C, R>(dialog: DialogLoader<C, R>, props: DialogProps<C> = {}): Promise<R | undefined> {
+    if (this.busy) return undefined;
+    this.busy = true;
+    const opener = document.activeElement;
+    try {
+      let component;
+      try {
+        component = await dialog();
+      } catch (error: unknown) {
+        // The dialog's code could not be loaded (the connection went).
+        this.failures.fail(error);
+        return undefined;
+      }
+      if (isSignIn(this.router.url)) return undefined;
+      const title = props.title ?? dialog.title;
+      // Watched from before the dialog shows: a request it sends as it opens may be refused
+      // before the modal has finished sliding in.
+      let shown: ShownDialog | undefined;
+      let signedOut = false;
+      const leave = this.router.events
+        .pipe(filter((event) => event instanceof NavigationStart && isSignIn(event.url)))
+        .subscribe(() => {
+          signedOut = true;
+          void shown?.close();
+        });
+      try {
+        shown = await this.controller.show(
+          component,
+          { ...props, title },
+          this.texts.translate(title),
+        );
+        if (signedOut || isSignIn(this.router.url)) void shown.close();
+        return ((await shown.closed) as R | null | undefined) ?? undefined;
+      } finally {
+        leave.unsubscribe();
+      }
+    } finally {
+      this.busy = false;
+      if (!isSignIn(this.router.url)) this.giveFocusBack(opener);
+    }
+  }
+
+  /** The modal gives focus back itself; where it could not, the opening control takes it. */
+  private giveFocusBack(opener: Element | null): void {
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  }
+}
+
+/** A screen's dialog opener; call it in a field initializer or a constructor. */
+export function dialogOpener(): DialogOpener {
+  return new DialogOpener(
+    inject(DialogController),
+    inject(FailureHandler),
+    inject(TranslateService),
+    inject(Router),
+  );
+}

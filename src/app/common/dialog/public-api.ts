@@ -1,0 +1,6 @@
+export { dialogCopy } from './dialog-copy';
+export { DialogController, type ShownDialog } from './dialog-controller';
+export { DialogFooterComponent } from './dialog-footer.component';
+export { DialogHeaderComponent } from './dialog-header.component';
+export { dialogLoader, type DialogLoader } from './dialog-loader';
+export { DialogOpener, dialogOpener, type DialogProps } from './dialog-opener';
