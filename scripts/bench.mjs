@@ -188,14 +188,15 @@ try {
         ['blank', () => blankJourney(blankBase, cpu)],
       ];
       if (round % 2) journeys.reverse();
-      for (const [, journey] of journeys) {
+      for (const [app, journey] of journeys) {
         const times = await journey();
-        for (const [key, ms] of Object.entries(times)) keep(taps, `${key}|${cpu}`, ms);
+        for (const [key, ms] of Object.entries(times)) keep(taps, `${app} ${key}|${cpu}`, ms);
       }
       console.error(
         `round ${round + 1}/${rounds} taps at CPU ×${cpu}: ` +
-          [...APP_TAPS, ...BLANK_TAPS]
-            .map(({ key }) => `${key} ${Math.round(taps.get(`${key}|${cpu}`)?.at(-1) ?? NaN)}`)
+          [...taps]
+            .filter(([key]) => key.endsWith(`|${cpu}`))
+            .map(([key, ms]) => `${key.split('|')[0]} ${Math.round(ms.at(-1))}`)
             .join(', '),
       );
     }
@@ -254,23 +255,24 @@ console.log(
 );
 
 if (taps.size) {
-  const tapMedian = (key, cpu) => median(taps.get(`${key}|${cpu}`) ?? [NaN]);
+  const tapMedian = (app, key, cpu) => median(taps.get(`${app} ${key}|${cpu}`) ?? [NaN]);
   console.log(
-    '\nFrom a tap to the dialog or page first drawn, ms (medians; ratio to the blank app’s ' +
-      'dialog, or to its tab change for a page):',
+    '\nFrom a tap to the dialog, page or menu first drawn, ms (medians; ratio to the blank ' +
+      'app’s dialog loaded when opened, its tab change, or its side menu):',
   );
   console.log('\n| tap | CPU ×1 | × blank | CPU ×4 | × blank |');
   console.log('|---|---|---|---|---|');
-  for (const { key, name, page } of APP_TAPS) {
+  for (const { key, name, like } of APP_TAPS) {
     const cells = [1, 4].map((cpu) => {
-      const ms = tapMedian(key, cpu);
-      return `${Math.round(ms)} | ${ratio(ms, tapMedian(page ? 'tab' : 'dialog', cpu))}`;
+      const ms = tapMedian('app', key, cpu);
+      return `${Math.round(ms)} | ${ratio(ms, tapMedian('blank', like, cpu))}`;
     });
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
   for (const { key, name } of BLANK_TAPS) {
     console.log(
-      `| ${name} | ${Math.round(tapMedian(key, 1))} | | ${Math.round(tapMedian(key, 4))} | |`,
+      `| ${name} | ${Math.round(tapMedian('blank', key, 1))} | | ` +
+        `${Math.round(tapMedian('blank', key, 4))} | |`,
     );
   }
 }

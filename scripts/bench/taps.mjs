@@ -5,26 +5,32 @@
 // opening fetches it, with the CPU slowed as asked from the start.
 import { DEMO_CUSTOMER, phoneBrowser, untilQuiet } from './common.mjs';
 
-/** What the app's journey times, in the order it meets them; `page` marks a page, not a dialog. */
+/**
+ * What the app's journey times, in the order it meets them, each with the blank app's tap it
+ * compares with: a dialog with its lazily loaded dialog, a page with its tab change, the side
+ * menu with its side menu.
+ */
 export const APP_TAPS = [
-  { key: 'signIn', name: 'sign-in screen (LOGIN on the landing page)', page: true },
-  { key: 'track', name: 'track and trace (Track tab)', page: true },
-  { key: 'contract', name: 'contract' },
-  { key: 'origin', name: 'origin' },
-  { key: 'destination', name: 'destination' },
-  { key: 'cargo', name: 'cargo' },
-  { key: 'portLimits', name: 'port limits (from cargo)' },
-  { key: 'additionalInformation', name: 'additional information' },
-  { key: 'offerList', name: 'offer list (GET QUOTE)' },
-  { key: 'offerDetails', name: 'offer details (Cost Breakdown, with its request)' },
-  { key: 'sendMail', name: 'send mail (E-mail)' },
-  { key: 'newBooking', name: 'new booking (Book, with the save)', page: true },
-  { key: 'sailingResults', name: 'sailing results (SEARCH, with its request)', page: true },
+  { key: 'signIn', name: 'sign-in screen (LOGIN on the landing page)', like: 'tab' },
+  { key: 'menu', name: 'side menu (menu button), first opening', like: 'menu' },
+  { key: 'track', name: 'track and trace (Track tab)', like: 'tab' },
+  { key: 'contract', name: 'contract', like: 'dialog' },
+  { key: 'origin', name: 'origin', like: 'dialog' },
+  { key: 'destination', name: 'destination', like: 'dialog' },
+  { key: 'cargo', name: 'cargo', like: 'dialog' },
+  { key: 'portLimits', name: 'port limits (from cargo)', like: 'dialog' },
+  { key: 'additionalInformation', name: 'additional information', like: 'dialog' },
+  { key: 'offerList', name: 'offer list (GET QUOTE)', like: 'dialog' },
+  { key: 'offerDetails', name: 'offer details (Cost Breakdown, with its request)', like: 'dialog' },
+  { key: 'sendMail', name: 'send mail (E-mail)', like: 'dialog' },
+  { key: 'newBooking', name: 'new booking (Book, with the save)', like: 'tab' },
+  { key: 'sailingResults', name: 'sailing results (SEARCH, with its request)', like: 'tab' },
 ];
 
 export const BLANK_TAPS = [
   { key: 'dialog', name: 'blank app: lazily loaded dialog' },
-  { key: 'tab', name: 'blank app: second tab', page: true },
+  { key: 'tab', name: 'blank app: second tab' },
+  { key: 'menu', name: 'blank app: side menu' },
 ];
 
 /**
@@ -74,6 +80,23 @@ async function timeTap(page, target, selector) {
   return drawn.jsonValue();
 }
 
+/** Opens the side menu by its button: the time to its first item shown; then closes it. */
+async function timeMenu(page) {
+  const ms = await timeTap(
+    page,
+    page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first(),
+    'ion-menu ion-item',
+  );
+  // A menu still opening ignores the call; it answers whether it closed.
+  await page.evaluate(async () => {
+    while (!(await document.querySelector('ion-menu').close())) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  });
+  await page.locator('ion-menu').waitFor({ state: 'hidden' });
+  return ms;
+}
+
 /** Closes the dialog on top, as its close icon does, and waits until it has gone. */
 async function dismissTop(page) {
   const before = await page.locator('ion-modal').count();
@@ -104,6 +127,7 @@ export async function appJourney(base, cpu) {
     await page.getByTestId('password').fill(DEMO_CUSTOMER.password);
     await page.locator('app-login').getByRole('button', { name: 'LOGIN' }).tap();
     await page.waitForURL(/\/home\/tabs\/app-dashboard$/);
+    times.menu = await timeMenu(page);
 
     times.track = await timeTap(
       page,
@@ -219,6 +243,7 @@ export async function blankJourney(base, cpu) {
       'app-blank-dialog > *',
     );
     await dismissTop(page);
+    times.menu = await timeMenu(page);
     times.tab = await timeTap(
       page,
       page.getByRole('tab', { name: 'Tab 2' }),
