@@ -144,7 +144,7 @@ export async function appJourney(base, cpu) {
     times.contract = await timeTap(
       page,
       quote.getByTestId('contract-field'),
-      'app-quote-contract > *',
+      'app-quote-contract',
     );
     await dismissTop(page);
 
@@ -157,7 +157,7 @@ export async function appJourney(base, cpu) {
         ['New Y', 'New York, United States'],
       ],
     ]) {
-      times[key] = await timeTap(page, quote.getByTestId(field), `${dialog} > *`);
+      times[key] = await timeTap(page, quote.getByTestId(field), dialog);
       const route = page.locator(dialog);
       await settle(page);
       await pick(page, route.getByRole('combobox').first(), typed, line);
@@ -165,9 +165,9 @@ export async function appJourney(base, cpu) {
       await route.waitFor({ state: 'detached' });
     }
 
-    times.cargo = await timeTap(page, quote.getByTestId('cargo-field'), 'app-quote-cargo > *');
+    times.cargo = await timeTap(page, quote.getByTestId('cargo-field'), 'app-quote-cargo');
     const cargo = page.locator('app-quote-cargo');
-    times.portLimits = await timeTap(page, cargo.locator('.port-link'), 'app-port-list > *');
+    times.portLimits = await timeTap(page, cargo.locator('.port-link'), 'app-port-list');
     await dismissTop(page);
     const withDimensions = cargo.getByRole('checkbox', { name: 'I have dimensions' });
     if (!(await withDimensions.isChecked())) await withDimensions.check();
@@ -188,14 +188,14 @@ export async function appJourney(base, cpu) {
     times.additionalInformation = await timeTap(
       page,
       quote.getByTestId('additionalInfo-field'),
-      'app-quote-additional-services > *',
+      'app-quote-additional-services',
     );
     await dismissTop(page);
 
     times.offerList = await timeTap(
       page,
       quote.getByRole('button', { name: 'GET QUOTE' }),
-      'app-quote-offer-list > *',
+      'app-quote-offer-list',
     );
     const offers = page.locator('app-quote-offer-list');
     const card = offers.getByTestId('offer-card').first();
@@ -207,7 +207,7 @@ export async function appJourney(base, cpu) {
     );
     await card.getByRole('button', { name: 'Save', exact: true }).tap();
     const email = card.getByRole('button', { name: 'E-mail', exact: true });
-    times.sendMail = await timeTap(page, email, 'app-send-email > *');
+    times.sendMail = await timeTap(page, email, 'app-send-email');
     await dismissTop(page);
     times.newBooking = await timeTap(
       page,
@@ -240,7 +240,7 @@ export async function blankJourney(base, cpu) {
     times.dialog = await timeTap(
       page,
       page.getByRole('button', { name: 'Open dialog' }),
-      'app-blank-dialog > *',
+      'app-blank-dialog',
     );
     await dismissTop(page);
     times.menu = await timeMenu(page);

@@ -35,6 +35,7 @@ import { TranslateService } from '../../../services/translation/translate.servic
 import { termsPlainText, termsSections, writeTermsSections } from './terms-message';
 import { QUOTE_OFFER_LIST_TITLE } from './public-api';
 import { QuoteSaving } from './quote-saving';
+import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 import { loadQuoteAdditionalServiceDialog } from './quote-additional-service/public-api';
 import {
   firstRowPerChargeLine,
@@ -387,8 +388,17 @@ export class QuoteOfferListPage implements OnInit {
   // Saving, e-mail, additional services and missing specifications.
 
   private readonly saving = inject(QuoteSaving);
-  /** The offer's own dialogs: while one is opening or open, a second tap opens none. */
-  private readonly dialogs = dialogOpener();
+  /**
+   * The offer's own dialogs: while one is opening or open, a second tap opens none. Their code,
+   * with that of the e-mail dialog that a saved offer opens, is fetched once the list is drawn.
+   */
+  private readonly dialogs = dialogOpener({
+    prefetch: [
+      loadQuoteAdditionalServiceDialog,
+      loadSendEmailDialog,
+      loadMissingSpecificationDialog,
+    ],
+  });
 
   /**
    * Saves the filled offer as a quote; Book then hands it on to the new booking. Its reference
