@@ -29,7 +29,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from './find-chromium.mjs';
 import { chromeFlags, median, ratio, serve, servedDir, stopServers } from './bench/common.mjs';
-import { chunkNames, initialJsGzip, laterWaves } from './bench/start-waves.mjs';
+import { chunkNames, initialJsGzip, laterWaves, waveCounts } from './bench/start-waves.mjs';
 import { APP_TAPS, BLANK_TAPS, appJourney, blankJourney } from './bench/taps.mjs';
 
 const chromePath = findChromium();
@@ -249,9 +249,12 @@ for (const [profile] of profiles) {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const initial = { app: initialJsGzip(dirs.app), blank: initialJsGzip(dirs.blank) };
+const counts = { app: waveCounts(dirs.app), blank: waveCounts(dirs.blank) };
+const files = ({ wave, later }) => `${wave} files named by index.html, ${later} found in them`;
 console.log(
-  `\nJavaScript of the first wave (gzip): app ${kB(initial.app)}, blank app ` +
-    `${kB(initial.blank)} (${ratio(initial.app, initial.blank)}).`,
+  `\nJavaScript before the first screen (gzip): app ${kB(initial.app)} ` +
+    `(${files(counts.app)}), blank app ${kB(initial.blank)} (${files(counts.blank)}); ` +
+    `${ratio(initial.app, initial.blank)}.`,
 );
 
 if (taps.size) {

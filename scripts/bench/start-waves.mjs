@@ -1,33 +1,48 @@
 // What a page's start fetches after its first wave of code, for the bench. The first wave is
-// what the browser can fetch from index.html alone: its scripts and every chunk they import
-// statically (the build names them in index.html as module preloads). Everything else is found
-// only once earlier code has run: the lazily loaded screens of the start, and whatever the
-// start fetches after its first screen.
+// what the browser can fetch from index.html alone: its scripts and the chunks it names as
+// module preloads. Everything else is found only once earlier code has been parsed or run: the
+// chunks those import, the lazily loaded screens of the start, and whatever the start fetches
+// after its first screen.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { phoneBrowser, untilQuiet } from './common.mjs';
 
-/** The scripts of index.html and the chunks they import statically, by file name. */
-export function firstWave(dir) {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const wave = new Set();
+const indexNamed = (dir) =>
+  [
+    ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(
+      /(?:src|rel="modulepreload" href)="([^"]+\.js)"/g,
+    ),
+  ].map((m) => m[1]);
+
+/** The scripts and module preloads of index.html, by file name. */
+export const firstWave = (dir) => new Set(indexNamed(dir));
+
+/** The first wave and every chunk it imports statically: the code before the first screen. */
+function initialFiles(dir) {
+  const pending = indexNamed(dir);
+  const files = new Set();
   while (pending.length) {
     const file = pending.pop();
-    if (wave.has(file)) continue;
-    wave.add(file);
+    if (files.has(file)) continue;
+    files.add(file);
     const code = readFileSync(join(dir, file), 'utf8');
     for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
   }
-  return wave;
+  return files;
 }
 
 export const gzipSize = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
 
-/** JavaScript of the first wave, compressed. */
+/** JavaScript before the first screen (the first wave and its static imports), compressed. */
 export function initialJsGzip(dir) {
-  return [...firstWave(dir)].reduce((sum, file) => sum + gzipSize(dir, file), 0);
+  return [...initialFiles(dir)].reduce((sum, file) => sum + gzipSize(dir, file), 0);
+}
+
+/** How many files the first wave holds, and how many of the static imports it leaves to later. */
+export function waveCounts(dir) {
+  const wave = firstWave(dir).size;
+  return { wave, later: initialFiles(dir).size - wave };
 }
 
 /**
