@@ -1,6 +1,6 @@
-// The times from a tap to the dialog or page it opens, first drawn, for the bench: the quote
-// journey's dialogs, the sailing results, track and trace and the sign-in screen in the app,
-// and a lazily loaded dialog and a tab change in the blank app. Each journey runs in a fresh
+// The times from a tap to the dialog, page or menu it opens, first drawn, for the bench: the
+// quote journey's dialogs, the sailing results, track and trace, the side menu and the sign-in
+// screen in the app, and a lazily loaded dialog, a tab change and the side menu in the blank app. Each journey runs in a fresh
 // browser at a phone's viewport, so that every dialog's code is fetched as a user's first
 // opening fetches it, with the CPU slowed as asked from the start.
 import { DEMO_CUSTOMER, phoneBrowser, untilQuiet } from './common.mjs';
@@ -141,11 +141,7 @@ export async function appJourney(base, cpu) {
       const field = document.querySelector('[data-testid=contract-field] textarea');
       return field && field.value !== '';
     });
-    times.contract = await timeTap(
-      page,
-      quote.getByTestId('contract-field'),
-      'app-quote-contract',
-    );
+    times.contract = await timeTap(page, quote.getByTestId('contract-field'), 'app-quote-contract');
     await dismissTop(page);
 
     for (const [key, field, dialog, [typed, line]] of [
