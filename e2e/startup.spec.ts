@@ -1,8 +1,10 @@
-import { expect, test } from './support/fixtures';
+import { expect, test, type Locator } from './support/fixtures';
 import { openMenu, sideMenu } from './support/menu';
+import { DEMO, signIn } from './support/sign-in';
 import { SIGNING_HEADERS } from './support/stand-in';
 
 const DICTIONARY = '/navloAPI/api/Dictionary/1';
+const PICTURE = '/assets/header1.png';
 
 test.describe('start-up', () => {
   test('the first screen comes up, and the first request is the unsigned dictionary', async ({
@@ -18,7 +20,7 @@ test.describe('start-up', () => {
     for (const header of SIGNING_HEADERS) expect(names).not.toContain(header.toLowerCase());
   });
 
-  test('after the first screen no code is fetched in the background, only when a screen opens', async ({
+  test('after the first screen no code is fetched in the background: the landing page opens no dialog', async ({
     page,
     standIn,
   }) => {
@@ -41,6 +43,94 @@ test.describe('start-up', () => {
     // The terms page's code came when it was opened, and nothing came before that tap.
     expect(afterwards.length).toBeGreaterThan(0);
     expect(afterwards.length).toBeLessThan(5);
+  });
+
+  test("a screen fetches its own dialogs' code once drawn, and they then open without a fetch", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    /** The dialogs' code comes one piece per idle moment: waits until nothing more comes. */
+    async function untilNoMoreCode(): Promise<number> {
+      let seen = -1;
+      await expect
+        .poll(() => [seen, (seen = scripts.length)][0] === scripts.length, { intervals: [3000] })
+        .toBe(true);
+      return scripts.length;
+    }
+    async function open(field: Locator, name: string, element: string): Promise<Locator> {
+      await field.click();
+      await expect(page.getByRole('dialog', { name })).toBeVisible();
+      return page.locator(element);
+    }
+    async function close(dialog: Locator): Promise<void> {
+      await dialog.getByTestId('close-dialog').first().click();
+      await expect(dialog).toHaveCount(0);
+    }
+
+    await page.goto('/home/new-quote');
+    const quote = page.locator('app-new-quote');
+    await expect(quote.getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+      'Acme Trading B.V.',
+    );
+    const drawn = scripts.length;
+    const fetched = await untilNoMoreCode();
+    expect(fetched).toBeGreaterThan(drawn);
+    for (const [field, name, element] of [
+      ['contract-field', 'Select Contract', 'app-quote-contract'],
+      ['from-field', 'Select From/Origin', 'app-quote-route-section'],
+      ['to-field', 'Select To/Destination', 'app-quote-to-route-section'],
+      ['additionalInfo-field', 'Additonal Information', 'app-quote-additional-services'],
+    ]) {
+      await close(await open(quote.getByTestId(field), name, element));
+    }
+    expect(scripts.slice(fetched)).toEqual([]);
+
+    // The cargo dialog is a screen too: once drawn, it fetches the code of its port list.
+    const cargo = await open(
+      quote.getByTestId('cargo-field'),
+      'Cargo Information',
+      'app-quote-cargo',
+    );
+    const cargoDrawn = await untilNoMoreCode();
+    expect(cargoDrawn).toBeGreaterThan(fetched);
+    await close(
+      await open(
+        cargo.getByRole('button', { name: "View the ports' maximum dimensions" }),
+        'Port List',
+        'app-port-list',
+      ),
+    );
+    expect(scripts.slice(cargoDrawn)).toEqual([]);
+  });
+
+  test('the landing picture is fetched ahead only where the address opens the landing page', async ({
+    page,
+    standIn,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith(PICTURE) && fetched.push(r.url())));
+    await page.goto('/login');
+    await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
+    await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
+    expect(fetched).toEqual([]);
+    await expect(page.locator('link[rel=preload]')).toHaveCount(0);
+
+    for (const path of ['/', '/home/tabs/home']) {
+      await page.goto(path);
+      await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+      // Fetched by the preload that the page names at once, not by the picture once drawn.
+      const initiators = await page.evaluate(
+        (name) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith(name))
+            .map((e) => (e as PerformanceResourceTiming).initiatorType),
+        PICTURE,
+      );
+      expect(initiators).toEqual(['link']);
+    }
   });
 
   test('with the dictionary answer delayed, the first screen still comes up', async ({

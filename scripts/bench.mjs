@@ -1,35 +1,50 @@
 // Speed benchmark (not a test). Builds the app and a blank Ionic + Angular app of the same shape
-// (bench/blank-app: lazy tabs, side menu, local store, zone.js), serves each with a stand-in of
-// its own, and runs Lighthouse on the system Chromium against the app's landing page, its
-// signed-in dashboard and the blank app, in alternating rounds. It prints the medians and the
-// ratio of each app page to the blank app, because absolute times move with the machine's load.
-// Main figures: the web-view profile (mobile, devtools throttling, no network throttling, CPU
-// slowed four times); Lighthouse's default profile (simulated slow 4G) is printed beside it.
-// It also times the first move from the landing page to a lazily loaded screen: from the tap on
-// "LOGIN" to the sign-in screen drawn, at CPU ×4.
+// (bench/blank-app: lazy tabs, side menu, local store, zone.js, a dialog loaded when opened),
+// serves each with a stand-in of its own and measures both in alternating rounds, reporting
+// each app figure as its ratio to the blank app's in the same run, because absolute times move
+// with the machine's load:
+// - Lighthouse on the system Chromium against the app's landing page, its signed-in dashboard
+//   and the blank app. Main figures: the web-view profile (mobile, devtools throttling, no
+//   network throttling, CPU slowed four times); Lighthouse's default profile (simulated slow 4G)
+//   is printed beside it.
+// - The time from a tap to the dialog or page it opens, first drawn, for the quote journey's
+//   dialogs and the other pages a user taps to (scripts/bench/taps.mjs), without CPU throttling
+//   and at CPU ×4, against the blank app's dialog and tab change.
+// - The initial JavaScript, and what each start still fetches after its first wave of code.
 //
 //   npm run bench                 build both apps, then measure
 //   npm run bench -- --no-build   measure the last builds again
+//   npm run bench -- --skip=lighthouse,slow-4g,taps,waves
+//                                 leave parts out while trying something (the README's figures
+//                                 come from a whole run)
 //   BENCH_OUT=<folder>            where the builds go (default: <tmp>/navlo-bench), so that the
 //                                 bench never clashes with a build into www
-//   BENCH_ROUNDS=<n>              rounds per page and profile (default 5)
-import { spawn, spawnSync, execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+//   BENCH_ROUNDS=<n>              rounds (default 5)
+//   NG_BUILD_OPTIMIZE_CHUNKS=0    builds the app without the chunk optimizer, for comparison
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from './find-chromium.mjs';
+import { chromeFlags, median, ratio, serve, servedDir, stopServers } from './bench/common.mjs';
+import { chunkNames, initialJsGzip, laterWaves, waveCounts } from './bench/start-waves.mjs';
+import { APP_TAPS, BLANK_TAPS, appJourney, blankJourney } from './bench/taps.mjs';
 
 const chromePath = findChromium();
 if (!chromePath) {
   console.error('No Chromium found on PATH or in CHROMIUM_PATH.');
   process.exit(1);
 }
+process.env.BENCH_CHROMIUM = chromePath;
 const out = resolve(process.env.BENCH_OUT || join(tmpdir(), 'navlo-bench'));
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS) || 5);
+const skip = new Set(
+  process.argv
+    .filter((a) => a.startsWith('--skip='))
+    .flatMap((a) => a.slice('--skip='.length).split(',')),
+);
 const builds = { app: join(out, 'app'), blank: join(out, 'blank') };
 
 // The builds' own output goes to stderr, so that stdout holds the figures alone.
@@ -37,69 +52,16 @@ function run(command, args) {
   if (spawnSync(command, args, { stdio: ['inherit', 2, 2] }).status !== 0) process.exit(1);
 }
 if (!process.argv.includes('--no-build')) {
-  run('npm', ['run', 'settings', '--silent']);
-  run('npx', ['ng', 'build', 'app', `--output-path=${builds.app}`]);
-  run('npx', ['ng', 'build', 'blank-app', `--output-path=${builds.blank}`]);
-}
-
-/** The folder that holds index.html: the builder puts it under browser/ of an output path. */
-function servedDir(path) {
-  const browser = join(path, 'browser');
-  if (existsSync(join(browser, 'index.html'))) return browser;
-  if (existsSync(join(path, 'index.html'))) return path;
-  console.error(`No build in ${path}; run without --no-build.`);
-  process.exit(1);
+  // The app as `npm run build` makes it (scripts/build.mjs: settings, chunk optimizer).
+  run(process.execPath, [
+    'scripts/build.mjs',
+    'app',
+    `--output-path=${builds.app}`,
+    '--stats-json',
+  ]);
+  run('npx', ['ng', 'build', 'blank-app', `--output-path=${builds.blank}`, '--stats-json']);
 }
 const dirs = { app: servedDir(builds.app), blank: servedDir(builds.blank) };
-
-/**
- * JavaScript the first screen needs, compressed: the entry scripts and every chunk they import
- * statically (dynamic imports, which load later, are not followed).
- */
-function initialJsGzip(dir) {
-  const index = readFileSync(join(dir, 'index.html'), 'utf8');
-  const pending = [...index.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const initial = new Set();
-  while (pending.length) {
-    const file = pending.pop();
-    if (initial.has(file)) continue;
-    initial.add(file);
-    const code = readFileSync(join(dir, file), 'utf8');
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) pending.push(m[1]);
-  }
-  return [...initial].reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f))).length, 0);
-}
-
-// Each app gets a stand-in of its own, so that both are served by the same server code.
-const servers = [];
-function stopServers() {
-  for (const server of servers) {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-async function serve(dir) {
-  const port = execFileSync(process.execPath, ['scripts/free-port.mjs']).toString();
-  // Its own process group, so that stopping it stops the runner's children too.
-  const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, STANDIN_PORT: port, STANDIN_APP_DIR: dir },
-    stdio: 'ignore',
-    detached: true,
-  });
-  servers.push(server);
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${base}/__standin/log`)).ok) return base;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`The stand-in for ${dir} did not start.`);
-}
 
 const user = {
   userId: 101,
@@ -119,32 +81,7 @@ const signedInStore = {
   }),
 };
 
-const webView = {
-  formFactor: 'mobile',
-  throttlingMethod: 'devtools',
-  throttling: {
-    rttMs: 0,
-    throughputKbps: 0,
-    requestLatencyMs: 0,
-    downloadThroughputKbps: 0,
-    uploadThroughputKbps: 0,
-    cpuSlowdownMultiplier: 4,
-  },
-};
-const defaultProfile = { formFactor: 'mobile' };
-
-const flags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
-if (process.getuid?.() === 0) flags.push('--no-sandbox');
-
-/** Empties the app's store on that origin, then writes the given entries (if any). */
+/** Empties the app's store on the page's origin, then writes the given entries (if any). */
 async function seedStore(page, base, entries) {
   await page.goto(`${base}/__standin/log`);
   await page.evaluate(async (entries) => {
@@ -163,8 +100,22 @@ async function seedStore(page, base, entries) {
   }, entries);
 }
 
+const webView = {
+  formFactor: 'mobile',
+  throttlingMethod: 'devtools',
+  throttling: {
+    rttMs: 0,
+    throughputKbps: 0,
+    requestLatencyMs: 0,
+    downloadThroughputKbps: 0,
+    uploadThroughputKbps: 0,
+    cpuSlowdownMultiplier: 4,
+  },
+};
+const defaultProfile = { formFactor: 'mobile' };
+
 async function lighthouseRun(target, settings) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     const page = await browser.newPage();
@@ -196,65 +147,14 @@ async function lighthouseRun(target, settings) {
   }
 }
 
-/**
- * One first move from the landing page to the sign-in screen, at CPU ×4 and a phone's
- * viewport: milliseconds from the tap on "LOGIN" to the first frame that shows the sign-in
- * screen, and to the end of its entering transition.
- */
-async function firstMove(base) {
-  const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
-  try {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-    const page = await browser.newPage();
-    await page.setViewport({ width: 390, height: 844, isMobile: true, hasTouch: true });
-    await seedStore(page, base, null);
-    const cdp = await page.createCDPSession();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${base}/home/tabs/home`, { waitUntil: 'load' });
-    const login = await page.waitForSelector('app-app-home ion-button', { visible: true });
-    // The first screen is up and everything it started has settled before the tap.
-    await page.waitForNetworkIdle({ idleTime: 1000 });
-    await page.evaluate(() => {
-      const marks = (window.__firstMove = {});
-      document.addEventListener('pointerdown', (e) => (marks.tap ??= e.timeStamp), {
-        capture: true,
-      });
-      // Ionic's page events do not bubble: listen on the way down.
-      document.addEventListener(
-        'ionViewDidEnter',
-        (e) => {
-          if (e.target.localName === 'app-login') marks.settled ??= performance.now();
-        },
-        { capture: true },
-      );
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector('app-login input')) return;
-        observer.disconnect();
-        // The frame that shows it: after the next animation frame has been produced.
-        requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now())));
-      }).observe(document.body, { childList: true, subtree: true });
-    });
-    await login.tap();
-    await page.waitForFunction(() => window.__firstMove.drawn && window.__firstMove.settled, {
-      timeout: 30_000,
-    });
-    const marks = await page.evaluate(() => window.__firstMove);
-    await browser.disconnect();
-    return { drawn: marks.drawn - marks.tap, settled: marks.settled - marks.tap };
-  } finally {
-    await chrome.kill();
-  }
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-const figures = { initialJs: { app: initialJsGzip(dirs.app), blank: initialJsGzip(dirs.blank) } };
+const profiles = [
+  ...(skip.has('lighthouse') ? [] : [['web view', webView]]),
+  ...(skip.has('lighthouse') || skip.has('slow-4g') ? [] : [['default (slow 4G)', defaultProfile]]),
+];
 const results = new Map();
-const moves = [];
+const taps = new Map();
+const keep = (map, key, value) => (map.get(key) ?? map.set(key, []).get(key)).push(value);
+const waves = [];
 try {
   const [appBase, blankBase] = await Promise.all([serve(dirs.app), serve(dirs.blank)]);
   const targets = [
@@ -267,29 +167,51 @@ try {
     },
     { name: 'blank app', base: blankBase, path: '/tabs/tab1', store: null },
   ];
-  const profiles = [
-    ['web view', webView],
-    ['default (slow 4G)', defaultProfile],
-  ];
   for (let round = 0; round < rounds; round++) {
     // Each round starts with another page, so that none always runs first or last.
     const order = targets.map((_, i) => targets[(i + round) % targets.length]);
     for (const [profile, settings] of profiles) {
       for (const target of order) {
         const m = await lighthouseRun(target, settings);
-        const key = `${target.name}|${profile}`;
-        if (!results.has(key)) results.set(key, []);
-        results.get(key).push(m);
+        keep(results, `${target.name}|${profile}`, m);
         console.error(
           `round ${round + 1}/${rounds} ${profile} ${target.name}: score ${m.score}, ` +
             `LCP ${m.lcp.toFixed(2)} s, TBT ${Math.round(m.tbt)} ms`,
         );
       }
     }
-    moves.push(await firstMove(appBase));
-    console.error(
-      `round ${round + 1}/${rounds} tap on LOGIN: ${Math.round(moves.at(-1).drawn)} ms`,
-    );
+    if (skip.has('taps')) continue;
+    for (const cpu of [1, 4]) {
+      // The app and the blank app take turns in which goes first.
+      const journeys = [
+        ['app', () => appJourney(appBase, cpu)],
+        ['blank', () => blankJourney(blankBase, cpu)],
+      ];
+      if (round % 2) journeys.reverse();
+      for (const [app, journey] of journeys) {
+        const times = await journey();
+        for (const [key, ms] of Object.entries(times)) keep(taps, `${app} ${key}|${cpu}`, ms);
+      }
+      console.error(
+        `round ${round + 1}/${rounds} taps at CPU ×${cpu}: ` +
+          [...taps]
+            .filter(([key]) => key.endsWith(`|${cpu}`))
+            .map(([key, ms]) => `${key.split('|')[0]} ${Math.round(ms.at(-1))}`)
+            .join(', '),
+      );
+    }
+  }
+  if (!skip.has('waves')) {
+    const names = {
+      app: chunkNames(join(builds.app, 'stats.json')),
+      blank: chunkNames(join(builds.blank, 'stats.json')),
+    };
+    for (const target of targets) {
+      const kind = target.base === appBase ? 'app' : 'blank';
+      const store = target.store && ((page) => seedStore(page, target.base, target.store));
+      const list = await laterWaves({ ...target, store, dir: dirs[kind], names: names[kind] });
+      waves.push([target.name, list]);
+    }
   }
 } finally {
   stopServers();
@@ -301,14 +223,15 @@ const summary = (name, profile) => {
     ['score', 'fcp', 'lcp', 'tbt'].map((k) => [k, median(runs.map((r) => r[k]))]),
   );
 };
-const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}×` : '–');
 
-console.log(`\nMedians of ${rounds} rounds; ratio = app page / blank app.`);
-console.log(
-  '\n| page | profile | score | FCP s | LCP s | TBT ms | score × | FCP × | LCP × | TBT × |',
-);
-console.log('|---|---|---|---|---|---|---|---|---|---|');
-for (const profile of ['web view', 'default (slow 4G)']) {
+console.log(`\nMedians of ${rounds} rounds; ratio = app / blank app in the same run.`);
+if (profiles.length) {
+  console.log(
+    '\n| page | profile | score | FCP s | LCP s | TBT ms | score × | FCP × | LCP × | TBT × |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+}
+for (const [profile] of profiles) {
   const blank = summary('blank app', profile);
   for (const name of ['landing page', 'dashboard tab', 'blank app']) {
     const s = summary(name, profile);
@@ -323,13 +246,52 @@ for (const profile of ['web view', 'default (slow 4G)']) {
     );
   }
 }
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const initial = { app: initialJsGzip(dirs.app), blank: initialJsGzip(dirs.blank) };
+const counts = { app: waveCounts(dirs.app), blank: waveCounts(dirs.blank) };
+const files = ({ wave, later }) => `${wave} files named by index.html, ${later} found in them`;
 console.log(
-  `\nJavaScript before the first screen (gzip): app ${kB(figures.initialJs.app)}, ` +
-    `blank app ${kB(figures.initialJs.blank)}.`,
+  `\nJavaScript before the first screen (gzip): app ${kB(initial.app)} ` +
+    `(${files(counts.app)}), blank app ${kB(initial.blank)} (${files(counts.blank)}); ` +
+    `${ratio(initial.app, initial.blank)}.`,
 );
-console.log(
-  `First move to a lazily loaded screen (tap on "LOGIN" to the sign-in screen, CPU ×4): ` +
-    `drawn after ${Math.round(median(moves.map((m) => m.drawn)))} ms, its entering transition ` +
-    `done after ${Math.round(median(moves.map((m) => m.settled)))} ms (medians).`,
-);
+
+if (taps.size) {
+  const tapMedian = (app, key, cpu) => median(taps.get(`${app} ${key}|${cpu}`) ?? [NaN]);
+  console.log(
+    '\nFrom a tap to the dialog, page or menu first drawn, ms (medians; ratio to the blank ' +
+      'app’s dialog loaded when opened, its tab change, or its side menu):',
+  );
+  console.log('\n| tap | CPU ×1 | × blank | CPU ×4 | × blank |');
+  console.log('|---|---|---|---|---|');
+  for (const { key, name, like } of APP_TAPS) {
+    const cells = [1, 4].map((cpu) => {
+      const ms = tapMedian('app', key, cpu);
+      return `${Math.round(ms)} | ${ratio(ms, tapMedian('blank', like, cpu))}`;
+    });
+    console.log(`| ${name} | ${cells.join(' | ')} |`);
+  }
+  for (const { key, name } of BLANK_TAPS) {
+    console.log(
+      `| ${name} | ${Math.round(tapMedian('blank', key, 1))} | | ` +
+        `${Math.round(tapMedian('blank', key, 4))} | |`,
+    );
+  }
+}
+
+for (const [name, list] of waves) {
+  const before = list.filter((s) => s.beforePaint);
+  const total = (l) => kB(l.reduce((sum, s) => sum + s.bytes, 0));
+  console.log(
+    `\n${name}, after the first wave (CPU ×4): ${before.length} scripts before the first ` +
+      `paint (${total(before)}), ${list.length - before.length} after it ` +
+      `(${total(list.filter((s) => !s.beforePaint))}):`,
+  );
+  for (const s of list) {
+    console.log(
+      `  ${String(Math.round(s.at)).padStart(5)} ms ${s.beforePaint ? 'before' : 'after '} ` +
+        `${kB(s.bytes).padStart(8)}  ${s.name}`,
+    );
+  }
+}

@@ -80,7 +80,7 @@ steps.push(
     `--outputFile=../${results}/server.json`,
   ]),
 );
-const built = run('production build', 'npx', ['ng', 'build']);
+const built = run('production build', 'node', ['scripts/build.mjs']);
 steps.push(built);
 if (built) steps.push(run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1' }));
 else steps.push(false);

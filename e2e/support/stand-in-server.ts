@@ -22,7 +22,7 @@ export function builtAppDir(): string {
   for (const candidate of [dir, join(dir, 'browser')]) {
     if (existsSync(join(candidate, 'index.html'))) return candidate;
   }
-  throw new Error(`No built app in ${dir}: build it first (npx ng build), or set E2E_APP_DIR.`);
+  throw new Error(`No built app in ${dir}: build it first (npm run build), or set E2E_APP_DIR.`);
 }
 
 /**

@@ -20,10 +20,11 @@ import { noImpersonation, type ImpersonationRecord } from './services/stores/use
 import { StartupService } from './services/translation/startup.service';
 import { TranslateService } from './services/translation/translate.service';
 
-/** The side menu: its items in order, and choosing one. */
+/** The root component's side menu: its items in order, and choosing one, as the menu opens. */
 class SideMenuHarness extends ComponentHarness {
-  static hostSelector = 'ion-menu';
-  private readonly items = this.locatorForAll('ion-item');
+  static hostSelector = 'app-root';
+  private readonly menu = this.locatorFor('ion-menu');
+  private readonly locateItems = this.locatorForAll('ion-menu ion-item');
 
   async labels(): Promise<string[]> {
     return Promise.all((await this.items()).map((item) => item.text()));
@@ -35,6 +36,16 @@ class SideMenuHarness extends ComponentHarness {
 
   async choose(label: string): Promise<void> {
     await (await this.item(label)).click();
+  }
+
+  /** The items drawn: none before the menu has begun to open once. */
+  async drawnItems(): Promise<number> {
+    return (await this.locateItems()).length;
+  }
+
+  private async items() {
+    await (await this.menu()).dispatchEvent('ionWillOpen');
+    return this.locateItems();
   }
 
   private async item(label: string) {
@@ -157,6 +168,15 @@ describe('AppComponent: the side menu', () => {
     ])('%s', async (_name, user, impersonation, labels) => {
       await start(user, impersonation);
       expect(await menu.labels()).toEqual(labels);
+    });
+
+    it('draws no item before the menu first opens, and keeps them once it has', async () => {
+      await start(customer);
+      expect(await menu.drawnItems()).toBe(0);
+      expect(await menu.labels()).toEqual([...INFORMATION, 'Logout']);
+      announce(administrator);
+      detectChanges();
+      expect(await menu.drawnItems()).toBe(4);
     });
 
     it('shows no item before the stored records have been read', async () => {

@@ -26,6 +26,12 @@ export class AppComponent implements OnDestroy {
   isNormalUser = true;
   /** The stored records have been read, so the menu's items are those of the user at hand. */
   sessionKnown = false;
+  /**
+   * The menu has begun to open once. Its items are drawn from then on: drawn as soon as the
+   * session was known, a signed-in start spent a tenth of a second of a slow phone on them
+   * before its first screen, for a menu that nobody sees yet.
+   */
+  menuOpened = false;
   /** A logout is ending an acting; Logout ignores taps until the web API has answered. */
   loggingOut = false;
   private readonly subscription: Subscription;

@@ -15,6 +15,7 @@ import {
   dialogCopy,
   dialogLoader,
   dialogOpener,
+  type DialogLoader,
 } from './public-api';
 import { DialogHeaderHarness } from './testing/dialog-header-harness';
 
@@ -40,6 +41,15 @@ class TestDialog {
 @Component({ selector: 'app-test-screen', template: '<button type="button">Open</button>' })
 class TestScreen {
   readonly dialogs = dialogOpener();
+}
+
+/** The dialogs that the next `PrefetchingScreen` fetches ahead. */
+let prefetched: DialogLoader<TestDialog, TestDialog['record']>[] = [];
+
+/** A screen that fetches its dialogs' code once it is drawn. */
+@Component({ selector: 'app-prefetching-screen', template: '<p>Quote</p>' })
+class PrefetchingScreen {
+  readonly dialogs = dialogOpener({ prefetch: prefetched });
 }
 
 const texts: Record<string, string> = { gen_lblClose: 'Close', quo_lblPortList: 'Port List' };
@@ -164,6 +174,77 @@ describe('the dialog frame', () => {
       fake.last.close();
       await result;
       expect(document.activeElement).toBe(button);
+    });
+  });
+
+  describe("fetching a screen's dialogs ahead", () => {
+    let idleCallbacks: (() => void)[];
+    let fetched: string[];
+
+    beforeEach(() => {
+      idleCallbacks = [];
+      fetched = [];
+      vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    /** A dialog's code that notes its fetch, or fails to load. */
+    const code = (name: string, fails = false) =>
+      vi.fn(async () => {
+        fetched.push(name);
+        if (fails) throw new WebApiFailure('unreachable');
+        return TestDialog;
+      });
+    /** Lets the phone be idle once, after the fetches asked for so far have settled. */
+    async function idleMoment(): Promise<void> {
+      await vi.waitFor(() => expect(idleCallbacks).toHaveLength(1));
+      idleCallbacks.shift()?.();
+    }
+
+    it('fetches them once the screen is drawn, one per idle moment, in their order', async () => {
+      const loads = [code('contract'), code('cargo', true), code('offers')];
+      prefetched = loads.map((load) => loader(load));
+      const fixture = TestBed.createComponent(PrefetchingScreen);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(idleCallbacks).toHaveLength(0);
+
+      fixture.detectChanges();
+      await idleMoment();
+      await vi.waitFor(() => expect(fetched).toEqual(['contract']));
+      await idleMoment();
+      await vi.waitFor(() => expect(fetched).toEqual(['contract', 'cargo']));
+      await idleMoment();
+      await vi.waitFor(() => expect(fetched).toEqual(['contract', 'cargo', 'offers']));
+      // A failed fetch is not said: the tap on its dialog tries again and says it then.
+      expect(say).not.toHaveBeenCalled();
+
+      const opener = fixture.componentInstance.dialogs;
+      void opener.open(prefetched[0]);
+      await vi.waitFor(() => expect(fake.shown).toHaveLength(1));
+      expect(loads[0]).toHaveBeenCalledTimes(1);
+      fake.last.close();
+      await vi.waitFor(() => expect(opener.isOpen).toBe(false));
+      void opener.open(prefetched[1]);
+      await vi.waitFor(() => expect(say).toHaveBeenCalledTimes(1));
+      expect(loads[1]).toHaveBeenCalledTimes(2);
+    });
+
+    it('fetches nothing more once the screen has gone', async () => {
+      prefetched = [loader(code('contract')), loader(code('cargo'))];
+      const fixture = TestBed.createComponent(PrefetchingScreen);
+      fixture.detectChanges();
+      await idleMoment();
+      await vi.waitFor(() => expect(fetched).toEqual(['contract']));
+      fixture.destroy();
+      await idleMoment();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(fetched).toEqual(['contract']);
+    });
+
+    it('an opener without dialogs to fetch waits for no idle moment', async () => {
+      TestBed.createComponent(TestScreen).detectChanges();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(idleCallbacks).toHaveLength(0);
     });
   });
 

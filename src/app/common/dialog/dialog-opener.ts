@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DestroyRef, NgZone, afterNextRender, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -87,12 +87,51 @@ export class DialogOpener {
   }
 }
 
+export interface DialogOpenerOptions {
+  /**
+   * The screen's own dialogs whose code it fetches once it is drawn and the phone is idle, so
+   * that they open without waiting for it. They are fetched one at a time, each in an idle
+   * moment of its own: fetching many dialogs' code at once is what held the main thread for most
+   * of a second after the first screen. A fetch that fails is left to the tap, which tries again
+   * and says the failure; nothing more is fetched once the screen has gone.
+   */
+  readonly prefetch?: readonly DialogLoader<unknown, unknown>[];
+}
+
 /** A screen's dialog opener; call it in a field initializer or a constructor. */
-export function dialogOpener(): DialogOpener {
-  return new DialogOpener(
+export function dialogOpener(options: DialogOpenerOptions = {}): DialogOpener {
+  const opener = new DialogOpener(
     inject(DialogController),
     inject(FailureHandler),
     inject(TranslateService),
     inject(Router),
+  );
+  if (options.prefetch?.length) prefetchWhenDrawn(options.prefetch);
+  return opener;
+}
+
+/** After the next idle moment; a web view without idle callbacks gets a short pause. */
+function idle(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 2000 })
+      : setTimeout(resolve, 200),
+  );
+}
+
+function prefetchWhenDrawn(loaders: readonly DialogLoader<unknown, unknown>[]): void {
+  const zone = inject(NgZone);
+  let gone = false;
+  inject(DestroyRef).onDestroy(() => (gone = true));
+  // Outside Angular's zone: the fetches change nothing on the screen, so they start no change
+  // detection of their own.
+  afterNextRender(() =>
+    zone.runOutsideAngular(async () => {
+      for (const load of loaders) {
+        await idle();
+        if (gone) return;
+        await load().catch(() => undefined);
+      }
+    }),
   );
 }

@@ -3,4 +3,9 @@ export { DialogController, type ShownDialog } from './dialog-controller';
 export { DialogFooterComponent } from './dialog-footer.component';
 export { DialogHeaderComponent } from './dialog-header.component';
 export { dialogLoader, type DialogLoader } from './dialog-loader';
-export { DialogOpener, dialogOpener, type DialogProps } from './dialog-opener';
+export {
+  DialogOpener,
+  dialogOpener,
+  type DialogOpenerOptions,
+  type DialogProps,
+} from './dialog-opener';

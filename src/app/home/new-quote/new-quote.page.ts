@@ -149,8 +149,21 @@ export class NewQuotePage implements OnInit {
   iscommodityTypeSelectedUsingTo = false;
   /** The busy layer: up while any of the page's requests is out. */
   readonly busy = new BusyCount();
-  /** The section dialogs, one at a time: further taps while one opens or is open are ignored. */
-  readonly dialogs = dialogOpener();
+  /**
+   * The section dialogs, one at a time: further taps while one opens or is open are ignored.
+   * Their code is fetched once the page is drawn, in the order a user meets them, so that each
+   * opens without waiting for it.
+   */
+  readonly dialogs = dialogOpener({
+    prefetch: [
+      loadOriginDialog,
+      loadDestinationDialog,
+      loadQuoteCargoDialog,
+      loadQuoteAdditionalServicesDialog,
+      loadQuoteOfferListDialog,
+      loadQuoteContractDialog,
+    ],
+  });
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly places = inject(QuotePlaceSearchService);

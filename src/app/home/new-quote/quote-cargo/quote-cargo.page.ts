@@ -69,8 +69,11 @@ export class QuoteCargoPage implements OnInit {
   commodityTariffGroupList: TariffGroup[] = [];
   quoteTariffGroupList: TariffGroup[] = [];
   ready = false;
-  /** The port limits list: while it opens or is open, further taps on the link are ignored. */
-  readonly dialogs = dialogOpener();
+  /**
+   * The port limits list: while it opens or is open, further taps on the link are ignored. Its
+   * code is fetched once the dialog is drawn, so that the list opens without waiting for it.
+   */
+  readonly dialogs = dialogOpener({ prefetch: [loadPortListDialog] });
   /** Submit or the close icon has ended the dialog: further taps are ignored. */
   private closing = false;
 

@@ -402,8 +402,17 @@ export class QuoteOfferListPage implements OnInit {
   private readonly mailing = new WeakSet<QuoteEntity>();
   /** The offers handed over to the booking: a second Book of a double tap opens it once. */
   private readonly handedOver = new WeakSet<QuoteEntity>();
-  /** The offer's own dialogs: while one is opening or open, a second tap opens none. */
-  private readonly dialogs = dialogOpener();
+  /**
+   * The offer's own dialogs: while one is opening or open, a second tap opens none. Their code,
+   * with that of the e-mail dialog that a saved offer opens, is fetched once the list is drawn.
+   */
+  private readonly dialogs = dialogOpener({
+    prefetch: [
+      loadQuoteAdditionalServiceDialog,
+      loadSendEmailDialog,
+      loadMissingSpecificationDialog,
+    ],
+  });
 
   /**
    * Saves the filled offer as a quote; Book then closes the offer list and opens the new
