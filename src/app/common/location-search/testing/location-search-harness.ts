@@ -1,6 +1,5 @@
 import { ComponentHarness, TestKey } from '@angular/cdk/testing';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
 
 /** One group of the list under the field as the user sees it. */
 export interface LocationGroupView {
