@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import { IonContent } from '@ionic/angular';
+import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BookingCargoDetailsPage } from './booking-cargo-details.page';
+export { BookingCargoDetailsPage } from './booking-cargo-details.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    DialogHeaderComponent,
+    IonContent,
     RouterModule.forChild([{ path: '', component: BookingCargoDetailsPage }]),
   ],
   declarations: [BookingCargoDetailsPage],

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import { IonContent } from '@ionic/angular';
+import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BookingRouteSectionPage } from './booking-route-section.page';
+export { BookingRouteSectionPage } from './booking-route-section.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    DialogHeaderComponent,
+    IonContent,
     RouterModule.forChild([{ path: '', component: BookingRouteSectionPage }]),
   ],
   declarations: [BookingRouteSectionPage],

@@ -1,8 +1,27 @@
 import { Component } from '@angular/core';
+import { DialogController } from '../../../common/dialog/public-api';
+import type { BookingContract } from '../../../models/booking/booking-contract';
 
 @Component({
   selector: 'app-booking-route-section',
-  template: '<app-placeholder-screen title="Route" />',
+  template: `
+    <app-dialog-header [title]="title" (closed)="closeModal()" />
+    <ion-content class="ion-padding"></ion-content>
+  `,
   standalone: false,
 })
-export class BookingRouteSectionPage {}
+export class BookingRouteSectionPage {
+  /** Set by the opener. */
+  title = '';
+  /** Set by the opener: which end the dialog chooses. */
+  isForFromModal = false;
+  isForToModal = false;
+  /** Set by the opener: its booking, with the record as `bookingDetails`. */
+  bookingContractFromParent!: BookingContract;
+
+  constructor(private readonly dialog: DialogController) {}
+
+  closeModal(): void {
+    void this.dialog.close();
+  }
+}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderScreenComponent } from '../../../common/placeholder-screen/placeholder-screen.component';
+import { IonContent } from '@ionic/angular';
+import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BookingSummaryPage } from './booking-summary.page';
+export { BookingSummaryPage } from './booking-summary.page';
 
 @NgModule({
   imports: [
-    PlaceholderScreenComponent,
+    DialogHeaderComponent,
+    IonContent,
     RouterModule.forChild([{ path: '', component: BookingSummaryPage }]),
   ],
   declarations: [BookingSummaryPage],

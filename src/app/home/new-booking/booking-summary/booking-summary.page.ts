@@ -1,8 +1,24 @@
 import { Component } from '@angular/core';
+import { DialogController } from '../../../common/dialog/public-api';
+import type { BookingContract } from '../../../models/booking/booking-contract';
 
 @Component({
   selector: 'app-booking-summary',
-  template: '<app-placeholder-screen title="Booking Summary" />',
+  template: `
+    <app-dialog-header [title]="title" (closed)="closeModal()" />
+    <ion-content class="ion-padding"></ion-content>
+  `,
   standalone: false,
 })
-export class BookingSummaryPage {}
+export class BookingSummaryPage {
+  /** Set by the opener. */
+  title = '';
+  /** Set by the opener: its booking, which the save fills with its id and reference. */
+  bookingContractFromParent!: BookingContract;
+
+  constructor(private readonly dialog: DialogController) {}
+
+  closeModal(): void {
+    void this.dialog.close();
+  }
+}
