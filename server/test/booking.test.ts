@@ -69,6 +69,20 @@ describe('a saved booking', () => {
     expect(await call('Booking/SaveBooking', contract(header))).toBe(0);
   });
 
+  it("an update keeps the booking's id and its reference; another user's id makes a new one", async () => {
+    const id = await call<number>('Booking/SaveBooking', contract());
+    for (let ask = 0; ask < 3; ask++) await reference(id);
+    expect(await call('Booking/SaveBooking', contract({ bookingId: id, etd: '11/22/2026' }))).toBe(
+      id,
+    );
+    expect(await reference(id)).toBe(`NAV-B-${id}`);
+    const other = await call<number>(
+      'Booking/SaveBooking',
+      contract({ bookingId: id, userId: 102, accountId: 1003 }),
+    );
+    expect(other).not.toBe(id);
+  });
+
   it('shows in the booking list and is read back by its owner', async () => {
     const id = await call<number>('Booking/SaveBooking', contract());
     const list = await call<Row[]>('Booking/GetBookingListByUserId', listSearch());

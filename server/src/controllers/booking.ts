@@ -321,6 +321,12 @@ function registerBookingOperations(api: OperationRegistry): void {
     if (userId <= 0 || !complete) return 0;
     const record = accountRecord(numberField(header, 'accountId'));
     if (!record || !holdsAccount(record, userId)) return 0;
+    // An update of a booking saved here keeps its id and its reference.
+    const saved = state.saved.bookings.get(numberField(header, 'bookingId'));
+    if (saved && saved.userId === userId) {
+      saved.body = contract;
+      return saved.id;
+    }
     const dep = textField(header, 'dep') || 'E';
     return state.saved.saveBooking(contract, userId, dep, record.account.isAllowBookingSync).id;
   });

@@ -445,9 +445,10 @@ describe('BookingServiceService', () => {
 
   describe('the save', () => {
     const now = new Date(2026, 2, 5, 14, 0);
+    // A booking the summary saves for the first time, unless the case gives it an id.
     const contract = (values: Partial<BookingEntity>) => {
       const c = new BookingContract();
-      Object.assign(c.bookingDetails, header(values));
+      Object.assign(c.bookingDetails, header({ bookingId: 0, ...values }));
       return c;
     };
 
@@ -471,7 +472,7 @@ describe('BookingServiceService', () => {
         createdBy: 101,
         userId: 101,
         updatedBy: 101,
-        freightTerms: 'Prepaid',
+        freightTerms: 'Collect',
         impersonateBy: 0,
         eta: '04/20/2026',
         etd: '03/28/2026',
@@ -502,6 +503,36 @@ describe('BookingServiceService', () => {
         expected,
         '18:00',
       ]);
+    });
+
+    it.each([
+      ['a new booking', {}, ['Prepaid', 101, now.toISOString(), '03/05/2026']],
+      [
+        'a booking saved before, with its cargo-ready date',
+        {
+          bookingId: 7001,
+          freightTermsId: 0,
+          createdBy: 77,
+          createdDate: '2026-01-02T08:00:00',
+          cargoDate: new Date(2026, 2, 20),
+        },
+        ['Prepaid', 77, '2026-01-02T08:00:00', '03/20/2026'],
+      ],
+      [
+        'a collect booking whose cargo date is no date',
+        { freightTermsId: 1, cargoDate: '2000-01-01T00:00:00' },
+        ['Collect', 101, now.toISOString(), '03/05/2026'],
+      ],
+    ])('%s: freight term, creator, creation time and cargo date', (_n, values, expected) => {
+      const { bookingDetails } = JSON.parse(
+        sent((s) => s.saveBooking(contract(values), 101, now)).body,
+      );
+      expect([
+        bookingDetails.freightTerms,
+        bookingDetails.createdBy,
+        bookingDetails.createdDate,
+        bookingDetails.cargoDate,
+      ]).toEqual(expected);
     });
 
     it("leaves the summary's booking as it was, so that a retry starts from it again", () => {

@@ -18,6 +18,7 @@ import {
 } from '../../models/booking/booking-answers';
 import { BookingEntity } from '../../models/booking/booking-entity';
 import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
+import { FREIGHT_TERM } from '../../models/quote/quote-codes';
 import { readFlag } from '../../models/record';
 import { Sailings } from '../../models/sailing/sailings';
 import { FileOpenerService } from '../../platform/file-opener.service';
@@ -232,7 +233,9 @@ export class BookingServiceService {
   /**
    * Saves the booking as the summary hands it: stamped with the user and the time, its dates as
    * the web API's date text, and marked as a plain booking. A requested late gate keeps its
-   * date (as date text); only a booking without a late gate sends none. The stamps go on a copy
+   * date (as date text); only a booking without a late gate sends none. The freight-term text
+   * follows the chosen term, a cargo-ready date already set is kept (today only when there is
+   * none), and a booking saved before keeps its creator and creation time. The stamps go on a copy
    * of the header, so the summary's booking stays as the user sees it and a retry starts from
    * it again. The answer is the new booking's id (above 0: saved).
    */
@@ -531,14 +534,17 @@ export class BookingServiceService {
   private bookingForSave(contract: BookingContract, userId: number, now: Date): BookingContract {
     const header = contract.bookingDetails;
     const dateText = (value: unknown) => formatDate(value);
+    // A booking saved before keeps who made it and when.
+    const isNew = !(Number(header.bookingId) > 0);
     return {
       ...contract,
       bookingDetails: {
         ...header,
-        createdBy: userId,
+        createdBy: isNew ? userId : header.createdBy,
         userId,
         updatedBy: userId,
-        freightTerms: 'Prepaid',
+        freightTerms:
+          Number(header.freightTermsId) === FREIGHT_TERM.COLLECT ? 'Collect' : 'Prepaid',
         lateGateDate: readFlag(header.isLateGate) ? dateText(header.lateGateDate) : null,
         impersonateBy: 0,
         eta: dateText(header.eta),
@@ -546,9 +552,9 @@ export class BookingServiceService {
         imoClosingDate: dateText(header.imoClosingDate),
         cargoClosingDate: dateText(header.cargoClosingDate),
         documentClosingDate: dateText(header.documentClosingDate),
-        createdDate: now,
+        createdDate: isNew ? now : header.createdDate,
         updatedDate: now,
-        cargoDate: dateText(now),
+        cargoDate: dateText(header.cargoDate) || dateText(now),
         isTemplateBooking: false,
         templateName: null,
         isInstantBooking: false,

@@ -1,0 +1,190 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  EMPTY,
+  Observable,
+  ReplaySubject,
+  catchError,
+  firstValueFrom,
+  map,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
+import type { BookingContract } from '../../models/booking/booking-contract';
+import type { BookingEntity } from '../../models/booking/booking-entity';
+import type { User } from '../../models/user';
+import { FailureHandler } from '../failure/failure-handler.service';
+import { MasterService } from '../master/master.service';
+import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
+import { positiveWholeNumber } from '../quote/quote-rules';
+import type { SaveResult } from '../save-result';
+import { AppSettingsService } from '../settings/app-settings.service';
+import { TranslateService } from '../translation/translate.service';
+import { BookingServiceService } from './booking-service.service';
+
+/** A confirmed booking: its office already has it, and it keeps the reference it has. */
+export const CONFIRMED_BOOKING = 1;
+
+/**
+ * Where the question of a saved booking's reference stands: still open (`waiting`), or
+ * settled: the reference came, the asking gave up, or the account's bookings are not synced
+ * (the booking then shows the reference it holds, or that it is not synced).
+ */
+export type BookingSync = 'waiting' | 'settled';
+
+/** How a booking save ended, and for a saved booking where its reference question stands. */
+export interface BookingSaveResult extends SaveResult {
+  /** Emits the state of the question now and each change of it, until it has settled. */
+  sync?: Observable<BookingSync>;
+}
+
+/** What the signed-in user gives a saved booking. */
+export type BookingSavingUser = Pick<User, 'userId'>;
+
+/**
+ * Saving a whole booking from its summary and asking for the reference the back office gives
+ * it. A save without screen: it says its outcome, writes the new id, the saved mark and later
+ * the reference into the booking's own header (the one the booking page holds), and hands back
+ * the result; the summary shows it.
+ *
+ * Every check runs before anything is written, and the stamps of the save go on a copy that
+ * becomes the body, so that a refused save leaves the booking as it was. While a save of a
+ * booking is out a second one is ignored. Each save asks for its reference with its own count;
+ * the asking goes on when the summary is closed and ends at its own limit.
+ */
+@Injectable({ providedIn: 'root' })
+export class BookingSaveService {
+  private readonly bookings = inject(BookingServiceService);
+  private readonly master = inject(MasterService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly failures = inject(FailureHandler);
+  private readonly settings = inject(AppSettingsService);
+  private readonly texts = inject(TranslateService);
+
+  private readonly saving = new WeakSet<BookingEntity>();
+  /** The reference question of each booking's latest save. */
+  private readonly questions = new WeakMap<BookingEntity, Observable<BookingSync>>();
+
+  isSaving(contract: BookingContract): boolean {
+    return this.saving.has(contract.bookingDetails);
+  }
+
+  /**
+   * Where the reference question of a booking stands when its summary opens: the question of
+   * its latest save while the app runs; else settled for a saved booking that holds its
+   * reference, waiting for one without.
+   */
+  sync(header: BookingEntity): Observable<BookingSync> {
+    return (
+      this.questions.get(header) ??
+      of(header.bookingReferenceNumber?.trim() ? 'settled' : 'waiting')
+    );
+  }
+
+  /**
+   * Saves the booking. The terms must have been accepted, unless the booking has been saved
+   * from the summary before (the summary then no longer asks for them); office, legal entity,
+   * company and product must be set.
+   */
+  async save(
+    contract: BookingContract,
+    user: BookingSavingUser,
+    termsAccepted: boolean,
+    now: Date = new Date(),
+  ): Promise<BookingSaveResult> {
+    const header = contract.bookingDetails;
+    if (this.saving.has(header)) return { outcome: 'busy' };
+    if (!termsAccepted && !header.isBookingSavedOnce) {
+      this.notices.errorSnackBar(this.texts.translate('bok_erraccept_booking_terms'));
+      return { outcome: 'invalid' };
+    }
+    const complete = [
+      header.bookingOfficeId,
+      header.legalEntityId,
+      header.companyId,
+      header.containerSpecId,
+    ].every((id) => Number(id) > 0);
+    if (!complete) {
+      this.notices.errorSnackBar(this.texts.translate('bok_msgCompanyOfficeLENotFoundError'));
+      return { outcome: 'invalid' };
+    }
+
+    this.saving.add(header);
+    let answer: unknown;
+    try {
+      answer = await firstValueFrom(this.bookings.saveBooking(contract, user.userId, now), {
+        defaultValue: null,
+      });
+    } catch (failure: unknown) {
+      this.failures.fail(failure, { ownText: 'bok_msgError_in_saving_booking' });
+      return { outcome: 'failed', failure };
+    } finally {
+      this.saving.delete(header);
+    }
+
+    const id = positiveWholeNumber(answer);
+    if (id === undefined) {
+      this.notices.errorSnackBar(this.texts.translate('bok_msgError_in_saving_booking'));
+      return { outcome: 'refused' };
+    }
+    header.isBookingSavedOnce = true;
+    header.bookingId = id;
+    this.notices.successSnackBar(this.texts.translate('bok_msgBooking_saved'));
+    const sync = this.askReference(header);
+    this.questions.set(header, sync);
+    return { outcome: 'saved', sync };
+  }
+
+  /**
+   * The reference question of a booking just saved. A confirmed booking is settled at once; for
+   * another the account is asked whether its bookings are synced, and then the reference, 10
+   * asks at most. A failed request ends the question without a notice, still waiting. It runs
+   * to its end whoever follows it; the result replays where it stands.
+   */
+  private askReference(header: BookingEntity): Observable<BookingSync> {
+    const state = new ReplaySubject<BookingSync>(1);
+    if (Number(header.bookingStatus) === CONFIRMED_BOOKING) {
+      this.notices.successSnackBar(this.texts.translate('quo_msgOfficeEmail'));
+      state.next('settled');
+      state.complete();
+      return state;
+    }
+    state.next('waiting');
+    this.master
+      .getAccountById(header.accountId)
+      .pipe(
+        take(1),
+        switchMap((account): Observable<BookingSync> => {
+          if (account?.isAllowBookingSync !== true) {
+            this.notices.infoSnackBar(this.texts.translate('bok_lblbookingNotSynced'));
+            return of('settled');
+          }
+          return this.bookings.pollBookingReference(header.bookingId, header.dep).pipe(
+            map((outcome): BookingSync => {
+              if (outcome.kind === 'found') {
+                header.bookingReferenceNumber = outcome.reference;
+                this.notices.infoSnackBar(
+                  this.bookings.bookingReferenceNotice(header.dep, outcome.reference),
+                );
+                return 'settled';
+              }
+              if (outcome.kind === 'gaveUp') {
+                this.notices.infoSnackBar(this.texts.translate('bok_lblbookingNotSynced'));
+                return 'settled';
+              }
+              return 'waiting';
+            }),
+          );
+        }),
+        catchError((failure: unknown) => {
+          if (this.settings.isDevMode) console.error(failure);
+          return EMPTY;
+        }),
+      )
+      .subscribe({
+        next: (next) => state.next(next),
+        complete: () => state.complete(),
+      });
+    return state;
+  }
+}
