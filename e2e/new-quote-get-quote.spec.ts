@@ -211,8 +211,25 @@ test('a trucking quote with delivery is searched the other way round', async ({
   await signedIn(page);
   await openCopyOf(page, 4202);
   await standIn.answered(PLACES, 2);
-  const places = (await standIn.requestsTo(PLACES)).map((r) => JSON.parse(r.body).place);
-  expect(places).toEqual(['Tilburg, 5048, Netherlands', 'NLRTM']);
+  // Both ends of the truck's leg, delivery first: the delivery place beside a port, then the
+  // ports that serve the saved place.
+  const asked = (await standIn.requestsTo(PLACES)).map((r) => JSON.parse(r.body));
+  expect(asked).toEqual([
+    expect.objectContaining({
+      place: 'Tilburg, 5048, Netherlands',
+      dep: 'I',
+      locationName: '',
+      type: 'port',
+    }),
+    expect.objectContaining({
+      place: '',
+      dep: 'I',
+      locationName: 'Tilburg, 5048, Netherlands',
+      type: 'location',
+    }),
+  ]);
+  await expect(sectionText(page, 'from')).toHaveValue('Tilburg, 5048, Netherlands');
+  await expect(sectionText(page, 'to')).toHaveValue('Rotterdam, Netherlands');
   await expect(sectionText(page, 'cargo')).toHaveValue(
     'Quantity -2| Weight -1200KGS| Volume -6CBM',
   );

@@ -11,7 +11,7 @@ import {
   type LocationSearchGroup,
   type LocationSide,
 } from './location-groups';
-import { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
+import { SAVED_END_MIN_LENGTH, quotePlaceSearch, savedEndSearch } from './location-requests';
 
 /** What the search for an end that a quote already holds found. */
 export interface SavedEndSearch {
@@ -50,7 +50,7 @@ export class QuotePlaceSearchService {
    * Finds an end that the quote already holds again, by its saved code or name (`text`): the
    * groups of the answer and the line that stands for the end, read on the quote that
    * `quote()` gives when the answer comes. A text too short to search, or an answer without
-   * rows, gives nothing.
+   * rows, gives nothing. A trucking quote asks for its ends as its truck's leg runs.
    */
   findSaved(
     text: string | null | undefined,
@@ -59,14 +59,17 @@ export class QuotePlaceSearchService {
     userId: number,
   ): Observable<SavedEndSearch> {
     if (!text || text.length < SAVED_END_MIN_LENGTH) return EMPTY;
-    return this.search(text, side, quote(), userId).pipe(
-      filter((groups) => groups !== undefined),
-      map((groups) => {
-        const record = quote();
-        const kind = side === 1 ? record.fromType : record.toType;
-        return { groups, found: findSavedEnd(groups, kind, text) };
-      }),
-    );
+    return this.master
+      .getPortLocationListForQuote(savedEndSearch(text, side, quote(), userId))
+      .pipe(
+        map((answer) => this.groupsOf(answer, side)),
+        filter((groups) => groups !== undefined),
+        map((groups) => {
+          const record = quote();
+          const kind = side === 1 ? record.fromType : record.toType;
+          return { groups, found: findSavedEnd(groups, kind, text) };
+        }),
+      );
   }
 
   private groupsOf(answer: unknown, side: LocationSide): LocationSearchGroup[] | undefined {

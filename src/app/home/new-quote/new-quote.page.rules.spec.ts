@@ -670,8 +670,14 @@ describe('NewQuotePage rules', () => {
       ],
       [
         'a trucking quote with delivery, its ends turned round',
-        { containerSpecId: 14, toType: 'location', toLocation: 'Venlo, 5928, Netherlands' },
-        ['Venlo, 5928, Netherlands', 'NLRTM'],
+        {
+          containerSpecId: 14,
+          toType: 'location',
+          toLocation: 'Venlo, 5928, Netherlands',
+          fromLocation: 'Venlo, 5928, Netherlands',
+        },
+        // The destination is asked by the saved place that its ports serve, not by a text.
+        ['Venlo, 5928, Netherlands', ''],
         { isDelivery: true, fromType: 'location', toType: 'port', productTypeId: 14 },
       ],
     ])('fills the page from %s', async (_case, row, searched, fields) => {
@@ -695,6 +701,52 @@ describe('NewQuotePage rules', () => {
         new RegExp(`^Cargo Ready Date -${new Date().toDateString().slice(4, 7)} \\d{2}, \\d{4}$`),
       );
     });
+
+    it.each<[string, Record<string, unknown>, 'I' | 'E', string]>([
+      [
+        'with delivery',
+        { toType: 'location', toLocation: 'Venlo, 5928, Netherlands', isfba: true },
+        'I',
+        'FBA',
+      ],
+      ['with pick-up', { fromType: 'location', fromLocation: 'Venlo, 5928, Netherlands' }, 'E', ''],
+    ])(
+      'asks for both ends of a trucking quote %s as its truck’s leg runs, FBA on a delivery',
+      async (_case, row, dep, product) => {
+        await copy(
+          detail({
+            containerSpecId: 14,
+            productType: '',
+            fromLocation: 'Venlo, 5928, Netherlands',
+            ...row,
+          }),
+        );
+        const [origin, destination] = bodies('Port/GetPortLocationListForQuote');
+        // The keys in the web API's order.
+        expect(JSON.stringify(origin)).toBe(
+          JSON.stringify({
+            place: 'Venlo, 5928, Netherlands',
+            totalCount: 5,
+            dep,
+            product,
+            portIata: '',
+            id: 0,
+            isUnique: true,
+            locationName: '',
+            type: 'port',
+            legalEntityId: 0,
+            userId: 101,
+          }),
+        );
+        expect(destination).toMatchObject({
+          place: '',
+          dep,
+          product,
+          locationName: 'Venlo, 5928, Netherlands',
+          type: 'location',
+        });
+      },
+    );
 
     it('finds both ends again as edits, which asks the route lookups anew', async () => {
       await copy(detail({}));
