@@ -406,6 +406,62 @@ describe('NewQuotePage rules', () => {
     });
   });
 
+  describe('a contract changed after the route', () => {
+    /** The contract dialog hands back the quote with another account row written in. */
+    async function chooseContract(row: Account): Promise<void> {
+      const before = dialogs.length;
+      await (await field('contract')).tap();
+      await until(() => dialogs.length > before);
+      const copy = {
+        ...(dialogs[before].props['quoteOfferRequestModelFromParent'] as QuoteEntity),
+        account: row,
+        accountId: row.accountId,
+        accountName: row.accountName,
+        contract: row.contract,
+        traffic: row.displaySaveTraffic,
+      };
+      dialogs[before].close(copy);
+      await dialogClosed();
+    }
+
+    it('asks the route’s lookups again for the new contract, whose terms go to the offers', async () => {
+      await route([ACME]);
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'E' }]);
+      await answer('Quote/GetQuoteTradelane', []);
+      const blue = account({
+        accountId: 1002,
+        accountName: 'Blue Harbour Logistics GmbH',
+        contract: 'BLUE-IMP-2026',
+        displaySaveTraffic: 'Shanghai - Rotterdam',
+      });
+      await chooseContract(blue);
+      const checks = bodies('Account/GetImportExportOnPortLocationRegionCountry');
+      expect(checks).toHaveLength(2);
+      expect(checks[1]).toMatchObject({
+        accountId: 1002,
+        contract: 'BLUE-IMP-2026',
+        traffic: 'Shanghai - Rotterdam',
+      });
+      expect(bodies('Quote/GetCompanyTypeByUserAndAccount').at(-1)).toMatchObject({
+        accountId: 1002,
+      });
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'I' }]);
+      expect(bodies('Quote/GetQuoteTradelane').at(-1)).toMatchObject({
+        AccountId: 1002,
+        Contract: 'BLUE-IMP-2026',
+      });
+      expect(await handed()).toMatchObject({ accountId: 1002, dep: 'I', freightTermId: 1 });
+      expect(await (await field('contract')).getText()).toBe('Blue Harbour Logistics GmbH');
+    });
+
+    it('asks nothing again when the dialog hands back the contract the quote has', async () => {
+      await route([ACME]);
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'E' }]);
+      await chooseContract(ACME);
+      expect(bodies('Account/GetImportExportOnPortLocationRegionCountry')).toHaveLength(1);
+    });
+  });
+
   describe('GET QUOTE', () => {
     /** Every section filled as its dialog hands it back: two ports, an account and a cargo. */
     const FILLED: Partial<QuoteEntity> = {
