@@ -303,10 +303,21 @@ test('the additional information gives a later ready day and the collect term to
   );
   await expect(screen(page).getByTestId('additionalInfo-field').getByTestId('done')).toBeVisible();
 
+  // Opened again, the dialog shows the day picked, and its Submit keeps it.
+  await screen(page).getByTestId('additionalInfo-field').click();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(dialog.getByTestId('cargo-ready-date')).toHaveValue(
+    `${two(ready.getDate())}/${two(ready.getMonth() + 1)}/${ready.getFullYear()}`,
+  );
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(sectionText(page, 'additionalInfo')).toHaveValue(
+    `Cargo Ready Date -${shown}, ${ready.getFullYear()}`,
+  );
+
   await getQuote(page).click();
   await standIn.answered(OFFERS);
   const [search] = (await standIn.requestsTo(OFFERS)).map((r) => JSON.parse(r.body));
-  const two = (n: number) => String(n).padStart(2, '0');
   expect(search).toMatchObject({
     FreightTerm: 1,
     CargoReadyDate: `${two(ready.getMonth() + 1)}/${two(ready.getDate())}/${ready.getFullYear()}`,
