@@ -211,8 +211,25 @@ test('a trucking quote with delivery is searched the other way round', async ({
   await signedIn(page);
   await openCopyOf(page, 4202);
   await standIn.answered(PLACES, 2);
-  const places = (await standIn.requestsTo(PLACES)).map((r) => JSON.parse(r.body).place);
-  expect(places).toEqual(['Tilburg, 5048, Netherlands', 'NLRTM']);
+  // Both ends of the truck's leg, delivery first: the delivery place beside a port, then the
+  // ports that serve the saved place.
+  const asked = (await standIn.requestsTo(PLACES)).map((r) => JSON.parse(r.body));
+  expect(asked).toEqual([
+    expect.objectContaining({
+      place: 'Tilburg, 5048, Netherlands',
+      dep: 'I',
+      locationName: '',
+      type: 'port',
+    }),
+    expect.objectContaining({
+      place: '',
+      dep: 'I',
+      locationName: 'Tilburg, 5048, Netherlands',
+      type: 'location',
+    }),
+  ]);
+  await expect(sectionText(page, 'from')).toHaveValue('Tilburg, 5048, Netherlands');
+  await expect(sectionText(page, 'to')).toHaveValue('Rotterdam, Netherlands');
   await expect(sectionText(page, 'cargo')).toHaveValue(
     'Quantity -2| Weight -1200KGS| Volume -6CBM',
   );
@@ -286,10 +303,21 @@ test('the additional information gives a later ready day and the collect term to
   );
   await expect(screen(page).getByTestId('additionalInfo-field').getByTestId('done')).toBeVisible();
 
+  // Opened again, the dialog shows the day picked, and its Submit keeps it.
+  await screen(page).getByTestId('additionalInfo-field').click();
+  const two = (n: number) => String(n).padStart(2, '0');
+  await expect(dialog.getByTestId('cargo-ready-date')).toHaveValue(
+    `${two(ready.getDate())}/${two(ready.getMonth() + 1)}/${ready.getFullYear()}`,
+  );
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(sectionText(page, 'additionalInfo')).toHaveValue(
+    `Cargo Ready Date -${shown}, ${ready.getFullYear()}`,
+  );
+
   await getQuote(page).click();
   await standIn.answered(OFFERS);
   const [search] = (await standIn.requestsTo(OFFERS)).map((r) => JSON.parse(r.body));
-  const two = (n: number) => String(n).padStart(2, '0');
   expect(search).toMatchObject({
     FreightTerm: 1,
     CargoReadyDate: `${two(ready.getMonth() + 1)}/${two(ready.getDate())}/${ready.getFullYear()}`,

@@ -168,7 +168,7 @@ for (const failure of [
   { name: 'a server failure', rule: { status: 500, times: 1 } },
   { name: 'a dropped connection', rule: { drop: true, times: 1 } },
 ]) {
-  test(`an offer search ended by ${failure.name} is said, orders no e-mail, and can be asked again`, async ({
+  test(`an offer search ended by ${failure.name} is said, not taken for no offer, and Try again asks again`, async ({
     page,
     standIn,
   }) => {
@@ -176,14 +176,19 @@ for (const failure of [
     await standIn.rule(OFFERS, failure.rule);
     await getQuote(page).click();
     await expectNotice(page, UNREACHABLE);
-    await expect(emptyState(page)).toBeVisible();
+    const notLoaded = offerList(page).getByTestId('offers-not-loaded');
+    await expect(notLoaded).toContainText('The offers could not be loaded. Please try again.');
+    await expect(emptyState(page)).toHaveCount(0);
     await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
     expect(await standIn.requestsTo(REQUEST_QUOTE)).toEqual([]);
+    await screenshot(page, 'offer-list-not-loaded.png');
 
-    await offerList(page).getByRole('button', { name: 'Close' }).click();
-    await getQuote(page).click();
+    await notLoaded.getByRole('button', { name: 'Try again' }).click();
     await standIn.answered(OFFERS, 2);
     await expect(carriers(page)).toHaveCount(4);
+    await expect(notLoaded).toHaveCount(0);
+    const [first, again] = (await standIn.requestsTo(OFFERS)).map((r) => r.body);
+    expect(again).toBe(first);
     expect(await standIn.requestsTo(REQUEST_QUOTE)).toEqual([]);
   });
 }

@@ -58,6 +58,12 @@ async function openRetailQuote(
     await page.getByRole('option', { name }).first().click();
     await standIn.answered(TRADE_LANE, (lanes += 1));
     await expect(route.getByTestId('busy-layer')).toHaveCount(0);
+    // A door in the U.S.A. asks for its location type.
+    const locationType = route.getByTestId('cargo-class');
+    if ((await locationType.count()) > 0) {
+      await locationType.click();
+      await page.getByRole('option', { name: 'Residential' }).click();
+    }
     await route.getByRole('button', { name: 'Submit' }).click();
     await expect(route).toHaveCount(0);
   }
@@ -83,6 +89,7 @@ test('a customer fills the cargo in both unit systems, with a hazardous material
   await openCargo(page);
   const dialog = cargoDialog(page);
   const weight = dialog.getByRole('textbox', { name: 'Weight' });
+  await dialog.getByRole('textbox', { name: 'Pieces' }).fill('2');
   await weight.fill('1000');
   await dialog.getByRole('textbox', { name: 'Volume' }).fill('2');
   await dialog.getByRole('radio', { name: 'Imperial' }).check();
@@ -111,7 +118,7 @@ test('a customer fills the cargo in both unit systems, with a hazardous material
   await expect(cargoDialog(page)).toHaveCount(0);
   await expect(
     page.locator('app-new-quote').getByTestId('cargo-field').getByRole('textbox'),
-  ).toHaveValue('Quantity -0| Weight -1000KGS| Volume -2CBM');
+  ).toHaveValue('Quantity -2| Weight -1000KGS| Volume -2CBM');
   const [searched] = await standIn.requestsTo(HAZARDOUS);
   expect(searched.body).toBe(JSON.stringify({ place: 'paint' }));
 });
@@ -147,6 +154,7 @@ test('a failed hazardous search is said and the next text finds the material', a
 }) => {
   await openCargo(page);
   const dialog = cargoDialog(page);
+  await dialog.getByRole('textbox', { name: 'Pieces' }).fill('1');
   await dialog.getByRole('textbox', { name: 'Weight' }).fill('120');
   await dialog.getByRole('textbox', { name: 'Volume' }).fill('1');
   await dialog.getByRole('checkbox', { name: 'Hazardous' }).check();
@@ -214,11 +222,12 @@ test('a double tap opens the port list once and hands the cargo back once', asyn
   await expect(ports).toHaveCount(0);
   expect(await standIn.requestsTo(PORTS)).toHaveLength(1);
 
+  await dialog.getByRole('textbox', { name: 'Pieces' }).fill('3');
   await dialog.getByRole('textbox', { name: 'Weight' }).fill('20');
   await dialog.getByRole('textbox', { name: 'Volume' }).fill('1.5');
   await dialog.getByRole('button', { name: 'Submit' }).dblclick();
   await expect(cargoDialog(page)).toHaveCount(0);
-  await expect(cargoText(page)).toHaveValue('Quantity -0| Weight -20KGS| Volume -1.5CBM');
+  await expect(cargoText(page)).toHaveValue('Quantity -3| Weight -20KGS| Volume -1.5CBM');
   await expect(page).toHaveURL(/\/home\/new-quote$/);
   await expect(newQuote(page).getByTestId('cargo-field')).toBeVisible();
 });
@@ -250,6 +259,8 @@ test('bad input is refused with its message and loses nothing; the close icon ke
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expectNotice(page, 'Please fill in the required fields.');
   await expect(dialog.getByText('Weight is required.')).toBeVisible();
+  // A new quote's "0" pieces are no cargo.
+  await expect(dialog.getByText('Pieces should be greater than 0.')).toBeVisible();
 
   await dialog.getByRole('checkbox', { name: 'I have dimensions' }).check();
   const lines = dialog.locator('app-dimension-lines');

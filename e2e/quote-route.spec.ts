@@ -10,6 +10,7 @@ const IMPORT_EXPORT = `${API}Account/GetImportExportOnPortLocationRegionCountry`
 const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
 const INCO_TERMS = `${API}Quote/GetIncoTermList`;
 const COMMODITY = `${API}Quote/GetCommodityList`;
+const PLACES = `${API}Port/GetPortLocationListForQuote`;
 const LOOKUPS = [COMPANY_TYPE, IMPORT_EXPORT, TRADE_LANE, INCO_TERMS, COMMODITY];
 const UNREACHABLE = 'The server could not be reached. Please try again.';
 
@@ -102,6 +103,19 @@ test('a customer fills origin and destination and sees what the route sets', asy
     path: test.info().outputPath('quote-route-destination.png'),
     animations: 'disabled',
   });
+  // The location type is required as its mark says, and lists location types.
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expectNotice(page, 'Please fill in the required fields.');
+  await expect(dialog.getByText('Location Type is required.')).toBeVisible();
+  await dialog.getByTestId('cargo-class').click();
+  await expect(page.getByRole('option')).toHaveText([
+    'Commercial with loading dock',
+    'Commercial without loading dock',
+    'Residential',
+    'Construction site',
+    'Trade show',
+  ]);
+  await page.getByRole('option', { name: 'Residential' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(destination(page)).toHaveCount(0);
   await expect(sectionText(page, 'to')).toHaveValue('Dallas, 75201, United States');
@@ -125,6 +139,8 @@ test('a slow answer for a place the user has left changes nothing', async ({ pag
   await standIn.answered(IMPORT_EXPORT, lookupsBefore + 2);
   await expect(dialog.getByTestId('tariff-type')).toContainText('Retail');
   await expect(dialog.getByTestId('tariff-type')).not.toContainText('Carrier to Carrier');
+  await dialog.getByTestId('cargo-class').click();
+  await page.getByRole('option', { name: 'Residential' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();
   await expect(sectionText(page, 'to')).toHaveValue('Chicago, 60601, United States');
 });
@@ -153,4 +169,29 @@ test('Submit refuses an empty place; the close icon keeps the page as it was', a
   await dialog.getByTestId('close-dialog').click();
   await expect(destination(page)).toHaveCount(0);
   await expect(sectionText(page, 'to')).toHaveValue('');
+});
+
+test('the Delivery box has the destination ask for delivery places, from the first letters', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await page.goto('/home/new-quote');
+  await expect(sectionText(page, 'contract')).toHaveValue('Acme Trading B.V.');
+  // The demo customer quotes one product: the select only shows it.
+  await expect(screen(page).getByTestId('product')).toHaveAttribute('aria-disabled', 'true');
+  await screen(page).getByTestId('fba').getByRole('checkbox').check();
+  await screen(page).getByTestId('to-field').click();
+  const dialog = destination(page);
+  await standIn.answered(TRADE_LANE, 1);
+  await dialog.getByRole('combobox').first().fill('Sa');
+  await standIn.answered(PLACES, 1);
+  const [asked] = (await standIn.requestsTo(PLACES)).map((r) => JSON.parse(r.body));
+  expect(asked).toMatchObject({ place: 'null', dep: 'I', product: 'FBA' });
+  await dialog.getByRole('combobox').first().fill('Savan');
+  await standIn.answered(PLACES, 2);
+  expect(JSON.parse((await standIn.requestsTo(PLACES))[1].body)).toMatchObject({
+    place: 'Savan',
+    product: 'FBA',
+  });
 });

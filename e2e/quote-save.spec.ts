@@ -284,3 +284,65 @@ test('an offer with a rate scale: the chosen criteria go back with its details, 
   await expect(cardButton(page, 'Save')).toBeVisible();
   await expect(firstCard(page).getByTestId('offer-price')).not.toHaveText('0.00');
 });
+
+test('a save after a currency change names the user’s currency with its totals in it, for a direct and an alternative offer', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await fillQuote(page, standIn, {
+    to: ['Savan', 'Savannah, United States'],
+    cargo: { line: { length: '125', width: '100', height: '100', pieces: '2', weight: '500' } },
+  });
+  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await standIn.answered(OFFERS);
+  await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
+
+  const cardOf = (carrier: string) =>
+    offerList(page)
+      .getByTestId('offer-card')
+      .filter({ has: page.getByTestId('offer-carrier').getByText(carrier, { exact: true }) });
+  const offers = [
+    { carrier: 'Navlo Consol', card: cardOf('Navlo Consol') },
+    { carrier: 'Navlo Consol via New York CFS', card: cardOf('Navlo Consol via New York CFS') },
+  ];
+  let saves = 0;
+  let details = 0;
+  for (const { carrier, card } of offers) {
+    // The demo customer is quoted in euros; the card is switched to dollars.
+    const euros = (await card.getByTestId('offer-price').textContent())?.trim();
+    await card.getByTestId('offer-currency').click();
+    await page.getByRole('option', { name: 'USD' }).click();
+    await standIn.answered(DETAIL, (details += 1));
+    await expect(card.getByTestId('offer-price')).not.toHaveText(euros ?? '');
+    const dollars = (await card.getByTestId('offer-price').textContent())?.trim();
+
+    // The save is slow this time: the card says that it is saving meanwhile.
+    await standIn.rule(SAVE, { delayMs: 1500, times: 1 });
+    await card.getByRole('button', { name: 'Save', exact: true }).click();
+    await standIn.answered(DETAIL, (details += 1));
+    await expect(card.getByTestId('offer-saving')).toHaveText(/Saving the quote…/);
+    await standIn.answered(SAVE, (saves += 1));
+    await expect(card.getByTestId('offer-saving')).toHaveCount(0);
+    await expect(card.getByRole('button', { name: 'E-mail' })).toBeVisible();
+
+    const body = JSON.parse((await standIn.requestsTo(SAVE))[saves - 1].body);
+    expect(body.carrierName, carrier).toBe(carrier);
+    expect(body.currencyCode).toBe('EUR');
+    expect(Number(body.rate).toFixed(2)).toBe(euros);
+    expect(body.totalAmount).toBe(body.rate);
+    // The card goes on in the currency picked.
+    await expect(card.getByTestId('offer-price')).toHaveText(dollars ?? '');
+  }
+
+  // Both saved quotes get their references on the third ask, the alternative's too.
+  await nextAsk(page, standIn, 4);
+  await nextAsk(page, standIn, 6);
+  for (const { card } of offers) {
+    await expect(card.getByTestId('offer-reference')).toHaveText(
+      /^\s*Reference No : NAV-Q-\d+\s*$/,
+    );
+  }
+  await offers[1].card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'offer-list-alternative-saved.png');
+});

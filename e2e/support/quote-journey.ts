@@ -23,8 +23,11 @@ export interface DimensionLine {
 export interface QuoteJourney {
   from?: PickedPlace;
   to: PickedPlace;
-  /** The cargo as one dimension line, or as typed totals where the ends take cargo without. */
-  cargo: { line: DimensionLine } | { weight: string; volume: string };
+  /**
+   * The cargo as one dimension line, or as typed totals (one piece unless named) where the
+   * ends take cargo without.
+   */
+  cargo: { line: DimensionLine } | { weight: string; volume: string; pieces?: string };
 }
 
 export const newQuote = (page: Page) => page.locator('app-new-quote');
@@ -75,6 +78,7 @@ export async function fillQuote(page: Page, standIn: StandIn, journey: QuoteJour
     }
     await lines.getByRole('button', { name: 'Add' }).click();
   } else {
+    await cargo.getByRole('textbox', { name: 'Pieces' }).fill(journey.cargo.pieces ?? '1');
     await cargo.getByRole('textbox', { name: 'Weight' }).fill(journey.cargo.weight);
     await cargo.getByRole('textbox', { name: 'Volume' }).fill(journey.cargo.volume);
   }

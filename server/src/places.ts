@@ -105,6 +105,13 @@ export function searchLocations(place: string, limit: number): LocationFixture[]
     .slice(0, limit);
 }
 
+/** The port that trucks serve a door place from: the place's arrival port; none for no place. */
+export function portsServing(location: string): PortFixture[] {
+  const place = locations().find((l) => sameText(l.location, location));
+  if (!place) return [];
+  return ports().filter((p) => p.unCode === place.arrivalUnCode);
+}
+
 export function searchCountries(place: string, limit: number) {
   return fixture<CountryFixture[]>('countries.json')
     .filter((c) => containsText(c.countryName, place))

@@ -98,13 +98,13 @@ describe('place searches', () => {
     expect(answer.locationZone.map((l: LocationAnswerRow) => l.deliveryTown)).toEqual(towns);
   });
 
-  it('a trucking origin searches ports only', async () => {
+  it('a trucking leg beside a port searches the door places of the text', async () => {
     const answer = await call<PlaceAnswer>(
       'Port/GetPortLocationListForQuote',
-      quoteSearch('chennai', { type: 'port' }),
+      quoteSearch('tilburg', { type: 'port', dep: 'I' }),
     );
-    expect(answer.locationZone).toEqual([]);
-    expect(answer.port.map((p: PortAnswerRow) => p.unCode)).toEqual(['INMAA']);
+    expect(answer.port).toEqual([]);
+    expect(answer.locationZone.map((l: LocationAnswerRow) => l.deliveryTown)).toEqual(['Tilburg']);
   });
 
   it('an excluded main port still comes with its area', async () => {
@@ -139,13 +139,17 @@ describe('place searches', () => {
     ]);
   });
 
-  it('a trucking destination searches door locations only', async () => {
+  it.each([
+    ['the port that serves the named place', 'Tilburg, 5048, Netherlands', ['NLRTM']],
+    ['nothing for no place', '', []],
+    ['nothing for a place it does not know', 'Atlantis', []],
+  ])('a trucking leg beside a door place answers %s', async (_case, locationName, found) => {
     const answer = await call<PlaceAnswer>(
       'Port/GetPortLocationListForQuote',
-      quoteSearch('ch', { type: 'location' }),
+      quoteSearch('', { type: 'location', locationName }),
     );
-    expect(answer.port).toEqual([]);
-    expect(answer.locationZone.map((l: LocationAnswerRow) => l.deliveryTown)).toContain('Chicago');
+    expect(answer.locationZone).toEqual([]);
+    expect(answer.port.map((p: PortAnswerRow) => p.unCode)).toEqual(found);
   });
 
   it('the booking port lookup goes by the stored UN code when one is given', async () => {
@@ -365,9 +369,9 @@ describe('lists, grids and charts', () => {
   it('cargo classes and package types', async () => {
     expect((await call<Row[]>('ContainerType/GetAllCargoClassList', null))[0]).toEqual({
       classCodeId: 1,
-      classCode: 'GEN',
-      classDescription: 'General cargo',
-      classWeightRange: '0 - 1000 kg',
+      classCode: 'COMD',
+      classDescription: 'Commercial with loading dock',
+      classWeightRange: 'any',
     });
     expect((await call<Row[]>('General/GetPackageTypeList', { type: 'LCL' }))[0]).toEqual({
       packageTypeId: 1,

@@ -102,11 +102,17 @@ describe('the route lookups of the quote dialogs', () => {
     ).toEqual(lanes);
   });
 
-  it('lists the incoterms and the cargo classes', async () => {
+  it('lists the incoterms and the location types (the cargo classes of a door end)', async () => {
     const terms = await call<Row[]>('Quote/GetIncoTermList', { Dep: 'E', IncoTermID: 0 });
     expect(terms.map((t) => t['incoTermID'])).toEqual([1, 2, 3, 4, 5, 6]);
     const classes = await call<Row[]>('ContainerType/GetAllCargoClassList', null);
-    expect(classes[0]).toMatchObject({ classCode: 'GEN', classDescription: 'General cargo' });
+    expect(classes.map((c) => c['classDescription'])).toEqual([
+      'Commercial with loading dock',
+      'Commercial without loading dock',
+      'Residential',
+      'Construction site',
+      'Trade show',
+    ]);
   });
 
   it.each(['E', 'I'])('gives the commodity groups of direction %s only', async (dep) => {

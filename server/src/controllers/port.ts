@@ -2,6 +2,7 @@ import type { OperationRegistry } from '../registry';
 import {
   locationRow,
   portLimitsRow,
+  portsServing,
   portListRow,
   ports,
   quoteSearchPortRow,
@@ -17,18 +18,22 @@ export function registerPort(api: OperationRegistry): void {
     const request = fieldsOf(body);
     const place = textField(request, 'place').trim();
     const limit = searchLimit(numberField(request, 'totalCount'));
-    // A trucking quote searches ports on one side and door locations on the other.
     const type = textField(request, 'type').toLowerCase();
+    // The quote screens tell a U.S.A. place by its country name.
+    const locationZone = (found: ReturnType<typeof searchLocations>) =>
+      found.map((l) => ({ ...locationRow(l), countryName: l.countryName }));
+    // A trucking quote searches the two ends of its truck's leg: beside a port ("port"), the
+    // door places that match the text; beside a door place ("location"), the ports that serve
+    // the place named by `locationName`.
+    if (type === 'port')
+      return { port: [], locationZone: locationZone(searchLocations(place, limit)) };
+    if (type === 'location') {
+      const named = textField(request, 'locationName').trim();
+      return { port: portsServing(named).map(quoteSearchPortRow), locationZone: [] };
+    }
     return {
-      port: type === 'location' ? [] : searchPorts(place, limit).map(quoteSearchPortRow),
-      // The quote screens tell a U.S.A. place by its country name.
-      locationZone:
-        type === 'port'
-          ? []
-          : searchLocations(place, limit).map((l) => ({
-              ...locationRow(l),
-              countryName: l.countryName,
-            })),
+      port: searchPorts(place, limit).map(quoteSearchPortRow),
+      locationZone: locationZone(searchLocations(place, limit)),
     };
   });
 

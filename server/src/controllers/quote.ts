@@ -393,33 +393,6 @@ const QUICK_OFFER_FIELDS = [
   'transitOnWater',
 ] as const;
 
-/** The members of a charge line of a visitor's offer details. */
-const QUICK_CHARGE_FIELDS = [
-  'invoiceGroup',
-  'isTariffSelected',
-  'invoiceDescription',
-  'calculationCode',
-  'totalUSD',
-  'invoiceLineId',
-  'idTariffRate',
-  'rate',
-  'roeUsd',
-  'currencyCode',
-  'calculationCodeId',
-  'minimum',
-  'maximum',
-  'tariffExpiryDate',
-  'quantity',
-  'vatId',
-  'grootBook',
-  'additionalServiceId',
-  'chargeLocation',
-  'rateScale',
-  'containerTypeId',
-  'saleCostType',
-  'supplierId',
-] as const;
-
 function pick(row: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(fields.map((field) => [field, row[field]]));
 }
@@ -444,13 +417,6 @@ export function quickOfferRows(search: OfferSearch, now = new Date()) {
   );
 }
 
-/** The charge lines of a visitor's offer, with the members that its details and save read. */
-export function quickChargeRows(search: DetailSearch, now = new Date()) {
-  return offerDetailRows(search, now).map((row) =>
-    pick({ ...row, containerTypeId: 0 }, QUICK_CHARGE_FIELDS),
-  );
-}
-
 interface DetailSearch extends PriceRequest {
   routeIdentity: string;
   porUnCode: string;
@@ -459,8 +425,122 @@ interface DetailSearch extends PriceRequest {
   userCurrencyCode: string;
 }
 
-/** The charge rows of one offer; the first row also carries the offer's own values. */
+/** The fields of a charge line of the signed-in offer detail. */
+const OFFER_CHARGE_FIELDS = [
+  'invoiceLineId',
+  'idTariffRate',
+  'invoiceDescription',
+  'invoiceGroup',
+  'rate',
+  'roeUserCurrency',
+  'currencyCode',
+  'calculationCodeId',
+  'calculationCode',
+  'minimum',
+  'maximum',
+  'text',
+  'tariffExpiryDate',
+  'quantity',
+  'vatId',
+  'grootBook',
+  'additionalServiceId',
+  'isTariffSelected',
+  'chargeLocation',
+  'isMarkupTariff',
+  'rateScale',
+  'saleCostType',
+  'supplierId',
+  'totalUserCurrency',
+  'totalUSD',
+  'totalEuro',
+  'total',
+];
+
+/** The offer-wide values that the first row of the signed-in offer detail carries besides. */
+const OFFER_WIDE_FIELDS = [
+  'quoteSailings',
+  'quoteTariffLog',
+  'fromLocation',
+  'toLocation',
+  'polViaName',
+  'podViaName',
+  'porName',
+  'polName',
+  'incoTermId',
+  'incoTerm',
+  'termsURL',
+  'remarksOrigin',
+  'remarksDestination',
+  'isShowPrepaidCollectSwitch',
+  'isPrintInCostBreakdown',
+  'userCurrencyCode',
+  'validUntil',
+  'isNotAllowHazardous',
+  'isRateNotValid',
+  'rateScaleSpecification',
+  ...['grandTotal', 'grandTotalOfDapExw', 'grandTotalOfOverseas'].flatMap((total) => [
+    total,
+    `${total}USD`,
+    `${total}Euro`,
+    `${total}UserCurrency`,
+  ]),
+];
+
+/** The fields of a charge line of a visitor's offer detail, which is priced in US dollars. */
+const QUICK_CHARGE_FIELDS = [
+  'invoiceGroup',
+  'isTariffSelected',
+  'invoiceDescription',
+  'calculationCode',
+  'totalUSD',
+  'invoiceLineId',
+  'idTariffRate',
+  'rate',
+  'roeUsd',
+  'currencyCode',
+  'calculationCodeId',
+  'minimum',
+  'maximum',
+  'tariffExpiryDate',
+  'quantity',
+  'vatId',
+  'grootBook',
+  'additionalServiceId',
+  'chargeLocation',
+  'rateScale',
+  'containerTypeId',
+  'saleCostType',
+  'supplierId',
+];
+
+/** The named fields of a row, in the row's order. */
+function fieldsNamed(row: Record<string, unknown>, names: readonly string[]) {
+  return Object.fromEntries(Object.entries(row).filter(([name]) => names.includes(name)));
+}
+
+/**
+ * The charge rows of one offer as the signed-in offer detail answers them: each a charge line,
+ * the first also with the offer-wide values, and no other field.
+ */
 export function offerDetailRows(search: DetailSearch, now = new Date()) {
+  return pricedDetailRows(search, now).map((row, index) =>
+    fieldsNamed(
+      row,
+      index === 0 ? [...OFFER_CHARGE_FIELDS, ...OFFER_WIDE_FIELDS] : OFFER_CHARGE_FIELDS,
+    ),
+  );
+}
+
+/** The charge rows of a visitor's offer, with the fields of the visitor's detail only. */
+export function quickDetailRows(search: DetailSearch, now = new Date()) {
+  return pricedDetailRows(search, now).map((row) => fieldsNamed(row, QUICK_CHARGE_FIELDS));
+}
+
+/**
+ * Every value the stand-in prices for an offer's charges: the rows of its answers take their
+ * fields from these. The first row also carries the offer's own values.
+ */
+function pricedDetailRows(search: DetailSearch, now: Date): Record<string, unknown>[] {
   const found = findOffer(search.routeIdentity, search.porUnCode, search.podUnCode);
   if (!found || found.offer.isRequestQuote) return [];
   const { lane, offer } = found;
@@ -505,6 +585,7 @@ export function offerDetailRows(search: DetailSearch, now = new Date()) {
       chargeLocation: c.chargeLocation,
       isMarkupTariff: false,
       rateScale: '',
+      containerTypeId: 0,
       saleCostType: c.cost ? 'C' : 'S',
       supplierId: 0,
       ...inCurrencies(priced.totalUSD, 'total'),
@@ -529,10 +610,6 @@ export function offerDetailRows(search: DetailSearch, now = new Date()) {
       isPrintInCostBreakdown: true,
       userCurrencyCode: search.userCurrencyCode,
       validUntil: dateTimeText(daysFromToday(offer.validForDays, now)),
-      placeOfReceipt: place(lane.por),
-      portOfLoading: place(offer.polUnCode),
-      portOfDischarge: place(offer.podUnCode),
-      placeOfDelivery: place(lane.pod),
       isNotAllowHazardous: false,
       isRateNotValid: false,
       rateScaleSpecification: [],
@@ -661,7 +738,7 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
 
 /** The charge lines of a saved quote of the fixture: its offer's, priced for it, and its own. */
 function savedQuoteCharges(quote: QuoteFixture, now: Date): Record<string, unknown>[] {
-  const offer = offerDetailRows(
+  const offer = pricedDetailRows(
     {
       routeIdentity: quote.routeIdentity,
       porUnCode: quote.porUnCode,
@@ -785,7 +862,7 @@ export function registerQuote(api: OperationRegistry): void {
 
   api.add('Quote/GetQuickQuoteDetail', ({ body }) => {
     const r = fieldsOf(body);
-    return quickChargeRows({
+    return quickDetailRows({
       routeIdentity: '',
       porUnCode: textField(r, 'PoRUnCode'),
       podUnCode: textField(r, 'PoDUnCode'),

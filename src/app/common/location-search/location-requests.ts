@@ -1,5 +1,7 @@
 import type { PortLocationSearch } from '../../models/place-search';
+import { PRODUCT } from '../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
+import { readFlag } from '../../models/record';
 import type { LocationSide } from './location-groups';
 
 /** The shortest typed text that is searched. */
@@ -55,5 +57,35 @@ export function bookingPlaceSearch(
     type: '',
     legalEntityId: booking.legalEntityId,
     userId: 0,
+  };
+}
+
+/** What the search for a saved end reads of the quote. */
+export type SavedEndQuote = QuoteProduct &
+  Pick<QuoteEntity, 'productTypeId' | 'isDelivery' | 'fromLocation'>;
+
+/**
+ * What the search for an end that a quote already holds asks for: the typed search's request,
+ * save for a trucking quote. A trucking quote asks for both ends of its truck's leg in the
+ * direction of the trucking ("I" for a delivery, "E" for a pick-up): the origin by its text
+ * beside a port, the destination beside the location that the quote's `fromLocation` names.
+ */
+export function savedEndSearch(
+  text: string,
+  side: LocationSide,
+  quote: SavedEndQuote,
+  userId: number,
+): PortLocationSearch {
+  if (Number(quote.productTypeId) !== PRODUCT.TRUCKING) {
+    return quotePlaceSearch(text, side, quote, userId);
+  }
+  const dep = readFlag(quote.isDelivery) ? 'I' : 'E';
+  return {
+    place: side === 1 ? text : '',
+    dep,
+    product: dep === 'I' && quote.isFBA ? 'FBA' : quote.productType,
+    locationName: side === 1 ? '' : quote.fromLocation,
+    type: side === 1 ? 'port' : 'location',
+    userId,
   };
 }

@@ -11,7 +11,7 @@ import {
   type LocationSearchGroup,
   type LocationSide,
 } from './location-groups';
-import { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
+import { SAVED_END_MIN_LENGTH, quotePlaceSearch, savedEndSearch } from './location-requests';
 
 /** What the search for an end that a quote already holds found. */
 export interface SavedEndSearch {
@@ -60,7 +60,8 @@ export class QuotePlaceSearchService {
    * Finds an end that the quote already holds again, by its saved code or name (`text`): the
    * groups of the answer and the line that stands for the end, read on the quote that
    * `quote()` gives when the answer comes. A text too short to search, or an answer without
-   * rows, gives nothing. A visitor's forms search as a visitor (`guest`).
+   * rows, gives nothing. A trucking quote asks for its ends as its truck's leg runs; a
+   * visitor's forms search as a visitor (`guest`).
    */
   findSaved(
     text: string | null | undefined,
@@ -73,7 +74,9 @@ export class QuotePlaceSearchService {
     const search =
       variant === 'guest'
         ? this.searchForGuest(text, side)
-        : this.search(text, side, quote(), userId);
+        : this.master
+            .getPortLocationListForQuote(savedEndSearch(text, side, quote(), userId))
+            .pipe(map((answer) => this.groupsOf(answer, side)));
     return search.pipe(
       filter((groups) => groups !== undefined),
       map((groups) => {

@@ -406,6 +406,62 @@ describe('NewQuotePage rules', () => {
     });
   });
 
+  describe('a contract changed after the route', () => {
+    /** The contract dialog hands back the quote with another account row written in. */
+    async function chooseContract(row: Account): Promise<void> {
+      const before = dialogs.length;
+      await (await field('contract')).tap();
+      await until(() => dialogs.length > before);
+      const copy = {
+        ...(dialogs[before].props['quoteOfferRequestModelFromParent'] as QuoteEntity),
+        account: row,
+        accountId: row.accountId,
+        accountName: row.accountName,
+        contract: row.contract,
+        traffic: row.displaySaveTraffic,
+      };
+      dialogs[before].close(copy);
+      await dialogClosed();
+    }
+
+    it('asks the route’s lookups again for the new contract, whose terms go to the offers', async () => {
+      await route([ACME]);
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'E' }]);
+      await answer('Quote/GetQuoteTradelane', []);
+      const blue = account({
+        accountId: 1002,
+        accountName: 'Blue Harbour Logistics GmbH',
+        contract: 'BLUE-IMP-2026',
+        displaySaveTraffic: 'Shanghai - Rotterdam',
+      });
+      await chooseContract(blue);
+      const checks = bodies('Account/GetImportExportOnPortLocationRegionCountry');
+      expect(checks).toHaveLength(2);
+      expect(checks[1]).toMatchObject({
+        accountId: 1002,
+        contract: 'BLUE-IMP-2026',
+        traffic: 'Shanghai - Rotterdam',
+      });
+      expect(bodies('Quote/GetCompanyTypeByUserAndAccount').at(-1)).toMatchObject({
+        accountId: 1002,
+      });
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'I' }]);
+      expect(bodies('Quote/GetQuoteTradelane').at(-1)).toMatchObject({
+        AccountId: 1002,
+        Contract: 'BLUE-IMP-2026',
+      });
+      expect(await handed()).toMatchObject({ accountId: 1002, dep: 'I', freightTermId: 1 });
+      expect(await (await field('contract')).getText()).toBe('Blue Harbour Logistics GmbH');
+    });
+
+    it('asks nothing again when the dialog hands back the contract the quote has', async () => {
+      await route([ACME]);
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'E' }]);
+      await chooseContract(ACME);
+      expect(bodies('Account/GetImportExportOnPortLocationRegionCountry')).toHaveLength(1);
+    });
+  });
+
   describe('GET QUOTE', () => {
     /** Every section filled as its dialog hands it back: two ports, an account and a cargo. */
     const FILLED: Partial<QuoteEntity> = {
@@ -670,8 +726,14 @@ describe('NewQuotePage rules', () => {
       ],
       [
         'a trucking quote with delivery, its ends turned round',
-        { containerSpecId: 14, toType: 'location', toLocation: 'Venlo, 5928, Netherlands' },
-        ['Venlo, 5928, Netherlands', 'NLRTM'],
+        {
+          containerSpecId: 14,
+          toType: 'location',
+          toLocation: 'Venlo, 5928, Netherlands',
+          fromLocation: 'Venlo, 5928, Netherlands',
+        },
+        // The destination is asked by the saved place that its ports serve, not by a text.
+        ['Venlo, 5928, Netherlands', ''],
         { isDelivery: true, fromType: 'location', toType: 'port', productTypeId: 14 },
       ],
     ])('fills the page from %s', async (_case, row, searched, fields) => {
@@ -695,6 +757,52 @@ describe('NewQuotePage rules', () => {
         new RegExp(`^Cargo Ready Date -${new Date().toDateString().slice(4, 7)} \\d{2}, \\d{4}$`),
       );
     });
+
+    it.each<[string, Record<string, unknown>, 'I' | 'E', string]>([
+      [
+        'with delivery',
+        { toType: 'location', toLocation: 'Venlo, 5928, Netherlands', isfba: true },
+        'I',
+        'FBA',
+      ],
+      ['with pick-up', { fromType: 'location', fromLocation: 'Venlo, 5928, Netherlands' }, 'E', ''],
+    ])(
+      'asks for both ends of a trucking quote %s as its truck’s leg runs, FBA on a delivery',
+      async (_case, row, dep, product) => {
+        await copy(
+          detail({
+            containerSpecId: 14,
+            productType: '',
+            fromLocation: 'Venlo, 5928, Netherlands',
+            ...row,
+          }),
+        );
+        const [origin, destination] = bodies('Port/GetPortLocationListForQuote');
+        // The keys in the web API's order.
+        expect(JSON.stringify(origin)).toBe(
+          JSON.stringify({
+            place: 'Venlo, 5928, Netherlands',
+            totalCount: 5,
+            dep,
+            product,
+            portIata: '',
+            id: 0,
+            isUnique: true,
+            locationName: '',
+            type: 'port',
+            legalEntityId: 0,
+            userId: 101,
+          }),
+        );
+        expect(destination).toMatchObject({
+          place: '',
+          dep,
+          product,
+          locationName: 'Venlo, 5928, Netherlands',
+          type: 'location',
+        });
+      },
+    );
 
     it('finds both ends again as edits, which asks the route lookups anew', async () => {
       await copy(detail({}));

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -180,9 +181,42 @@ describe('NewQuotePage', () => {
       await enter();
       const product = await loader.getHarness(MatSelectHarness);
       expect(await product.getValueText()).toBe('LCL');
+      // With one product there is nothing to choose: the select only shows it.
+      expect(await product.isDisabled()).toBe(names.length === 1);
+      if (names.length === 1) return;
       await product.open();
       const options = await product.getOptions();
       expect(await Promise.all(options.map((o) => o.getText()))).toEqual(names);
+    });
+
+    it('switches the quote to the product picked, and a fresh visit starts at LCL again', async () => {
+      user = { userId: 101, isfclAccessGranted: true };
+      await enter();
+      const product = await loader.getHarness(MatSelectHarness);
+      await product.open();
+      await product.clickOptions({ text: 'FCL' });
+      expect(await handed()).toMatchObject({
+        productTypeId: 3,
+        containerSpecId: 3,
+        productType: 'FCL',
+        isSpecification: true,
+        allSectionFlag: true,
+      });
+      await page.ionViewWillEnter();
+      expect(await product.getValueText()).toBe('LCL');
+      expect((await handed()).productTypeId).toBe(5);
+    });
+
+    it('marks the quote for delivery while the Delivery box is ticked', async () => {
+      await enter();
+      const delivery = await loader.getHarness(MatCheckboxHarness);
+      await delivery.check();
+      expect((await handed()).isFBA).toBe(true);
+      await delivery.uncheck();
+      expect((await handed()).isFBA).toBe(false);
+      await delivery.check();
+      await page.ionViewWillEnter();
+      expect(await delivery.isChecked()).toBe(false);
     });
 
     it('starts an LCL quote and asks for the accounts of the signed-in user', async () => {

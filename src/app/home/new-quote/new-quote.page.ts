@@ -115,7 +115,7 @@ export class NewQuotePage implements OnInit {
   quoteOfferRequestModel = new QuoteEntity();
   readonly quoterouteForm = new FormGroup({
     isFBA: new FormControl(false, { nonNullable: true }),
-    selectedproductType: new FormControl(LCL, {
+    selectedproductType: new FormControl<number>(LCL, {
       nonNullable: true,
       validators: Validators.required,
     }),
@@ -192,6 +192,14 @@ export class NewQuotePage implements OnInit {
   }
 
   ngOnInit(): void {
+    const { selectedproductType, isFBA } = this.quoterouteForm.controls;
+    // The product the user picks and the Delivery box are the quote's.
+    selectedproductType.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((productId) => this.productChosen(productId));
+    isFBA.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((delivery) => (this.quoteOfferRequestModel.isFBA = delivery));
     // The state of the navigation that brought the page up stays with the page, and every
     // later visit applies it again.
     this.route.queryParams.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
@@ -214,7 +222,11 @@ export class NewQuotePage implements OnInit {
     return this.quoterouteForm.controls.contract;
   }
 
-  /** Starts a fresh quote for a product and offers the products that the user may quote. */
+  /**
+   * Starts a fresh quote for a product and offers the products that the user may quote; the
+   * Product select and the Delivery box show the fresh quote's. With one product to offer,
+   * the select only shows it.
+   */
   onloadPageSetData(productId: number): void {
     this.quoteOfferRequestModel = Object.assign(new QuoteEntity(), { productTypeId: productId });
     this.resetSectionTexts();
@@ -228,6 +240,24 @@ export class NewQuotePage implements OnInit {
           (product.productId === FCL && readFlag(user?.isfclAccessGranted)) ||
           (product.productId === TRUCKING && readFlag(user?.istruAccessGranted)),
       );
+    const { selectedproductType } = this.quoterouteForm.controls;
+    this.showProductAndDelivery(this.quoteOfferRequestModel);
+    if (this.productType.length > 1) selectedproductType.enable({ emitEvent: false });
+    else selectedproductType.disable({ emitEvent: false });
+  }
+
+  /**
+   * A product picked in the select: the quote switches to it. A product other than trucking
+   * opens the ends that trucking locks.
+   */
+  productChosen(productId: number): void {
+    const product = this.productType.find((entry) => entry.productId === Number(productId));
+    if (!product) return;
+    if (product.productId !== TRUCKING) {
+      this.quoterouteForm.controls.from.enable({ emitEvent: false });
+      this.quoterouteForm.controls.to.enable({ emitEvent: false });
+    }
+    this.onProductTypeChange(product);
   }
 
   /** Asks for the user's quote accounts and chooses one where the rules allow. */
@@ -395,14 +425,28 @@ export class NewQuotePage implements OnInit {
       });
   }
 
+  /**
+   * The contract dialog. Another contract than the quote had is a new choice of account: the
+   * route's terms are asked again for it, as a new pick of the route would, so that the quote
+   * never goes on with the direction, freight term and cross trade of the contract before.
+   */
   async openContractModal(): Promise<void> {
+    const before = this.quoteOfferRequestModel;
     const result = await this.dialogs.open(loadQuoteContractDialog, {
-      quoteOfferRequestModelFromParent: this.quoteOfferRequestModel,
+      quoteOfferRequestModelFromParent: before,
     });
     if (!result) return;
     this.quoteOfferRequestModel = result;
     this.isAccountSelected = true;
     this.contract.setValue(result.accountName ?? '');
+    const changed = (['accountId', 'contract', 'traffic'] as const).some(
+      (field) => before[field] !== result[field],
+    );
+    if (!changed) return;
+    // The dialog has written the account; the change clears the USA-retail choice, as any.
+    this.lookups.newPick();
+    this.clearIsUSARetailValidations();
+    this.lookups.accountChanged(true);
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
@@ -640,6 +684,7 @@ export class NewQuotePage implements OnInit {
     record.incoTerm = row['incoTerm'] as string;
     record.cargoReadyDate = new Date();
     this.quoteOfferRequestModel = record;
+    this.showProductAndDelivery(record);
     this.getAccountList();
     record.allSectionFlag = true;
     const trucking = productId === TRUCKING;
@@ -724,6 +769,16 @@ export class NewQuotePage implements OnInit {
         ? result.quoteOfferRequestModel.fromObject
         : result.quoteOfferRequestModel.toObject;
     if (end) this.quoterouteForm.controls[side === 1 ? 'from' : 'to'].setValue(end.name ?? '');
+  }
+
+  /** The Product select and the Delivery box show the quote's, without acting on it. */
+  private showProductAndDelivery(record: QuoteEntity): void {
+    const { selectedproductType, isFBA } = this.quoterouteForm.controls;
+    const offered = this.productType.some((p) => p.productId === Number(record.productTypeId));
+    selectedproductType.setValue(offered ? Number(record.productTypeId) : LCL, {
+      emitEvent: false,
+    });
+    isFBA.setValue(readFlag(record.isFBA), { emitEvent: false });
   }
 
   /** A fresh quote shows fresh fields: nothing chosen yet, ready from today. */

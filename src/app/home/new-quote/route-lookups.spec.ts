@@ -475,7 +475,16 @@ describe('the route dialogs', () => {
       const cargoClass = await loader.getHarness(
         MatSelectHarness.with({ selector: '[data-testid="cargo-class"]' }),
       );
+      // Required as its mark says: Submit refuses it unchosen, and its message shows.
+      await submit();
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(errorSnackBar).toHaveBeenCalledWith('Please fill in the required fields.');
+      expect(fixture.nativeElement.textContent).toContain('Location Type is required.');
       await cargoClass.open();
+      expect(await Promise.all((await cargoClass.getOptions()).map((o) => o.getText()))).toEqual([
+        'Residential',
+        'Commercial',
+      ]);
       await cargoClass.clickOptions({ text: 'Commercial' });
       await submit();
       const result = dismiss.mock.calls[0][0] as RouteDialogResult;

@@ -380,13 +380,17 @@ export abstract class RouteDialog implements OnInit {
   }
 
   /**
-   * Submit: hands back the copy with the side flags, once the own place has a value and a
-   * USA-retail route has its tariff type.
+   * Submit: hands back the copy with the side flags, once the own place has a value, a
+   * USA-retail route has its tariff type, and a location type shown (marked required) is chosen.
    */
   submitRouteDetails(): void {
     const record = this.quoteOfferRequestModel;
     const missingTariffType = readFlag(record.isUSARetail) && !record.commodityType;
-    if (this.locationControl.value === null || missingTariffType) {
+    const missingLocationType =
+      readFlag(record.isCargoClassVisible) &&
+      this.ownCargoClassFlag &&
+      !this.quoterouteForm.controls.cargoClass.value;
+    if (this.locationControl.value === null || missingTariffType || missingLocationType) {
       this.notifications.errorSnackBar(this.texts.translate('usm_msgRequired_Fields'));
       this.quoterouteForm.markAllAsTouched();
       return;

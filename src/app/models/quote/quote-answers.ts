@@ -1,6 +1,6 @@
 /**
- * Answers of the quote operations that have no record class of their own. Rows are read as
- * they came: only the members that screens rely on are named.
+ * Answers of the quote operations other than the quote record and the offer detail rows. Rows
+ * are read as they came: only the members that screens rely on are named.
  */
 
 /** The saved quote as "Quote/GetQuoteDetail" answers it: four lists. */
@@ -38,21 +38,24 @@ export interface QuoteDetailHazardousMaterial {
   [key: string]: unknown;
 }
 
-/** A row of the quote overview. */
-export interface QuoteOverviewRow {
-  quoteId: number;
-  account: string;
-  contract: string;
-  quoteReference: string;
-  fromLocation: string;
-  toLocation: string;
-  status: string;
-  createdDate: string;
-  validUntil: string;
-  weight: number;
-  volume: number;
-  product: string;
-  department: string;
+/**
+ * A row of the quote overview ("Quote/GetOverviewList"), with exactly these fields; the dates
+ * are the web API's date texts.
+ */
+export class QuoteOverviewRow {
+  quoteId = 0;
+  account = '';
+  contract = '';
+  quoteReference = '';
+  fromLocation = '';
+  toLocation = '';
+  status = '';
+  createdDate = '';
+  validUntil = '';
+  weight = 0;
+  volume = 0;
+  product = '';
+  department = '';
   [key: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { environment } from '../../../environments/environment';
 import { QuoteEntity } from './quote-entity';
+import type { QuoteOfferChargeRow } from './quote-offer-detail-row';
 import { QuoteTariffOfferDetail } from './quote-tariff-offer-detail';
 import { readDecimalOrNull } from './read-decimal';
 
@@ -20,7 +21,7 @@ export function saveLegalEntityOf(offer: QuoteEntity): number {
  * new, so it has no change stamp.
  */
 export function chargeLineFromOfferDetail(
-  row: QuoteEntity,
+  row: QuoteOfferChargeRow,
   offer: QuoteEntity,
   userId: number,
 ): QuoteTariffOfferDetail {

@@ -1,6 +1,7 @@
 import type { DimensionLine } from '../../models/quote/dimension-line';
 import { chargeLineFromOfferDetail } from '../../models/quote/quote-charge-lines';
 import type { QuoteEntity, QuoteHazardousMaterial } from '../../models/quote/quote-entity';
+import type { QuoteOfferDetailAnswerRow } from '../../models/quote/quote-offer-detail-row';
 import { truckerNameOf, truckerRefOf } from '../../models/quote/zel-trucker';
 import { readFlag, readList } from '../../models/record';
 import { sailingRouteText } from '../../models/sailing/sailing-route-text';
@@ -40,9 +41,35 @@ function ownOfficeOf(offer: QuoteEntity): { legalEntityId: number; officeId: num
   };
 }
 
-/** A charge of the far end: at the destination on an export, at the origin on an import. */
-function isFarEndCharge(row: QuoteEntity, dep: string): boolean {
-  return lower(row.chargeLocation) === (dep === 'I' ? 'origin' : 'destination');
+/**
+ * A charge of the far end: at the destination of an export offer, at the origin of an import
+ * offer; an offer of neither direction has none.
+ */
+function isFarEndCharge(row: QuoteOfferDetailAnswerRow, dep: string): boolean {
+  const location = lower(row.chargeLocation);
+  return (dep === 'E' && location === 'destination') || (dep === 'I' && location === 'origin');
+}
+
+/** The offer fields that hold a total, each taken from the detail's first row in a currency. */
+type OfferTotals = Pick<
+  QuoteEntity,
+  'totalAmount' | 'rate' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas'
+>;
+
+/** The offer's totals from the detail's first row, in `currency` by the currency rule. */
+function offerTotals(
+  first: QuoteOfferDetailAnswerRow,
+  currency: string,
+  userCurrency: string,
+): OfferTotals {
+  const inCurrency = (field: 'grandTotal' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas') =>
+    totalInCurrency(first, field, currency, userCurrency);
+  return {
+    totalAmount: inCurrency('grandTotal'),
+    rate: inCurrency('grandTotal'),
+    grandTotalOfDapExw: inCurrency('grandTotalOfDapExw'),
+    grandTotalOfOverseas: inCurrency('grandTotalOfOverseas'),
+  };
 }
 
 /**
@@ -53,7 +80,7 @@ function isFarEndCharge(row: QuoteEntity, dep: string): boolean {
 export function takeOfferDetails(
   offer: QuoteEntity,
   request: QuoteEntity,
-  detailRows: readonly QuoteEntity[],
+  detailRows: readonly QuoteOfferDetailAnswerRow[],
   user: QuoteSaveUser,
   chosenCurrency: string,
   now: Date = new Date(),
@@ -146,24 +173,22 @@ export function takeOfferDetails(
     carrierId: request.productType === 'LCL' ? offer.officeId : 0,
     actualLegalEntityId: own.legalEntityId,
     actualOfficeId: own.officeId,
-    isOverseasCharges: overseasChargesOf(request),
+    isOverseasCharges: overseasChargesOf(offer, request),
     truckerName: truckerNameOf(offer.truckerDetail),
     truckerRef: truckerRefOf(offer.truckerDetail),
   });
 
-  const rows = readList<QuoteEntity>(detailRows);
+  const rows = readList<QuoteOfferDetailAnswerRow>(detailRows);
   const first = rows[0];
   if (first) {
-    const inCurrency = (field: 'grandTotal' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas') =>
-      totalInCurrency(first, field, chosenCurrency, user.currencyCode);
     const takesRowIncoTerm =
       Number(request.incoTermId ?? 0) === 0 || Number(first.incoTermId ?? 0) > 0;
     Object.assign(offer, {
       quoteSailings: readList<Record<string, unknown>>(first.quoteSailings).map((sailing) => ({
         ...sailing,
-        displayRoutedata: sailingRouteText(sailing as SailingRoute, request.dep),
+        displayRoutedata: sailingRouteText(sailing as SailingRoute, offer.dep),
       })),
-      quoteTariffLog: first.quoteTariffLog,
+      quoteTariffLog: readList(first.quoteTariffLog),
       fromLocation: first.fromLocation,
       toLocation: first.toLocation,
       polViaName: first.polViaName,
@@ -174,22 +199,25 @@ export function takeOfferDetails(
       remarksDestination: first.remarksDestination,
       isShowPrepaidCollectSwitch: first.isShowPrepaidCollectSwitch,
       isPrintInCostBreakdown: first.isPrintInCostBreakdown,
+      currencyCode: first.currencyCode,
       validUntil: formatDate(first.validUntil),
-      placeOfReceipt: first.placeOfReceipt,
-      portOfLoading: first.portOfLoading,
-      portOfDischarge: first.portOfDischarge,
-      placeOfDelivery: first.placeOfDelivery,
+      ...offerTotals(first, chosenCurrency, user.currencyCode),
+      // The route's places as the detail names them; the port of discharge is the destination
+      // the request named, the only destination name besides the one the place of delivery takes.
+      placeOfReceipt: first.porName,
+      portOfLoading: first.polName,
+      placeOfDelivery: first.podViaName,
+      portOfDischarge: offer.podName,
       userCurrencyCode: first.userCurrencyCode,
       isNotAllowHazardous: first.isNotAllowHazardous,
       isRateNotValid: first.isRateNotValid,
-      rateScaleSpecification: first.rateScaleSpecification,
-      totalAmount: inCurrency('grandTotal'),
-      rate: inCurrency('grandTotal'),
-      grandTotalOfDapExw: inCurrency('grandTotalOfDapExw'),
-      grandTotalOfOverseas: inCurrency('grandTotalOfOverseas'),
+      rateScaleSpecification: readList(first.rateScaleSpecification),
       tariffOfferDetailList: rows.map((row) => chargeLineFromOfferDetail(row, offer, user.userId)),
-      isOverseasChargesSwitchIncluded: rows.some((row) => isFarEndCharge(row, request.dep)),
     });
+    // Once an offer has shown a charge of the far end, its switch stays.
+    if (rows.some((row) => isFarEndCharge(row, offer.dep))) {
+      offer.isOverseasChargesSwitchIncluded = true;
+    }
   }
   return offer;
 }
@@ -295,11 +323,16 @@ export function hasSavableCargo(
  * (`takeOfferDetails`, then `substituteOfferingOffice` with the office): the offer gets the
  * labels of its part totals and the fields every saved quote has; the body is the offer with
  * its dimension lines in base units, made by the user on `createdDate`.
+ *
+ * A saved quote is in the user's currency, which it names; so its totals are the detail's
+ * totals in that currency (`detailRows`, the rows the offer was last filled from), whatever
+ * currency the card shows. Its charge lines are in the user's currency already.
  */
 export function prepareOfferForSave(
   offer: QuoteEntity,
   user: Pick<User, 'userId' | 'currencyCode'>,
   createdDate: Date,
+  detailRows: readonly QuoteOfferDetailAnswerRow[] = [],
 ): QuoteEntity {
   const labels = totalsLabels(offer);
   if (labels) Object.assign(offer, labels);
@@ -310,8 +343,10 @@ export function prepareOfferForSave(
     productType: 'LCL',
     quoteTypeId: 7,
   });
+  const first = readList<QuoteOfferDetailAnswerRow>(detailRows)[0];
   return {
     ...offer,
+    ...(first ? offerTotals(first, user.currencyCode, user.currencyCode) : {}),
     dimentionList: savedDimensionLines(
       offer.dimentionList,
       offer,

@@ -229,6 +229,7 @@ describe('what a screen does to an offer before its detail is asked', () => {
         toType: 'location',
       });
       const offer = Object.assign(new QuoteEntity(), {
+        dep: 'E',
         prepaidCollect: 0,
         isOverseasCharges: false,
         onlyRateScale: false,
@@ -245,12 +246,27 @@ describe('what a screen does to an offer before its detail is asked', () => {
   );
 
   it.each([
-    ['an export to a port', 'E', 'location', 'port', false],
-    ['an export to a door', 'E', 'port', 'us_location', true],
-    ['an export to all ports of an area', 'E', 'port', 'AllPort', false],
-    ['an import from a port', 'I', 'port', 'location', false],
-    ['an import from a door', 'I', 'location', 'port', true],
+    ['an export offer to a port', 'E', 'location', 'port', false],
+    ['an export offer to a door', 'E', 'port', 'us_location', true],
+    ['an export offer to all ports of an area', 'E', 'port', 'AllPort', false],
+    ['an import offer from a port', 'I', 'port', 'location', false],
+    ['an import offer from a door', 'I', 'Location', 'port', true],
+    ['an offer of no direction', '', 'location', 'location', false],
   ])('far-end charges of %s: %s', (_n, dep, fromType, toType, expected) => {
-    expect(overseasChargesOf({ dep, fromType, toType })).toBe(expected);
+    expect(overseasChargesOf({ dep }, { fromType, toType })).toBe(expected);
+  });
+
+  it("reads the offer's direction, not the request's", () => {
+    // The request was asked as an export; the offer comes as an import from a door.
+    const request = Object.assign(new QuoteEntity(), {
+      dep: 'E',
+      fromType: 'location',
+      toType: 'port',
+    });
+    const offer = Object.assign(new QuoteEntity(), { dep: 'I', isOverseasCharges: false });
+    expect(prepareOfferForDetail(offer, request).isOverseasCharges).toBe(true);
+    expect(prepareOfferForDetail(Object.assign(offer, { dep: 'E' }), request)).toMatchObject({
+      isOverseasCharges: false,
+    });
   });
 });

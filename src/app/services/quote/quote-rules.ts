@@ -186,19 +186,23 @@ export function isPortKind(kind: unknown): boolean {
 }
 
 /**
- * Whether an offer includes the charges of the far end: on an import an origin that is no
- * port, on an export a destination that is no port.
+ * Whether an offer includes the charges of the far end: an import offer (the offer's own
+ * direction) from an origin that is no port, an export offer to a destination that is no port.
+ * The ends are the request's; an offer of neither direction has none.
  */
 export function overseasChargesOf(
-  request: Pick<QuoteEntity, 'dep' | 'fromType' | 'toType'>,
+  offer: Pick<QuoteEntity, 'dep'>,
+  request: Pick<QuoteEntity, 'fromType' | 'toType'>,
 ): boolean {
-  return request.dep === 'I' ? !isPortKind(request.fromType) : !isPortKind(request.toType);
+  if (offer.dep === 'I') return !isPortKind(request.fromType);
+  if (offer.dep === 'E') return !isPortKind(request.toType);
+  return false;
 }
 
 /**
- * Before an offer's details are asked: the offer takes the request's freight term and far-end
- * charges, asks for its rate-scale specifications only (`missingSpecification`), and is no rate
- * match. The offer is saved as it stands, so these values travel with it.
+ * Before an offer's details are asked: the offer takes the request's freight term and its
+ * far-end charges, asks for its rate-scale specifications only (`missingSpecification`), and is
+ * no rate match. The offer is saved as it stands, so these values travel with it.
  */
 export function prepareOfferForDetail(
   offer: QuoteEntity,
@@ -206,7 +210,7 @@ export function prepareOfferForDetail(
   missingSpecification = false,
 ): QuoteEntity {
   offer.prepaidCollect = request.freightTermId;
-  offer.isOverseasCharges = overseasChargesOf(request);
+  offer.isOverseasCharges = overseasChargesOf(offer, request);
   if (missingSpecification) offer.onlyRateScale = true;
   offer.isRateMatch = false;
   return offer;

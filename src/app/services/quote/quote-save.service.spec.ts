@@ -78,7 +78,7 @@ describe('QuoteSaveService', () => {
     it('posts the offer with its lines in base units, the fixed fields and the totals labels', async () => {
       const shared = [imperialLine()];
       const offer = offerOf({ dimentionList: shared });
-      const done = saving.save(offer, SAVE_ACTION, USER, TODAY);
+      const done = saving.save(offer, SAVE_ACTION, USER, { today: TODAY });
       await settle();
       const requests = sentTo(SAVE);
       expect(requests).toHaveLength(1);
@@ -122,7 +122,7 @@ describe('QuoteSaveService', () => {
       ['barrels without a volume', { baseVolume: 0, numberOfBarrels: 4 }, true],
       ['a volume without barrels', { baseVolume: 1, numberOfBarrels: 0 }, true],
     ])('a cargo with %s', async (_case, cargo, saved) => {
-      const outcome = saving.save(offerOf(cargo), SAVE_ACTION, USER, TODAY);
+      const outcome = saving.save(offerOf(cargo), SAVE_ACTION, USER, { today: TODAY });
       await settle();
       const requests = sentTo(SAVE);
       expect(requests).toHaveLength(saved ? 1 : 0);
@@ -141,7 +141,7 @@ describe('QuoteSaveService', () => {
       ['a text', json('saved')],
     ])('an answer of %s keeps the offer unsaved and says so', async (_case, answer) => {
       const offer = offerOf();
-      const outcome = saving.save(offer, BOOK_ACTION, USER, TODAY);
+      const outcome = saving.save(offer, BOOK_ACTION, USER, { today: TODAY });
       await settle();
       sentTo(SAVE)[0].flush(answer);
       // Book of an offer that is not saved hands nothing over.
@@ -153,7 +153,7 @@ describe('QuoteSaveService', () => {
 
     it('a failed save says so, leaves the offer unsaved and lets it be saved again', async () => {
       const offer = offerOf({ quotationId: 0 });
-      const first = saving.save(offer, BOOK_ACTION, USER, TODAY);
+      const first = saving.save(offer, BOOK_ACTION, USER, { today: TODAY });
       await settle();
       sentTo(SAVE)[0].flush('', { status: 500, statusText: 'Server Error' });
       const failed = await first;
@@ -163,7 +163,7 @@ describe('QuoteSaveService', () => {
       expect(notices.errorSnackBar).toHaveBeenCalledWith('«quo_msgDataNotInserted»');
       expect(saving.isSaving(offer)).toBe(false);
 
-      const again = saving.save(offer, SAVE_ACTION, USER, TODAY);
+      const again = saving.save(offer, SAVE_ACTION, USER, { today: TODAY });
       await settle();
       sentTo(SAVE)[0].flush('5004');
       expect((await again).outcome).toBe('saved');
@@ -172,7 +172,7 @@ describe('QuoteSaveService', () => {
 
     it('a save refused for the sign-in leaves the screen to the sign-in page, without a notice', async () => {
       const offer = offerOf();
-      const outcome = saving.save(offer, SAVE_ACTION, USER, TODAY);
+      const outcome = saving.save(offer, SAVE_ACTION, USER, { today: TODAY });
       await settle();
       sentTo(SAVE)[0].flush('', { status: 401, statusText: 'Unauthorized' });
       const result = await outcome;
@@ -185,11 +185,15 @@ describe('QuoteSaveService', () => {
 
     it('a second save of an offer whose save is out is ignored', async () => {
       const offer = offerOf();
-      const first = saving.save(offer, SAVE_ACTION, USER, TODAY);
+      const first = saving.save(offer, SAVE_ACTION, USER, { today: TODAY });
       await settle();
       expect(saving.isSaving(offer)).toBe(true);
-      expect(await saving.save(offer, SAVE_ACTION, USER, TODAY)).toEqual({ outcome: 'busy' });
-      expect(await saving.save(offer, BOOK_ACTION, USER, TODAY)).toEqual({ outcome: 'busy' });
+      expect(await saving.save(offer, SAVE_ACTION, USER, { today: TODAY })).toEqual({
+        outcome: 'busy',
+      });
+      expect(await saving.save(offer, BOOK_ACTION, USER, { today: TODAY })).toEqual({
+        outcome: 'busy',
+      });
       const requests = sentTo(SAVE);
       expect(requests).toHaveLength(1);
       requests[0].flush('5005');
@@ -224,7 +228,7 @@ describe('QuoteSaveService', () => {
         }),
         SAVE_ACTION,
         USER,
-        TODAY,
+        { today: TODAY },
       );
       await settle();
       const [request] = sentTo(SAVE);
@@ -240,7 +244,7 @@ describe('QuoteSaveService', () => {
   describe('the reference', () => {
     async function savedOffer(id: number): Promise<QuoteEntity> {
       const offer = offerOf();
-      const outcome = saving.save(offer, SAVE_ACTION, USER, TODAY);
+      const outcome = saving.save(offer, SAVE_ACTION, USER, { today: TODAY });
       await settle();
       sentTo(SAVE)[0].flush(String(id));
       await outcome;
@@ -328,7 +332,7 @@ describe('QuoteSaveService', () => {
 
     it('Book on an unsaved offer saves it, asks for its reference, and hands the quote over', async () => {
       const offer = offerOf();
-      const outcome = saving.save(offer, BOOK_ACTION, USER, TODAY);
+      const outcome = saving.save(offer, BOOK_ACTION, USER, { today: TODAY });
       await settle();
       sentTo(SAVE)[0].flush('5040');
       expect(await outcome).toEqual({ outcome: 'saved', handOver: handOver(5040) });
@@ -346,8 +350,8 @@ describe('QuoteSaveService', () => {
     it('a double tap on Book of a saved offer hands it over each time, saving nothing', async () => {
       const offer = offerOf({ quotationId: 5042, quoteId: 5042 });
       const results = await Promise.all([
-        saving.save(offer, BOOK_ACTION, USER, TODAY),
-        saving.save(offer, BOOK_ACTION, USER, TODAY),
+        saving.save(offer, BOOK_ACTION, USER, { today: TODAY }),
+        saving.save(offer, BOOK_ACTION, USER, { today: TODAY }),
       ]);
       expect(results.map((result) => result.handOver)).toEqual([handOver(5042), handOver(5042)]);
       expect(sentTo(SAVE)).toHaveLength(0);
@@ -355,7 +359,7 @@ describe('QuoteSaveService', () => {
 
     it('Book on an offer saved before hands it over at once, with no save and no message', async () => {
       const offer = offerOf({ quotationId: 5041, quoteId: 5041 });
-      expect(await saving.save(offer, BOOK_ACTION, USER, TODAY)).toEqual({
+      expect(await saving.save(offer, BOOK_ACTION, USER, { today: TODAY })).toEqual({
         outcome: 'saved',
         handOver: handOver(5041),
       });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
+import type { QuoteOfferDetailAnswerRow } from '../../models/quote/quote-offer-detail-row';
 import {
   quoteToBookingHandOver,
   type QuoteToBookingHandOver,
@@ -22,6 +23,15 @@ export type SaveAction = typeof BOOK_ACTION | typeof SAVE_ACTION;
 
 /** What the signed-in user gives a saved quote. */
 export type SavingUser = Pick<User, 'userId' | 'currencyCode'>;
+
+/**
+ * What a save is made from beside the offer: the detail rows the offer was last filled from
+ * (its totals in the user's currency), and the day it is made.
+ */
+export interface SaveOptions {
+  detailRows?: readonly QuoteOfferDetailAnswerRow[];
+  today?: Date;
+}
 
 /** How a quote save ended; Book hands the saved quote over to the new-booking page. */
 export type QuoteSaveResult = SaveResult<QuoteToBookingHandOver>;
@@ -58,13 +68,13 @@ export class QuoteSaveService {
   /**
    * Saves the offer, already filled from its details, as a quote; for Book, the result hands
    * the saved quote over to the new-booking page. A quote saved before goes straight to the
-   * booking.
+   * booking. The saved quote names the user's currency and carries its totals in it.
    */
   async save(
     offer: QuoteEntity,
     action: SaveAction,
     user: SavingUser,
-    today: Date = new Date(),
+    { detailRows = [], today = new Date() }: SaveOptions = {},
   ): Promise<QuoteSaveResult> {
     if (Number(offer.quotationId) > 0) {
       // A saved offer offers E-mail, not Save: a Save arriving now is the late second tap of a
@@ -76,7 +86,7 @@ export class QuoteSaveService {
       this.notices.errorSnackBar(this.texts.translate('quo_msgPleaseEnterValidDimensions'));
       return { outcome: 'invalid' };
     }
-    const body = prepareOfferForSave(offer, user, today);
+    const body = prepareOfferForSave(offer, user, today, detailRows);
 
     this.saving.add(offer);
     let answer: unknown;

@@ -3,6 +3,10 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
+import {
+  QuoteOfferDetailRow,
+  type QuoteOfferDetailAnswerRow,
+} from '../../models/quote/quote-offer-detail-row';
 import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-detail';
 import { ZelTrucker } from '../../models/quote/zel-trucker';
 import { readRecord } from '../../models/record';
@@ -783,17 +787,19 @@ describe('QuoteService', () => {
     const prepareOfferForSaveAsTheAppDoes = (
       offer: QuoteEntity,
       req: QuoteEntity,
-      rows: QuoteEntity[],
+      rows: QuoteOfferDetailAnswerRow[],
       saveUser: typeof user,
       currency: string,
       at: Date,
     ): QuoteEntity => {
       takeOfferDetails(offer, req, rows, saveUser, currency, at);
       substituteOfferingOffice(offer, true);
-      return prepareOfferForSave(offer, saveUser, at);
+      return prepareOfferForSave(offer, saveUser, at, rows);
     };
+    /** A first detail row with exactly the fields the web API gives it. */
     const detail = (values: Record<string, unknown> = {}) =>
-      readRecord<QuoteEntity>({
+      readRecord<QuoteOfferDetailRow>({
+        ...new QuoteOfferDetailRow(),
         invoiceLineId: 31,
         invoiceDescription: 'Ocean freight',
         chargeLocation: 'Destination',
@@ -816,6 +822,12 @@ describe('QuoteService', () => {
         quoteSailings: [{ route: 'VIA', polVia: null, podVia: 'Antwerp' }],
         fromLocation: '',
         toLocation: 'Chicago, 60601, United States',
+        porName: 'Rotterdam, Netherlands',
+        polName: 'Rotterdam, Netherlands',
+        polViaName: null,
+        podViaName: 'Antwerp, Belgium',
+        currencyCode: 'USD',
+        userCurrencyCode: 'INR',
         ...values,
       })!;
 
@@ -856,10 +868,11 @@ describe('QuoteService', () => {
         prepaidCollect: 0,
         isOverseasCharges: true,
         isOverseasChargesSwitchIncluded: true,
-        totalAmount: 850,
-        rate: 850,
-        grandTotalOfDapExw: 560,
-        grandTotalOfOverseas: 290,
+        // The card shows euros; the saved quote names the user's currency and is priced in it.
+        totalAmount: 75000,
+        rate: 75000,
+        grandTotalOfDapExw: 50000,
+        grandTotalOfOverseas: 25000,
         validUntil: '04/30/2026',
         incoTermId: 5,
         incoTerm: 'DAP',
@@ -889,6 +902,80 @@ describe('QuoteService', () => {
       ]);
       expect(saved.tariffOfferDetailList).toHaveLength(1);
       expect(saved.tariffOfferDetailList[0]).toMatchObject({ invoiceLineId: 31, total: 96.6 });
+    });
+
+    describe('the fill from the detail’s first row', () => {
+      it('takes the places, the currency and the lists from the row’s own fields', () => {
+        const o = offer();
+        takeOfferDetails(
+          o,
+          request(),
+          [detail({ quoteTariffLog: null, rateScaleSpecification: null })],
+          user,
+          'INR',
+          now,
+        );
+        expect(o).toMatchObject({
+          placeOfReceipt: 'Rotterdam, Netherlands',
+          portOfLoading: 'Rotterdam, Netherlands',
+          placeOfDelivery: 'Antwerp, Belgium',
+          // The destination the request named.
+          portOfDischarge: 'Chicago',
+          polViaName: null,
+          podViaName: 'Antwerp, Belgium',
+          currencyCode: 'USD',
+          userCurrencyCode: 'INR',
+          quoteTariffLog: [],
+          rateScaleSpecification: [],
+          totalAmount: 75000,
+        });
+      });
+
+      it.each<[string, string, string[], boolean]>([
+        ['an import offer with an origin charge', 'I', ['Origin'], true],
+        ['an import offer with a destination charge only', 'I', ['DESTINATION'], false],
+        ['an export offer with a destination charge', 'E', ['Freight', 'destination'], true],
+        ['an export offer with an origin charge only', 'E', ['Origin'], false],
+        ['an offer of no direction', '', ['Origin', 'Destination'], false],
+      ])(
+        'the far-end switch of %s, by the offer’s own direction',
+        (_n, dep, locations, expected) => {
+          // The request was asked as an export; the offer's direction decides.
+          const o = offer({ dep });
+          const rows = locations.map((chargeLocation) => detail({ chargeLocation }));
+          takeOfferDetails(o, request({ dep: 'E' }), rows, user, 'INR', now);
+          // An offer answered without the switch keeps it absent until a far-end charge comes.
+          expect(o.isOverseasChargesSwitchIncluded ?? false).toBe(expected);
+        },
+      );
+
+      it('keeps the far-end switch on once a fill has set it', () => {
+        const o = offer({ dep: 'E' });
+        takeOfferDetails(o, request(), [detail({ chargeLocation: 'Destination' })], user, 'INR');
+        takeOfferDetails(o, request(), [detail({ chargeLocation: 'Origin' })], user, 'INR');
+        expect(o.isOverseasChargesSwitchIncluded).toBe(true);
+      });
+
+      it('reads the far-end charges and the sailing routes by the offer’s direction', () => {
+        const o = offer({ dep: 'I' });
+        const req = request({ dep: 'E', fromType: 'location', toType: 'port' });
+        const sailing = { route: 'VIA', polVia: 'Antwerp', podVia: 'Newark' };
+        takeOfferDetails(o, req, [detail({ quoteSailings: [sailing] })], user, 'INR', now);
+        expect(o.isOverseasCharges).toBe(true);
+        expect(o.quoteSailings).toEqual([{ ...sailing, displayRoutedata: 'VIA-Antwerp' }]);
+      });
+    });
+
+    it('saves the totals in the user’s currency, which it names, whatever the card shows', () => {
+      for (const shown of ['USD', 'EUR', 'INR']) {
+        const o = offer();
+        const body = prepareOfferForSaveAsTheAppDoes(o, request(), [detail()], user, shown, now);
+        expect([body.currencyCode, body.rate, body.totalAmount]).toEqual(['INR', 75000, 75000]);
+        expect([body.grandTotalOfDapExw, body.grandTotalOfOverseas]).toEqual([50000, 25000]);
+        // The offer, as its card shows it, keeps the currency picked.
+        const onCard = { USD: 910, EUR: 850, INR: 75000 }[shown];
+        expect(o.rate).toBe(onCard);
+      }
     });
 
     it("leaves the request's own dimension lines as they were typed", () => {

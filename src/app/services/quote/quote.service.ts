@@ -9,9 +9,11 @@ import {
 } from '../../models/quote/quote-answers';
 import { PRODUCT } from '../../models/quote/quote-codes';
 import { QuoteEntity, QuoteTermsAndCondition } from '../../models/quote/quote-entity';
+import type { QuoteOfferDetailAnswerRow } from '../../models/quote/quote-offer-detail-row';
 import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-detail';
 import { readFlag, readList } from '../../models/record';
 import { TariffGroup } from '../../models/tariff-group';
+import type { TruckerDetailEntry } from '../../models/quote/trucker-detail-entry';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
@@ -124,11 +126,11 @@ export class QuoteService {
   getOfferList(
     request: QuoteEntity,
     userId: number,
-    previousOffers: readonly QuoteEntity[] = [],
+    truckerDetailList: readonly TruckerDetailEntry[] = [],
   ): Observable<QuoteEntity[] | null> {
     return this.api.post(
       this.urls.quoGetOfferList,
-      this.offerListBody(request, userId, previousOffers),
+      this.offerListBody(request, userId, truckerDetailList),
     );
   }
 
@@ -351,7 +353,7 @@ export class QuoteService {
     offer: QuoteEntity,
     userId: number,
     missingSpecification = false,
-  ): Observable<QuoteEntity[] | null> {
+  ): Observable<QuoteOfferDetailAnswerRow[] | null> {
     return this.api.post(
       this.urls.quoGetOfferDetailList,
       this.offerDetailBody(request, offer, userId, missingSpecification),
@@ -413,13 +415,13 @@ export class QuoteService {
 
   /**
    * The signed-in offer search. Marks the request as carrying its trucking offer (or not)
-   * first, as the web API reads that flag. `previousOffers` are the offers of the dialog's
-   * last answer; the first search has none.
+   * first, as the web API reads that flag. `truckerDetailList` holds the entries gathered from
+   * the offers of the dialog's last answer as they came; the first search has none.
    */
   private offerListBody(
     request: QuoteEntity,
     userId: number,
-    previousOffers: readonly QuoteEntity[],
+    truckerDetailList: readonly TruckerDetailEntry[],
   ) {
     const holdsTruckerOffer = request.truckerDetail !== null && request.truckerDetail !== undefined;
     const { from, to } = routeEnds(request);
@@ -459,15 +461,15 @@ export class QuoteService {
       IsVTarune: request.isvTarune,
       ChargesIncluded: request.chargesIncluded,
       TruckerDetail: request.truckerDetail,
-      TruckerDetailList: previousOffers.map((offer) => ({
-        officeId: offer.officeId,
-        legalEntityId: offer.legalEntityId,
-        porUnCode: offer.porUnCode,
-        polUnCode: offer.polUnCode,
-        polViaUnCode: offer.polViaUnCode,
-        podViaUnCode: offer.podViaUnCode,
-        podUnCode: offer.podUnCode,
-        truckerDetail: offer.truckerDetail,
+      TruckerDetailList: truckerDetailList.map((entry) => ({
+        officeId: entry.officeId,
+        legalEntityId: entry.legalEntityId,
+        porUnCode: entry.porUnCode,
+        polUnCode: entry.polUnCode,
+        polViaUnCode: entry.polViaUnCode,
+        podViaUnCode: entry.podViaUnCode,
+        podUnCode: entry.podUnCode,
+        truckerDetail: entry.truckerDetail,
       })),
       Contract: request.contract,
       Traffic: request.traffic,

@@ -67,20 +67,40 @@ describe('QuoteAdditionalServicesPage', () => {
   });
 
   describe('the cargo ready date', () => {
-    it('starts at today on every opening, and takes the day picked', async () => {
-      const parent = await open({ cargoReadyDate: new Date(2031, 0, 15) });
-      const today = new Date();
+    const today = new Date();
+    const daysAhead = (days: number) =>
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, 9, 30);
+
+    it.each<[string, Date | string | null, Date]>([
+      ['a later day it holds', daysAhead(5), daysAhead(5)],
+      ['today, when it holds today', daysAhead(0), daysAhead(0)],
+      ['today, when its day has gone by', daysAhead(-1), today],
+      ['today, when it holds no date', null, today],
+      ['today, when its date cannot be read', 'not a date', today],
+    ])('opens on %s', async (_case, held, shown) => {
+      const parent = await open({ cargoReadyDate: held as Date });
+      expect(await (await dateInput()).getValue()).toBe(dayText(shown));
+      await submit();
+      expect(sameDay(submitted().cargoReadyDate, shown)).toBe(true);
+      // The opener's quote stays as it is until it takes the result.
+      expect(parent.cargoReadyDate).toBe(held);
+    });
+
+    it('takes the day picked, and a reopening on the returned quote keeps it', async () => {
+      const parent = await open({});
       const input = await dateInput();
       expect(await input.getValue()).toBe(dayText(today));
-      // The opener's quote stays as it is until it takes the result.
-      expect(parent.cargoReadyDate).toEqual(new Date(2031, 0, 15));
-
-      const later = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 5);
+      const later = daysAhead(5);
       await input.setValue(dayText(later));
       await submit();
       expect(sameDay(submitted().cargoReadyDate, later)).toBe(true);
       expect(submitted()).not.toBe(parent);
       expect(submitted()).toMatchObject({ productTypeId: 5, allSectionFlag: true });
+
+      await open(submitted());
+      expect(await (await dateInput()).getValue()).toBe(dayText(later));
+      await submit();
+      expect(sameDay(submitted().cargoReadyDate, later)).toBe(true);
     });
 
     it('offers no day before today', async () => {

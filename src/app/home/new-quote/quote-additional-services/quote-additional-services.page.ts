@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { startOfDay } from 'date-fns';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
@@ -61,7 +62,10 @@ export class QuoteAdditionalServicesPage implements OnInit {
   private readonly dialog = inject(DialogController);
   private readonly session = inject(SessionService);
 
-  /** Each opening starts again from the opener's quote, ready from today. */
+  /**
+   * Each opening starts again from the opener's quote, ready on the quote's day when that is
+   * today or later, else from today.
+   */
   async ngOnInit(): Promise<void> {
     this.quoteOfferRequestModel = {
       ...dialogCopy(this.quoteOfferRequestModelFromParent),
@@ -74,14 +78,18 @@ export class QuoteAdditionalServicesPage implements OnInit {
     this.setQuoteDetailData(this.quoteOfferRequestModel);
   }
 
-  /** Empties the form; the cargo is ready from now on. */
+  /**
+   * Empties the form. The cargo is ready on the day the quote holds when that day is today or
+   * later, so that a reopening keeps the day picked; a day gone by, or none, becomes now.
+   */
   onloadPageSetData(): void {
     const now = new Date();
     const { cargoReadyDate, isCargoReadyToMove, quotefreightTerm } = this.quoterouteForm.controls;
     isCargoReadyToMove.reset(false, { emitEvent: false });
     quotefreightTerm.reset(null, { emitEvent: false });
-    cargoReadyDate.setValue(now, { emitEvent: false });
-    this.quoteOfferRequestModel.cargoReadyDate = now;
+    const ready = readyDayOf(this.quoteOfferRequestModel.cargoReadyDate, now) ?? now;
+    cargoReadyDate.setValue(ready, { emitEvent: false });
+    this.quoteOfferRequestModel.cargoReadyDate = ready;
     this.cargoMinDate = now;
   }
 
@@ -142,4 +150,12 @@ export class QuoteAdditionalServicesPage implements OnInit {
   closeModal(): void {
     void this.dialog.close();
   }
+}
+
+/** A quote's ready day that can still be offered: a date of today or later; else none. */
+function readyDayOf(value: Date | string | null | undefined, now: Date): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const day = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(day.getTime())) return undefined;
+  return startOfDay(day) >= startOfDay(now) ? day : undefined;
 }

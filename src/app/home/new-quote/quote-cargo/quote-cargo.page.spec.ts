@@ -300,7 +300,7 @@ describe('QuoteCargoPage', () => {
     });
 
     it('asks a barrels quote for its count, not its volume', async () => {
-      await open({ isBarrel: true, weight: 10, baseWeight: 10 });
+      await open({ isBarrel: true, quoteQuantity: 4, weight: 10, baseWeight: 10 });
       expect(
         await loader.getHarnessOrNull(
           MatInputHarness.with({ selector: '[formControlName="totalVolume"]' }),
@@ -317,20 +317,35 @@ describe('QuoteCargoPage', () => {
     it('returns the typed commodity, pieces and totals, and leaves the page’s record alone', async () => {
       await open();
       await (await field('commodityTariffGroup')).setValue('Garden furniture');
-      await (await pieces()).setValue('');
+      await (await pieces()).setValue('3');
       await type(weight(), '12.5');
       await type(volume(), '3');
       await submit();
       expect(returned()).toMatchObject({
         commodityTariffGroup: 'Garden furniture',
         commodityTariffGroupId: 0,
-        quoteQuantity: 0,
+        quoteQuantity: 3,
         weight: 12.5,
         volume: 3,
         productTypeId: 5,
         weightUnitName: 'KGS',
       });
       expect(parent.weight).toBe(0);
+    });
+
+    it.each([
+      ['no pieces', '', 'is required.'],
+      ['zero pieces', '0', 'should be greater than 0.'],
+    ])('refuses %s with the pieces field’s message', async (_case, typed, message) => {
+      await open({ weight: 10, baseWeight: 10, volume: 1, baseVolume: 1 });
+      await (await pieces()).setValue(typed);
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(text('usm_msgRequired_Fields'));
+      expect(fixture.nativeElement.textContent).toContain(`${text('quo_lblPieces')} ${message}`);
+      expect(dismiss).not.toHaveBeenCalled();
+      await (await pieces()).setValue('1');
+      await submit();
+      expect(returned()).toMatchObject({ quoteQuantity: 1 });
     });
   });
 
@@ -443,6 +458,40 @@ describe('QuoteCargoPage', () => {
       expect((await (await lines()).getLine()).length).toBe('100');
     });
 
+    it('Submit takes a complete line that was typed and not added', async () => {
+      await open({ isDimension: true, allSectionFlag: true });
+      const lines = await loader.getHarness(DimensionLinesHarness);
+      await lines.setLine({
+        length: '100',
+        width: '100',
+        height: '100',
+        quantity: '2',
+        weight: '50',
+      });
+      await submit();
+      expect(error).not.toHaveBeenCalled();
+      expect(returned()).toMatchObject({ quoteQuantity: 2, weight: 50, volume: 2 });
+      expect(returned().dimentionList).toHaveLength(1);
+    });
+
+    it('Submit refuses a typed line that is not complete, and keeps the typing', async () => {
+      await open({
+        isDimension: true,
+        allSectionFlag: true,
+        quoteQuantity: 1,
+        weight: 10,
+        volume: 1,
+      });
+      const lines = await loader.getHarness(DimensionLinesHarness);
+      await lines.setLine({ length: '100', width: '100', quantity: '2' });
+      await submit();
+      expect(error).toHaveBeenCalledExactlyOnceWith(
+        text('bok_msgPleaseprovidecorrectdimensionvalue'),
+      );
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(await lines.getLine()).toMatchObject({ length: '100', width: '100', quantity: '2' });
+    });
+
     it('offers the Stackable box only on a route that allows stacking', async () => {
       await open();
       await (await haveDimensions()).check();
@@ -548,7 +597,7 @@ describe('QuoteCargoPage', () => {
     });
 
     it('adds a chosen material as the quote carries it and lets Submit pass', async () => {
-      await open({ quotationId: 55, weight: 10, volume: 1 });
+      await open({ quotationId: 55, quoteQuantity: 1, weight: 10, volume: 1 });
       await (await box()).check();
       await choose('pain', [PAINT, PAINT_RELATED], 'PAINT');
       expect(page.quoteOfferRequestModel.hazardousMaterialList).toEqual([
@@ -616,7 +665,7 @@ describe('QuoteCargoPage', () => {
     });
 
     it('a quote marked hazardous without materials opens the section, not yet required', async () => {
-      await open({ isHazardousMaterial: true, weight: 10, volume: 1 });
+      await open({ isHazardousMaterial: true, quoteQuantity: 1, weight: 10, volume: 1 });
       expect(await (await box()).isChecked()).toBe(true);
       expect(section()).not.toBeNull();
       await submit();
@@ -672,7 +721,7 @@ describe('QuoteCargoPage', () => {
   });
 
   it('a double tap on Submit or the close icon hands the quote back once', async () => {
-    await open({ weight: 10, baseWeight: 10, volume: 1, baseVolume: 1 });
+    await open({ quoteQuantity: 1, weight: 10, baseWeight: 10, volume: 1, baseVolume: 1 });
     page.submitCargoDetails();
     await submit();
     await (await loader.getHarness(CloseIconHarness)).click();
@@ -741,6 +790,7 @@ describe('QuoteCargoPage', () => {
       ({
         isUSARetail: true,
         commodityType,
+        quoteQuantity: 2,
         weight: 10,
         baseWeight: 10,
         volume: 1,

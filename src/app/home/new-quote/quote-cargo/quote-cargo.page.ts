@@ -84,7 +84,11 @@ export class QuoteCargoPage implements OnInit {
     }),
     numberOfBarrel: new FormControl<string | number | null>(null),
     commodityTariffGroup: new FormControl<string>('', { nonNullable: true }),
-    quoteQuantity: new FormControl<string | number | null>(null),
+    // A cargo has at least one piece: the offers are asked for the pieces as typed.
+    quoteQuantity: new FormControl<string | number | null>(null, [
+      Validators.required,
+      Validators.min(1),
+    ]),
     totalWeight: new FormControl<string | number | null>(null, Validators.required),
     unitOfWeight: new FormControl<MeasurementUnitTypeMaster | null>({
       value: null,
@@ -576,8 +580,11 @@ export class QuoteCargoPage implements OnInit {
   submitCargoDetails(): void {
     if (this.closing) return;
     const record = this.quoteOfferRequestModel;
-    // A line taken back for editing is put back first, so that Submit never drops it.
-    if (this.isEditDimension && !this.addDimension()) return;
+    // A line taken back for editing, or typed and not added, is added first, so that Submit
+    // never drops it; a line that cannot be added keeps the dialog open with its messages.
+    const lineTyped =
+      (readFlag(record.isDimension) || this.isEditDimension) && this.lineEditor.hasTypedLine();
+    if ((this.isEditDimension || lineTyped) && !this.addDimension()) return;
     const hasLines = record.dimentionList.length > 0;
     if ((record.isDimensionRequire || record.isOverDimensional) && !hasLines) {
       record.isDimension = true;

@@ -9,6 +9,7 @@ import {
   FakeDialogController,
   provideFakeDialogs,
 } from '../../../../testing/fake-dialog-controller';
+import { MatButtonHarness } from '@angular/material/button/testing';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
 import { DimensionLine } from '../../../models/quote/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
@@ -561,16 +562,16 @@ describe('QuoteOfferListPage', () => {
       expect(await card.getClosingDates()).toEqual(['Jan 25, 2027', 'Feb 1, 2027']);
     });
 
-    it('a saved offer shows E-mail for Save, and its reference unless it is an alternative', async () => {
+    it('a saved offer shows E-mail for Save, and its reference, an alternative’s too', async () => {
       await openWithOffers([
         offer('First'),
-        offer('Alternative', { isAlternative: true, bestValue: 2 }),
+        offer('Alternative', { isAlternative: true, isNotSelectedCFS: true, bestValue: 2 }),
       ]);
-      for (const saved of page.quoteOfferList) {
+      for (const [position, saved] of page.quoteOfferList.entries()) {
         Object.assign(saved, {
-          quotationId: 55,
-          quoteReference: 'QT-55',
-          quoteReferenceMessage: 'Quote QT-55',
+          quotationId: 55 + position,
+          quoteReference: `QT-${55 + position}`,
+          quoteReferenceMessage: `Quote QT-${55 + position}`,
         });
       }
       fixture.detectChanges();
@@ -578,7 +579,7 @@ describe('QuoteOfferListPage', () => {
       expect(await first.getButtonTexts()).toContain('E-mail');
       expect(await first.getButtonTexts()).not.toContain('Save');
       expect(await first.getReference()).toBe('Quote QT-55');
-      expect(await alternative.getReference()).toBeNull();
+      expect(await alternative.getReference()).toBe('Quote QT-56');
     });
 
     it('prices show with two decimals; the CFS banner shows when any offer is not at the chosen CFS', async () => {
@@ -717,18 +718,32 @@ describe('QuoteOfferListPage', () => {
       ['a server failure', 500, true],
       ['a 401', 401, false],
     ])(
-      'a failed search (%s) orders no e-mail and shows the empty state',
+      'a failed search (%s) is said, not taken for "No Offer Found", and orders no e-mail',
       async (_case, status, said) => {
         await open();
         await fail(OFFERS, status);
         noneTo(REQUEST_QUOTE);
-        expect(text('no-offer')).toContain('No Offer Found');
+        expect(text('no-offer')).toBeNull();
+        expect(text('offers-not-loaded')).toContain('The offers could not be loaded.');
         expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
         expect(notices.errorSnackBar).toHaveBeenCalledTimes(said ? 1 : 0);
         // The list stays open: past a 401 its opener closes it as the sign-in page opens.
         expect(dismiss).not.toHaveBeenCalled();
       },
     );
+
+    it('Try again after a failed search asks for the same offers and shows them', async () => {
+      await open();
+      const first = pending(OFFERS);
+      const asked = bodyOf(first);
+      first.flush('', { status: 500, statusText: 'Failed' });
+      await settle();
+      await (await loader.getHarness(MatButtonHarness.with({ text: 'Try again' }))).click();
+      expect(await loader.getHarnessOrNull(BusyLayerHarness)).not.toBeNull();
+      expect(await answer(OFFERS, [offer('Navlo Consol')])).toEqual(asked);
+      expect(text('offers-not-loaded')).toBeNull();
+      expect(await (await cards())[0].getCarrier()).toBe('Navlo Consol');
+    });
 
     it('the Request Quote button orders the request’s quote and is disabled until the answer', async () => {
       await openWithOffers([offer('Ask us', { isRequestQuote: true })]);

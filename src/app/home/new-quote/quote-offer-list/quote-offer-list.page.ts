@@ -15,6 +15,11 @@ import {
   type QuoteTermsAndCondition,
 } from '../../../models/quote/quote-entity';
 import { PRODUCT } from '../../../models/quote/quote-codes';
+import type { QuoteOfferDetailAnswerRow } from '../../../models/quote/quote-offer-detail-row';
+import {
+  truckerDetailEntryOf,
+  type TruckerDetailEntry,
+} from '../../../models/quote/trucker-detail-entry';
 import {
   NEW_BOOKING_ROUTE,
   type QuoteToBookingHandOver,
@@ -55,18 +60,6 @@ import {
 /** The store entry that keeps the request the offers were last asked for. */
 export const OFFER_REQUEST_STORE_KEY = 'quoteOfferRequestModel';
 
-/** What an offer of the last answer tells the next offer search about its trucking. */
-export interface TruckerDetailEntry {
-  officeId: number;
-  legalEntityId: number;
-  porUnCode: string;
-  polUnCode: string;
-  polViaUnCode: string;
-  podViaUnCode: string;
-  podUnCode: string;
-  truckerDetail: QuoteEntity['truckerDetail'];
-}
-
 /**
  * What a card shows: a priced offer its price, currency, terms and cost breakdown; an offer
  * barred for hazardous cargo only Book and Save; an offer with a rate scale to complete or a
@@ -89,7 +82,7 @@ interface CardState {
   /** The charges of the offer, once its details have been read. */
   groups?: ChargeGroups;
   /** The detail rows the offer was last filled from. */
-  detailRows?: QuoteEntity[];
+  detailRows?: QuoteOfferDetailAnswerRow[];
 }
 
 const CONTAINER_LCL = PRODUCT.LCL;
@@ -132,10 +125,10 @@ export class QuoteOfferListPage implements OnInit {
   excludedDetails: ChargeGroup[] = [];
   /** While a request-quote e-mail order is out, its button is disabled. */
   isRequestingQuote = false;
+  /** The last offer search failed while no offer was shown: the list says so, with Try again. */
+  offersNotLoaded = false;
 
   private readonly cards = new WeakMap<QuoteEntity, CardState>();
-  /** The offers the trucker entries were gathered from, for the next offer search. */
-  private truckerSources: QuoteEntity[] = [];
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
@@ -233,8 +226,9 @@ export class QuoteOfferListPage implements OnInit {
     request.isDontCallZELTuckerAPI =
       request.truckerDetail !== null && request.truckerDetail !== undefined;
     this.loading = true;
+    this.offersNotLoaded = false;
     this.quotes
-      .getOfferList(request, this.userId, this.truckerSources)
+      .getOfferList(request, this.userId, this.truckerDetailList)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.takeOffers(answer),
@@ -252,19 +246,12 @@ export class QuoteOfferListPage implements OnInit {
     this.quoteOfferList = orderOffersByBestValue(this.quoteOfferList);
   }
 
-  /** Gathers an offer's trucking for the next search, and its additional services, once each. */
+  /**
+   * Gathers an offer's trucking for the next search, as the offer came, and its additional
+   * services, once each.
+   */
   addRemoveTruckerDetailList(offer: QuoteEntity): void {
-    this.truckerSources.push(offer);
-    this.truckerDetailList.push({
-      officeId: offer.officeId,
-      legalEntityId: offer.legalEntityId,
-      porUnCode: offer.porUnCode,
-      polUnCode: offer.polUnCode,
-      polViaUnCode: offer.polViaUnCode,
-      podViaUnCode: offer.podViaUnCode,
-      podUnCode: offer.podUnCode,
-      truckerDetail: offer.truckerDetail,
-    });
+    this.truckerDetailList.push(truckerDetailEntryOf(offer));
     for (const service of readList<QuoteAdditionalService>(offer.quoteAdditionalServices)) {
       const id = String(service?.additionalServiceId);
       if (!this.additionalServiceList.some((known) => String(known.additionalServiceId) === id)) {
@@ -335,7 +322,7 @@ export class QuoteOfferListPage implements OnInit {
       .subscribe({
         next: (answer) => {
           this.loading = false;
-          const rows = readList<QuoteEntity>(answer);
+          const rows = readList<QuoteOfferDetailAnswerRow>(answer);
           if (rows.length === 0) {
             this.detailUnavailable(offer, code);
           } else if (code === 3) {
@@ -368,7 +355,11 @@ export class QuoteOfferListPage implements OnInit {
    * currency: terms for Book, Save and the terms link, the charges under their groups, the
    * offering office; Book and Save then save it.
    */
-  setQuoteDetailData(offer: QuoteEntity, rows: QuoteEntity[], code: 1 | 2 | 5 | 7): void {
+  setQuoteDetailData(
+    offer: QuoteEntity,
+    rows: QuoteOfferDetailAnswerRow[],
+    code: 1 | 2 | 5 | 7,
+  ): void {
     const card = this.cardOf(offer);
     const user = this.userDetails;
     takeOfferDetails(
@@ -420,10 +411,12 @@ export class QuoteOfferListPage implements OnInit {
    * the card.
    */
   async saveQuote(offer: QuoteEntity, code: 1 | 2): Promise<void> {
-    const result = await this.saving.save(offer, code, {
-      userId: this.userId,
-      currencyCode: this.userCurrency,
-    });
+    const result = await this.saving.save(
+      offer,
+      code,
+      { userId: this.userId, currencyCode: this.userCurrency },
+      { detailRows: this.cardOf(offer).detailRows },
+    );
     if (result.outcome === 'invalid') this.master.scroll('quoteDetailDimensionSection');
     if (result.handOver) await this.handOver(offer, result.handOver);
   }
@@ -431,6 +424,11 @@ export class QuoteOfferListPage implements OnInit {
   /** Whether the card's Save, Book and E-mail wait for a save or an e-mail order of the offer. */
   isSavingOffer(offer: QuoteEntity): boolean {
     return this.saving.isSaving(offer) || this.mailing.has(offer);
+  }
+
+  /** Whether the offer's save is out: its card says that it is being saved. */
+  isSaving(offer: QuoteEntity): boolean {
+    return this.saving.isSaving(offer);
   }
 
   /**
@@ -486,7 +484,10 @@ export class QuoteOfferListPage implements OnInit {
    * the offer's shipment specification and asks for its details again, which price it; the
    * close icon leaves the offer as it was.
    */
-  async setMissingSepcification(rows: QuoteEntity[], offer: QuoteEntity): Promise<void> {
+  async setMissingSepcification(
+    rows: QuoteOfferDetailAnswerRow[],
+    offer: QuoteEntity,
+  ): Promise<void> {
     const criteria = rows as unknown as RateScaleRow[];
     const chosen = await this.dialogs.open(loadMissingSpecificationDialog, {
       shipmentSpecification: criteria,
@@ -542,9 +543,9 @@ export class QuoteOfferListPage implements OnInit {
     return 'priced';
   }
 
-  /** The reference banner shows once a saved offer has its reference, never on an alternative. */
+  /** The reference banner shows once a saved offer has its reference, an alternative's too. */
   showsReference(offer: QuoteEntity): boolean {
-    return !readFlag(offer.isAlternative) && (offer.quoteReference ?? '') !== '';
+    return (offer.quoteReference ?? '') !== '';
   }
 
   currencyControl(offer: QuoteEntity): FormControl<string> {
@@ -562,7 +563,7 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   /** The detail rows the offer was last filled from; none before its first fill. */
-  detailRowsOf(offer: QuoteEntity): QuoteEntity[] {
+  detailRowsOf(offer: QuoteEntity): QuoteOfferDetailAnswerRow[] {
     return this.cardOf(offer).detailRows ?? [];
   }
 
@@ -637,22 +638,25 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   /**
-   * A failed offer search says so and shows that no offer was found. It orders no quote by
-   * e-mail: nobody asked for one, and past a 401 nobody is signed in to send it for.
+   * A failed offer search is said (the failure handler) and is no answer: it does not say that
+   * no offer was found, and it orders no quote by e-mail (nobody asked for one, and past a 401
+   * nobody is signed in to send it for). Offers shown before stay, with what was gathered from
+   * them; with none shown, the list says that the offers could not be loaded, with Try again.
    */
   private offersFailed(error: unknown): void {
     this.onError(error);
-    this.isOfferFound = true;
-    this.quoteOfferList = [];
-    this.emptyTruckerDetails();
-    this.quoteOfferResponseModel = Object.assign(new QuoteEntity(), {
-      isDestinationCFSNotFound: false,
-    });
+    if (this.quoteOfferList.length > 0) return;
+    this.isOfferFound = false;
+    this.offersNotLoaded = true;
+  }
+
+  /** Try again after a failed offer search: the same request once more. */
+  retryOffers(): void {
+    this.getOfferList(this.quoteOfferRequestModel);
   }
 
   private emptyTruckerDetails(): void {
     this.truckerDetailList = [];
-    this.truckerSources = [];
   }
 
   private routeText(offer: QuoteEntity): string {
@@ -662,7 +666,7 @@ export class QuoteOfferListPage implements OnInit {
   }
 
   /** Code 6: the card's price in the picked currency, and its charges shown in it. */
-  private repriceCard(offer: QuoteEntity, first: QuoteEntity): void {
+  private repriceCard(offer: QuoteEntity, first: QuoteOfferDetailAnswerRow): void {
     const card = this.cardOf(offer);
     card.pricedIn = card.currency.value;
     offer.rate = totalInCurrency(first, 'grandTotal', card.pricedIn, this.userCurrency);

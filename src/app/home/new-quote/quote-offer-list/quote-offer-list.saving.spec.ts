@@ -179,6 +179,15 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
       grandTotalUSD: 900,
       grandTotalEuro: 830,
       grandTotalUserCurrency: 900,
+      grandTotalOfDapExw: 600,
+      grandTotalOfDapExwUSD: 600,
+      grandTotalOfDapExwEuro: 550,
+      grandTotalOfDapExwUserCurrency: 600,
+      grandTotalOfOverseas: 300,
+      grandTotalOfOverseasUSD: 300,
+      grandTotalOfOverseasEuro: 280,
+      grandTotalOfOverseasUserCurrency: 300,
+      currencyCode: 'USD',
       validUntil: '2027-02-28T00:00:00',
       quoteSailings: [],
     },
@@ -329,6 +338,40 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     expect(await answer(REFERENCE, 'NAV-Q-5003')).toEqual({ QuotationId: 5003 });
     expect(await (await card()).getReference()).toBe('Reference No : NAV-Q-5003');
   });
+
+  it.each([
+    ['the direct offer', {}],
+    ['an alternative offer', { isAlternative: true, isNotSelectedCFS: true }],
+  ])(
+    'Save of %s after a currency change names the user’s currency with its totals in it',
+    async (_case, kind) => {
+      await openWith([offerRow(kind)]);
+      const offerCard = await card();
+      await offerCard.chooseCurrency('EUR');
+      await answer(DETAIL, detailRows());
+      expect(await offerCard.getPrice()).toBe('830.00');
+      await tapAndDetail('Save');
+      // While the save is out, the card says so.
+      expect(await offerCard.getSavingText()).toContain('Saving the quote…');
+      const save = pending(SAVE);
+      expect(bodyOf(save)).toMatchObject({
+        currencyCode: 'USD',
+        rate: 900,
+        totalAmount: 900,
+        grandTotalOfDapExw: 600,
+        grandTotalOfOverseas: 300,
+      });
+      expect(bodyOf(save).tariffOfferDetailList).toMatchObject([{ total: 900 }]);
+      save.flush('5010');
+      await settle();
+      expect(await offerCard.getSavingText()).toBeNull();
+      // The card goes on showing the currency picked.
+      expect(await offerCard.getPrice()).toBe('830.00');
+      expect(await offerCard.getCurrency()).toBe('EUR');
+      await answer(REFERENCE, 'NAV-Q-5010');
+      expect(await offerCard.getReference()).toBe('Reference No : NAV-Q-5010');
+    },
+  );
 
   it('a double tap on Save makes one quote, even when the second details come after the save', async () => {
     await openWith([offerRow()]);
@@ -493,6 +536,50 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
         excludeAdditionalServicesNames: 'Fumigation,',
         isDontCallZELTuckerAPI: false,
       });
+    });
+
+    it('the next search tells the trucking of each offer as it came, after it was opened and saved', async () => {
+      await openWith([
+        offerRow({ officeId: 12, legalEntityId: 1, saveOfferOfficeId: 52, saveOfferLE: 5 }),
+      ]);
+      const offerCard = await card();
+      await offerCard.openCostBreakdown();
+      await answer(DETAIL, detailRows());
+      await tapAndDetail('Save');
+      await answer(SAVE, 5011);
+      await answer(REFERENCE, 'NAV-Q-5011');
+      // The saved offer is under the office and legal entity it is saved under.
+      expect(page.quoteOfferList[0]).toMatchObject({ officeId: 52, legalEntityId: 5 });
+      await offerCard.clickButton('Additional Instructions');
+      const dialog = TestbedHarnessEnvironment.loader(await openedDialog());
+      await (await dialog.getHarness(MatButtonHarness.with({ text: 'Apply' }))).click();
+      await settle();
+      const body = await answer(OFFERS, [offerRow()]);
+      expect(body['TruckerDetailList']).toEqual([
+        {
+          officeId: 12,
+          legalEntityId: 1,
+          porUnCode: 'NLRTM',
+          polUnCode: 'NLRTM',
+          podUnCode: 'USNYC',
+        },
+      ]);
+    });
+
+    it('an Apply whose search fails keeps the offers shown, and says so', async () => {
+      const dialog = await openServices();
+      await (
+        await dialog.getHarness(MatCheckboxHarness.with({ label: 'CARGO INSURANCE' }))
+      ).check();
+      await (await dialog.getHarness(MatButtonHarness.with({ text: 'Apply' }))).click();
+      await settle();
+      pending(OFFERS).flush('', { status: 500, statusText: 'Server Error' });
+      await settle();
+      expect(notices.errorSnackBar).toHaveBeenCalledTimes(1);
+      expect(await (await card()).getCarrier()).toBe('Navlo Consol');
+      const shown = fixture.nativeElement as HTMLElement;
+      expect(shown.querySelector('[data-testid="no-offer"]')).toBeNull();
+      expect(shown.querySelector('[data-testid="offers-not-loaded"]')).toBeNull();
     });
 
     it('Cancel changes nothing and asks for nothing', async () => {

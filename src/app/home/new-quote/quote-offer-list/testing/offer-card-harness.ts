@@ -53,6 +53,11 @@ export class OfferCardHarness extends ComponentHarness {
     return this.textOf('offer-reference');
   }
 
+  /** What the card says while its save is out, or null when no save is out. */
+  async getSavingText(): Promise<string | null> {
+    return this.textOf('offer-saving');
+  }
+
   /** The four route steps, then the two transit brackets. */
   async getRoute(): Promise<{ steps: string[]; onWater: string; transit: string }> {
     const steps = await Promise.all(
