@@ -16,6 +16,16 @@ import { loadAddEditContactDialog } from '../add-edit-contact/public-api';
 const IMPORT = 'I';
 const EXPORT = 'E';
 
+const TEXT_COLUMNS: readonly { name: keyof UserContact & string; header: string }[] = [
+  { name: 'companyName', header: 'companyName' },
+  { name: 'contactName', header: 'contactName' },
+  { name: 'email', header: 'email' },
+  { name: 'address', header: 'address' },
+  { name: 'city', header: 'City' },
+  { name: 'phoneNo', header: 'phoneNo' },
+  { name: 'fax', header: 'fax' },
+];
+
 /** A contact stays in view when the search text occurs in any one of its values. */
 export function contactHoldsText(contact: UserContact, text: string): boolean {
   return Object.values(contact).some(
@@ -49,18 +59,9 @@ export class ViewContactPage implements OnInit {
   userDetails: User | undefined;
   companyList: UserContact[] = [];
   readonly companyListTableData = new MatTableDataSource<UserContact>([]);
-  readonly displayedColumns = [
-    'select',
-    'companyName',
-    'contactName',
-    'email',
-    'address',
-    'city',
-    'phoneNo',
-    'fax',
-    'edit',
-    'delete',
-  ];
+  readonly displayedColumns = ['select', ...TEXT_COLUMNS.map((c) => c.name), 'edit', 'delete'];
+  /** The columns that show a contact's own texts, with their headers. */
+  readonly textColumns = TEXT_COLUMNS;
   readonly busy = new BusyCount();
   readonly dialogs = dialogOpener();
 

@@ -115,13 +115,8 @@ export function setPartydataAfterDelete(party: BookingParty): BookingParty {
 export function setPartyAddress(party: BookingParty, dep = 'E'): BookingParty {
   const address = party.displayAddress || '';
   if (dep !== IMPORT) return { ...party, address };
-  const stripped = new BookingParty();
-  stripped.partyTypeId = party.partyTypeId;
-  stripped.partyTypeName = party.partyTypeName;
+  const stripped = setPartydataAfterDelete(party);
   stripped.displayAddress = party.displayAddress;
-  stripped.shippingReference = party.shippingReference;
-  stripped.isFilingSection = party.isFilingSection;
-  stripped.cnpj = party.cnpj;
   stripped.address = address;
   return stripped;
 }
