@@ -8,6 +8,7 @@ import { provideAnsweringWebApi, type PathAnswer } from '../../../../testing/fak
 import { dialogOpener } from '../../../common/dialog/public-api';
 import { BookingContract } from '../../../models/booking/booking-contract';
 import { BookingEntity } from '../../../models/booking/booking-entity';
+import { BookingFilingSection } from '../../../models/booking/booking-filing-section';
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { loadBookingAdditionalServicesSectionDialog } from './public-api';
@@ -233,5 +234,40 @@ describe('the additional services of a booking in Chromium', () => {
       }),
     ]);
     expect(result.filingParties.map((p) => p.partyTypeId)).toEqual([6, 7, 8]);
+  });
+
+  it('shows an import from Japan to Canada with its fire law and eManifest blocks', async () => {
+    const opener = TestBed.createComponent(BookingPageStandIn);
+    document.body.append(opener.nativeElement);
+    const booking = Object.assign(new BookingContract(), {
+      bookingDetails: Object.assign(new BookingEntity(), {
+        dep: 'I',
+        bookingId: 7001,
+        freightTermsId: 1,
+        freightTerms: 'Collect',
+        isToPortCanada: true,
+        isFilledByZELLine: false,
+      }),
+      bookingFilingSections: [
+        Object.assign(new BookingFilingSection(), {
+          fillingSectionTypeId: 4,
+          fillingSectionType: 'Japan fire law',
+          isFireLawApplicable: true,
+          quantity: 40,
+          category1: 'Class 2',
+        }),
+      ],
+    });
+    void opener.componentInstance.dialogs.open(loadBookingAdditionalServicesSectionDialog, {
+      title: 'Additional Services',
+      bookingContractFromParent: booking,
+    });
+    await expect.element(page.getByRole('checkbox', { name: 'Japan Fire Law' })).toBeChecked();
+    await expect.element(page.getByRole('textbox', { name: 'CCN / Bond' })).toBeVisible();
+    await userEvent.click(page.getByRole('button', { name: 'Submit' }));
+    document.querySelector('[data-testid="japan-filing"]')?.scrollIntoView();
+    await settled();
+    await shot('booking-filings-japan-canada.png');
+    expect(await violations()).toEqual([]);
   });
 });
