@@ -272,8 +272,9 @@ export class BookingAdditionalServicesSectionPage implements OnInit {
     this.bookingContract.bookingDetails = this.bookingEntity;
     this.giveStackableDefault();
     const b = this.bookingEntity;
+    const term = Number(b.freightTermsId);
     this.bookingAdditionalServiceForm.patchValue({
-      freightTerm: Number(b.freightTermsId),
+      freightTerm: Number.isInteger(term) ? term : null,
       isCustomClearance: readFlag(b.isCustomClearance),
       isGoodsStackable: readFlag(b.isGoodsStackable),
       isOverSize: readFlag(b.isOverSize),
