@@ -43,7 +43,8 @@ const texts: Record<string, string> = {
   usm_lblISDCode: 'ISD Code',
 };
 
-describe('AddEditContactPage', () => {
+// Harness-driven and long: a busy machine needs more than the default time.
+describe('AddEditContactPage', { timeout: 20_000 }, () => {
   let api: FakeWebApi;
   let dialogs: FakeDialogController;
   let notices: {

@@ -8,6 +8,7 @@ import {
   type ValidationErrors,
 } from '@angular/forms';
 import { provideNgxMask } from 'ngx-mask';
+import { ADD_CONTACT_TITLE } from './public-api';
 import { BusyCount } from '../../busy-layer/public-api';
 import { DialogController } from '../../dialog/public-api';
 import { requiredIsdCodeRules, type IsdCountryRow } from '../../isd-code-field/public-api';
@@ -54,8 +55,8 @@ export const CONTACT_NOT_SAVED = 'usm_msgContactNotSaved';
   providers: [provideNgxMask()],
 })
 export class AddEditContactPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener; on its own route the dialog shows its own title. */
+  title = ADD_CONTACT_TITLE;
   /** Set by the opener. */
   addEditContactModalData: AddEditContactData | undefined;
 

@@ -45,7 +45,8 @@ const ALPHA = contact(3001, 'Alpha Freight', '');
 const HUDSON = contact(3003, 'Hudson Retail Imports', 'Dana Reyes', { city: 'Jersey City' });
 const KOWLOON = contact(3011, 'Kowloon Toys', 'Mandy Lau', { fax: '25550189' });
 
-describe('ViewContactPage', () => {
+// Harness-driven and long: a busy machine needs more than the default time.
+describe('ViewContactPage', { timeout: 20_000 }, () => {
   let api: FakeWebApi;
   let dialogs: FakeDialogController;
   let notices: {

@@ -11,7 +11,8 @@ import { FailureHandler } from '../../../services/failure/failure-handler.servic
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import { UserManagementService, type UserContact } from '../../../services/user-management.service';
-import { loadAddEditContactDialog } from '../add-edit-contact/public-api';
+import { ADD_CONTACT_TITLE, loadAddEditContactDialog } from '../add-edit-contact/public-api';
+import { VIEW_CONTACT_TITLE } from './public-api';
 
 const IMPORT = 'I';
 const EXPORT = 'E';
@@ -46,8 +47,8 @@ export function contactHoldsText(contact: UserContact, text: string): boolean {
   standalone: false,
 })
 export class ViewContactPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener; on its own route the address book shows its own title. */
+  title = VIEW_CONTACT_TITLE;
   /**
    * Set by the opener: the name now in the box of the party being chosen. Held, not applied:
    * the book opens with an empty search and every contact.
@@ -132,7 +133,7 @@ export class ViewContactPage implements OnInit {
 
   async addCompany(): Promise<void> {
     await this.dialogs.open(loadAddEditContactDialog, {
-      title: 'Add Contact',
+      title: ADD_CONTACT_TITLE,
       addEditContactModalData: { dep: this.dep },
     });
     this.getCompanybyUserid();

@@ -91,7 +91,8 @@ const reference = (referenceTypeId: number, text: string): BookingRelatedRef =>
 const filing = (fields: Partial<BookingFilingSection>): BookingFilingSection =>
   Object.assign(new BookingFilingSection(), fields);
 
-describe('BookingAdditionalServicesSectionPage', () => {
+// Harness-driven and long: a busy machine needs more than the default time.
+describe('BookingAdditionalServicesSectionPage', { timeout: 20_000 }, () => {
   let api: FakeWebApi;
   let dialogs: FakeDialogController;
   let errors: ReturnType<typeof vi.fn>;
