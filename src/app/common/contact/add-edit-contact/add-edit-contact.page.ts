@@ -64,9 +64,6 @@ export class AddEditContactPage implements OnInit {
   allCountryList: Country[] = [];
   /** The country picked last; its id is saved. */
   selectedCountry: Country = new Country();
-  isEmailRequired = false;
-  isMobileRequired = false;
-  isContactRequired = false;
   readonly mobileNumberMask = inject(MasterService).getDecimalNumberMask().mobileNumberMask;
   readonly debounceMs = inject(AppSettingsService).debounceTimeInterval;
   readonly busy = new BusyCount();
@@ -111,9 +108,9 @@ export class AddEditContactPage implements OnInit {
       if (data.contactId !== undefined && data.contactId !== null) {
         this.getContactByContactId(Number(data.contactId));
       }
-      this.isContactRequired = data.dep === IMPORT;
+      // An import's parties are listed only with a contact person.
       const { contactName } = this.addEditContactForm.controls;
-      contactName.setValidators(this.isContactRequired ? Validators.required : null);
+      contactName.setValidators(data.dep === IMPORT ? Validators.required : null);
       contactName.updateValueAndValidity();
     }
     const reading = this.busy.start();
@@ -132,14 +129,11 @@ export class AddEditContactPage implements OnInit {
     if (typeof email === 'string' && email.trim() !== email) emailaddress.setValue(email.trim());
     emailaddress.setValidators([Validators.required, ...this.master.emailValidation]);
     officephone.setValidators(Validators.required);
-    this.isEmailRequired = true;
-    this.isMobileRequired = true;
+    // The fields' required marks follow their rules.
     if ((emailaddress.value ?? '').length > 0) {
       officephone.clearValidators();
-      this.isMobileRequired = false;
     } else if ((officephone.value ?? '').length > 0) {
       emailaddress.setValidators(this.master.emailValidation);
-      this.isEmailRequired = false;
     }
     emailaddress.updateValueAndValidity();
     officephone.updateValueAndValidity();
