@@ -1,3 +1,4 @@
+import { ContactBook } from './contacts';
 import { SavedRecords } from './saved-records';
 
 /** The forms of the version record that tests can ask the stand-in for. */
@@ -7,9 +8,11 @@ export type MobileVersionForm = 'current' | 'none' | 'blocking' | 'major' | 'min
 export class State {
   mobileVersionForm: MobileVersionForm = 'current';
   saved = new SavedRecords();
+  contacts = new ContactBook();
 
   reset(): void {
     this.mobileVersionForm = 'current';
     this.saved = new SavedRecords();
+    this.contacts = new ContactBook();
   }
 }

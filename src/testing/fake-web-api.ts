@@ -1,5 +1,5 @@
 import type { Provider } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 import { WebApiCallFactoryService } from '../app/services/api/web-api-call-factory.service';
 import { API } from './service-test-bed';
 
@@ -80,4 +80,22 @@ export class FakeWebApi {
 /** Puts a fake in the place of the web API client, under the screen's real services. */
 export function provideFakeWebApi(api: FakeWebApi): Provider {
   return { provide: WebApiCallFactoryService, useValue: api };
+}
+
+/** How a test's web API answers one path: from the body the service built. */
+export type PathAnswer = (body: Record<string, unknown>) => unknown;
+
+/**
+ * Puts in the place of the web API client one that answers every request at once, by its path
+ * (a test that walks a screen through its dialogs with real taps). A path without an answer
+ * fails the test.
+ */
+export function provideAnsweringWebApi(answers: Record<string, PathAnswer>): Provider {
+  const post = (address: string, body?: unknown): Observable<unknown> => {
+    const path = address.startsWith(API) ? address.slice(API.length) : address;
+    const answer = answers[path];
+    if (!answer) throw new Error(`No answer for ${path}`);
+    return of(answer((body ?? {}) as Record<string, unknown>));
+  };
+  return { provide: WebApiCallFactoryService, useValue: { post } };
 }

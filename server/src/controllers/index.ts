@@ -17,6 +17,7 @@ import { registerSailing } from './sailing';
 import { registerShippingInstruction } from './shipping-instruction';
 import { registerReferenceType } from './reference-type';
 import { registerPickUpDelivery } from './pick-up-delivery';
+import { registerUserContact } from './user-contact';
 
 /** Every signed operation the stand-in answers, one module per web API controller. */
 export function registerAll(api: OperationRegistry): void {
@@ -38,4 +39,5 @@ export function registerAll(api: OperationRegistry): void {
   registerShippingInstruction(api);
   registerReferenceType(api);
   registerPickUpDelivery(api);
+  registerUserContact(api);
 }

@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { Country } from '../../models/country';
 import { MasterService } from '../../services/master/master.service';
 import { IsdCodeFieldComponent, requiredIsdCodeRules } from './isd-code-field.component';
-import { NO_COUNTRY_TEXT } from './isd-country-row';
+import { NO_COUNTRY_TEXT, type IsdCountryRow } from './isd-country-row';
 import { IsdCodeFieldHarness } from './testing/isd-code-field-harness';
 
 @Component({
@@ -16,6 +16,25 @@ import { IsdCodeFieldHarness } from './testing/isd-code-field-harness';
 })
 class HostComponent {
   readonly control = new FormControl<string | null>(null, requiredIsdCodeRules());
+}
+
+/** A country field, and a dialling-code field, that tell the host which country was taken. */
+@Component({
+  template: `
+    <app-isd-code-field
+      data-testid="name"
+      kind="country"
+      [control]="name"
+      (chosen)="taken.push($event)"
+    />
+    <app-isd-code-field data-testid="code" [control]="code" (chosen)="taken.push($event)" />
+  `,
+  imports: [IsdCodeFieldComponent],
+})
+class ChoosingHostComponent {
+  readonly name = new FormControl<string | null>(null);
+  readonly code = new FormControl<string | null>(null);
+  readonly taken: (IsdCountryRow | null)[] = [];
 }
 
 const country = (countryId: number, countryName: string, isdCode: number): Country =>
@@ -140,6 +159,58 @@ describe('IsdCodeFieldComponent', () => {
       control.setValue('Belgium');
       expect(await field.getErrorText()).toBe('');
       expect(await field.isRequired()).toBe(true);
+    });
+  });
+
+  describe('telling the page which country was taken', () => {
+    const UNITED_STATES = country(8, 'United States', 1);
+    const CANADA = country(9, 'Canada', 1);
+    let host: ChoosingHostComponent;
+    let name: IsdCodeFieldHarness;
+    let code: IsdCodeFieldHarness;
+    const taken = () => host.taken.map((row) => row && row.countryName);
+
+    beforeEach(async () => {
+      const fixture = TestBed.createComponent(ChoosingHostComponent);
+      host = fixture.componentInstance;
+      const loader = TestbedHarnessEnvironment.loader(fixture);
+      name = await loader.getHarness(
+        IsdCodeFieldHarness.with({ selector: '[data-testid="name"]' }),
+      );
+      code = await loader.getHarness(
+        IsdCodeFieldHarness.with({ selector: '[data-testid="code"]' }),
+      );
+    });
+
+    it('offers and takes the names as a country field', async () => {
+      await name.setValue('Be');
+      answer('Be', [BELGIUM, GERMANY]);
+      expect(await name.getPlaceholder()).toBe('Country');
+      expect((await name.getOptions()).map((o) => o.text)).toEqual(['Belgium', 'Germany']);
+      await name.chooseOption('Germany');
+      expect(await name.getValue()).toBe('Germany');
+      expect(taken()).toEqual(['Germany']);
+    });
+
+    it('says which of two countries with one code was chosen', async () => {
+      await code.setValue('+1');
+      answer('+1', [UNITED_STATES, CANADA]);
+      await code.chooseOption('+(1)Canada');
+      expect(await code.getValue()).toBe('+1');
+      expect(taken()).toEqual(['Canada']);
+    });
+
+    it.each([
+      ['Tab takes the first country', [BELGIUM, GERMANY], 'tab', 'Belgium', ['Belgium']],
+      ['Tab with only the no-data row takes none', [], 'tab', '', [null]],
+      ['leaving with only the no-data row takes none', [], 'leave', '', [null]],
+      ['leaving with countries takes nothing', [BELGIUM], 'leave', 'Bel', []],
+    ] as const)('%s', async (_name, countries, action, value, expected) => {
+      await name.setValue('Bel');
+      answer('Bel', countries);
+      await (action === 'tab' ? name.pressTab() : name.leave());
+      expect(await name.getValue()).toBe(value);
+      expect(taken()).toEqual(expected);
     });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -23,11 +23,18 @@ export function requiredIsdCodeRules(): ValidatorFn[] {
 }
 
 /**
+ * What the field searches and takes: a dialling code ("+(32)Belgium" takes "+32"), or a
+ * country by its name ("Belgium" takes "Belgium").
+ */
+export type CountryFieldKind = 'isdCode' | 'country';
+
+/**
  * The dialling-code field beside a mobile number: the user types a code or a country's name,
  * and chooses from the countries that the web API finds for the text ("+(32)Belgium" takes
  * "+32"). Only the answer to the latest text is offered. Tab takes the first country's code;
  * Tab or leaving the field while only the no-data row is offered empties the field. The page
- * owns the control and its rules; the field shows their messages.
+ * owns the control and its rules; the field shows their messages. As a country field it offers
+ * and takes the countries' names; either way it tells the page which country was taken.
  */
 @Component({
   selector: 'app-isd-code-field',
@@ -46,6 +53,14 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
   readonly control = input.required<FormControl<string | null>>();
   /** The quiet time after typing before the text is searched; 0 searches at once. */
   readonly debounceMs = input(0);
+  readonly kind = input<CountryFieldKind>('isdCode');
+  /** The field's name for assistive technology where two fields show the same placeholder. */
+  readonly accessibleName = input('');
+  /**
+   * A country was taken: chosen from the list or by Tab (its row), or the field was emptied
+   * because nothing was found (null).
+   */
+  readonly chosen = output<IsdCountryRow | null>();
 
   /**
    * The options need more room than the narrow field beside the number ("+(441481)Guernsey",
@@ -87,12 +102,30 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
     const control = this.control();
     const onlyNoData = this.isdCodeData.length === 1 && this.isdCodeData[0].countryId === 0;
     if (event.type === 'blur') {
-      if (onlyNoData) control.setValue(null);
+      if (onlyNoData) {
+        control.setValue(null);
+        this.chosen.emit(null);
+      }
     } else if ((event as KeyboardEvent).key === 'Tab' && this.isdCodeData.length > 0) {
-      control.setValue(onlyNoData ? null : this.isdCodeData[0].saveIsdCodeFormat, {
-        emitEvent: false,
-      });
+      const first = onlyNoData ? null : this.isdCodeData[0];
+      control.setValue(first && this.valueOf(first), { emitEvent: false });
+      this.chosen.emit(first);
     }
+  }
+
+  /** What the field takes from a row. */
+  valueOf(row: IsdCountryRow): string {
+    return this.kind() === 'country' ? row.countryName : row.saveIsdCodeFormat;
+  }
+
+  /** What a row of the list shows. */
+  textOf(row: IsdCountryRow): string {
+    return this.kind() === 'country' ? row.countryName : row.dispalyCountryFormat;
+  }
+
+  /** The field's name: its placeholder and the subject of its messages. */
+  get label(): string {
+    return this.kind() === 'country' ? 'usm_lblCountry' : 'usm_lblISDCode';
   }
 
   private optionsFor(result: TypedSearchResult<unknown>): IsdCountryRow[] {

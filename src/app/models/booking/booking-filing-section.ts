@@ -13,7 +13,8 @@ export class BookingFilingSection {
   scacCode = '';
   billOfLanding = '';
   isFireLawApplicable = false;
-  quantity = 0;
+  /** Null once the user has emptied the quantity: the number taken out is not filed. */
+  quantity: number | null = 0;
   category1 = '';
   category2 = '';
   isDeleted = false;

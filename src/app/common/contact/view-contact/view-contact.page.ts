@@ -1,8 +1,174 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatTableDataSource } from '@angular/material/table';
+import { AlertController } from '@ionic/angular';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { BusyCount } from '../../busy-layer/public-api';
+import { DialogController, dialogOpener } from '../../dialog/public-api';
+import { readList } from '../../../models/record';
+import type { User } from '../../../models/user';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
+import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { SessionService } from '../../../services/session/session.service';
+import { UserManagementService, type UserContact } from '../../../services/user-management.service';
+import { ADD_CONTACT_TITLE, loadAddEditContactDialog } from '../add-edit-contact/public-api';
+import { VIEW_CONTACT_TITLE } from './public-api';
 
+const IMPORT = 'I';
+const EXPORT = 'E';
+
+const TEXT_COLUMNS: readonly { name: keyof UserContact & string; header: string }[] = [
+  { name: 'companyName', header: 'companyName' },
+  { name: 'contactName', header: 'contactName' },
+  { name: 'email', header: 'email' },
+  { name: 'address', header: 'address' },
+  { name: 'city', header: 'City' },
+  { name: 'phoneNo', header: 'phoneNo' },
+  { name: 'fax', header: 'fax' },
+];
+
+/** A contact stays in view when the search text occurs in any one of its values. */
+export function contactHoldsText(contact: UserContact, text: string): boolean {
+  return Object.values(contact).some(
+    (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(text),
+  );
+}
+
+/**
+ * The address book of the signed-in user, from which a booking party is taken: the contacts in
+ * a table that the search box narrows, a tick hands one back to the opener. Contacts are added
+ * and edited through the contact dialog and deleted after a confirmation; the list is loaded
+ * again after each. An import booking lists only contacts with a contact person.
+ */
 @Component({
   selector: 'app-view-contact',
-  template: '<app-placeholder-screen title="Address Book" />',
+  templateUrl: 'view-contact.page.html',
+  styleUrl: 'view-contact.page.scss',
   standalone: false,
 })
-export class ViewContactPage {}
+export class ViewContactPage implements OnInit {
+  /** Set by the opener; on its own route the address book shows its own title. */
+  title = VIEW_CONTACT_TITLE;
+  /**
+   * Set by the opener: the name now in the box of the party being chosen. Held, not applied:
+   * the book opens with an empty search and every contact.
+   */
+  companyfilter = '';
+  /** Set by the opener: the booking's direction, "E" or "I"; none counts as "E". */
+  dep = '';
+
+  userDetails: User | undefined;
+  companyList: UserContact[] = [];
+  readonly companyListTableData = new MatTableDataSource<UserContact>([]);
+  readonly displayedColumns = ['select', ...TEXT_COLUMNS.map((c) => c.name), 'edit', 'delete'];
+  /** The columns that show a contact's own texts, with their headers. */
+  readonly textColumns = TEXT_COLUMNS;
+  readonly busy = new BusyCount();
+  readonly dialogs = dialogOpener();
+
+  private readonly loads = new Subject<void>();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly dialog = inject(DialogController);
+  private readonly session = inject(SessionService);
+  private readonly userManagement = inject(UserManagementService);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly failures = inject(FailureHandler);
+  private readonly alerts = inject(AlertController);
+
+  constructor() {
+    this.companyListTableData.filterPredicate = contactHoldsText;
+    // Only the latest load counts: an earlier answer still out is dropped.
+    this.loads
+      .pipe(
+        switchMap(() =>
+          this.userManagement.getAddressByUserId(this.userDetails?.userId ?? 0).pipe(
+            this.busy.track(),
+            catchError((error: unknown) => {
+              this.failures.fail(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => this.showContacts(answer));
+  }
+
+  async ngOnInit(): Promise<void> {
+    const reading = this.busy.start();
+    this.userDetails = (await this.session.current()).user;
+    reading();
+    if (!this.dep) this.dep = EXPORT;
+    this.getCompanybyUserid();
+  }
+
+  getCompanybyUserid(): void {
+    this.loads.next();
+  }
+
+  /** The search box's text, trimmed and in lower case, narrows the rows in hand. */
+  applyFilter(text: string): void {
+    this.companyListTableData.filter = text.trim().toLowerCase();
+  }
+
+  selectCompany(contact: UserContact): void {
+    void this.dialog.close(contact);
+  }
+
+  closeModal(): void {
+    void this.dialog.close();
+  }
+
+  async deleteCompany(contact: UserContact): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirmation Window',
+      message: 'Do you Really Want To Delete This Contact?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.deleteContact(contact) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async addCompany(): Promise<void> {
+    await this.dialogs.open(loadAddEditContactDialog, {
+      title: ADD_CONTACT_TITLE,
+      addEditContactModalData: { dep: this.dep },
+    });
+    this.getCompanybyUserid();
+  }
+
+  /** The contact goes to the dialog with the book's direction written into it. */
+  async editCompany(contact: UserContact): Promise<void> {
+    contact['dep'] = this.dep;
+    await this.dialogs.open(loadAddEditContactDialog, {
+      title: 'Edit Contact',
+      addEditContactModalData: contact,
+    });
+    this.getCompanybyUserid();
+  }
+
+  /** Whatever the web API answers counts as done; a failure leaves the list as it was. */
+  private deleteContact(contact: UserContact): void {
+    this.userManagement
+      .deleteContactById(Number(contact.contactId))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.notifications.successSnackBar('Contact deleted successfully');
+          this.getCompanybyUserid();
+        },
+        error: (error: unknown) => this.failures.fail(error),
+      });
+  }
+
+  private showContacts(answer: unknown): void {
+    const contacts = readList<UserContact>(answer);
+    this.companyList =
+      this.dep === IMPORT
+        ? contacts.filter((c) => typeof c.contactName === 'string' && c.contactName !== '')
+        : contacts;
+    this.companyListTableData.data = this.companyList;
+  }
+}

@@ -1,4 +1,9 @@
-import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import {
+  ComponentHarness,
+  HarnessPredicate,
+  TestKey,
+  type BaseHarnessFilters,
+} from '@angular/cdk/testing';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 
@@ -11,6 +16,11 @@ export interface IsdCodeOption {
 /** Drives a dialling-code field as a user does: typing, choosing a country, Tab, leaving. */
 export class IsdCodeFieldHarness extends ComponentHarness {
   static hostSelector = 'app-isd-code-field';
+
+  /** One of several such fields on a screen, by a selector of its element. */
+  static with(options: BaseHarnessFilters = {}): HarnessPredicate<IsdCodeFieldHarness> {
+    return new HarnessPredicate(IsdCodeFieldHarness, options);
+  }
 
   private readonly autocomplete = this.locatorFor(MatAutocompleteHarness);
   private readonly formField = this.locatorFor(MatFormFieldHarness);

@@ -1,0 +1,12 @@
+import { dialogLoader } from '../../dialog/public-api';
+import type { UserContact } from '../../../services/user-management.service';
+import type { ViewContactPage } from './view-contact.page';
+
+/** The address book's title. */
+export const VIEW_CONTACT_TITLE = 'Company Details';
+
+/** The address book: a tick hands back the contact, as the web API listed it. */
+export const loadViewContactDialog = dialogLoader<ViewContactPage, UserContact>(
+  VIEW_CONTACT_TITLE,
+  () => import('./view-contact.module').then((m) => m.ViewContactPage),
+);
