@@ -533,7 +533,12 @@ export function offerDetailRows(search: DetailSearch, now = new Date()) {
 
 /** The charge rows of a visitor's offer, with the fields of the visitor's detail only. */
 export function quickDetailRows(search: DetailSearch, now = new Date()) {
-  return pricedDetailRows(search, now).map((row) => fieldsNamed(row, QUICK_CHARGE_FIELDS));
+  // In the order of the visitor's charge-line record, as the web API writes it.
+  return pricedDetailRows(search, now).map((row) =>
+    Object.fromEntries(
+      QUICK_CHARGE_FIELDS.filter((name) => name in row).map((name) => [name, row[name]]),
+    ),
+  );
 }
 
 /**

@@ -71,9 +71,7 @@ describe('QuickBookingSaveService', () => {
     }
     expect(api.requests(REFERENCE)).toHaveLength(8);
     expect(info).toHaveBeenCalledTimes(1);
-    expect(info).toHaveBeenCalledWith(
-      'Your booking is saved; its reference will follow once our office has processed it.',
-    );
+    expect(info).toHaveBeenCalledWith('The booking is not yet synchronised with our office');
   });
 
   it('asks for each saved booking with its own count', async () => {

@@ -236,7 +236,7 @@ describe('BookingSummaryPage', () => {
     expect(api.bodies(REFERENCE)).toEqual(Array(3).fill({ bookingId: 7001, dep: 'E' }));
     expect(await summary.getBanner()).toBe('BOOKING REFERENCE : NAV-B-7001');
     expect(said()).toEqual([
-      'success: Booking saved successfully.',
+      'success: Your booking has been saved.',
       'info: Booking Reference : NAV-B-7001',
     ]);
     // The page's own header holds what the save learnt; the stamps went on the body only.
@@ -255,7 +255,7 @@ describe('BookingSummaryPage', () => {
     expect(api.requests(REFERENCE)).toEqual([]);
     expect(await summary.getBanner()).toBe('The booking is not yet synchronised with our office.');
     expect(said()).toEqual([
-      'success: Booking saved successfully.',
+      'success: Your booking has been saved.',
       'info: The booking is not yet synchronised with our office',
     ]);
   });
@@ -348,7 +348,7 @@ describe('BookingSummaryPage', () => {
     expect(api.requests(ACCOUNT)).toEqual([]);
     expect(await summary.getBanner()).toBe('BOOKING REFERENCE : NAV-B-6001');
     expect(said()).toEqual([
-      'success: Booking saved successfully.',
+      'success: Your booking has been saved.',
       'success: Our office has been informed by e-mail.',
     ]);
   });
