@@ -1,15 +1,24 @@
 import { Injectable } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { EMPTY, Observable, filter, map } from 'rxjs';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { MasterService } from '../../services/master/master.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import {
+  findSavedEnd,
   locationGroups,
   readSearchAnswer,
+  type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
 } from './location-groups';
-import { quotePlaceSearch } from './location-requests';
+import { SAVED_END_MIN_LENGTH, quotePlaceSearch } from './location-requests';
+
+/** What the search for an end that a quote already holds found. */
+export interface SavedEndSearch {
+  groups: LocationSearchGroup[];
+  /** The line that stands for the end, by the end's kind on the quote when the answer came. */
+  found?: LocationSearchEntry;
+}
 
 /**
  * The place search of the quote screens, from the text to the grouped list: the typed field
@@ -35,6 +44,29 @@ export class QuotePlaceSearchService {
     return this.master
       .getPortLocationListForQuote(quotePlaceSearch(text, side, quote, userId))
       .pipe(map((answer) => this.groupsOf(answer, side)));
+  }
+
+  /**
+   * Finds an end that the quote already holds again, by its saved code or name (`text`): the
+   * groups of the answer and the line that stands for the end, read on the quote that
+   * `quote()` gives when the answer comes. A text too short to search, or an answer without
+   * rows, gives nothing.
+   */
+  findSaved(
+    text: string | null | undefined,
+    side: LocationSide,
+    quote: () => QuoteEntity,
+    userId: number,
+  ): Observable<SavedEndSearch> {
+    if (!text || text.length < SAVED_END_MIN_LENGTH) return EMPTY;
+    return this.search(text, side, quote(), userId).pipe(
+      filter((groups) => groups !== undefined),
+      map((groups) => {
+        const record = quote();
+        const kind = side === 1 ? record.fromType : record.toType;
+        return { groups, found: findSavedEnd(groups, kind, text) };
+      }),
+    );
   }
 
   private groupsOf(answer: unknown, side: LocationSide): LocationSearchGroup[] | undefined {

@@ -1,11 +1,8 @@
-import { QuoteEntity, type QuoteSearchEntry } from '../../models/quote/quote-entity';
+import { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag } from '../../models/record';
 import type { LocationSearchEntry, LocationSide } from './location-groups';
 
-/** An end counts as chosen when its entry is present and carries the row it stands for. */
-export function isEndChosen(entry: QuoteSearchEntry | null | undefined): boolean {
-  return !!entry && !!entry.data;
-}
+export { isEndChosen } from '../../models/quote/quote-entity';
 
 const isUsa = (row: Record<string, unknown>) =>
   row['deliveryCountry'] === 'U.S.A.' || row['countryName'] === 'U.S.A.';

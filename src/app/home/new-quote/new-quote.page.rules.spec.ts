@@ -2,20 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { Router, provideRouter } from '@angular/router';
 import { AlertController, provideIonicAngular } from '@ionic/angular';
-import { Subject } from 'rxjs';
+import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { Account } from '../../models/account';
 import { QuoteEntity } from '../../models/quote/quote-entity';
-import { QuoteService } from '../../services/quote/quote.service';
-import { API } from '../../../testing/service-test-bed';
 import {
   FakeDialogController,
   provideFakeDialogs,
   type FakeDialog,
 } from '../../../testing/fake-dialog-controller';
+import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
@@ -24,13 +22,7 @@ import { TranslateService } from '../../services/translation/translate.service';
 import { NewQuotePageModule } from './new-quote.module';
 import { COPY_RESTORE_DELAY, NewQuotePage } from './new-quote.page';
 import { QuoteOfferListPage } from './quote-offer-list/quote-offer-list.page';
-
-/** One request the page sent to the web API, with the answer still to give. */
-interface Sent {
-  path: string;
-  body: Record<string, unknown>;
-  answer: Subject<unknown>;
-}
+import { SectionFieldHarness } from './testing/section-field-harness';
 
 interface AlertButton {
   text: string;
@@ -78,7 +70,7 @@ const VENLO = {
 };
 
 describe('NewQuotePage rules', () => {
-  let sent: Sent[];
+  let api: FakeWebApi;
   let fake: FakeDialogController;
   let dialogs: FakeDialog[];
   let alerts: { header: string; buttons: AlertButton[] }[];
@@ -87,40 +79,65 @@ describe('NewQuotePage rules', () => {
   let page: NewQuotePage;
   let loader: HarnessLoader;
 
-  const requests = (path: string) => sent.filter((s) => s.path === path);
-  const bodies = (path: string) => requests(path).map((s) => s.body);
+  const requests = (path: string) => api.requests(path);
+  const bodies = (path: string) => api.bodies(path);
   /** Answers the latest open request to `path`. */
   const answer = async (path: string, value: unknown) => {
-    const open = requests(path).filter((s) => !s.answer.closed && s.answer.observers.length > 0);
-    const request = open[open.length - 1];
-    expect(request, `a request to ${path}`).toBeDefined();
-    request.answer.next(value);
-    request.answer.complete();
+    api.answer(path, value);
     await Promise.resolve();
   };
   const answerAll = async (path: string, value: unknown) => {
-    for (const request of requests(path)) {
-      if (request.answer.observers.length === 0) continue;
-      request.answer.next(value);
-      request.answer.complete();
-    }
+    api.answerAll(path, () => value);
     await Promise.resolve();
   };
   const answerPlaces = async () => {
-    for (const request of requests('Port/GetPortLocationListForQuote')) {
-      if (request.answer.observers.length === 0) continue;
-      const place = String(request.body['place']);
-      request.answer.next(
-        place === VENLO.location ? { port: [], locationZone: [VENLO] } : PORTS[place],
-      );
-      request.answer.complete();
-    }
+    api.answerAll('Port/GetPortLocationListForQuote', (body) => {
+      const place = String(body['place']);
+      return place === VENLO.location ? { port: [], locationZone: [VENLO] } : PORTS[place];
+    });
     await Promise.resolve();
   };
-  const field = async (name: string) =>
-    loader.getHarness(MatInputHarness.with({ ancestor: `[data-testid="${name}-field"]` }));
+  const field = (name: string) => loader.getHarness(SectionFieldHarness.named(name));
   const getQuote = async () =>
     (await loader.getHarness(MatButtonHarness.with({ text: 'GET QUOTE' }))).click();
+  /**
+   * Waits for `condition` over the microtasks that opening or closing a dialog takes (its code
+   * once loaded), and else by polling.
+   */
+  async function until(condition: () => boolean): Promise<void> {
+    for (let turn = 0; turn < 50 && !condition(); turn++) await Promise.resolve();
+    // Under fake timers only what is due now runs, so a timer further off stays put.
+    for (let turn = 0; turn < 50 && !condition() && vi.isFakeTimers(); turn++) {
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    // A dialog's code loads once, which a busy machine can take a while over.
+    if (!condition()) await vi.waitFor(() => expect(condition()).toBe(true), { timeout: 5000 });
+  }
+  /** Waits until the page has taken what its last dialog handed back. */
+  const dialogClosed = () => until(() => !page.dialogs.isOpen);
+
+  /**
+   * The quote the page hands its dialogs, as the Additional Information field opens with it;
+   * the dialog is closed again with nothing, which leaves the page as it was.
+   */
+  async function handed(): Promise<QuoteEntity> {
+    const before = dialogs.length;
+    await (await field('additionalInfo')).tap();
+    await until(() => dialogs.length > before);
+    const [dialog] = dialogs.splice(before, 1);
+    dialog.close();
+    await dialogClosed();
+    return dialog.props['quoteOfferRequestModelFromParent'] as QuoteEntity;
+  }
+
+  /** Opens a section's dialog and closes it with `result`, which the page takes. */
+  async function section(name: string, result: unknown): Promise<void> {
+    const before = dialogs.length;
+    await (await field(name)).tap();
+    await until(() => dialogs.length > before);
+    dialogs[before].close(result);
+    await dialogClosed();
+  }
 
   async function enter(state?: Record<string, unknown>): Promise<void> {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
@@ -143,7 +160,7 @@ describe('NewQuotePage rules', () => {
   }
 
   beforeEach(() => {
-    sent = [];
+    api = new FakeWebApi();
     fake = new FakeDialogController();
     dialogs = fake.shown;
     alerts = [];
@@ -155,6 +172,8 @@ describe('NewQuotePage rules', () => {
         provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
+        // The page's services build the bodies; only the web API client under them is the test's.
+        provideFakeWebApi(api),
         { provide: SessionService, useValue: { current: async () => ({ user }) } },
         { provide: FailureNoticeService, useValue: { say: vi.fn() } },
         { provide: SnackbarNotificationService, useValue: { errorSnackBar } },
@@ -171,24 +190,6 @@ describe('NewQuotePage rules', () => {
         },
         provideFakeDialogs(fake),
       ],
-    });
-  });
-
-  beforeEach(() => {
-    // The page's services build the bodies; the web API client under them is replaced by one
-    // that keeps each request with an answer for the test to give.
-    const client = (TestBed.inject(QuoteService) as unknown as { api: { post: unknown } }).api;
-    vi.spyOn(
-      client as { post: (url: string, body: unknown) => unknown },
-      'post',
-    ).mockImplementation((url: string, body: unknown) => {
-      const reply = new Subject<unknown>();
-      sent.push({
-        path: url.replace(API, ''),
-        body: body as Record<string, unknown>,
-        answer: reply,
-      });
-      return reply;
     });
   });
 
@@ -224,7 +225,7 @@ describe('NewQuotePage rules', () => {
       );
 
       await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'I' }]);
-      expect(page.quoteOfferRequestModel).toMatchObject({ dep: 'I', freightTermId: 1 });
+      expect(await handed()).toMatchObject({ dep: 'I', freightTermId: 1 });
       // The incoterm stays hidden on a route not mapped to the user: nothing is asked.
       expect(bodies('Quote/GetIncoTermList')).toEqual([]);
       expect(JSON.stringify(bodies('Quote/GetQuoteTradelane'))).toBe(
@@ -278,59 +279,18 @@ describe('NewQuotePage rules', () => {
           },
         ]),
       );
-      expect(await (await field('contract')).getValue()).toBe('Acme Trading B.V.');
+      expect(await (await field('contract')).getText()).toBe('Acme Trading B.V.');
     });
 
-    it('send a trucking delivery the other way round, its locations as they stand', async () => {
+    it('ask the incoterms of a mapped route by its ends, and apply the one it keeps', async () => {
       await route([ACME]);
-      Object.assign(page.quoteOfferRequestModel, {
-        containerSpecId: 14,
-        isDelivery: true,
-        toType: 'location',
-        toLocation: 'Venlo, 5928, Netherlands',
-      });
-      page.getQuoteTradelane();
-      expect(bodies('Quote/GetQuoteTradelane').at(-1)).toMatchObject({
-        PoRUnCode: 'Venlo, 5928, Netherlands',
-        PoDUnCode: 'NLRTM',
-        FromType: 'location',
-        ToType: 'port',
-        ContainerSpecId: 14,
-        FromLocation: '',
-        ToLocation: 'Venlo, 5928, Netherlands',
-      });
-    });
-
-    it.each<[string, Record<string, unknown>, number[] | null, number | undefined]>([
-      [
-        'a fixed incoterm on a mapped route',
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [
         { incoTermId: 5, isUserMappedOriginNDestination: true },
-        [1, 2, 5, 7],
-        5,
-      ],
-      [
-        'no incoterm on a mapped route',
-        { isUserMappedOriginNDestination: true },
-        [1, 2, 5, 7],
-        undefined,
-      ],
-      // With the incoterm hidden and the route not mapped, the list is never asked.
-      ['a fixed incoterm on a route not mapped', { incoTermId: 5 }, null, 5],
-      ['an incoterm that fixes nothing', { incoTermId: 2 }, null, undefined],
-      ['no incoterm on a route not mapped', {}, null, undefined],
-    ])('offer the incoterms of %s', async (_case, row, kept, applied) => {
-      await route([ACME]);
-      await answer('Account/GetImportExportOnPortLocationRegionCountry', [row]);
-      expect(page.quoteOfferRequestModel.isDisableIncoTerm).toBe(applied !== undefined);
-      if (kept === null) {
-        expect(bodies('Quote/GetIncoTermList')).toEqual([]);
-        expect(page.quoteOfferRequestModel.incoTermId).toBe(applied ?? 0);
-        return;
-      }
+      ]);
       expect(JSON.stringify(bodies('Quote/GetIncoTermList'))).toBe(
         JSON.stringify([
           {
-            IncoTermID: applied ?? 0,
+            IncoTermID: 5,
             FromType: 'port',
             ToType: 'port',
             IsUserMappedOriginNDestination: true,
@@ -340,117 +300,24 @@ describe('NewQuotePage rules', () => {
       );
       await answer('Quote/GetIncoTermList', [
         { incoTermID: 1, incoTerm: 'EXW', freightTerm: 'CC' },
-        { incoTermID: 2, incoTerm: 'FCA', freightTerm: 'PP' },
-        { incoTermID: 5, incoTerm: 'DAP', freightTerm: 'CC' },
-        { incoTermID: 7, incoTerm: 'FOB', freightTerm: 'PP' },
-      ]);
-      expect(page.quoteIncotermlist.map((row) => row.incoTermID)).toEqual(kept);
-      const record = page.quoteOfferRequestModel;
-      if (applied) {
-        // DAP is collect: on a mapped route that makes the quote an import.
-        expect(record).toMatchObject({
-          incoTermId: 5,
-          incoTerm: 'DAP',
-          freightTermId: 1,
-          dep: 'I',
-        });
-      } else {
-        expect(record).toMatchObject({ incoTerm: '', freightTermId: 0, dep: 'E' });
-      }
-    });
-
-    it('keeps a mapped route an export when its collect incoterm comes after a cross trade', async () => {
-      await route([ACME]);
-      await answer('Account/GetImportExportOnPortLocationRegionCountry', [
-        { isUserMappedOriginNDestination: true, incoTermId: 5 },
-      ]);
-      await answer('Quote/GetQuoteTradelane', [{ zelOfficeId: 31, legalEntityId: 4 }]);
-      await answer('Quote/GetIncoTermList', [
         { incoTermID: 5, incoTerm: 'DAP', freightTerm: 'CC' },
       ]);
-      expect(page.quoteOfferRequestModel).toMatchObject({ freightTermId: 1, dep: 'E' });
-    });
-
-    it.each<[string, string, Partial<Account>, Record<string, unknown>, unknown[], boolean]>([
-      [
-        'export, both may quote collect',
-        'E',
-        { isAllowExportCollectQuote: true },
-        { isAllowExportCollectQuote: true },
-        [],
-        true,
-      ],
-      ['export, only the account may', 'E', { isAllowExportCollectQuote: true }, {}, [], false],
-      ['export, only the user may', 'E', {}, { isAllowExportCollectQuote: true }, [], false],
-      [
-        'import, both may quote prepaid',
-        'I',
-        { isAllowImportPrepaidQuote: true },
-        { isAllowImportPrepaidQuote: true },
-        [],
-        true,
-      ],
-      [
-        'import, rights for exports only',
-        'I',
-        { isAllowExportCollectQuote: true },
-        { isAllowExportCollectQuote: true },
-        [],
-        false,
-      ],
-      [
-        'a cross trade, whatever the rights',
-        'I',
-        { isAllowImportPrepaidQuote: true },
-        { isAllowImportPrepaidQuote: true },
-        [{ zelOfficeId: 31, legalEntityId: 4 }],
-        false,
-      ],
-    ])('open the freight term for %s', async (_case, dep, rights, userRights, lanes, enabled) => {
-      user = { userId: 101, ...userRights };
-      await route([account({ isDefaultAccount: true, ...rights })]);
-      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep }]);
-      await answer('Quote/GetQuoteTradelane', lanes);
-      const record = page.quoteOfferRequestModel;
-      expect(record.isFreightTermEnabled).toBe(enabled);
-      if (lanes.length > 0) {
-        expect(record).toMatchObject({
-          isCrossTrade: true,
-          dep: 'E',
-          freightTermId: 0,
-          crossTradeOfficeId: 31,
-          crossTradeLegalEntity: 4,
-        });
-      }
-    });
-
-    it('never opens the freight term on a mapped route, and takes no office from two lanes', async () => {
-      user = { userId: 101, isAllowExportCollectQuote: true };
-      await route([account({ isAllowExportCollectQuote: true })]);
-      await answer('Account/GetImportExportOnPortLocationRegionCountry', [
-        { dep: 'E', isUserMappedOriginNDestination: true },
-      ]);
-      await answer('Quote/GetQuoteTradelane', []);
-      expect(page.quoteOfferRequestModel.isFreightTermEnabled).toBe(false);
-
-      page.getQuoteTradelane();
-      await answer('Quote/GetQuoteTradelane', [
-        { zelOfficeId: 31, legalEntityId: 4 },
-        { zelOfficeId: 32, legalEntityId: 4 },
-      ]);
-      expect(page.quoteOfferRequestModel).toMatchObject({
-        isCrossTrade: true,
-        crossTradeOfficeId: 0,
-        crossTradeLegalEntity: 0,
+      expect(page.quoteIncotermlist.map((row) => row.incoTermID)).toEqual([1, 5]);
+      expect(await handed()).toMatchObject({
+        incoTermId: 5,
+        incoTerm: 'DAP',
+        freightTermId: 1,
+        dep: 'I',
+        isDisableIncoTerm: true,
       });
     });
 
     it('count a failed trade-lane lookup as no cross trade and clear the busy layer', async () => {
       await route([ACME]);
       await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'I' }]);
-      requests('Quote/GetQuoteTradelane')[0].answer.error(new Error('unreachable'));
-      expect(page.quoteOfferRequestModel).toMatchObject({ isCrossTrade: false, dep: 'I' });
-      expect(page.busy.shown).toBe(false);
+      api.fail('Quote/GetQuoteTradelane', new Error('unreachable'));
+      expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
+      expect(await handed()).toMatchObject({ isCrossTrade: false, dep: 'I' });
     });
 
     it('reset the traffic once per selection, even when the web API keeps asking', async () => {
@@ -466,7 +333,16 @@ describe('NewQuotePage rules', () => {
       expect(bodies('Quote/GetCompanyTypeByUserAndAccount')).toHaveLength(2);
       await answer('Account/GetImportExportOnPortLocationRegionCountry', resetAnswer);
       expect(bodies('Account/GetImportExportOnPortLocationRegionCountry')).toHaveLength(2);
-      expect(page.quoteOfferRequestModel.traffic).toBe('Shanghai - Rotterdam');
+      expect((await handed()).traffic).toBe('Shanghai - Rotterdam');
+    });
+
+    it('keep the account when the traffic asked for is the one it has', async () => {
+      await route([ACME, ACME_IMPORT]);
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [
+        { resetTraffic: true, traffic: 'Rotterdam - New York' },
+      ]);
+      expect(bodies('Account/GetImportExportOnPortLocationRegionCountry')).toHaveLength(1);
+      expect((await handed()).traffic).toBe('Rotterdam - New York');
     });
 
     it('clear the account and its Contract text when no account has the traffic asked for', async () => {
@@ -474,8 +350,8 @@ describe('NewQuotePage rules', () => {
       await answer('Account/GetImportExportOnPortLocationRegionCountry', [
         { resetTraffic: true, traffic: 'Nowhere - Nowhere' },
       ]);
-      expect(page.quoteOfferRequestModel).toMatchObject({ accountId: 0, contract: null });
-      expect(await (await field('contract')).getValue()).toBe('');
+      expect(await handed()).toMatchObject({ accountId: 0, contract: null });
+      expect(await (await field('contract')).getText()).toBe('');
       await getQuote();
       expect(errorSnackBar).toHaveBeenCalledWith('usm_msgRequired_Fields');
       expect(dialogs).toEqual([]);
@@ -486,10 +362,7 @@ describe('NewQuotePage rules', () => {
       await answer('Account/GetImportExportOnPortLocationRegionCountry', [
         { dep: 'E', isusaRetail: true, isColoaderTariff: 0, isStackableAllowed: false },
       ]);
-      const record = page.quoteOfferRequestModel;
       expect(page.commodityTypeList.map((entry) => entry.value)).toEqual(['BarrelRates', 'Retail']);
-      expect(record).toMatchObject({ isUSARetail: true, commodityType: 'Retail', isRetail: true });
-      expect(record).toMatchObject({ isStackable: true, isTopLoaded: true });
       expect(bodies('Quote/GetCommodityList')).toEqual([
         {
           TariffGroupName: '',
@@ -503,46 +376,88 @@ describe('NewQuotePage rules', () => {
       expect(page.quoteTariffGroupList).toEqual([
         { tariffGroupId: 7, tariffGroupName: 'Furniture' },
       ]);
+      expect(await handed()).toMatchObject({
+        isUSARetail: true,
+        commodityType: 'Retail',
+        isRetail: true,
+        isStackable: true,
+        isTopLoaded: true,
+      });
+    });
+
+    it('drop the lookups asked for an account that a later choice replaced', async () => {
+      await enter({ sailingData: { isFromSailing: true, from: 'NLRTM', to: 'USNYC' } });
+      const [firstList, secondList] = requests('Account/GetAccountsByUserAndModuleId');
+      firstList.answer.next([BLUE]);
+      firstList.answer.complete();
+      await answerPlaces();
+      const [left] = requests('Account/GetImportExportOnPortLocationRegionCountry');
+      expect(left.body['accountId']).toBe(1002);
+      // The later account answer falls back to the default account: a new selection.
+      secondList.answer.next([ACME, account({ accountId: 1003, accountName: 'Cedar' })]);
+      secondList.answer.complete();
+      await Promise.resolve();
+      expect(left.answer.observed).toBe(false);
+      left.answer.next([{ dep: 'I' }]);
+      expect(bodies('Quote/GetQuoteTradelane')).toEqual([]);
+      await answer('Account/GetImportExportOnPortLocationRegionCountry', [{ dep: 'E' }]);
+      expect(bodies('Quote/GetQuoteTradelane')).toHaveLength(1);
+      expect(await handed()).toMatchObject({ accountId: 1001, dep: 'E', freightTermId: 0 });
     });
   });
 
   describe('GET QUOTE', () => {
-    /** A quote whose every section is filled: two ports, an account and a cargo. */
-    function fill(
+    /** Every section filled as its dialog hands it back: two ports, an account and a cargo. */
+    const FILLED: Partial<QuoteEntity> = {
+      productTypeId: 5,
+      accountId: 1001,
+      accountName: 'Acme Trading B.V.',
+      account: ACME,
+      contract: 'ACME-EXP-2026',
+      fromType: 'port',
+      toType: 'port',
+      porUnCode: 'NLRTM',
+      podUnCode: 'USNYC',
+      fromObject: { name: 'Rotterdam, Netherlands', typeId: 1, data: { unCode: 'NLRTM' } },
+      toObject: { name: 'New York, United States', typeId: 1, data: { unCode: 'USNYC' } },
+      weight: 150,
+      volume: 2.5,
+      additionalServices: '7,',
+      truckerDetail: { carrierName: 'Earlier' } as QuoteEntity['truckerDetail'],
+    };
+    const routeResult = (quoteOfferRequestModel: QuoteEntity) => ({
+      quoteOfferRequestModel,
+      isUSARetailSelectedUsingFrom: false,
+      iscommodityTypeSelectedUsingFrom: false,
+      isUSARetailSelectedUsingTo: false,
+      iscommodityTypeSelectedUsingTo: false,
+    });
+
+    /**
+     * Fills the page through its section dialogs; the last one hands back the quote with
+     * `changes`, which the page takes as its own, while the fields keep the texts the earlier
+     * dialogs wrote. Without a cargo text the last dialog is the additional information.
+     */
+    async function fill(
       changes: Partial<QuoteEntity> = {},
-      texts: Record<string, string> = {},
-    ): QuoteEntity {
-      const record = Object.assign(new QuoteEntity(), {
-        productTypeId: 5,
-        accountId: 1001,
-        account: ACME,
-        contract: 'ACME-EXP-2026',
-        fromType: 'port',
-        toType: 'port',
-        porUnCode: 'NLRTM',
-        podUnCode: 'USNYC',
-        fromObject: { name: 'Rotterdam, Netherlands', typeId: 1, data: { unCode: 'NLRTM' } },
-        toObject: { name: 'New York, United States', typeId: 1, data: { unCode: 'USNYC' } },
-        weight: 150,
-        volume: 2.5,
-        additionalServices: '7,',
-        truckerDetail: { carrierName: 'Earlier' },
-        ...changes,
-      });
-      page.quoteOfferRequestModel = record;
-      page.quoterouteForm.patchValue({
-        contract: 'Acme Trading B.V.',
-        from: 'Rotterdam, Netherlands',
-        to: 'New York, United States',
-        cargo: 'Quantity -1| Weight -150KGS| Volume -2.5CBM',
-        ...texts,
-      });
+      texts: { cargo?: '' } = {},
+    ): Promise<QuoteEntity> {
+      const filled = () => Object.assign(new QuoteEntity(), FILLED);
+      await section('contract', filled());
+      await section('from', routeResult(filled()));
+      await section('to', routeResult(filled()));
+      const record = Object.assign(new QuoteEntity(), FILLED, changes);
+      await section(texts.cargo === '' ? 'additionalInfo' : 'cargo', record);
+      dialogs.length = 0;
       return record;
     }
+    /** What the dialog opened last was handed. */
+    const handedTo = (index: number) =>
+      dialogs[index].props['quoteOfferRequestModelFromParent'] as QuoteEntity;
     const door = { fromType: 'location', fromObject: { name: 'Venlo', typeId: 2, data: {} } };
     const line = { length: 1, width: 1, height: 1, weight: 1, quantity: 1 };
 
-    it.each<[string, Partial<QuoteEntity>, Record<string, string>, string]>([
+    it.each<[string, Partial<QuoteEntity>, { cargo?: '' }, string]>([
       ['an empty Cargo Details field', {}, { cargo: '' }, 'usm_msgRequired_Fields'],
       ['no account behind the Contract text', { accountId: 0 }, {}, 'usm_msgRequired_Fields'],
       ['no origin behind the From text', { fromObject: {} }, {}, 'usm_msgRequired_Fields'],
@@ -558,7 +473,7 @@ describe('NewQuotePage rules', () => {
       ],
     ])('refuses a quote with %s', async (_case, changes, texts, message) => {
       await enter();
-      fill(changes, texts);
+      await fill(changes, texts);
       await getQuote();
       expect(errorSnackBar.mock.calls).toEqual([[message]]);
       expect(alerts).toEqual([]);
@@ -567,19 +482,17 @@ describe('NewQuotePage rules', () => {
 
     it('shows what the fields lack when their texts are there but the quote lacks the ends', async () => {
       await enter();
-      fill({ fromObject: {} });
+      await fill({ fromObject: {} });
       await getQuote();
-      expect(await (await field('from')).getValue()).toBe('Rotterdam, Netherlands');
-      const error = await loader.getHarness(
-        MatInputHarness.with({ ancestor: '[data-testid="from-field"]' }),
-      );
-      expect(await (await error.host()).getAttribute('aria-invalid')).toBe('true');
+      const from = await field('from');
+      expect(await from.getText()).toBe('Rotterdam, Netherlands');
+      expect(await from.isInvalid()).toBe(true);
     });
 
     it('hands a complete quote to the offer list, and takes back the copy the list closes with', async () => {
       await enter();
       const hazardous = [{ unId: '1090' }] as unknown as QuoteEntity['hazardousMaterialList'];
-      const record = fill({ hazardousMaterialList: hazardous });
+      const record = await fill({ hazardousMaterialList: hazardous });
       await getQuote();
       await vi.waitFor(() => expect(dialogs).toHaveLength(1));
       expect(errorSnackBar).not.toHaveBeenCalled();
@@ -588,7 +501,8 @@ describe('NewQuotePage rules', () => {
         title: 'quo_lblQuotationList',
         quoteOfferRequestModelFromParent: record,
       });
-      expect(record).toMatchObject({
+      const handedOn = handedTo(0);
+      expect(handedOn).toMatchObject({
         currencyCode: 'EUR',
         userId: 101,
         chargesIncluded: [],
@@ -601,28 +515,30 @@ describe('NewQuotePage rules', () => {
         isHazardousMaterial: true,
         isOverDimensional: false,
       });
-      expect(record.prevFromObject).toEqual(record.fromObject);
-      expect(record.prevFromObject).not.toBe(record.fromObject);
+      expect(handedOn.prevFromObject).toEqual(handedOn.fromObject);
+      expect(handedOn.prevFromObject).not.toBe(handedOn.fromObject);
 
       // A second tap while the list is open opens nothing more.
       await getQuote();
-      const copy = { ...record, containerSpecId: 5, additionalServices: '9,' };
+      const copy = { ...handedOn, containerSpecId: 5, additionalServices: '9,' };
       dialogs[0].close(copy);
-      await vi.waitFor(() => expect(page.quoteOfferRequestModel).toBe(copy));
+      await dialogClosed();
       expect(dialogs).toHaveLength(1);
+      expect(await handed()).toBe(copy);
 
       // Booking an offer closes the list with nothing: the page keeps its quote.
       await getQuote();
       await vi.waitFor(() => expect(dialogs).toHaveLength(2));
+      expect(handedTo(1)).toBe(copy);
       expect(copy.additionalServices).toBe('');
       dialogs[1].close();
-      await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
-      expect(page.quoteOfferRequestModel).toBe(copy);
+      await dialogClosed();
+      expect(await handed()).toBe(copy);
     });
 
     it('lets a barrel quote without volume through', async () => {
       await enter();
-      fill({ volume: 0, isBarrel: true });
+      await fill({ volume: 0, isBarrel: true });
       await getQuote();
       await vi.waitFor(() => expect(dialogs).toHaveLength(1));
     });
@@ -657,7 +573,7 @@ describe('NewQuotePage rules', () => {
       ['a quote from a quote detail page', { ...door, isFromQuoteDetailPage: true }, null],
     ])('asks for dimensions for %s', async (_case, changes, buttons) => {
       await enter();
-      fill(changes);
+      await fill(changes);
       await getQuote();
       if (buttons === null) {
         await vi.waitFor(() => expect(dialogs).toHaveLength(1));
@@ -667,35 +583,34 @@ describe('NewQuotePage rules', () => {
       await vi.waitFor(() => expect(alerts).toHaveLength(1));
       expect(alerts[0].header).toBe('Dimensions Recommended');
       expect(alerts[0].buttons.map((b) => b.text)).toEqual(buttons);
-      expect(page.quoteOfferRequestModel.isDimensionRequire).toBe(buttons.length === 1);
+      expect((await handed()).isDimensionRequire).toBe(buttons.length === 1);
       expect(dialogs).toEqual([]);
     });
 
     it('goes on without dimensions, or opens the cargo dialog with dimensions on', async () => {
       await enter();
-      const record = fill(door);
+      await fill(door);
       await getQuote();
       await vi.waitFor(() => expect(alerts).toHaveLength(1));
       alerts[0].buttons[1].handler();
       await vi.waitFor(() => expect(dialogs).toHaveLength(1));
       expect(dialogs[0].component).toBe(QuoteOfferListPage);
-      expect(record).toMatchObject({ isDimension: false, isDimensionRequire: false });
+      expect(handedTo(0)).toMatchObject({ isDimension: false, isDimensionRequire: false });
       dialogs[0].close();
-      await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
+      await dialogClosed();
 
       await getQuote();
       await vi.waitFor(() => expect(alerts).toHaveLength(2));
       alerts[1].buttons[0].handler();
       await vi.waitFor(() => expect(dialogs).toHaveLength(2));
       expect(dialogs[1].props['title']).toBe('Cargo Information');
-      expect(record).toMatchObject({ isDimension: true, allSectionFlag: true });
+      expect(handedTo(1)).toMatchObject({ isDimension: true, allSectionFlag: true });
       // Closing the cargo dialog continues nothing: the next press asks again.
       dialogs[1].close();
-      await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
+      await dialogClosed();
       expect(dialogs).toHaveLength(2);
     });
   });
-
   describe('copying a saved quote', () => {
     const detail = (row: Record<string, unknown>, hazardous: unknown[] = []) => ({
       quoQuote: [
@@ -738,11 +653,11 @@ describe('NewQuotePage rules', () => {
       expect(details.map((d) => d.body)).toEqual([
         { quotationId: 4201, userId: 101, isClientQuote: false, markupPercentage: 0 },
       ]);
-      const before = sent.length;
+      const before = api.sent.length;
       details[0].answer.next(answer);
       details[0].answer.complete();
       await Promise.resolve();
-      return sent.slice(before);
+      return api.sent.slice(before);
     }
 
     it.each<[string, Record<string, unknown>, string[], Partial<QuoteEntity>]>([
@@ -762,7 +677,7 @@ describe('NewQuotePage rules', () => {
     ])('fills the page from %s', async (_case, row, searched, fields) => {
       await copy(detail(row));
       expect(places()).toEqual(searched);
-      const record = page.quoteOfferRequestModel;
+      const record = await handed();
       expect(record).toMatchObject({
         quotationId: 4201,
         isFBA: true,
@@ -773,10 +688,10 @@ describe('NewQuotePage rules', () => {
         ...fields,
       });
       expect(new Date(record.cargoReadyDate).toDateString()).toBe(new Date().toDateString());
-      expect(await (await field('cargo')).getValue()).toBe(
+      expect(await (await field('cargo')).getText()).toBe(
         'Quantity -4| Weight -800KGS| Volume -3.2CBM',
       );
-      expect(await (await field('additionalInfo')).getValue()).toMatch(
+      expect(await (await field('additionalInfo')).getText()).toMatch(
         new RegExp(`^Cargo Ready Date -${new Date().toDateString().slice(4, 7)} \\d{2}, \\d{4}$`),
       );
     });
@@ -785,12 +700,12 @@ describe('NewQuotePage rules', () => {
       await copy(detail({}));
       await answerPlaces();
       await answerAll('Account/GetAccountsByUserAndModuleId', [ACME]);
-      expect(await (await field('from')).getValue()).toBe('Rotterdam, Netherlands');
-      expect(await (await field('to')).getValue()).toBe('New York, United States');
+      expect(await (await field('from')).getText()).toBe('Rotterdam, Netherlands');
+      expect(await (await field('to')).getText()).toBe('New York, United States');
       // A chosen end resets the incoterm taken from the saved quote.
-      expect(page.quoteOfferRequestModel.incoTermId).toBe(0);
+      expect((await handed()).incoTermId).toBe(0);
       expect(bodies('Account/GetImportExportOnPortLocationRegionCountry')).toHaveLength(1);
-      expect(await (await field('contract')).getValue()).toBe('Acme Trading B.V.');
+      expect(await (await field('contract')).getText()).toBe('Acme Trading B.V.');
     });
 
     it('looks for a door end that is no longer found once more by its port', async () => {
@@ -803,13 +718,13 @@ describe('NewQuotePage rules', () => {
       gone.answer.complete();
       await Promise.resolve();
       expect(places().slice(2)).toEqual(['NLRTM']);
-      expect(page.quoteOfferRequestModel.fromType).toBe('port');
+      expect((await handed()).fromType).toBe('port');
     });
 
     it('keeps the hazardous rows in their order', async () => {
       const rows = [{ unId: '1090' }, { unId: '1203' }];
       await copy(detail({}, rows));
-      const record = page.quoteOfferRequestModel;
+      const record = await handed();
       expect(record.hazardousMaterialList).toEqual(rows);
       expect(record.isHazardousMaterial).toBe(true);
       expect(places()).toEqual(['NLRTM', 'USNYC']);
@@ -818,11 +733,15 @@ describe('NewQuotePage rules', () => {
     it('locks and empties both ends of a trucking quote between two ports', async () => {
       await copy(detail({ containerSpecId: 14 }));
       expect(places()).toEqual([]);
-      const record = page.quoteOfferRequestModel;
-      expect(record).toMatchObject({ porUnCode: '', podUnCode: '', fromObject: {}, toObject: {} });
+      expect(await handed()).toMatchObject({
+        porUnCode: '',
+        podUnCode: '',
+        fromObject: {},
+        toObject: {},
+      });
       expect(await (await field('from')).isDisabled()).toBe(true);
       expect(await (await field('to')).isDisabled()).toBe(true);
-      expect(await (await field('cargo')).getValue()).toBe(
+      expect(await (await field('cargo')).getText()).toBe(
         'Quantity -4| Weight -800KGS| Volume -3.2CBM',
       );
       // The next visit is a fresh quote whose ends are open again.
@@ -831,12 +750,14 @@ describe('NewQuotePage rules', () => {
       expect(await (await field('from')).isDisabled()).toBe(false);
     });
 
-    it.each<[string, boolean, Partial<QuoteEntity>]>([
+    it.each<[string, boolean, Partial<QuoteEntity>, Partial<QuoteEntity>]>([
       [
         'a USA-retail quote gets back its tariff type and barrels',
         true,
+        { volume: 3.2, numberOfBarrels: 3 },
         {
           commodityTariffGroup: 'General cargo',
+          commodityTariffGroupId: 12,
           numberOfBarrels: 3,
           commodityType: 'BarrelRates',
           isBarrel: true,
@@ -846,6 +767,7 @@ describe('NewQuotePage rules', () => {
       [
         'any other quote gets back its commodity group only',
         false,
+        { commodityTariffGroupId: 12, numberOfBarrels: 3 },
         {
           commodityTariffGroup: 'General cargo',
           commodityTariffGroupId: 0,
@@ -853,31 +775,30 @@ describe('NewQuotePage rules', () => {
           commodityType: '',
         },
       ],
-    ])('restores the commodity 700 ms after the answer: %s', async (_case, usaRetail, fields) => {
-      user = { userId: 101 };
-      await enter({ copyQuoteData: { quotationId: 4201 } });
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      const request = requests('Quote/GetQuoteDetail')[0];
-      request.answer.next(detail({}));
-      request.answer.complete();
-      const record = page.quoteOfferRequestModel;
-      record.isUSARetail = usaRetail;
-      vi.advanceTimersByTime(COPY_RESTORE_DELAY - 1);
-      expect(record.commodityTariffGroupId).toBe(12);
-      expect(record.numberOfBarrels).toBe(3);
-      record.commodityTariffGroupId = 0;
-      record.numberOfBarrels = 0;
-      vi.advanceTimersByTime(1);
-      expect(record).toMatchObject(fields);
-      if (usaRetail) expect(record.commodityTariffGroupId).toBe(12);
-    });
+    ])(
+      'restores the commodity 700 ms after the answer: %s',
+      async (_case, usaRetail, before, after) => {
+        user = { userId: 101 };
+        await enter({ copyQuoteData: { quotationId: 4201 } });
+        // The dialog that shows the quote loads once with real timers.
+        await handed();
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+        const request = requests('Quote/GetQuoteDetail')[0];
+        request.answer.next(detail({ isUSARetail: usaRetail }));
+        request.answer.complete();
+        vi.advanceTimersByTime(COPY_RESTORE_DELAY - 1);
+        expect(await handed()).toMatchObject(before);
+        vi.advanceTimersByTime(1);
+        expect(await handed()).toMatchObject(after);
+      },
+    );
 
     it.each<[string, unknown]>([
       ['no row', { quoQuote: [] }],
       ['no answer at all', null],
     ])('keeps the fresh quote for %s and chooses the account', async (_case, reply) => {
       await copy(reply);
-      expect(page.quoteOfferRequestModel.quotationId).toBe(0);
+      expect((await handed()).quotationId).toBe(0);
       expect(places()).toEqual([]);
       expect(requests('Account/GetAccountsByUserAndModuleId')).toHaveLength(2);
     });
@@ -886,7 +807,7 @@ describe('NewQuotePage rules', () => {
       await enter({ copyQuoteData: { quotationId: 0, isFromPriceMatchOverview: true } });
       expect(requests('Quote/GetQuoteDetail')).toEqual([]);
       expect(page.isFromOverview).toBe(true);
-      expect(page.quoteOfferRequestModel.isFromPriceMatchOverview).toBe(true);
+      expect((await handed()).isFromPriceMatchOverview).toBe(true);
       expect(requests('Account/GetAccountsByUserAndModuleId')).toHaveLength(2);
     });
 

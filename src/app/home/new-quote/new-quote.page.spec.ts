@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ComponentHarness, HarnessLoader, HarnessPredicate } from '@angular/cdk/testing';
+import { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatFormFieldHarness } from '@angular/material/form-field/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -33,36 +31,7 @@ import { QuoteCargoPage } from './quote-cargo/quote-cargo.page';
 import { QuoteContractPage } from './quote-contract/quote-contract.page';
 import { QuoteRouteSectionPage } from './quote-route-section/quote-route-section.page';
 import { QuoteToRouteSectionPage } from './quote-to-route-section/quote-to-route-section.page';
-
-/** One tap-to-open field of the page: its text, its mark and its error. */
-class SectionFieldHarness extends ComponentHarness {
-  static hostSelector = '[data-testid$="-field"]';
-
-  /** The field of a control: "contract", "from", "to", "cargo" or "additionalInfo". */
-  static named(name: string): HarnessPredicate<SectionFieldHarness> {
-    return new HarnessPredicate(SectionFieldHarness, { selector: `[data-testid="${name}-field"]` });
-  }
-
-  private readonly input = this.locatorFor(MatInputHarness);
-  private readonly formField = this.locatorFor(MatFormFieldHarness);
-  private readonly mark = this.locatorForOptional('[data-testid="done"]');
-
-  async getText(): Promise<string> {
-    return (await this.input()).getValue();
-  }
-
-  async isDone(): Promise<boolean> {
-    return (await this.mark()) !== null;
-  }
-
-  async getError(): Promise<string> {
-    return (await (await this.formField()).getTextErrors()).join(' ');
-  }
-
-  async tap(): Promise<void> {
-    await (await this.host()).click();
-  }
-}
+import { SectionFieldHarness } from './testing/section-field-harness';
 
 const account = (accountId: number, accountName: string, extra: Partial<Account> = {}) =>
   Object.assign(new Account(), { accountId, accountName, ...extra });
@@ -108,7 +77,8 @@ describe('NewQuotePage', () => {
     await busy();
   };
   /** Waits until `count` dialogs have been opened in all: a dialog loads before it opens. */
-  const opened = (count: number) => vi.waitFor(() => expect(dialogs).toHaveLength(count));
+  const opened = (count: number) =>
+    vi.waitFor(() => expect(dialogs).toHaveLength(count), { timeout: 5000 });
   /** Closes the last dialog, and waits until the page has taken what it handed back. */
   const closeWith = async (data?: unknown) => {
     dialogs[dialogs.length - 1].close(data);
@@ -117,6 +87,19 @@ describe('NewQuotePage', () => {
   };
   const search = (place: string) =>
     searches.find((s) => (s.body as { place: string }).place === place)!;
+  /**
+   * The quote the page hands its dialogs, as the Additional Information field opens with it;
+   * the dialog is closed again with nothing, which leaves the page as it was.
+   */
+  const handed = async (): Promise<QuoteEntity> => {
+    const before = dialogs.length;
+    await (await field('additionalInfo')).tap();
+    await opened(before + 1);
+    const [dialog] = dialogs.splice(before, 1);
+    dialog.close();
+    await vi.waitFor(() => expect(page.dialogs.isOpen).toBe(false));
+    return dialog.props['quoteOfferRequestModelFromParent'] as QuoteEntity;
+  };
 
   async function enter(state?: Record<string, unknown>): Promise<void> {
     const router = TestBed.inject(Router);
@@ -142,7 +125,7 @@ describe('NewQuotePage', () => {
     user = { userId: 101, isfclAccessGranted: false };
     companyTypes = vi.fn(() => new Subject());
     const master = {
-      getQuoteAccounts: vi.fn(() => {
+      getAccountsByUserAndModuleId: vi.fn(() => {
         const answer = new Subject<unknown>();
         accountAnswers.push(answer);
         return answer;
@@ -205,8 +188,12 @@ describe('NewQuotePage', () => {
     it('starts an LCL quote and asks for the accounts of the signed-in user', async () => {
       await enter();
       expect(await busy()).not.toBeNull();
-      expect(TestBed.inject(MasterService).getQuoteAccounts).toHaveBeenCalledWith(101);
-      expect(page.quoteOfferRequestModel.productTypeId).toBe(5);
+      expect(TestBed.inject(MasterService).getAccountsByUserAndModuleId).toHaveBeenCalledWith({
+        userId: 101,
+        moduleId: 2,
+        rightsTypeId: 2,
+      });
+      expect((await handed()).productTypeId).toBe(5);
       await answerAccounts([ACME]);
       expect(await busy()).toBeNull();
     });
@@ -223,13 +210,18 @@ describe('NewQuotePage', () => {
       ],
     ])('chooses %s', async (_case, rows, text, done, commodityType) => {
       await enter();
-      page.quoteOfferRequestModel.commodityType = 'Barrel';
+      // The cargo dialog hands back a quote with a tariff type of its own.
+      await (await field('cargo')).tap();
+      await opened(1);
+      await closeWith(
+        Object.assign(new QuoteEntity(), { productTypeId: 5, commodityType: 'Barrel' }),
+      );
       await answerAccounts(rows);
       const contract = await field('contract');
       expect(await contract.getText()).toBe(text);
       expect(await contract.isDone()).toBe(done);
       // Only a change clears the USA-retail choice.
-      expect(page.quoteOfferRequestModel.commodityType).toBe(commodityType);
+      expect((await handed()).commodityType).toBe(commodityType);
     });
 
     it('chooses from the earlier accounts when a later visit gets none', async () => {
@@ -279,7 +271,7 @@ describe('NewQuotePage', () => {
 
     it('searches both ends by their port codes and fills them', async () => {
       await enter(sailing('NLRTM', 'USNYC'));
-      expect(TestBed.inject(MasterService).getQuoteAccounts).toHaveBeenCalledTimes(2);
+      expect(TestBed.inject(MasterService).getAccountsByUserAndModuleId).toHaveBeenCalledTimes(2);
       expect(searches.map((s) => s.body)).toEqual([
         { place: 'NLRTM', dep: 'E', product: '', userId: 101 },
         { place: 'USNYC', dep: 'I', product: '', userId: 101 },
@@ -292,7 +284,7 @@ describe('NewQuotePage', () => {
       expect(await (await field('from')).getText()).toBe('Rotterdam, Netherlands');
       expect(await (await field('to')).getText()).toBe('New York, United States');
       expect(await (await field('from')).isDone()).toBe(true);
-      const record = page.quoteOfferRequestModel;
+      const record = await handed();
       // A port code chooses the main port's own Area Ports entry, not its All Ports entry.
       expect(record).toMatchObject({
         fromType: 'port',
@@ -319,7 +311,7 @@ describe('NewQuotePage', () => {
       search('USNYC').answer.next({ port: [ROTTERDAM] });
       expect(await (await field('from')).getText()).toBe('');
       expect(await (await field('to')).getText()).toBe('');
-      expect(page.quoteOfferRequestModel.fromObject).toBeNull();
+      expect((await handed()).fromObject).toBeNull();
       expect(await busy()).toBeNull();
     });
 
@@ -414,6 +406,7 @@ describe('NewQuotePage', () => {
       async (name, component, title, props, result, text) => {
         await enter();
         await answerAccounts([]);
+        const quote = await handed();
         const before = await (await field(name)).getText();
         const section = await field(name);
         await section.tap();
@@ -421,7 +414,7 @@ describe('NewQuotePage', () => {
         expect(dialogs[0].component).toBe(component);
         expect(dialogs[0].props).toMatchObject({
           title,
-          quoteOfferRequestModelFromParent: page.quoteOfferRequestModel,
+          quoteOfferRequestModelFromParent: quote,
           ...props,
         });
 
@@ -437,7 +430,7 @@ describe('NewQuotePage', () => {
         await closeWith(result);
         expect(await section.getText()).toBe(text);
         expect(await section.isDone()).toBe(true);
-        expect(page.quoteOfferRequestModel).toBe(returned);
+        expect(await handed()).toBe(returned);
       },
     );
 

@@ -10,16 +10,15 @@ import {
   applyDimensionRule,
   chooseEnd,
   clearEnd,
-  findSavedEnd,
   isEndChosen,
   QuotePlaceSearchService,
-  SAVED_END_MIN_LENGTH,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
 } from '../../common/location-search/public-api';
 import { Account } from '../../models/account';
-import type { ImportExportRow, QuoteDetailAnswer } from '../../models/quote/quote-answers';
+import type { QuoteDetailAnswer } from '../../models/quote/quote-answers';
+import { FREIGHT_TERMS, MODULE, PRODUCT } from '../../models/quote/quote-codes';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { TariffGroup } from '../../models/tariff-group';
@@ -27,21 +26,16 @@ import type { User } from '../../models/user';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { isDoorEnd } from '../../services/quote/quote-rules';
+import { QUOTE_PAGE_TERMS, routeTermLookups } from '../../services/quote/route-term-lookups';
 import {
-  accountForTraffic,
-  applyFreightTermRule,
-  applyStackingDefaults,
   applyTariffType,
-  applyTradeLanes,
-  clearCrossTrade,
+  cargoClassChoice,
   clearUsaRetail,
-  isDoorEnd,
-  offeredIncoTerms,
-  resetImportExportChecks,
-  tariffTypes,
+  writeAccount,
   type ChoiceEntry,
   type IncoTermEntry,
-} from '../../services/quote/quote-rules';
+} from '../../services/quote/route-terms';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
@@ -86,13 +80,7 @@ interface Section {
   done: () => boolean;
 }
 
-const LCL = 5;
-const FCL = 3;
-const TRUCKING = 14;
-const PREPAID = 0;
-const COLLECT = 1;
-/** The incoterms that an import and export answer may fix for the route. */
-const FIXED_INCO_TERMS = [1, 5];
+const { FCL, LCL, TRUCKING } = PRODUCT;
 /** How long after a copied quote's answer its commodity and USA-retail values come back. */
 export const COPY_RESTORE_DELAY = 700;
 
@@ -143,10 +131,7 @@ export class NewQuotePage implements OnInit {
   isFromOverview = false;
   /** Whether the incoterm is hidden for the page's product. */
   isHideIncoTerm = true;
-  readonly quotefreightTermList = [
-    { name: 'Prepaid', code: PREPAID },
-    { name: 'Collect', code: COLLECT },
-  ];
+  readonly quotefreightTermList = FREIGHT_TERMS;
   quoteIncotermlist: IncoTermEntry[] = [];
   commodityTypeList: ChoiceEntry[] = [];
   commodityTariffGroupList: TariffGroup[] = [];
@@ -172,10 +157,11 @@ export class NewQuotePage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
-  /** Counts the ends chosen as edits and the default-account picks: one selection each. */
-  private selection = 0;
-  /** The selection whose import/export answer has reset the traffic: one reset each. */
-  private trafficResetSelection: number | undefined;
+  /**
+   * The route's lookups on the page's quote, by the page's rules. An end chosen as an edit and
+   * a default-account pick each start a selection, whose lookups end those of the one before.
+   */
+  private readonly lookups = routeTermLookups(this, QUOTE_PAGE_TERMS);
   private readonly restoreTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -233,17 +219,12 @@ export class NewQuotePage implements OnInit {
 
   /** Asks for the user's quote accounts and chooses one where the rules allow. */
   getAccountList(): void {
-    this.master
-      .getQuoteAccounts(this.userId)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const rows = readList<Account>(answer);
-          if (rows.length > 0) this.quoteAccountList = rows;
-          this.chooseAccount();
-        },
-        error: (error: unknown) => this.onError(error),
-      });
+    this.lookups.accounts({ moduleId: MODULE.QUOTE }, 'account', (choice) => {
+      this.isAccountSelected = false;
+      if (!choice) return;
+      if (choice.isEdit) this.lookups.newPick();
+      this.quoteAccountChange(choice.account, choice.isEdit);
+    });
   }
 
   /**
@@ -251,44 +232,12 @@ export class NewQuotePage implements OnInit {
    * choice and, with both ends chosen, asks the route's lookups again for the new account.
    */
   quoteAccountChange(account: Account | null, isEdit: boolean): void {
-    const record = this.quoteOfferRequestModel;
     if (isEdit) this.clearIsUSARetailValidations();
-    if (!account) {
-      Object.assign(record, {
-        account: new Account(),
-        accountId: 0,
-        accountName: null,
-        traffic: null,
-        contract: null,
-      });
-      this.isAccountSelected = false;
-      // The field names no account the quote does not have.
-      this.contract.setValue('');
-      return;
-    }
-    this.isAccountSelected = true;
-    Object.assign(record, {
-      account,
-      accountId: account.accountId,
-      isCargoReadySwitchVisible: account.isCargoReadyEnabled,
-      accountName: account.accountName,
-      traffic: account.displaySaveTraffic,
-      contract: account.contract,
-    });
-    if (account.isCargoReadyEnabled) {
-      record.isSpecification = true;
-      record.allSectionFlag = true;
-    }
-    this.contract.setValue(account.accountName);
-    if (
-      isEdit &&
-      isEndChosen(record.fromObject) &&
-      isEndChosen(record.toObject) &&
-      record.accountId > 0
-    ) {
-      this.runRouteLookups();
-      if (record.productTypeId !== FCL) this.getCommodityList('');
-    }
+    writeAccount(this.quoteOfferRequestModel, account, { withContract: true });
+    this.isAccountSelected = account !== null;
+    // The field names no account the quote does not have.
+    this.contract.setValue(account?.accountName ?? '');
+    if (account) this.lookups.accountChanged(isEdit);
   }
 
   clearIsUSARetailValidations(): void {
@@ -310,17 +259,14 @@ export class NewQuotePage implements OnInit {
 
   /** Finds an end again by its saved code or name and applies it to the quote. */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    if (!text || text.length < SAVED_END_MIN_LENGTH) return;
     this.places
-      .search(text, side, this.quoteOfferRequestModel, this.userId)
+      .findSaved(text, side, () => this.quoteOfferRequestModel, this.userId)
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (groups) => {
-          if (!groups) return;
+        next: ({ found }) => {
           // Each answer works on the quote that the page holds when it arrives.
           const record = this.quoteOfferRequestModel;
           const type = side === 1 ? record.fromType : record.toType;
-          const found = findSavedEnd(groups, type, text);
           if (!found) {
             // A copied quote's place that is no longer found is looked for once by its port.
             if (this.isFromOverview && isDoorEnd(type)) {
@@ -353,96 +299,11 @@ export class NewQuotePage implements OnInit {
       return;
     }
     const edit = isEdit || this.isFromSailing;
-    if (edit) this.selection++;
+    if (edit) this.lookups.newPick();
     chooseEnd(record, entry, side, this.userId, edit);
     if (!isEndChosen(record.fromObject) || !isEndChosen(record.toObject)) return;
-    if (record.accountId > 0 && edit) this.runRouteLookups();
+    if (record.accountId > 0 && edit) this.lookups.route();
     applyDimensionRule(record, [record.fromObject?.data, record.toObject?.data], edit);
-  }
-
-  /** Whether the route dialogs ask for customer types: when the web API has some. */
-  getCompanyTypeByUserAndAccount(): void {
-    this.quotes
-      .getCompanyTypeByUserAndAccount(this.quoteOfferRequestModel, this.userId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (rows) => {
-          this.quoteOfferRequestModel.isVisibleCustomerTypeDiv = readList(rows).length > 0;
-        },
-        error: (error: unknown) => this.onError(error),
-      });
-  }
-
-  /**
-   * Asks how the forwarder treats the route for the account: export or import, mapped to the
-   * user, a fixed incoterm, the location type, stacking and USA retail.
-   */
-  getImportExportOnPortLocationRegionCountry(): void {
-    const record = this.quoteOfferRequestModel;
-    resetImportExportChecks(record);
-    if (record.productTypeId === FCL) {
-      this.clearIsUSARetailValidations();
-      return;
-    }
-    const selection = this.selection;
-    this.quotes
-      .getImportExportOnPortLocationRegionCountry(record, this.userId)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (rows) => this.applyImportExport(readList<ImportExportRow>(rows)[0], selection),
-        error: (error: unknown) => this.onError(error),
-      });
-  }
-
-  /**
-   * The incoterms of the route. While the incoterm is hidden and the route is not mapped to
-   * the user nothing is asked. The quote's own incoterm, when it is among them, is applied.
-   */
-  getIncoTermList(incoTermId: number, isUserMappedOriginNDestination: boolean): void {
-    this.quoteIncotermlist = [];
-    if (this.isHideIncoTerm && !isUserMappedOriginNDestination) return;
-    this.quotes
-      .getIncoTermList({
-        request: this.quoteOfferRequestModel,
-        imposedIncoTermId: incoTermId,
-        isHideIncoterm: this.isHideIncoTerm,
-      })
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (rows) => {
-          const record = this.quoteOfferRequestModel;
-          const own = Number(record.incoTermId ?? 0);
-          this.quoteIncotermlist = offeredIncoTerms(
-            rows,
-            own,
-            isUserMappedOriginNDestination,
-          ).offered;
-          if (own > 0) {
-            for (const row of this.quoteIncotermlist) {
-              if (Number(row.incoTermID) === own) this.onIncoTermChange(row);
-            }
-          }
-        },
-        error: (error: unknown) => this.onError(error),
-      });
-  }
-
-  /** An incoterm sets the freight term; on a route mapped to the user, the direction too. */
-  onIncoTermChange(incoterm: IncoTermEntry): void {
-    const record = this.quoteOfferRequestModel;
-    record.incoTerm = incoterm.incoTerm;
-    record.incoTermId = Number(incoterm.incoTermID);
-    record.freightTermId = incoterm['freightTerm'] === 'CC' ? COLLECT : PREPAID;
-    if (readFlag(record.isUserMappedOriginNDestination)) {
-      record.dep = !readFlag(record.isCrossTrade) && record.freightTermId === COLLECT ? 'I' : 'E';
-    }
-  }
-
-  /** The USA-retail tariff types of the route, with the default one. */
-  getTariffTypeList(isColoaderTariff: unknown, dep: string | null | undefined): void {
-    const { list, commodityType } = tariffTypes(isColoaderTariff, dep);
-    this.commodityTypeList = list;
-    this.quoteOfferRequestModel.commodityType = commodityType;
   }
 
   /** Applies a tariff type; a fresh choice (`isEdit`) first forgets the earlier one. */
@@ -450,84 +311,13 @@ export class NewQuotePage implements OnInit {
     this.commodityTariffGroupList = [];
     this.quoteTariffGroupList = [];
     if (applyTariffType(this.quoteOfferRequestModel, commodityType, isEdit)) {
-      this.getCommodityList('');
+      this.lookups.commodities('');
     }
-  }
-
-  /** The commodity tariff groups of a retail quote; any other quote keeps the name as its own. */
-  getCommodityList(tariffGroupName: string): void {
-    const record = this.quoteOfferRequestModel;
-    this.commodityTariffGroupList = [];
-    this.quoteTariffGroupList = [];
-    if (!readFlag(record.isRetail)) {
-      record.commodityTariffGroup = tariffGroupName;
-      record.commodityTariffGroupId = 0;
-      return;
-    }
-    this.quotes
-      .getcommodityList(record, tariffGroupName, true)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (rows) => {
-          const groups = readList<TariffGroup>(rows);
-          this.commodityTariffGroupList = [...groups];
-          this.quoteTariffGroupList = [...groups];
-        },
-        error: (error: unknown) => this.onError(error),
-      });
   }
 
   /** Whether the route dialogs ask for a location type; never for a full-container quote. */
   checkVisibilityForCargoClass(isCargoClassVisible = false): void {
-    const record = this.quoteOfferRequestModel;
-    record.isCargoClassVisible = isCargoClassVisible;
-    if (Number(record.containerSpecId) === FCL) {
-      record.isCargoClassVisible = false;
-      return;
-    }
-    if (record.isCargoClassVisible) record.isSpecification = true;
-    if (record.isSpecification) record.allSectionFlag = true;
-  }
-
-  /**
-   * Whether the route is a cross trade, which is an export on prepaid terms and takes the
-   * office of its only lane; then whether the user may choose the freight term. A failed
-   * lookup counts as no cross trade.
-   */
-  getQuoteTradelane(): void {
-    const record = this.quoteOfferRequestModel;
-    clearCrossTrade(record);
-    const settle = (lanes: unknown) => {
-      const current = this.quoteOfferRequestModel;
-      const crossTrade = applyTradeLanes(current, readList(lanes));
-      this.isFreightTermEnable(current.account, current.dep, crossTrade);
-    };
-    this.quotes
-      .getQuoteTradelane(record, this.userId, true)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: settle,
-        error: (error: unknown) => {
-          settle([]);
-          this.onError(error);
-        },
-      });
-  }
-
-  /** The freight-term rule with the signed-in user's rights. */
-  isFreightTermEnable(
-    account: Account | null | undefined,
-    department: string | null | undefined,
-    isCrossTrade: boolean,
-  ): void {
-    applyFreightTermRule(
-      this.quoteOfferRequestModel,
-      account,
-      department,
-      isCrossTrade,
-      this.userDetails,
-      this.isHideIncoTerm,
-    );
+    cargoClassChoice(this.quoteOfferRequestModel, isCargoClassVisible);
   }
 
   /** Switches the quote to a product, as a copied quote of that product needs. */
@@ -542,7 +332,7 @@ export class NewQuotePage implements OnInit {
     record.isSpecification = true;
     record.allSectionFlag = true;
     if (product.productId !== FCL) {
-      this.getCommodityList('');
+      this.lookups.commodities('');
       if (product.productId === TRUCKING) {
         this.quoterouteForm.controls.from.disable({ emitEvent: false });
         this.quoterouteForm.controls.to.disable({ emitEvent: false });
@@ -553,9 +343,7 @@ export class NewQuotePage implements OnInit {
     } else if (this.userDetails?.brandConfiguration) {
       this.isHideIncoTerm = readFlag(this.userDetails.brandConfiguration.isHideIncoTerm);
     }
-    if (!this.isHideIncoTerm) {
-      this.getIncoTermList(0, readFlag(record.isUserMappedOriginNDestination));
-    }
+    if (!this.isHideIncoTerm) this.lookups.incoTerms(0);
     this.checkVisibilityForCargoClass();
   }
 
@@ -818,73 +606,6 @@ export class NewQuotePage implements OnInit {
     this.notifications.errorSnackBar(this.texts.translate(textId));
   }
 
-  /** Applies the import/export answer to the quote that the page holds when it arrives. */
-  private applyImportExport(row: ImportExportRow | undefined, selection: number): void {
-    const record = this.quoteOfferRequestModel;
-    Object.assign(record, {
-      isCargoClassVisible: false,
-      isStackableAllowed: false,
-      isDisableIncoTerm: false,
-      isCrossTrade: false,
-      dep: 'E',
-      freightTermId: PREPAID,
-    });
-    if (row?.dep === 'I') record.dep = 'I';
-    // A web API that keeps asking for a reset would loop: the traffic is reset once per
-    // selection, and only when the account's traffic really differs.
-    if (
-      readFlag(row?.resetTraffic) &&
-      record.accountId > 0 &&
-      this.trafficResetSelection !== selection
-    ) {
-      this.trafficResetSelection = selection;
-      const match = accountForTraffic(this.quoteAccountList, record, row?.traffic);
-      if (!match) this.quoteAccountChange(null, true);
-      else if ((match.displaySaveTraffic ?? '').trim() !== (record.traffic ?? '').trim()) {
-        this.quoteAccountChange(match, true);
-      }
-    }
-    record.isUserMappedOriginNDestination = given(row?.isUserMappedOriginNDestination)
-      ? readFlag(row?.isUserMappedOriginNDestination)
-      : false;
-    const mapped = record.isUserMappedOriginNDestination;
-    const incoTermId = row?.incoTermId;
-    if (given(incoTermId)) {
-      const fixed = FIXED_INCO_TERMS.includes(Number(incoTermId));
-      if (fixed) {
-        record.isDisableIncoTerm = true;
-        record.incoTermId = Number(incoTermId);
-      }
-      this.getIncoTermList(fixed ? Number(incoTermId) : 0, mapped);
-    } else if (!this.isHideIncoTerm || mapped) {
-      this.getIncoTermList(0, mapped);
-    }
-    if (given(row?.isLocationTypeAllow)) {
-      this.checkVisibilityForCargoClass(readFlag(row?.isLocationTypeAllow));
-    }
-    if (given(row?.isStackableAllowed)) {
-      applyStackingDefaults(record, readFlag(row?.isStackableAllowed));
-    }
-    if (record.dep === 'I') record.freightTermId = COLLECT;
-    this.getQuoteTradelane();
-    if (
-      record.productTypeId === LCL &&
-      readFlag(record.account?.isusaRetail) &&
-      given(row?.isusaRetail)
-    ) {
-      record.isUSARetail = readFlag(row?.isusaRetail);
-    }
-    if (readFlag(record.isUSARetail)) {
-      record.isSpecification = true;
-      record.allSectionFlag = true;
-      record.isColoaderTariff = Number(row?.isColoaderTariff ?? 0);
-      this.getTariffTypeList(record.isColoaderTariff, record.dep);
-      this.checkForCommodityTypeselected(record.commodityType, true);
-    } else {
-      this.clearIsUSARetailValidations();
-    }
-  }
-
   /** The saved quote's row becomes the page's quote (the answer steps of the copy). */
   private takeSavedQuote(
     row: Record<string, unknown>,
@@ -964,35 +685,6 @@ export class NewQuotePage implements OnInit {
       `Quantity -${numberText(record.quoteQuantity)}| Weight -${numberText(record.weight)}` +
         `${record.weightUnitName}| Volume -${numberText(record.volume)}${record.volumeUnitName}`,
     );
-  }
-
-  private chooseAccount(): void {
-    const rows = this.quoteAccountList;
-    if (rows.length === 1) {
-      this.quoteAccountChange(rows[0], false);
-      return;
-    }
-    this.isAccountSelected = false;
-    const own = this.quoteOfferRequestModel.accountId;
-    const kept = own > 0 ? rows.find((row) => row.accountId === own) : undefined;
-    if (kept) {
-      this.quoteAccountChange(kept, false);
-      return;
-    }
-    const fallback = rows.find((row) => readFlag(row.isDefaultAccount));
-    if (fallback) {
-      this.selection++;
-      this.quoteAccountChange(fallback, true);
-    }
-  }
-
-  /**
-   * The lookups that a chosen route with an account sets off. The customer-type lookup runs
-   * here; the import and export, trade-lane and commodity rules of the page follow it.
-   */
-  private runRouteLookups(): void {
-    this.getCompanyTypeByUserAndAccount();
-    this.getImportExportOnPortLocationRegionCountry();
   }
 
   private async openRouteDialog(

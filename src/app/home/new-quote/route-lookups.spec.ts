@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { accountRow as account } from '../../../testing/quote-fixtures';
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentHarness, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
@@ -57,14 +58,6 @@ const ACCOUNTS = 'getAccountsByUserAndModuleId';
 const CARGO_CLASSES = 'getAllCargoClassList';
 const LOOKUPS = [COMPANY_TYPE, IMPORT_EXPORT, TRADE_LANE, COMMODITY, INCO_TERMS];
 
-const account = (extra: Partial<Account> = {}): Account =>
-  Object.assign(new Account(), {
-    accountId: 1001,
-    accountName: 'Acme',
-    contract: 'ACME-LCL',
-    displaySaveTraffic: 'EU-US',
-    ...extra,
-  });
 const ACME = account();
 
 const ROTTERDAM: PortRow = {
@@ -139,6 +132,20 @@ describe('the route dialogs', () => {
     accounts: Account[] = [ACME],
     flags: Partial<RouteDialogResult> = {},
   ): Promise<void> {
+    await show(side, record, flags);
+    await answer(CARGO_CLASSES, [
+      { classCodeId: 1, classCode: 'RES', classDescription: 'Residential' },
+      { classCodeId: 2, classCode: 'COM', classDescription: 'Commercial' },
+    ]);
+    await answer(ACCOUNTS, accounts);
+  }
+
+  /** Opens a dialog on `record`; its opening requests stay out. */
+  async function show(
+    side: 1 | 2,
+    record: Partial<QuoteEntity>,
+    flags: Partial<RouteDialogResult> = {},
+  ): Promise<void> {
     parent = Object.assign(new QuoteEntity(), { productTypeId: 5 }, record);
     fixture = TestBed.createComponent<RouteDialog>(
       side === 1 ? QuoteRouteSectionPage : QuoteToRouteSectionPage,
@@ -154,11 +161,6 @@ describe('the route dialogs', () => {
     loader = TestbedHarnessEnvironment.loader(fixture);
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    await answer(CARGO_CLASSES, [
-      { classCodeId: 1, classCode: 'RES', classDescription: 'Residential' },
-      { classCodeId: 2, classCode: 'COM', classDescription: 'Commercial' },
-    ]);
-    await answer(ACCOUNTS, accounts);
   }
 
   /** Types into the field and picks a line of the answer. */
@@ -216,6 +218,28 @@ describe('the route dialogs', () => {
   });
 
   describe('opening', () => {
+    it('keeps the busy layer up until the last of the opening’s requests has answered', async () => {
+      await show(2, { toType: 'port', podUnCode: 'NLRTM' });
+      expect(posts.map((post) => post.path)).toEqual([
+        CARGO_CLASSES,
+        ACCOUNTS,
+        PLACE_SEARCH,
+        TRADE_LANE,
+      ]);
+      const busy = () => loader.getHarnessOrNull(BusyLayerHarness);
+      for (const [path, value] of [
+        [ACCOUNTS, [ACME]],
+        [CARGO_CLASSES, []],
+        [TRADE_LANE, []],
+      ] as const) {
+        expect(await busy()).not.toBeNull();
+        await answer(path, value);
+      }
+      expect(await busy()).not.toBeNull();
+      await answer(PLACE_SEARCH, ANSWER);
+      expect(await busy()).toBeNull();
+    });
+
     it('asks the LCL accounts, the cargo classes and the trade lane; a new quote searches nothing', async () => {
       await open(1, {});
       expect(posts.map((post) => post.path)).toEqual([CARGO_CLASSES, ACCOUNTS, TRADE_LANE]);
@@ -326,8 +350,14 @@ describe('the route dialogs', () => {
       );
       expect(lookups().map((post) => [post.path, post.args])).toEqual([
         [INCO_TERMS, [{ dep: 'E', imposedIncoTermId: 5 }]],
-        [TRADE_LANE, [expect.objectContaining({ ...route, containerSpecId: 0, dep: 'E' }), 101]],
-        [COMMODITY, [expect.objectContaining({ productTypeId: 5, dep: 'E', isRetail: true }), '']],
+        [
+          TRADE_LANE,
+          [expect.objectContaining({ ...route, containerSpecId: 0, dep: 'E' }), 101, false],
+        ],
+        [
+          COMMODITY,
+          [expect.objectContaining({ productTypeId: 5, dep: 'E', isRetail: true }), '', false],
+        ],
       ]);
     });
 
@@ -399,181 +429,35 @@ describe('the route dialogs', () => {
   });
 
   describe('the answer rules', () => {
-    type Case = [
-      string,
-      1 | 2,
-      Partial<QuoteEntity>,
-      Partial<Account>,
-      Record<string, unknown>[],
-      unknown,
-      Record<string, unknown>,
-    ];
     const PORT_TO_DOOR = CHOSEN_PORT;
     const DOOR_TO_PORT = {
       toType: 'port',
       podUnCode: 'USNYC',
       toObject: { name: 'New York', data: { unCode: 'USNYC' } },
     };
-    it.each<Case>([
+    // The rules themselves are the route terms' (tested there); each side runs its own.
+    it.each<[string, 1 | 2, Partial<QuoteEntity>, Record<string, unknown>]>([
       [
-        'no row: an export on prepaid terms',
+        'the destination takes a port-to-door cross trade as an import on collect terms',
         2,
         PORT_TO_DOOR,
-        {},
-        [],
-        [],
-        { dep: 'E', freightTermId: 0 },
+        { isCrossTrade: true, crossTradeOfficeId: 11, dep: 'I', freightTermId: 1 },
       ],
       [
-        'an import on collect terms',
-        2,
-        PORT_TO_DOOR,
-        {},
-        [{ dep: 'I' }],
-        [],
-        { dep: 'I', freightTermId: 1 },
-      ],
-      [
-        'the other term open when account and user allow it',
-        2,
-        PORT_TO_DOOR,
-        { isAllowExportCollectQuote: true },
-        [{ dep: 'E' }],
-        [],
-        { isFreightTermEnabled: true },
-      ],
-      [
-        'the other term closed when only the account allows it',
-        2,
-        PORT_TO_DOOR,
-        { isAllowImportPrepaidQuote: true },
-        [{ dep: 'I' }],
-        [],
-        { isFreightTermEnabled: false, freightTermId: 1 },
-      ],
-      [
-        'the other term closed at the origin for a route mapped to the user',
+        'the origin takes a cross trade as an export on prepaid terms',
         1,
         DOOR_TO_PORT,
-        { isAllowExportCollectQuote: true },
-        [{ isUserMappedOriginNDestination: true }],
-        [],
-        { isFreightTermEnabled: false, isUserMappedOriginNDestination: true },
+        { isCrossTrade: true, crossTradeOfficeId: 11, dep: 'E', freightTermId: 0 },
       ],
-      [
-        'a fixed incoterm',
-        2,
-        PORT_TO_DOOR,
-        {},
-        [{ incoTermId: 5 }],
-        [],
-        { incoTermId: 5, isDisableIncoTerm: true, incoTerm: 'DAP' },
-      ],
-      [
-        'the location type asked, the first class taken for "0"',
-        2,
-        { ...PORT_TO_DOOR, cargoClass: '0' },
-        {},
-        [{ isLocationTypeAllow: true }],
-        [],
-        { isCargoClassVisible: true, cargoClass: 'RES', isSpecification: true },
-      ],
-      [
-        'stacking not allowed: every line stackable and top-loaded',
-        2,
-        {
-          ...PORT_TO_DOOR,
-          dimentionList: [{ isStackable: false }] as QuoteEntity['dimentionList'],
-        },
-        {},
-        [{ isStackableAllowed: false }],
-        [],
-        {
-          isStackable: true,
-          isTopLoaded: true,
-          dimentionList: [{ isStackable: true, isToploaded: true }],
-        },
-      ],
-      [
-        'stacking allowed: a line keeps its own marks',
-        2,
-        {
-          ...PORT_TO_DOOR,
-          dimentionList: [{ isStackable: false }] as QuoteEntity['dimentionList'],
-        },
-        {},
-        [{ isStackableAllowed: true }],
-        [],
-        { isStackableAllowed: true, dimentionList: [{ isStackable: false, isToploaded: true }] },
-      ],
-      [
-        'a USA-retail route of an account for it',
-        2,
-        PORT_TO_DOOR,
-        { isusaRetail: true },
-        [{ isusaRetail: true, isColoaderTariff: 1 }],
-        [],
-        { isUSARetail: true, isColoaderTariff: 1, commodityType: 'CarriertoCarrier', isC2C: true },
-      ],
-      [
-        'no USA retail for an account without it',
-        2,
-        PORT_TO_DOOR,
-        {},
-        [{ isusaRetail: true, isColoaderTariff: 1 }],
-        [],
-        { isUSARetail: false, commodityType: '' },
-      ],
-      [
-        'a cross trade of one lane, port to door, at the destination',
-        2,
-        PORT_TO_DOOR,
-        {},
-        [{ dep: 'E' }],
-        [{ zelOfficeId: 11, legalEntityId: 1 }],
-        {
-          isCrossTrade: true,
-          crossTradeOfficeId: 11,
-          crossTradeLegalEntity: 1,
-          dep: 'I',
-          freightTermId: 1,
-        },
-      ],
-      [
-        'a cross trade of two lanes names no office',
-        2,
-        PORT_TO_DOOR,
-        {},
-        [{ dep: 'E' }],
-        [
-          { zelOfficeId: 11, legalEntityId: 1 },
-          { zelOfficeId: 12, legalEntityId: 2 },
-        ],
-        { isCrossTrade: true, crossTradeOfficeId: 0, crossTradeLegalEntity: 0 },
-      ],
-      [
-        'a cross trade at the origin is an export on prepaid terms',
-        1,
-        DOOR_TO_PORT,
-        {},
-        [{ dep: 'I' }],
-        [{ zelOfficeId: 11, legalEntityId: 1 }],
-        { isCrossTrade: true, dep: 'E', freightTermId: 0, isFreightTermEnabled: false },
-      ],
-    ])('%s', async (_case, side, record, rights, rows, lanes, expected) => {
-      await open(side, record, [account(rights)]);
+    ])('%s', async (_case, side, record, expected) => {
+      await open(side, record, [ACME]);
       await answer(TRADE_LANE, []);
       await pick(PLACES[side], 'Venlo, Netherlands');
-      await answer(IMPORT_EXPORT, rows);
-      if (sent(INCO_TERMS).length > 0) {
-        await answer(INCO_TERMS, [
-          { incoTermID: 1, incoTerm: 'EXW' },
-          { incoTermID: 5, incoTerm: 'DAP' },
-        ]);
-      }
-      await answer(TRADE_LANE, lanes);
+      await answer(IMPORT_EXPORT, [{ dep: 'I', incoTermId: 5 }]);
+      await answer(INCO_TERMS, [{ incoTermID: 5, incoTerm: 'DAP' }]);
+      await answer(TRADE_LANE, [{ zelOfficeId: 11, legalEntityId: 1 }]);
       await submit();
-      expect(returned()).toMatchObject(expected);
+      expect(returned()).toMatchObject({ ...expected, incoTerm: 'DAP', isDisableIncoTerm: true });
     });
 
     it('shows the own side’s location-type choice and hands its flag back', async () => {
@@ -649,6 +533,7 @@ describe('the route dialogs', () => {
       expect(last(COMMODITY).args).toEqual([
         expect.objectContaining({ productTypeId: 5, dep: 'I', isRetail: true }),
         '',
+        false,
       ]);
     });
 

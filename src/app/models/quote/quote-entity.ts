@@ -23,6 +23,11 @@ export interface QuoteSearchEntry {
   [key: string]: unknown;
 }
 
+/** An end counts as chosen when its entry is present and carries the row it stands for. */
+export function isEndChosen(entry: QuoteSearchEntry | null | undefined): boolean {
+  return !!entry && !!entry.data;
+}
+
 /** A hazardous material picked for the cargo; no two entries of a quote share a `unId`. */
 export interface QuoteHazardousMaterial {
   quoteId?: number;

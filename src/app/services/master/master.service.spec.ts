@@ -95,12 +95,6 @@ describe('MasterService', () => {
         'Account/GetAccountsByUserAndModuleId',
         '{"userId":101,"moduleId":3,"rightsTypeId":2,"accountName":"Acme"}',
       ],
-      [
-        'getQuoteAccounts',
-        (s) => s.getQuoteAccounts(101),
-        'Account/GetAccountsByUserAndModuleId',
-        '{"userId":101,"moduleId":2,"rightsTypeId":2}',
-      ],
       ['getAccountById', (s) => s.getAccountById(4), 'Account/GetAccountById', '{"AccountId":4}'],
       ['getUserList', (s) => s.getUserList(userSearch), 'UserListing/GetUserList', userSearchText],
       [

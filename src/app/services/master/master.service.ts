@@ -146,11 +146,6 @@ export class MasterService {
     return this.api.post(this.urls.mstGetAccountsByUserAndModuleId, body);
   }
 
-  /** The accounts a user may ask quotes for: the write right on the quote module. */
-  getQuoteAccounts(userId: number): Observable<Account[]> {
-    return this.getAccountsByUserAndModuleId({ userId, moduleId: 2, rightsTypeId: 2 });
-  }
-
   getAccountById(accountId: number): Observable<Account> {
     return this.api.post(this.urls.mstGetAccountById, { AccountId: accountId });
   }

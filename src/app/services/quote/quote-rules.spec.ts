@@ -1,22 +1,13 @@
 import { DimensionLine } from '../../models/quote/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
-  accountForTraffic,
   applyQuotationSaveAnswer,
-  applyStackingDefaults,
-  applyTariffType,
-  clearCrossTrade,
-  clearUsaRetail,
-  customerTypesFromCompanyType,
   dimensionList,
   impersonatorId,
-  offeredIncoTerms,
   orderOffersByBestValue,
   overseasChargesOf,
   prepareOfferForDetail,
-  resetImportExportChecks,
   routeEnds,
-  tariffTypes,
   totalInCurrency,
   visitorEndKind,
 } from './quote-rules';
@@ -172,66 +163,6 @@ describe('offer ordering', () => {
   });
 });
 
-describe('incoterm filtering', () => {
-  const entries = [
-    { incoTermID: 1, incoTerm: 'EXW' },
-    { incoTermID: 2, incoTerm: 'FCA' },
-    { incoTermID: 5, incoTerm: 'DAP' },
-    { incoTermID: 7, incoTerm: 'FOB' },
-  ];
-  const ids = (r: { offered: { incoTermID: number }[] }) => r.offered.map((e) => e.incoTermID);
-
-  it.each([
-    ['no incoterm of its own: all but 1 and 5', 0, false, [2, 7], undefined],
-    ['its own 5 stays offered and names it', 5, false, [2, 5, 7], 'DAP'],
-    ['its own 7 is offered and named', 7, false, [2, 7], 'FOB'],
-    ['a user mapped to both ends gets 1 and 5 too', 0, true, [1, 2, 5, 7], undefined],
-    ['an own id missing from the answer names nothing', 9, false, [2, 7], undefined],
-    ['null counts as none', null, false, [2, 7], undefined],
-  ])('%s', (_name, own, bothEnds, expectedIds, expectedTerm) => {
-    const result = offeredIncoTerms(entries, own, bothEnds);
-    expect(ids(result)).toEqual(expectedIds);
-    expect(result.incoTerm).toBe(expectedTerm);
-  });
-
-  it('reads ids that come as text, and an empty answer', () => {
-    expect(
-      ids(offeredIncoTerms([{ incoTermID: '5' as unknown as number, incoTerm: 'DAP' }], 0)),
-    ).toEqual([]);
-    expect(offeredIncoTerms(null, 5)).toEqual({ offered: [] });
-  });
-});
-
-describe('customer-type mapping', () => {
-  it.each([
-    ['a forwarder exporting', 'forwarder', 'E', 'Coloader', 'Retailer'],
-    ['a forwarder in capitals exporting', 'FORWARDER', 'E', 'Coloader', 'Retailer'],
-    ['another company exporting', 'shipper', 'E', 'Retailer', 'Coloader'],
-    ['a forwarder importing', 'Forwarder', 'I', 'Retailer', 'Coloader'],
-    ['another company importing', 'consignee', 'I', 'Coloader', 'Retailer'],
-    ['no company type on an export', null, 'E', 'Retailer', 'Coloader'],
-  ])('%s', (_name, companyType, dep, from, to) => {
-    expect(
-      customerTypesFromCompanyType([
-        { companyType, dep },
-        { companyType: 'x', dep: 'I' },
-      ]),
-    ).toEqual({
-      isVisibleCustomerTypeDiv: true,
-      fromCustomerType: from,
-      toCustomerType: to,
-    });
-  });
-
-  it.each([[[]], [null]])('no row (%j) hides the choice and clears both types', (rows) => {
-    expect(customerTypesFromCompanyType(rows)).toEqual({
-      isVisibleCustomerTypeDiv: false,
-      fromCustomerType: null,
-      toCustomerType: null,
-    });
-  });
-});
-
 describe("a visitor's end kind on a save", () => {
   it.each([
     ['a port with a UN code', { typeId: 1, data: { unCode: 'NLRTM' } }, 'port'],
@@ -284,63 +215,7 @@ describe('the answer of a quote save', () => {
   });
 });
 
-describe('what a screen does to its record before a check or a detail is asked', () => {
-  const line = (isStackable: boolean | undefined): DimensionLine => ({
-    length: 120,
-    width: 80,
-    height: 100,
-    lengthInBase: 120,
-    widthInBase: 80,
-    heightInBase: 100,
-    quantity: 1,
-    weight: 100,
-    weightInBase: 100,
-    weightUnitTypeId: 1,
-    lengthUnitTypeId: 5,
-    volume: 0.96,
-    isStackable,
-  });
-
-  it('the import/export check resets what its answer decides', () => {
-    const req = Object.assign(new QuoteEntity(), {
-      isColoaderTariff: 1,
-      isUSARetail: true,
-      isCargoClassVisible: true,
-      isStackableAllowed: true,
-      isDisableIncoTerm: true,
-    });
-    resetImportExportChecks(req);
-    expect([
-      req.isColoaderTariff,
-      req.isUSARetail,
-      req.isCargoClassVisible,
-      req.isStackableAllowed,
-      req.isDisableIncoTerm,
-    ]).toEqual([0, false, false, false, false]);
-  });
-
-  it.each([
-    ['no line may be stacked: top-loaded', [line(false)], true],
-    ['a stackable line: unchanged', [line(false), line(true)], false],
-    ['a line without the mark: unchanged', [line(false), line(undefined)], false],
-    ['no lines: unchanged', [], false],
-  ])('the trade-lane check clears the cross trade; %s', (_n, lines, topLoaded) => {
-    const req = Object.assign(new QuoteEntity(), {
-      dimentionList: lines,
-      isTopLoaded: false,
-      isCrossTrade: true,
-      crossTradeOfficeId: 4,
-      crossTradeLegalEntity: 2,
-    });
-    clearCrossTrade(req);
-    expect([req.isCrossTrade, req.crossTradeOfficeId, req.crossTradeLegalEntity]).toEqual([
-      false,
-      0,
-      0,
-    ]);
-    expect(req.isTopLoaded).toBe(topLoaded);
-  });
-
+describe('what a screen does to an offer before its detail is asked', () => {
   it.each([
     ['asked for its missing specification', true, true],
     ['opened', false, false],
@@ -377,134 +252,5 @@ describe('what a screen does to its record before a check or a detail is asked',
     ['an import from a door', 'I', 'location', 'port', true],
   ])('far-end charges of %s: %s', (_n, dep, fromType, toType, expected) => {
     expect(overseasChargesOf({ dep, fromType, toType })).toBe(expected);
-  });
-});
-
-describe('clearUsaRetail', () => {
-  it.each([
-    { spec: 3, group: 'FREIGHT ALL KIND' },
-    { spec: '3', group: 'FREIGHT ALL KIND' },
-    { spec: 5, group: 'BARRELS' },
-  ])('container spec $spec leaves the tariff group "$group"', ({ spec, group }) => {
-    const quote = Object.assign(new QuoteEntity(), {
-      containerSpecId: spec,
-      commodityTariffGroup: 'BARRELS',
-      isUSARetail: true,
-      isBarrel: true,
-      isColoaderTariff: 2,
-      numberOfBarrels: 4,
-      commodityType: 'RETAIL',
-    });
-    clearUsaRetail(quote);
-    expect(quote).toMatchObject({
-      isUSARetail: false,
-      isBarrel: false,
-      isColoaderTariff: 0,
-      numberOfBarrels: 0,
-      commodityType: '',
-      commodityTariffGroup: group,
-    });
-  });
-});
-
-describe('tariffTypes', () => {
-  it.each<[unknown, string, string[], string]>([
-    [0, 'E', ['BarrelRates', 'Retail'], 'Retail'],
-    [1, 'E', ['BarrelRates', 'CarriertoCarrier'], 'CarriertoCarrier'],
-    [2, 'I', ['Retail', 'CarriertoCarrier'], ''],
-    [0, 'I', ['Retail'], 'Retail'],
-    [7, 'E', ['BarrelRates'], ''],
-  ])('offers for coloader tariff %s on "%s" %j, choosing "%s"', (tariff, dep, values, chosen) => {
-    const { list, commodityType } = tariffTypes(tariff, dep);
-    expect(list.map((entry) => entry.value)).toEqual(values);
-    expect(commodityType).toBe(chosen);
-  });
-});
-
-describe('applyTariffType', () => {
-  const quote = (changes: Partial<QuoteEntity> = {}) =>
-    Object.assign(new QuoteEntity(), {
-      productTypeId: 5,
-      volume: 4,
-      baseVolume: 4,
-      isC2C: true,
-      numberOfBarrels: 3,
-      commodityTariffGroup: 'Furniture',
-      ...changes,
-    });
-
-  it('empties the volume of barrel rates, and forgets the earlier choice on an edit', () => {
-    const request = quote();
-    expect(applyTariffType(request, 'BarrelRates', true)).toBe(false);
-    expect(request).toMatchObject({
-      isBarrel: true,
-      isC2C: false,
-      volume: 0,
-      baseVolume: 0,
-      numberOfBarrels: 0,
-      commodityTariffGroup: '',
-    });
-  });
-
-  it('keeps the earlier choice when restoring, and asks for commodity groups of retail', () => {
-    const request = quote();
-    expect(applyTariffType(request, 'Retail', false)).toBe(true);
-    expect(request).toMatchObject({ isRetail: true, isC2C: true, numberOfBarrels: 3 });
-  });
-
-  it('sets no tariff flag on a full-container quote, whose group is freight of all kinds', () => {
-    const request = quote({ productTypeId: 3, containerSpecId: 3, isC2C: false });
-    expect(applyTariffType(request, 'Retail', true)).toBe(false);
-    expect(request).toMatchObject({
-      isRetail: false,
-      commodityTariffGroup: 'FREIGHT ALL KIND',
-      allSectionFlag: true,
-    });
-  });
-});
-
-describe('applyStackingDefaults', () => {
-  const lines = () =>
-    [{ isStackable: false }, { isStackable: true, isToploaded: false }, {}] as DimensionLine[];
-
-  it.each<[boolean, unknown[]]>([
-    [
-      true,
-      [
-        { isStackable: false, isToploaded: true },
-        { isStackable: true, isToploaded: false },
-        { isStackable: true, isToploaded: true },
-      ],
-    ],
-    [
-      false,
-      [
-        { isStackable: true, isToploaded: true },
-        { isStackable: true, isToploaded: true },
-        { isStackable: true, isToploaded: true },
-      ],
-    ],
-  ])('with stacking allowed %s fills the lines so', (allowed, expected) => {
-    const request = Object.assign(new QuoteEntity(), { dimentionList: lines() });
-    applyStackingDefaults(request, allowed);
-    expect(request.dimentionList).toEqual(expected);
-    expect(request).toMatchObject({
-      isStackableAllowed: allowed,
-      isStackable: true,
-      isTopLoaded: true,
-    });
-  });
-});
-
-describe('accountForTraffic', () => {
-  const rows = [
-    { accountId: 1, contract: 'C-1', displaySaveTraffic: 'A - B' },
-    { accountId: 1, contract: 'C-1 ', displaySaveTraffic: ' C - D' },
-    { accountId: 2, contract: 'C-1', displaySaveTraffic: 'C - D' },
-  ];
-
-  it("finds the quote's own account and contract with the traffic asked, blanks aside", () => {
-    expect(accountForTraffic(rows, { accountId: 1, contract: 'C-1' }, 'C - D ')).toBe(rows[1]);
-    expect(accountForTraffic(rows, { accountId: 2, contract: 'C-2' }, 'C - D')).toBeUndefined();
   });
 });

@@ -13,6 +13,7 @@ import {
   takePost,
   verifyNoOpenRequests,
 } from '../../../testing/service-test-bed';
+import { prepareOfferForSave, substituteOfferingOffice, takeOfferDetails } from './offer-fill';
 import { QuoteService } from './quote.service';
 
 const json = (value: unknown) => JSON.stringify(value);
@@ -775,6 +776,22 @@ describe('QuoteService', () => {
   describe('the quote save', () => {
     const user = { userId: 101, email: 'customer@example.com', currencyCode: 'INR' };
     const now = new Date(2026, 2, 1, 10, 0);
+    /**
+     * The save's body as the app makes it: the offer list fills the offer from its details and
+     * puts it under its offering office, then the save prepares it.
+     */
+    const prepareOfferForSaveAsTheAppDoes = (
+      offer: QuoteEntity,
+      req: QuoteEntity,
+      rows: QuoteEntity[],
+      saveUser: typeof user,
+      currency: string,
+      at: Date,
+    ): QuoteEntity => {
+      takeOfferDetails(offer, req, rows, saveUser, currency, at);
+      substituteOfferingOffice(offer, true);
+      return prepareOfferForSave(offer, saveUser, at);
+    };
     const detail = (values: Record<string, unknown> = {}) =>
       readRecord<QuoteEntity>({
         invoiceLineId: 31,
@@ -807,7 +824,9 @@ describe('QuoteService', () => {
       delete (o as Partial<QuoteEntity>).quotationId;
       const keysBefore = Object.keys(o);
       const { path, body } = sent((s) =>
-        s.saveQuotation(s.prepareOfferForSave(o, request(), [detail()], user, 'EUR', now)),
+        s.saveQuotation(
+          prepareOfferForSaveAsTheAppDoes(o, request(), [detail()], user, 'EUR', now),
+        ),
       );
       expect(path).toBe('Quote/InsertQuotation');
       const saved = JSON.parse(body);
@@ -874,7 +893,7 @@ describe('QuoteService', () => {
 
     it("leaves the request's own dimension lines as they were typed", () => {
       const req = request();
-      service.prepareOfferForSave(offer(), req, [detail()], user, 'EUR', now);
+      prepareOfferForSaveAsTheAppDoes(offer(), req, [detail()], user, 'EUR', now);
       expect(req.dimentionList).toEqual([LINE]);
     });
 
@@ -893,7 +912,7 @@ describe('QuoteService', () => {
         crossTradeLegalEntity:
           (values as { crossTradeLegalEntity?: number }).crossTradeLegalEntity ?? 0,
       });
-      const o = service.prepareOfferForSave(offer(values), req, [detail()], user, 'EUR', now);
+      const o = prepareOfferForSaveAsTheAppDoes(offer(values), req, [detail()], user, 'EUR', now);
       expect([o.officeId, o.legalEntityId, o.prevOfficeId, o.prevLegalEntityId]).toEqual([
         officeId,
         legalEntityId,
@@ -907,7 +926,7 @@ describe('QuoteService', () => {
       ['the placeholder company 999999: the office company', 999999, 30, 30],
       ['no company and no office company', 0, 0, 0],
     ])('company: %s', (_n, companyId, officeCompanyId, expected) => {
-      const o = service.prepareOfferForSave(
+      const o = prepareOfferForSaveAsTheAppDoes(
         offer({ companyId, officeCompanyId }),
         request(),
         [detail()],
@@ -948,7 +967,7 @@ describe('QuoteService', () => {
     ])(
       'part-total labels for incoterm %s',
       (_n, incoTermId, fromType, toType, dapExw, overseas) => {
-        const o = service.prepareOfferForSave(
+        const o = prepareOfferForSaveAsTheAppDoes(
           offer(),
           request({ incoTermId, fromType, toType }),
           [detail()],
@@ -983,16 +1002,16 @@ describe('QuoteService', () => {
           o.prevOfficeId,
         ];
         // Opening (cost panel or terms) substitutes the legal entity only.
-        service.takeOfferDetails(o, req, [detail()], user, 'EUR', now);
-        service.substituteOfferingOffice(o, false);
+        takeOfferDetails(o, req, [detail()], user, 'EUR', now);
+        substituteOfferingOffice(o, false);
         expect([o.legalEntityId, o.officeId]).toEqual([legalEntityId, 12]);
         expect(own()).toEqual([1, 1, 12, 12]);
-        service.prepareOfferForSave(o, req, [detail()], user, 'EUR', now);
+        prepareOfferForSaveAsTheAppDoes(o, req, [detail()], user, 'EUR', now);
         expect([o.legalEntityId, o.officeId]).toEqual([legalEntityId, officeId]);
         expect(own()).toEqual([1, 1, 12, 12]);
         // Booking the saved offer fills it once more, and asks its details under its own office.
         o.quoteId = 1234;
-        service.prepareOfferForSave(o, req, [detail()], user, 'EUR', now);
+        prepareOfferForSaveAsTheAppDoes(o, req, [detail()], user, 'EUR', now);
         expect(own()).toEqual([1, 1, 12, 12]);
         const body = JSON.parse(sent((s) => s.getOfferDetailList(req, o, 101)).body);
         expect([body.OfficeId, body.LegalEntityId]).toEqual([12, legalEntityId]);
@@ -1000,7 +1019,7 @@ describe('QuoteService', () => {
 
       it('a cross trade that is gone by the next fill leaves the offer under its own values', () => {
         const o = offer();
-        service.prepareOfferForSave(
+        prepareOfferForSaveAsTheAppDoes(
           o,
           request({ crossTradeOfficeId: 41, crossTradeLegalEntity: 4 }),
           [detail()],
@@ -1008,7 +1027,7 @@ describe('QuoteService', () => {
           'EUR',
           now,
         );
-        service.prepareOfferForSave(o, request(), [detail()], user, 'EUR', now);
+        prepareOfferForSaveAsTheAppDoes(o, request(), [detail()], user, 'EUR', now);
         expect([o.legalEntityId, o.officeId, o.prevLegalEntityId, o.prevOfficeId]).toEqual([
           1, 12, 1, 12,
         ]);
@@ -1017,7 +1036,7 @@ describe('QuoteService', () => {
 
     it("takes the detail's incoterm when the request has none or the detail names one", () => {
       const take = (own: number, rowId: number) =>
-        service.prepareOfferForSave(
+        prepareOfferForSaveAsTheAppDoes(
           offer(),
           request({ incoTermId: own, incoTerm: own ? 'OWN' : '' }),
           [detail({ incoTermId: rowId, incoTerm: rowId ? 'ROW' : '' })],

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
-import { DimensionLine } from '../../models/quote/dimension-line';
 import {
   ImportExportRow,
   QuickQuoteSaveAnswer,
@@ -8,37 +7,27 @@ import {
   QuoteOverviewRow,
   TradeLaneRow,
 } from '../../models/quote/quote-answers';
-import { chargeLineFromOfferDetail } from '../../models/quote/quote-charge-lines';
-import {
-  QuoteEntity,
-  QuoteHazardousMaterial,
-  QuoteTermsAndCondition,
-} from '../../models/quote/quote-entity';
+import { PRODUCT } from '../../models/quote/quote-codes';
+import { QuoteEntity, QuoteTermsAndCondition } from '../../models/quote/quote-entity';
 import { QuoteTariffOfferDetail } from '../../models/quote/quote-tariff-offer-detail';
-import { truckerNameOf, truckerRefOf } from '../../models/quote/zel-trucker';
-import { readFlag, readList } from '../../models/record';
-import { sailingRouteText } from '../../models/sailing/sailing-route-text';
+import { readFlag } from '../../models/record';
 import { TariffGroup } from '../../models/tariff-group';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
 import { QUOTE_REFERENCE_POLLING, ReferencePollOutcome, pollReference } from '../reference-polling';
 import type { ImpersonationRecord } from '../stores/user-session.service';
+import { savedDimensionLines } from './offer-fill';
 import {
-  CompanyTypeRow,
-  IncoTermEntry,
   dimensionList,
   impersonatorId,
   isPortKind,
-  overseasChargesOf,
   positiveWholeNumber,
   prepareOfferForDetail,
   routeEnds,
-  totalInCurrency,
   visitorEndKind,
 } from './quote-rules';
-
-export { overseasChargesOf } from './quote-rules';
+import type { CompanyTypeRow, IncoTermEntry } from './route-terms';
 
 /** One route filter of an overview search; "0" with the kind "all" stands for any place. */
 export interface QuoteOverviewLocation {
@@ -102,25 +91,7 @@ export type IncoTermQuery =
   | { dep: string; imposedIncoTermId: number }
   | { request: QuoteEntity; imposedIncoTermId: number; isHideIncoterm: boolean };
 
-/** What the signed-in user contributes to a saved quote. */
-export interface QuoteSaveUser {
-  userId: number;
-  email: string;
-  currencyCode: string;
-}
-
-/** A dimension line as a saved quote carries it: base sizes, unit ids and creation stamp. */
-export type SavedDimensionLine = DimensionLine & {
-  unitOfLength: number;
-  unitOfWeight: number;
-  createdBy: number;
-  createdDate: string;
-};
-
-/** What the route text of a sailing reads. */
-type SailingRoute = Parameters<typeof sailingRouteText>[0];
-
-const CONTAINER_LCL = 5;
+const CONTAINER_LCL = PRODUCT.LCL;
 const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 /** An empty cargo class goes out as the number 0. */
 const cargoClassOrZero = (cargoClass: string | null | undefined): string | number =>
@@ -128,19 +99,6 @@ const cargoClassOrZero = (cargoClass: string | null | undefined): string | numbe
 /** A date as ISO text; anything that is not a date goes on as it is. */
 const isoText = (value: unknown): unknown =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value.toISOString() : value;
-
-/**
- * An offer's own legal entity and office. The first fill of an offer keeps them in
- * `actualLegalEntityId` and `actualOfficeId`; from then on those are the offer's own, since its
- * `legalEntityId` and `officeId` may hold the values a cross trade or a save put in their place.
- */
-function ownOfficeOf(offer: QuoteEntity): { legalEntityId: number; officeId: number } {
-  return {
-    legalEntityId:
-      Number(offer.actualLegalEntityId) > 0 ? offer.actualLegalEntityId : offer.legalEntityId,
-    officeId: Number(offer.actualOfficeId) > 0 ? offer.actualOfficeId : offer.officeId,
-  };
-}
 
 /**
  * The web API's quote operations: offers and their details, saving and reading quotes, the
@@ -376,8 +334,8 @@ export class QuoteService {
   }
 
   /**
-   * Saves an offer as a quote: the offer record itself, as `prepareOfferForSave` made it, is
-   * the body. The answer is the new quote's id (above 0: saved).
+   * Saves an offer as a quote: the offer record itself, as `prepareOfferForSave` (offer-fill.ts)
+   * made it, is the body. The answer is the new quote's id (above 0: saved).
    */
   saveQuotation(offer: QuoteEntity): Observable<number | null> {
     return this.api.post(this.urls.quoSaveQuotation, offer);
@@ -826,7 +784,7 @@ export class QuoteService {
         createdBy: 0,
         impersonateBy: 0,
         isDeleted: false,
-        dimentionList: this.savedDimensionLines(request.dimentionList, request, 0, today),
+        dimentionList: savedDimensionLines(request.dimentionList, request, 0, today),
         hazardousMaterialList: [],
         tariffOfferDetailList: input.chargeLines,
         quoteSailingList: [],
@@ -950,256 +908,5 @@ export class QuoteService {
       IsUserMappedOriginNDestination: request.isUserMappedOriginNDestination,
       IsHideIncoterm: query.isHideIncoterm,
     };
-  }
-
-  // Preparing an offer for the save.
-
-  /**
-   * Brings a signed-in offer up to date with the request and the first row of its detail
-   * answer, as an opened, saved or booked offer shows it: the request's cargo and route, the
-   * user, the detail's sailings, places and totals in `chosenCurrency`, and its charge lines.
-   */
-  takeOfferDetails(
-    offer: QuoteEntity,
-    request: QuoteEntity,
-    detailRows: readonly QuoteEntity[],
-    user: QuoteSaveUser,
-    chosenCurrency: string,
-    now: Date = new Date(),
-  ): QuoteEntity {
-    const own = ownOfficeOf(offer);
-    const hazardous = readList<QuoteHazardousMaterial>(request.hazardousMaterialList);
-    // The saved quote gets its own lines: the request keeps showing the units it was typed in.
-    const lines = readList<DimensionLine>(request.dimentionList).map((line) => ({ ...line }));
-    Object.assign(offer, {
-      accountId: request.accountId,
-      accountName: request.accountName,
-      contract: request.account?.contract ?? '',
-      weight: request.weight,
-      volume: request.volume,
-      freightTermId: request.freightTermId,
-      isPickup: request.isPickup,
-      isDelivery: request.isDelivery,
-      baseWeight: request.baseWeight,
-      baseVolume: request.baseVolume,
-      weightUnitTypeId: request.weightUnitTypeId,
-      weightUnitName: request.weightUnitName,
-      volumeUnitTypeId: request.volumeUnitTypeId,
-      volumeUnitName: request.volumeUnitName,
-      lengthUnitTypeId: request.lengthUnitTypeId,
-      lengthUnitName: request.lengthUnitName,
-      unitType: request.unitType,
-      unitOfMeasurementId: request.unitOfMeasurementId,
-      additionalServices: request.additionalServices,
-      excludeAdditionalServices: request.excludeAdditionalServices,
-      fromType: lower(request.fromType),
-      toType: lower(request.toType),
-      cargoClass: readFlag(request.isCargoClassVisible) ? request.cargoClass || '0' : null,
-      crossTradeOfficeId: request.crossTradeOfficeId,
-      crossTradeLegalEntity: request.crossTradeLegalEntity,
-      containerSpecId: request.containerSpecId,
-      productTypeId: request.containerSpecId,
-      porName: request.porName,
-      podName: request.podName,
-      from: request.from,
-      to: request.to,
-      isFBA: request.isFBA,
-      pickUp: request.pickUp,
-      fromLocationDetail: request.fromLocationDetail,
-      fromObject: request.fromObject,
-      toLocationDetail: request.toLocationDetail,
-      toObject: request.toObject,
-      fromDeliveryTown: request.fromDeliveryTown,
-      toDeliveryTown: request.toDeliveryTown,
-      isColoaderTariff: request.isColoaderTariff,
-      isBarrel: request.isBarrel,
-      isC2C: request.isC2C,
-      isRetail: request.isRetail,
-      commodityType: request.commodityType,
-      commodityTariffType: request.commodityType,
-      isUSARetail: request.isUSARetail,
-      account: request.account,
-      delivery: request.delivery,
-      quoteQuantity: request.quoteQuantity,
-      isCargoReadyToMove: request.isCargoReadyToMove,
-      isCargoClassVisible: request.isCargoClassVisible,
-      isSpecification: request.isSpecification,
-      isCargoReadySwitchVisible: request.isCargoReadySwitchVisible,
-      cargoReadyDate: request.cargoReadyDate,
-      isDimensionRequire: request.isDimensionRequire,
-      isStackableAllowed: request.isStackableAllowed,
-      dimentionList: lines,
-      isDimension: lines.length > 0,
-      hazardousMaterialList: hazardous,
-      isHazardousMaterial: hazardous.length > 0,
-      commodityTariffGroupId: request.commodityTariffGroupId,
-      commodityTariffGroup: request.commodityTariffGroup,
-      selectedCommodityTariffGroup: request.selectedCommodityTariffGroup,
-      numberOfBarrels: request.numberOfBarrels,
-      fromCustomerType: request.fromCustomerType,
-      toCustomerType: request.toCustomerType,
-      incoTerm: request.incoTerm,
-      incoTermId: request.incoTermId,
-      prepaidCollect: request.freightTermId,
-    });
-
-    Object.assign(offer, {
-      userId: user.userId,
-      createdBy: user.userId,
-      email: user.email,
-      createdDate: now,
-      impersonateBy: null,
-      isFromOfferList: true,
-      containerList: [],
-      quotationId: offer.quotationId ?? 0,
-      carrierId: request.productType === 'LCL' ? offer.officeId : 0,
-      actualLegalEntityId: own.legalEntityId,
-      actualOfficeId: own.officeId,
-      isOverseasCharges: overseasChargesOf(request),
-      truckerName: truckerNameOf(offer.truckerDetail),
-      truckerRef: truckerRefOf(offer.truckerDetail),
-    });
-
-    const rows = readList<QuoteEntity>(detailRows);
-    const first = rows[0];
-    if (first) {
-      const inCurrency = (field: 'grandTotal' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas') =>
-        totalInCurrency(first, field, chosenCurrency, user.currencyCode);
-      const takesRowIncoTerm =
-        Number(request.incoTermId ?? 0) === 0 || Number(first.incoTermId ?? 0) > 0;
-      Object.assign(offer, {
-        quoteSailings: readList<Record<string, unknown>>(first.quoteSailings).map((sailing) => ({
-          ...sailing,
-          displayRoutedata: sailingRouteText(sailing as SailingRoute, request.dep),
-        })),
-        quoteTariffLog: first.quoteTariffLog,
-        fromLocation: first.fromLocation,
-        toLocation: first.toLocation,
-        polViaName: first.polViaName,
-        podViaName: first.podViaName,
-        ...(takesRowIncoTerm ? { incoTermId: first.incoTermId, incoTerm: first.incoTerm } : {}),
-        termsURL: first.termsURL,
-        remarksOrigin: first.remarksOrigin,
-        remarksDestination: first.remarksDestination,
-        isShowPrepaidCollectSwitch: first.isShowPrepaidCollectSwitch,
-        isPrintInCostBreakdown: first.isPrintInCostBreakdown,
-        validUntil: formatDate(first.validUntil),
-        placeOfReceipt: first.placeOfReceipt,
-        portOfLoading: first.portOfLoading,
-        portOfDischarge: first.portOfDischarge,
-        placeOfDelivery: first.placeOfDelivery,
-        userCurrencyCode: first.userCurrencyCode,
-        isNotAllowHazardous: first.isNotAllowHazardous,
-        isRateNotValid: first.isRateNotValid,
-        rateScaleSpecification: first.rateScaleSpecification,
-        totalAmount: inCurrency('grandTotal'),
-        rate: inCurrency('grandTotal'),
-        grandTotalOfDapExw: inCurrency('grandTotalOfDapExw'),
-        grandTotalOfOverseas: inCurrency('grandTotalOfOverseas'),
-        tariffOfferDetailList: rows.map((row) =>
-          chargeLineFromOfferDetail(row, offer, user.userId),
-        ),
-        isOverseasChargesSwitchIncluded: rows.some((row) => this.isFarEndCharge(row, request.dep)),
-      });
-    }
-    return offer;
-  }
-
-  /**
-   * The office under which an offer is offered: a cross trade's, else the one it is to be
-   * saved under, else its own; the offer's own values are kept beside. The office itself is
-   * substituted only for a save or a booking (`withOffice`). An offer is filled again at each
-   * open, save or booking, so the substitution starts every time from the offer's own legal
-   * entity and office, never from the values an earlier pass put in their place.
-   */
-  substituteOfferingOffice(offer: QuoteEntity, withOffice: boolean): QuoteEntity {
-    const own = ownOfficeOf(offer);
-    offer.prevLegalEntityId = own.legalEntityId;
-    offer.prevCompanyId = offer.companyId;
-    offer.prevOfficeId = own.officeId;
-    if (Number(offer.crossTradeLegalEntity) > 0) offer.legalEntityId = offer.crossTradeLegalEntity;
-    else if (Number(offer.saveOfferLE) > 0) offer.legalEntityId = offer.saveOfferLE;
-    else offer.legalEntityId = own.legalEntityId;
-    if (withOffice) {
-      if (Number(offer.crossTradeOfficeId) > 0) offer.officeId = offer.crossTradeOfficeId;
-      else if (Number(offer.saveOfferOfficeId) > 0) offer.officeId = offer.saveOfferOfficeId;
-      else offer.officeId = own.officeId;
-    }
-    const companyId = Number(offer.companyId);
-    if (!(companyId > 0 && companyId !== 999999)) {
-      offer.companyId = Number(offer.officeCompanyId) > 0 ? offer.officeCompanyId : 0;
-    }
-    return offer;
-  }
-
-  /**
-   * The body of `saveQuotation`: the offer, brought up to date with the request and its
-   * detail answer, under its offering office, with its dimension lines in base units and the
-   * labels of its part totals.
-   */
-  prepareOfferForSave(
-    offer: QuoteEntity,
-    request: QuoteEntity,
-    detailRows: readonly QuoteEntity[],
-    user: QuoteSaveUser,
-    chosenCurrency: string,
-    now: Date = new Date(),
-  ): QuoteEntity {
-    this.takeOfferDetails(offer, request, detailRows, user, chosenCurrency, now);
-    this.substituteOfferingOffice(offer, true);
-    offer.dimentionList = this.savedDimensionLines(
-      offer.dimentionList,
-      offer,
-      user.userId,
-      formatDate(now),
-    );
-    this.setPartTotalLabels(offer);
-    Object.assign(offer, {
-      isInstantQuote: false,
-      currencyCode: user.currencyCode,
-      impersonateBy: null,
-      productType: 'LCL',
-      quoteTypeId: 7,
-    });
-    return offer;
-  }
-
-  private setPartTotalLabels(offer: QuoteEntity): void {
-    const incoTermId = Number(offer.incoTermId);
-    if (incoTermId === 5) {
-      offer.grandTotalOfDapExwLabel = isPortKind(offer.fromType)
-        ? 'EXW charges up to POD'
-        : 'Place of Receipt up to POD';
-      offer.grandTotalOfOverseasLabel = 'Destination and Delivery Charges';
-    } else if (incoTermId === 1) {
-      offer.grandTotalOfDapExwLabel = 'EXW charges up to POD';
-      offer.grandTotalOfOverseasLabel = isPortKind(offer.toType)
-        ? 'Destination Charges'
-        : 'Destination and Delivery Charges';
-    }
-  }
-
-  /** A charge of the far end: at the destination on an export, at the origin on an import. */
-  private isFarEndCharge(row: QuoteEntity, dep: string): boolean {
-    return lower(row.chargeLocation) === (dep === 'I' ? 'origin' : 'destination');
-  }
-
-  private savedDimensionLines(
-    lines: readonly DimensionLine[] | null | undefined,
-    units: Pick<QuoteEntity, 'lengthUnitTypeId' | 'weightUnitTypeId'>,
-    createdBy: number,
-    createdDate: string,
-  ): SavedDimensionLine[] {
-    return readList<DimensionLine>(lines).map((line) => ({
-      ...line,
-      length: line.lengthInBase,
-      width: line.widthInBase,
-      height: line.heightInBase,
-      weight: line.weightInBase,
-      unitOfLength: units.lengthUnitTypeId,
-      unitOfWeight: units.weightUnitTypeId,
-      createdBy,
-      createdDate,
-    }));
   }
 }

@@ -5,16 +5,16 @@ import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
 import type { Account } from '../../../models/account';
+import { PRODUCT } from '../../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
 import { readFlag } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { AppDateAdapter } from '../../../services/date/app-date-adapter';
 import { DateFormat } from '../../../services/date/date-format';
-import { applyFreightTermRule } from '../../../services/quote/quote-rules';
+import { applyFreightTermRule } from '../../../services/quote/route-terms';
 import { SessionService } from '../../../services/session/session.service';
 
-const LCL = 5;
-const FCL = 3;
+const { FCL, LCL } = PRODUCT;
 
 /**
  * The additional information of a quote request: the day the cargo is ready (from today on),
@@ -128,13 +128,9 @@ export class QuoteAdditionalServicesPage implements OnInit {
     const record = this.quoteOfferRequestModel;
     const control = this.quoterouteForm.controls.quotefreightTerm;
     control.disable({ emitEvent: false });
-    const enabled = applyFreightTermRule(
-      record,
-      account,
-      department,
-      isCrossTrade,
-      this.userDetails,
-    );
+    const enabled = applyFreightTermRule(record, account, department, isCrossTrade, {
+      user: this.userDetails,
+    });
     if (isCrossTrade) control.setValue(record.freightTermId, { emitEvent: false });
     if (enabled) control.enable({ emitEvent: false });
   }

@@ -86,7 +86,10 @@ describe('QuoteContractPage', () => {
         provideIonicAngular(),
         provideHttpClient(),
         provideFakeDialogs(dialogs),
-        { provide: MasterService, useValue: { getQuoteAccounts: vi.fn(() => accounts) } },
+        {
+          provide: MasterService,
+          useValue: { getAccountsByUserAndModuleId: vi.fn(() => accounts) },
+        },
         {
           provide: QuoteService,
           useValue: {
@@ -106,7 +109,11 @@ describe('QuoteContractPage', () => {
 
   it('asks for the signed-in user’s quote accounts', async () => {
     await open({}, [ACME]);
-    expect(TestBed.inject(MasterService).getQuoteAccounts).toHaveBeenCalledWith(101);
+    expect(TestBed.inject(MasterService).getAccountsByUserAndModuleId).toHaveBeenCalledWith({
+      userId: 101,
+      moduleId: 2,
+      rightsTypeId: 2,
+    });
     expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
   });
 
@@ -142,6 +149,17 @@ describe('QuoteContractPage', () => {
     expect(await (await select()).getValueText()).toBe(shown);
     expect(await (await select()).isDisabled()).toBe(false);
     expect(companyTypes).toHaveLength(lookups);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a "0" chooses nothing', '0', ''],
+    ['a "1" chooses the row', '1', 'Zero'],
+    ['a 0 chooses nothing', 0, ''],
+  ])('reads the default mark of the web API as a flag: %s', async (_case, flag, shown) => {
+    const marked = row(1005, 'Zero', { isDefaultAccount: flag as boolean });
+    await open({ fromObject: END, toObject: END }, [BLUE, marked]);
+    expect(await (await select()).getValueText()).toBe(shown);
+    expect(companyTypes).toHaveLength(shown ? 1 : 0);
   });
 
   it('returns the quote unchanged when nothing could be chosen', async () => {

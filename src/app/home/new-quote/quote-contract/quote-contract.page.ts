@@ -1,14 +1,15 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { BusyCount } from '../../../common/busy-layer/public-api';
 import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
 import { Account } from '../../../models/account';
+import { MODULE } from '../../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';
-import { readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
-import { MasterService } from '../../../services/master/master.service';
-import { QuoteService } from '../../../services/quote/quote.service';
+import { accountChangeAsksLookups, writeAccount } from '../../../services/quote/route-terms';
+import { RouteTermsService } from '../../../services/quote/route-terms.service';
 import { SessionService } from '../../../services/session/session.service';
 
 /**
@@ -32,7 +33,8 @@ export class QuoteContractPage implements OnInit {
   quoteOfferRequestModel!: QuoteEntity;
   quoteAccountList: Account[] = [];
   userDetails: User | undefined;
-  loading = false;
+  /** The busy layer: up while the account list is out. */
+  readonly busy = new BusyCount();
   readonly quoterouteForm = new FormGroup({
     quoteAccount: new FormControl<Account | null>(null, Validators.required),
   });
@@ -41,8 +43,7 @@ export class QuoteContractPage implements OnInit {
 
   constructor(
     private readonly dialog: DialogController,
-    private readonly master: MasterService,
-    private readonly quotes: QuoteService,
+    private readonly terms: RouteTermsService,
     private readonly session: SessionService,
     private readonly failures: FailureHandler,
   ) {}
@@ -58,17 +59,16 @@ export class QuoteContractPage implements OnInit {
   }
 
   getAccountList(): void {
-    this.loading = true;
-    this.master
-      .getQuoteAccounts(this.userId)
+    this.terms
+      .accountChoice(this, { userId: this.userId, moduleId: MODULE.QUOTE }, 'account')
       // An answer after the dialog has gone changes nothing: the opener has its record.
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => {
-          this.loading = false;
-          const rows = readList<Account>(answer);
-          if (rows.length > 0) this.quoteAccountList = rows;
-          this.chooseAccount();
+        next: (choice) => {
+          if (!choice) return;
+          this.quoteAccountChange(choice.account, choice.isEdit);
+          // The only row is the user's contract: it cannot be changed.
+          if (choice.only) this.quoteAccount.disable();
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -77,32 +77,19 @@ export class QuoteContractPage implements OnInit {
   /** Writes a row into the quote; a choice by the user also asks for the customer types. */
   quoteAccountChange(account: Account, isEdit: boolean): void {
     const record = this.quoteOfferRequestModel;
-    Object.assign(record, {
-      account,
-      accountId: account.accountId,
-      accountName: account.accountName,
-      contract: account.contract,
-      traffic: account.displaySaveTraffic,
-      isCargoReadySwitchVisible: account.isCargoReadyEnabled,
-    });
-    if (account.isCargoReadyEnabled) {
-      record.isSpecification = true;
-      record.allSectionFlag = true;
-    }
+    writeAccount(record, account, { withContract: true });
     this.quoteAccount.setValue(account);
-    if (isEdit && record.fromObject && record.toObject && record.accountId > 0) {
-      this.getCompanyTypeByUserAndAccount();
-    }
+    if (accountChangeAsksLookups(record, isEdit, 'present')) this.getCompanyTypeByUserAndAccount();
   }
 
   /** Whether the customer types are asked for on the route: shown when the web API has some. */
   getCompanyTypeByUserAndAccount(): void {
-    this.quotes
-      .getCompanyTypeByUserAndAccount(this.quoteOfferRequestModel, this.userId)
+    this.terms
+      .customerTypes(this.quoteOfferRequestModel, this.userId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (rows) => {
-          this.quoteOfferRequestModel.isVisibleCustomerTypeDiv = readList(rows).length > 0;
+        next: (types) => {
+          this.quoteOfferRequestModel.isVisibleCustomerTypeDiv = types.isVisibleCustomerTypeDiv;
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -117,27 +104,10 @@ export class QuoteContractPage implements OnInit {
   }
 
   onError(error: unknown): void {
-    this.failures.fail(error, { busyOff: () => (this.loading = false) });
+    this.failures.fail(error);
   }
 
   private get userId(): number {
     return this.userDetails?.userId ?? 0;
-  }
-
-  private chooseAccount(): void {
-    const rows = this.quoteAccountList;
-    if (rows.length === 1) {
-      this.quoteAccountChange(rows[0], false);
-      this.quoteAccount.disable();
-      return;
-    }
-    const own = this.quoteOfferRequestModel.accountId;
-    const kept = own > 0 ? rows.find((row) => row.accountId === own) : undefined;
-    if (kept) {
-      this.quoteAccountChange(kept, false);
-      return;
-    }
-    const fallback = rows.find((row) => row.isDefaultAccount);
-    if (fallback) this.quoteAccountChange(fallback, true);
   }
 }

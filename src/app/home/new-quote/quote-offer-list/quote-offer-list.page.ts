@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import type { MatSelectChange } from '@angular/material/select';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import {
   chargeGroups,
@@ -13,28 +14,36 @@ import {
   type QuoteAdditionalService,
   type QuoteTermsAndCondition,
 } from '../../../models/quote/quote-entity';
+import { PRODUCT } from '../../../models/quote/quote-codes';
+import {
+  NEW_BOOKING_ROUTE,
+  type QuoteToBookingHandOver,
+} from '../../../models/quote/quote-to-booking';
 import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { KeyValueStoreService } from '../../../platform/key-value-store.service';
 import type { DateInput } from '../../../services/date/display-date';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
+import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { formatDisplayDate } from '../../../services/pipes/format-display-date';
+import { substituteOfferingOffice, takeOfferDetails } from '../../../services/quote/offer-fill';
 import {
   orderOffersByBestValue,
   prepareOfferForDetail,
   routeEnds,
   totalInCurrency,
 } from '../../../services/quote/quote-rules';
+import { QuoteSaveService } from '../../../services/quote/quote-save.service';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import type { ImpersonationRecord } from '../../../services/stores/user-session.service';
 import { TranslateService } from '../../../services/translation/translate.service';
+import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 import { termsPlainText, termsSections, writeTermsSections } from './terms-message';
 import { QUOTE_OFFER_LIST_TITLE } from './public-api';
-import { QuoteSaving } from './quote-saving';
 import { loadQuoteAdditionalServiceDialog } from './quote-additional-service/public-api';
 import {
   firstRowPerChargeLine,
@@ -83,7 +92,7 @@ interface CardState {
   detailRows?: QuoteEntity[];
 }
 
-const CONTAINER_LCL = 5;
+const CONTAINER_LCL = PRODUCT.LCL;
 
 /**
  * The offers for a signed-in user's quote request, best value first, each as a card from
@@ -362,7 +371,7 @@ export class QuoteOfferListPage implements OnInit {
   setQuoteDetailData(offer: QuoteEntity, rows: QuoteEntity[], code: 1 | 2 | 5 | 7): void {
     const card = this.cardOf(offer);
     const user = this.userDetails;
-    this.quotes.takeOfferDetails(
+    takeOfferDetails(
       offer,
       this.quoteOfferRequestModel,
       rows,
@@ -380,37 +389,66 @@ export class QuoteOfferListPage implements OnInit {
     card.groups = chargeGroups(rows);
     this.includedDetails = card.groups.included;
     this.excludedDetails = card.groups.excluded;
-    this.quotes.substituteOfferingOffice(offer, code === 1 || code === 2);
-    if (code === 1 || code === 2) this.saveQuote(offer, code);
+    substituteOfferingOffice(offer, code === 1 || code === 2);
+    if (code === 1 || code === 2) void this.saveQuote(offer, code);
   }
 
   // Saving, e-mail, additional services and missing specifications.
 
-  private readonly saving = inject(QuoteSaving);
+  private readonly saving = inject(QuoteSaveService);
+  private readonly router = inject(Router);
+  private readonly master = inject(MasterService);
+  /** The offers whose e-mail dialog or order is out: a second tap sends none. */
+  private readonly mailing = new WeakSet<QuoteEntity>();
+  /** The offers handed over to the booking: a second Book of a double tap opens it once. */
+  private readonly handedOver = new WeakSet<QuoteEntity>();
   /** The offer's own dialogs: while one is opening or open, a second tap opens none. */
   private readonly dialogs = dialogOpener();
 
   /**
-   * Saves the filled offer as a quote; Book then hands it on to the new booking. Its reference
-   * is asked for until it comes, and then shows on the card.
+   * Saves the filled offer as a quote; Book then closes the offer list and opens the new
+   * booking on the saved quote. Its reference is asked for until it comes, and then shows on
+   * the card.
    */
-  saveQuote(offer: QuoteEntity, code: 1 | 2): void {
-    void this.saving.saveQuote(offer, code, {
+  async saveQuote(offer: QuoteEntity, code: 1 | 2): Promise<void> {
+    const result = await this.saving.save(offer, code, {
       userId: this.userId,
       currencyCode: this.userCurrency,
     });
+    if (result.outcome === 'invalid') this.master.scroll('quoteDetailDimensionSection');
+    if (result.handOver) await this.handOver(offer, result.handOver);
   }
 
   /** Whether the card's Save, Book and E-mail wait for a save or an e-mail order of the offer. */
   isSavingOffer(offer: QuoteEntity): boolean {
-    return this.saving.isBusy(offer);
+    return this.saving.isSaving(offer) || this.mailing.has(offer);
   }
 
-  /** E-mails a saved offer to the addresses the user picks. */
-  sendQuoteEmail(offer: QuoteEntity): void {
-    void this.saving.sendQuoteEmail(offer, { userId: this.userId }, (on) => {
-      this.loading = on;
-    });
+  /**
+   * Asks for the addresses in the send e-mail dialog and has the web API e-mail the saved
+   * quote to them; the busy layer shows while the order is out.
+   */
+  async sendQuoteEmail(offer: QuoteEntity): Promise<void> {
+    if (this.mailing.has(offer)) return;
+    this.mailing.add(offer);
+    try {
+      const data = await this.dialogs.open(loadSendEmailDialog, { data: offer });
+      if (typeof data !== 'string' || data === '') return;
+      offer.email = data;
+      await this.saving.emailQuote(offer, { userId: this.userId }, (on) => {
+        this.loading = on;
+      });
+    } finally {
+      this.mailing.delete(offer);
+    }
+  }
+
+  /** Closes the offer list without a result and opens the new-booking page on the quote, once. */
+  private async handOver(offer: QuoteEntity, setQuoteDataToBooking: QuoteToBookingHandOver) {
+    if (this.handedOver.has(offer)) return;
+    this.handedOver.add(offer);
+    await this.dialog.close();
+    await this.router.navigate([NEW_BOOKING_ROUTE], { state: { setQuoteDataToBooking } });
   }
 
   /**

@@ -1,8 +1,5 @@
 import { Component } from '@angular/core';
-import type { Account } from '../../../models/account';
-import type { LocationSide } from '../../../common/location-search/public-api';
-import { applyFreightTermRule } from '../../../services/quote/quote-rules';
-import { RouteDialog } from '../route-lookups';
+import { ORIGIN_END, RouteDialog } from '../route-lookups';
 
 /**
  * The origin dialog of the quote request: the user finds and picks where the cargo starts;
@@ -16,27 +13,5 @@ import { RouteDialog } from '../route-lookups';
   standalone: false,
 })
 export class QuoteRouteSectionPage extends RouteDialog {
-  readonly side: LocationSide = 1;
-  readonly placeholder = 'quo_lblFrom';
-
-  protected readonly writesContract = false;
-
-  /**
-   * The origin's freight-term rule: a cross trade is an export on prepaid terms; otherwise the
-   * other term is open where the route is not mapped to the user and both rights allow it.
-   */
-  protected isFreightTermEnable(
-    account: Account | null | undefined,
-    department: string | null | undefined,
-    isCrossTrade: boolean,
-  ): void {
-    applyFreightTermRule(
-      this.quoteOfferRequestModel,
-      account,
-      department,
-      isCrossTrade,
-      this.userDetails,
-      this.isHideIncoTerm,
-    );
-  }
+  protected readonly end = ORIGIN_END;
 }

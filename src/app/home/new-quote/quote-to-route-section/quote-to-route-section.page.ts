@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
-import type { Account } from '../../../models/account';
 import { TariffGroup } from '../../../models/tariff-group';
-import type { LocationSide } from '../../../common/location-search/public-api';
-import { RouteDialog } from '../route-lookups';
+import { DESTINATION_END, RouteDialog } from '../route-lookups';
 
 /**
  * The destination dialog of the quote request: the user finds and picks where the cargo goes;
@@ -16,32 +14,7 @@ import { RouteDialog } from '../route-lookups';
   standalone: false,
 })
 export class QuoteToRouteSectionPage extends RouteDialog {
-  readonly side: LocationSide = 2;
-  readonly placeholder = 'quo_lblTo';
-
-  protected readonly writesContract = true;
-
-  /**
-   * The destination's freight-term rule: a cross trade takes its direction from the kinds of
-   * its ends (port to door is an import, on collect terms); otherwise the other term is open
-   * where both the account's and the user's rights allow it.
-   */
-  protected isFreightTermEnable(
-    account: Account | null | undefined,
-    department: string | null | undefined,
-    isCrossTrade: boolean,
-  ): void {
-    const record = this.quoteOfferRequestModel;
-    record.isFreightTermEnabled = false;
-    if (isCrossTrade) {
-      record.dep = this.crossTradeDirection();
-      record.freightTermId = record.dep === 'I' ? 1 : 0;
-      return;
-    }
-    if (account) {
-      record.isFreightTermEnabled = this.rightsAllowOtherTerm(account, department || 'E');
-    }
-  }
+  protected readonly end = DESTINATION_END;
 
   /** Puts a commodity tariff group into the copy, or none. */
   commodityTariffGroupChange(commodity: TariffGroup | null | undefined): void {
