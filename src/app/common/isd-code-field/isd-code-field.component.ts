@@ -1,6 +1,7 @@
-import { Component, OnDestroy, OnInit, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Subscription, startWith } from 'rxjs';
@@ -22,12 +23,16 @@ export function requiredIsdCodeRules(): ValidatorFn[] {
   return [Validators.required, Validators.pattern(ISD_CODE_PATTERN)];
 }
 
+/** What the field takes from a chosen country: its dialling code, or its name. */
+export type CountryFieldKind = 'isdCode' | 'country';
+
 /**
  * The dialling-code field beside a mobile number: the user types a code or a country's name,
  * and chooses from the countries that the web API finds for the text ("+(32)Belgium" takes
  * "+32"). Only the answer to the latest text is offered. Tab takes the first country's code;
  * Tab or leaving the field while only the no-data row is offered empties the field. The page
- * owns the control and its rules; the field shows their messages.
+ * owns the control and its rules; the field shows their messages. As a country field
+ * (`kind` "country") it offers and takes the countries' names the same way.
  */
 @Component({
   selector: 'app-isd-code-field',
@@ -46,6 +51,14 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
   readonly control = input.required<FormControl<string | null>>();
   /** The quiet time after typing before the text is searched; 0 searches at once. */
   readonly debounceMs = input(0);
+  readonly kind = input<CountryFieldKind>('isdCode');
+  /** The field's label; without one, the dialling-code placeholder names it. */
+  readonly label = input('');
+  readonly maxLength = input<number | null>(null);
+  readonly testId = input('isd-code');
+
+  /** A country was taken (an option tapped, or the first one by Tab), or given up (null). */
+  readonly chosen = output<IsdCountryRow | null>();
 
   /**
    * The options need more room than the narrow field beside the number ("+(441481)Guernsey",
@@ -87,12 +100,29 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
     const control = this.control();
     const onlyNoData = this.isdCodeData.length === 1 && this.isdCodeData[0].countryId === 0;
     if (event.type === 'blur') {
-      if (onlyNoData) control.setValue(null);
+      if (!onlyNoData) return;
+      control.setValue(null);
+      this.chosen.emit(null);
     } else if ((event as KeyboardEvent).key === 'Tab' && this.isdCodeData.length > 0) {
-      control.setValue(onlyNoData ? null : this.isdCodeData[0].saveIsdCodeFormat, {
-        emitEvent: false,
-      });
+      const first = onlyNoData ? null : this.isdCodeData[0];
+      control.setValue(first && this.valueOf(first), { emitEvent: false });
+      this.chosen.emit(first);
     }
+  }
+
+  /** What the field takes from a country: "+32", or "Belgium" in a country field. */
+  valueOf(row: IsdCountryRow): string {
+    return this.kind() === 'country' ? row.countryName : row.saveIsdCodeFormat;
+  }
+
+  /** An option's text: "+(32)Belgium", or the name in a country field. */
+  textOf(row: IsdCountryRow): string {
+    return this.kind() === 'country' ? row.countryName : row.dispalyCountryFormat;
+  }
+
+  /** A tapped option: the user has taken its country. */
+  onOptionSelect(event: MatOptionSelectionChange, row: IsdCountryRow): void {
+    if (event.isUserInput && event.source.selected) this.chosen.emit(row);
   }
 
   private optionsFor(result: TypedSearchResult<unknown>): IsdCountryRow[] {

@@ -1,2 +1,6 @@
-export { IsdCodeFieldComponent, requiredIsdCodeRules } from './isd-code-field.component';
-export { DEFAULT_ISD_CODE } from './isd-country-row';
+export {
+  IsdCodeFieldComponent,
+  requiredIsdCodeRules,
+  type CountryFieldKind,
+} from './isd-code-field.component';
+export { DEFAULT_ISD_CODE, type IsdCountryRow } from './isd-country-row';

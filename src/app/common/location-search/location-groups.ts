@@ -168,3 +168,71 @@ export function findSavedEnd(
   for (const group of groups) found = group.data.find(matches) ?? found;
   return found;
 }
+
+/**
+ * The groups of a booking side's list: the port group (every port the answer does not exclude,
+ * in its order) when the answer has port rows, then the location group when it has zones. The
+ * port group stays, empty, when every port is excluded.
+ */
+export function bookingLocationGroups(
+  answer: SearchAnswerRows,
+  side: LocationSide,
+  translate: Translate,
+): LocationSearchGroup[] {
+  const texts = SIDE_TEXTS[side];
+  const groups: LocationSearchGroup[] = [];
+  if (answer.port.length > 0) {
+    const caption = translate(texts.singlePorts);
+    groups.push({
+      type: caption,
+      data: answer.port
+        .filter((row) => !readFlag(row.isExcluded))
+        .map((row) => ({
+          name: row.portName,
+          id: row.iata,
+          data: row,
+          type: caption,
+          typeId: 1,
+          image: 'fa fa-anchor',
+          unCode: row.unCode,
+          isMainport: readFlag(row.isMainport),
+          mainGroupIATA: row.mainGroupIATA,
+        })),
+    });
+  }
+  if (answer.locationZone.length > 0) {
+    const caption = translate(texts.locations);
+    groups.push({
+      type: caption,
+      data: answer.locationZone.map((row) => ({
+        name: row.location,
+        id: row.deliveryTown,
+        data: row,
+        type: caption,
+        typeId: 2,
+        image: 'fa fa-map-marker',
+        isUSARetail: row.isusaRetail,
+        isMainport: false,
+        mainGroupIATA: '',
+      })),
+    });
+  }
+  return groups;
+}
+
+/**
+ * The line of a booking's list that stands for an end it already holds, found in the first
+ * group alone: its only line, whatever it is; else a port end ("port", "allport") by the line's
+ * UN code, any other end by its name, both compared exactly.
+ */
+export function findBookingSavedEnd(
+  groups: readonly LocationSearchGroup[],
+  endType: string | null | undefined,
+  text: string,
+): LocationSearchEntry | undefined {
+  const first = groups[0]?.data ?? [];
+  if (first.length === 1) return first[0];
+  const type = (endType ?? '').toLowerCase();
+  const byCode = type === 'port' || type === 'allport';
+  return first.find((entry) => (byCode ? entry.unCode === text : entry.name === text));
+}

@@ -29,3 +29,31 @@ export function quotePlaceSearch(
     userId,
   };
 }
+
+/** What a booking's place search reads of the booking. */
+export interface BookingPlaceSearchFor {
+  product: string;
+  isFBA: boolean;
+  legalEntityId: number;
+}
+
+/**
+ * What a place search of a booking screen asks for: the text, the direction of the side, the
+ * booking's product ("FBA" on the destination of a booking marked for delivery) and its legal
+ * entity. The user is not named.
+ */
+export function bookingPlaceSearch(
+  text: string,
+  side: LocationSide,
+  booking: BookingPlaceSearchFor,
+): PortLocationSearch {
+  return {
+    place: text,
+    dep: side === 1 ? 'E' : 'I',
+    product: side === 2 && booking.isFBA ? 'FBA' : booking.product,
+    locationName: '',
+    type: '',
+    legalEntityId: booking.legalEntityId,
+    userId: 0,
+  };
+}

@@ -1,15 +1,17 @@
 import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatButtonModule } from '@angular/material/button';
 import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Subscription, map, tap } from 'rxjs';
+import { Subscription, map, of, tap, type Observable } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateModule } from '../../services/translation/translate.module';
 import { TranslateService } from '../../services/translation/translate.service';
 import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
 import {
@@ -19,7 +21,11 @@ import {
   type LocationSearchGroup,
   type LocationSide,
 } from './location-groups';
-import { FBA_SHORT_TEXT, TYPED_SEARCH_MIN_LENGTH } from './location-requests';
+import {
+  FBA_SHORT_TEXT,
+  TYPED_SEARCH_MIN_LENGTH,
+  type BookingPlaceSearchFor,
+} from './location-requests';
 import { QuotePlaceSearchService } from './quote-place-search.service';
 
 /**
@@ -37,7 +43,9 @@ export interface LocationChoice {
  * web API is asked, and only the answer to the latest text is shown, grouped: a main port for
  * its whole area, the ports of each area, single ports, then inland places. A search that
  * finds nothing shows one disabled not-found line; leaving the field then empties it and gives
- * up the end. Tab takes the first line while nothing is chosen.
+ * up the end. Tab takes the first line while nothing is chosen. A booking's field searches
+ * and groups the booking's way (one group of ports, then the locations), and each answer
+ * offers its lines anew with nothing chosen.
  */
 @Component({
   selector: 'app-location-search',
@@ -48,18 +56,24 @@ export interface LocationChoice {
     MatFormFieldModule,
     MatInputModule,
     MatAutocompleteModule,
+    MatButtonModule,
     MatIconModule,
     MaterialThemeModule,
+    TranslateModule,
   ],
 })
 export class LocationSearchComponent implements OnInit, OnDestroy {
   readonly control = input.required<FormControl<string | null>>();
   readonly side = input.required<LocationSide>();
   /** The quote being filled: its product decides what is searched. */
-  readonly quote = input.required<Pick<QuoteEntity, 'productType' | 'isFBA'>>();
-  readonly userId = input.required<number>();
+  readonly quote = input<Pick<QuoteEntity, 'productType' | 'isFBA'>>();
+  /** The booking being filled, in place of a quote: its product and legal entity are searched. */
+  readonly booking = input<BookingPlaceSearchFor>();
+  readonly userId = input(0);
   readonly label = input.required<string>();
   readonly testId = input('location-search');
+  /** Whether a clear button shows in the field while it holds text. */
+  readonly clearable = input(false);
 
   /** The field's chosen entry changed: chosen, or given up. */
   readonly locationSelect = output<LocationChoice>();
@@ -90,7 +104,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
           debounceMs: this.settings.debounceTimeInterval,
           search: (text) => {
             this.searching.emit(true);
-            return this.places.search(text, this.side(), this.quote(), this.userId());
+            return this.searchFor(text);
           },
         }),
       )
@@ -119,8 +133,20 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
       return;
     }
     const first = this.groups[0].data[0];
+    // A group whose every line was left out offers nothing to take.
+    if (!first) return;
     this.control().setValue(first.name);
     this.choose(first);
+  }
+
+  /**
+   * The clear button: an empty field with nothing chosen in it and nothing offered. The
+   * screen's end stays as it was.
+   */
+  clear(): void {
+    this.control().setValue(null);
+    this.isChosen = false;
+    this.groups = [];
   }
 
   private choose(entry: LocationSearchEntry): void {
@@ -136,13 +162,21 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     this.locationSelect.emit({ entry: null, isEdit: true });
   }
 
+  private searchFor(text: string): Observable<LocationSearchGroup[] | undefined> {
+    const booking = this.booking();
+    if (booking) return this.places.searchBooking(text, this.side(), booking);
+    const quote = this.quote();
+    return quote ? this.places.search(text, this.side(), quote, this.userId()) : of(undefined);
+  }
+
   /**
    * The text a value of the field searches. The destination of a quote marked for delivery
    * searches the fixed text "null" while fewer than three characters are typed.
    */
   private textToSearch(value: string | null): string | null {
     if (value === null || value === '') return null;
-    if (this.side() === 2 && this.quote().isFBA && value.length < TYPED_SEARCH_MIN_LENGTH) {
+    const isFBA = (this.booking() ?? this.quote())?.isFBA;
+    if (this.side() === 2 && isFBA && value.length < TYPED_SEARCH_MIN_LENGTH) {
       return FBA_SHORT_TEXT;
     }
     return value;
@@ -161,8 +195,9 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     const groups = result.answer;
     if (!groups) return;
     const translate = (identifier: string) => this.texts.translate(identifier);
-    // An empty answer leaves a chosen destination chosen; the origin always starts again.
-    if (this.side() === 1 || groups.length > 0) this.isChosen = false;
+    // An empty answer leaves a quote's chosen destination chosen; the quote's origin and a
+    // booking's ends always start again.
+    if (this.booking() || this.side() === 1 || groups.length > 0) this.isChosen = false;
     this.groups = groups.length > 0 ? groups : [noDataGroup(this.side(), translate)];
   }
 }
