@@ -1,6 +1,7 @@
 import { ComponentHarness, HarnessPredicate } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
+import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { IsdCodeFieldHarness } from '../../../../common/isd-code-field/testing/isd-code-field-harness';
@@ -43,6 +44,18 @@ export class BookingRouteHarness extends ComponentHarness {
     return this.locatorFor(MatInputHarness.with({ selector: `[data-testid="${control}"]` }))();
   }
 
+  /** The Pickup Date or Delivery Date field. */
+  async dateInput(control: string): Promise<MatDatepickerInputHarness> {
+    return this.locatorFor(
+      MatDatepickerInputHarness.with({ selector: `[data-testid="${control}"]` }),
+    )();
+  }
+
+  /** Taps the cross beside a date. */
+  async clearDate(control: string): Promise<void> {
+    await (await this.locatorFor(`[data-testid="${control}-clear"]`)()).click();
+  }
+
   /** Types the given texts into the door block's fields, by their controls' names. */
   async fill(values: Record<string, string>): Promise<void> {
     for (const [control, text] of Object.entries(values)) {
@@ -70,7 +83,9 @@ export class BookingRouteHarness extends ComponentHarness {
       new HarnessPredicate(MatFormFieldHarness, { ancestor: `[data-field="${control}"]` }),
     )();
     const input = await field.getControl();
-    return input instanceof MatInputHarness ? input.isRequired() : false;
+    return input instanceof MatInputHarness || input instanceof MatDatepickerInputHarness
+      ? input.isRequired()
+      : false;
   }
 
   /** The texts the dialog shows under its fields in error, in screen order. */
