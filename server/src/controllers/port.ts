@@ -2,6 +2,7 @@ import type { OperationRegistry } from '../registry';
 import {
   locationRow,
   portLimitsRow,
+  portListLocationRow,
   portListRow,
   ports,
   quoteSearchPortRow,
@@ -41,7 +42,7 @@ export function registerPort(api: OperationRegistry): void {
     const found = unCode !== '' ? searchPorts(unCode, 1).slice(0, 1) : searchPorts(place, limit);
     return {
       port: found.map(portListRow),
-      locationZone: unCode !== '' ? [] : searchLocations(place, limit).map(locationRow),
+      locationZone: unCode !== '' ? [] : searchLocations(place, limit).map(portListLocationRow),
     };
   });
 

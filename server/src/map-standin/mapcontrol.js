@@ -12,43 +12,180 @@
 
   // Rough outlines of the continents (latitude, longitude), enough to tell where a pin is.
   var LAND = [
-    [[70, -165], [71, -140], [69, -100], [72, -80], [60, -64], [47, -53], [44, -66], [35, -76],
-      [30, -81], [25, -80], [30, -90], [29, -95], [20, -97], [15, -92], [9, -79], [8, -83],
-      [16, -95], [20, -105], [31, -114], [34, -120], [40, -124], [49, -125], [59, -139], [60, -147],
-      [55, -163], [63, -166]],
-    [[12, -72], [10, -62], [5, -52], [-5, -35], [-13, -38], [-23, -42], [-34, -53], [-39, -62],
-      [-52, -69], [-55, -67], [-50, -75], [-40, -73], [-18, -70], [-5, -81], [2, -79], [8, -77]],
-    [[71, 28], [70, 60], [73, 80], [77, 105], [72, 130], [70, 160], [66, 180], [60, 163], [52, 157],
-      [59, 143], [54, 138], [43, 132], [35, 129], [31, 122], [22, 114], [21, 108], [11, 109],
-      [1, 104], [8, 98], [16, 97], [22, 91], [15, 80], [8, 77], [20, 72], [25, 62], [27, 56],
-      [12, 44], [15, 42], [30, 33], [37, 36], [36, 28], [41, 27], [38, 24], [40, 19], [45, 13],
-      [44, 8], [37, -1], [36, -6], [43, -9], [48, -4], [51, 2], [53, 5], [57, 8], [55, 11],
-      [59, 18], [63, 21], [65, 25], [60, 5], [65, 12], [70, 20]],
-    [[37, -6], [35, -1], [37, 10], [32, 20], [31, 32], [22, 37], [12, 44], [11, 51], [2, 45],
-      [-10, 40], [-25, 35], [-34, 26], [-34, 18], [-17, 12], [-5, 12], [5, 9], [4, -8], [10, -15],
-      [21, -17], [28, -13], [33, -9]],
-    [[-11, 132], [-12, 137], [-17, 141], [-11, 142], [-20, 149], [-29, 153], [-38, 150],
-      [-39, 146], [-35, 137], [-32, 131], [-35, 117], [-31, 115], [-22, 114], [-18, 122],
-      [-14, 127]],
-    [[83, -30], [82, -60], [76, -72], [66, -54], [60, -44], [65, -38], [70, -22], [77, -18]],
-    [[58, -6], [58, -3], [53, 0], [51, 1], [50, -5], [53, -4], [55, -6]],
+    [
+      [70, -165],
+      [71, -140],
+      [69, -100],
+      [72, -80],
+      [60, -64],
+      [47, -53],
+      [44, -66],
+      [35, -76],
+      [30, -81],
+      [25, -80],
+      [30, -90],
+      [29, -95],
+      [20, -97],
+      [15, -92],
+      [9, -79],
+      [8, -83],
+      [16, -95],
+      [20, -105],
+      [31, -114],
+      [34, -120],
+      [40, -124],
+      [49, -125],
+      [59, -139],
+      [60, -147],
+      [55, -163],
+      [63, -166],
+    ],
+    [
+      [12, -72],
+      [10, -62],
+      [5, -52],
+      [-5, -35],
+      [-13, -38],
+      [-23, -42],
+      [-34, -53],
+      [-39, -62],
+      [-52, -69],
+      [-55, -67],
+      [-50, -75],
+      [-40, -73],
+      [-18, -70],
+      [-5, -81],
+      [2, -79],
+      [8, -77],
+    ],
+    [
+      [71, 28],
+      [70, 60],
+      [73, 80],
+      [77, 105],
+      [72, 130],
+      [70, 160],
+      [66, 180],
+      [60, 163],
+      [52, 157],
+      [59, 143],
+      [54, 138],
+      [43, 132],
+      [35, 129],
+      [31, 122],
+      [22, 114],
+      [21, 108],
+      [11, 109],
+      [1, 104],
+      [8, 98],
+      [16, 97],
+      [22, 91],
+      [15, 80],
+      [8, 77],
+      [20, 72],
+      [25, 62],
+      [27, 56],
+      [12, 44],
+      [15, 42],
+      [30, 33],
+      [37, 36],
+      [36, 28],
+      [41, 27],
+      [38, 24],
+      [40, 19],
+      [45, 13],
+      [44, 8],
+      [37, -1],
+      [36, -6],
+      [43, -9],
+      [48, -4],
+      [51, 2],
+      [53, 5],
+      [57, 8],
+      [55, 11],
+      [59, 18],
+      [63, 21],
+      [65, 25],
+      [60, 5],
+      [65, 12],
+      [70, 20],
+    ],
+    [
+      [37, -6],
+      [35, -1],
+      [37, 10],
+      [32, 20],
+      [31, 32],
+      [22, 37],
+      [12, 44],
+      [11, 51],
+      [2, 45],
+      [-10, 40],
+      [-25, 35],
+      [-34, 26],
+      [-34, 18],
+      [-17, 12],
+      [-5, 12],
+      [5, 9],
+      [4, -8],
+      [10, -15],
+      [21, -17],
+      [28, -13],
+      [33, -9],
+    ],
+    [
+      [-11, 132],
+      [-12, 137],
+      [-17, 141],
+      [-11, 142],
+      [-20, 149],
+      [-29, 153],
+      [-38, 150],
+      [-39, 146],
+      [-35, 137],
+      [-32, 131],
+      [-35, 117],
+      [-31, 115],
+      [-22, 114],
+      [-18, 122],
+      [-14, 127],
+    ],
+    [
+      [83, -30],
+      [82, -60],
+      [76, -72],
+      [66, -54],
+      [60, -44],
+      [65, -38],
+      [70, -22],
+      [77, -18],
+    ],
+    [
+      [58, -6],
+      [58, -3],
+      [53, 0],
+      [51, 1],
+      [50, -5],
+      [53, -4],
+      [55, -6],
+    ],
   ];
 
   // Addresses that the suggestions offer, near the offices of the stand-in's fixtures.
   var ADDRESSES = [
-    ['Stationsplein 1, 3013 AK Rotterdam, Netherlands', 51.9244, 4.4690],
+    ['Stationsplein 1, 3013 AK Rotterdam, Netherlands', 51.9244, 4.469],
     ['Coolsingel 40, 3011 AD Rotterdam, Netherlands', 51.9225, 4.4792],
     ['Markt 87, 2611 GS Delft, Netherlands', 52.0116, 4.3571],
-    ['Lange Haven 145, 3111 CH Schiedam, Netherlands', 51.9155, 4.3990],
+    ['Lange Haven 145, 3111 CH Schiedam, Netherlands', 51.9155, 4.399],
     ['Evert van de Beekstraat 202, 1118 CP Schiphol, Netherlands', 52.3105, 4.7683],
     ['Koningin Astridplein 27, 2018 Antwerpen, Belgium', 51.2172, 4.4211],
     ['Grote Markt 1, 1000 Brussel, Belgium', 50.8467, 4.3525],
-    ['Hachmannplatz 16, 20099 Hamburg, Germany', 53.5530, 10.0067],
+    ['Hachmannplatz 16, 20099 Hamburg, Germany', 53.553, 10.0067],
     ['Keulsepoort 1, 5911 BZ Venlo, Netherlands', 51.3704, 6.1724],
     ['Stationsplein 17, 5611 AC Eindhoven, Netherlands', 51.4433, 5.4794],
     ['89 E 42nd St, New York, NY 10017, United States', 40.7527, -73.9772],
     ['225 S Canal St, Chicago, IL 60606, United States', 41.8789, -87.6403],
-    ['1600 Smith St, Houston, TX 77002, United States', 29.7543, -95.3720],
+    ['1600 Smith St, Houston, TX 77002, United States', 29.7543, -95.372],
   ];
 
   function el(tag, attrs, parent) {
@@ -97,7 +234,7 @@
   // The place at a world pixel: the inverse of worldPixel.
   function fromWorldPixel(x, y, zoom) {
     var size = TILE * Math.pow(2, zoom);
-    var lng = ((((x / size) * 360 - 180 + 540) % 360) + 360) % 360 - 180;
+    var lng = (((((x / size) * 360 - 180 + 540) % 360) + 360) % 360) - 180;
     var n = Math.PI - (2 * Math.PI * y) / size;
     var lat = (180 / Math.PI) * Math.atan(Math.sinh(n));
     return new Location(Math.max(-85, Math.min(85, lat)), lng);
@@ -129,11 +266,7 @@
     this._boxes = [];
     this._routes = [];
     host.innerHTML = '';
-    this._root = el(
-      'div',
-      { 'data-testid': 'map', role: 'img', 'aria-label': 'Map' },
-      host,
-    );
+    this._root = el('div', { 'data-testid': 'map', role: 'img', 'aria-label': 'Map' }, host);
     this._root.style.cssText =
       'position:relative;width:100%;height:100%;overflow:hidden;background:#aadaff;' +
       'font:12px/1.3 system-ui,sans-serif;';
@@ -230,9 +363,7 @@
   Map.prototype._points = function (locations, exact) {
     var self = this;
     if (locations.length === 0) return '';
-    var shift = exact
-      ? 0
-      : this._project(locations[0]).x - this._project(locations[0], true).x;
+    var shift = exact ? 0 : this._project(locations[0]).x - this._project(locations[0], true).x;
     return locations
       .map(function (l) {
         var p = self._project(l, true);
@@ -369,7 +500,10 @@
     );
     var anchor = this._options.anchor || new Point(12, 39);
     pin.style.cssText =
-      'position:absolute;left:' + (at.x - anchor.x) + 'px;top:' + (at.y - anchor.y) +
+      'position:absolute;left:' +
+      (at.x - anchor.x) +
+      'px;top:' +
+      (at.y - anchor.y) +
       'px;cursor:pointer;display:flex;flex-direction:column;align-items:flex-start;';
     if (this._options.icon) {
       var img = el('img', { src: this._options.icon, alt: '' }, pin);
@@ -444,13 +578,23 @@
       map._boxLayer,
     );
     box.innerHTML =
-      '<strong data-part="title">' + (o.title || '') + '</strong>' +
-      '<div data-part="description">' + (o.description || '') + '</div>';
+      '<strong data-part="title">' +
+      (o.title || '') +
+      '</strong>' +
+      '<div data-part="description">' +
+      (o.description || '') +
+      '</div>';
     box.style.cssText =
-      'position:absolute;left:' + at.x + 'px;top:' + (at.y - 44) + 'px;' +
+      'position:absolute;left:' +
+      at.x +
+      'px;top:' +
+      (at.y - 44) +
+      'px;' +
       'transform:translate(-50%,-100%);background:#fff;border-radius:4px;padding:6px 10px;' +
       'box-shadow:0 2px 6px rgba(0,0,0,.3);max-width:220px;color:#263238;' +
-      'display:' + (o.visible ? 'block' : 'none') + ';';
+      'display:' +
+      (o.visible ? 'block' : 'none') +
+      ';';
   };
 
   // --- modules ----------------------------------------------------------------------------
@@ -468,7 +612,8 @@
       var failed = options && typeof options === 'object' ? options.errorCallback : undefined;
       setTimeout(function () {
         if (name === 'Microsoft.Maps.Directions') Maps.Directions = Directions;
-        else if (name === 'Microsoft.Maps.AutoSuggest') Maps.AutosuggestManager = AutosuggestManager;
+        else if (name === 'Microsoft.Maps.AutoSuggest')
+          Maps.AutosuggestManager = AutosuggestManager;
         else {
           if (failed) failed(new Error('Unknown module ' + name));
           return;
@@ -543,7 +688,10 @@
       var km = distanceKm(a, b) * 1.25;
       [
         'Depart from ' + (from._options.address || ''),
-        'Drive about ' + km.toFixed(1) + ' km (' + Math.max(1, Math.round((km / 60) * 60)) +
+        'Drive about ' +
+          km.toFixed(1) +
+          ' km (' +
+          Math.max(1, Math.round((km / 60) * 60)) +
           ' min)',
         'Arrive at ' + (to._options.address || ''),
       ].forEach(function (text) {
@@ -576,8 +724,10 @@
     var dLng = (b.longitude - a.longitude) * rad;
     var h =
       Math.sin(dLat / 2) * Math.sin(dLat / 2) +
-      Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) *
-        Math.sin(dLng / 2) * Math.sin(dLng / 2);
+      Math.cos(a.latitude * rad) *
+        Math.cos(b.latitude * rad) *
+        Math.sin(dLng / 2) *
+        Math.sin(dLng / 2);
     return 12742 * Math.asin(Math.sqrt(h));
   }
 
