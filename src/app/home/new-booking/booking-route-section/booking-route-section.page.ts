@@ -625,26 +625,23 @@ export class BookingRouteSectionPage implements OnInit {
     }
   }
 
-  /** A country of a door block's ISD Code box was taken, or the box given up. */
-  onIsdCodeChosen(side: LocationSide, row: IsdCountryRow | null): void {
-    doorRecord(this.bookingEntity, side).isdCode =
-      row && row.countryId > 0 ? row.saveIsdCodeFormat : '';
-  }
-
-  /** A country of a door block's Country box was taken, or the box given up. */
-  onCountryChosen(side: LocationSide, row: IsdCountryRow | null): void {
+  /**
+   * A country of a door block's ISD Code or Country box was taken, or the box given up: the
+   * ISD Code box gives the record its dialling code, the Country box its country.
+   */
+  onCountryBoxChosen(side: LocationSide, field: DoorField, row: IsdCountryRow | null): void {
     const door = doorRecord(this.bookingEntity, side);
-    if (row && row.countryId > 0) {
-      Object.assign(door, {
-        country: row.countryName,
-        countryName: row.countryName,
-        countryId: row.countryId,
-      });
-      this.pickedCountry[side] = row;
-    } else {
-      Object.assign(door, { country: '', countryName: '', countryId: 0 });
-      delete this.pickedCountry[side];
+    const country = row && row.countryId > 0 ? row : undefined;
+    if (field.kind === 'isdCode') {
+      door.isdCode = country?.saveIsdCodeFormat ?? '';
+      return;
     }
+    Object.assign(door, {
+      country: country?.countryName ?? '',
+      countryName: country?.countryName ?? '',
+      countryId: country?.countryId ?? 0,
+    });
+    this.pickedCountry[side] = country;
   }
 
   /**
