@@ -8,7 +8,7 @@ import {
   ROTTERDAM,
   RouteDialogBed,
   bookingWith,
-} from './testing/route-dialog-bed';
+} from '../../../../testing/booking-route-dialog-bed';
 
 /** The texts that fill every required pick-up field but the country boxes and the date. */
 const PICKUP_TEXTS = {

@@ -17,7 +17,7 @@ import {
   bookingWith,
   portRow,
   zoneRow,
-} from './testing/route-dialog-bed';
+} from '../../../../testing/booking-route-dialog-bed';
 
 /** A stored pick-up or delivery entry of the contract's list. */
 function door(referenceTypeId: 1 | 2, values: Partial<BookingPickUpDelivery> = {}) {

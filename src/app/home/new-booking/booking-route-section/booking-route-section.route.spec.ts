@@ -14,7 +14,7 @@ import {
   portRow,
   zoneRow,
   type Row,
-} from './testing/route-dialog-bed';
+} from '../../../../testing/booking-route-dialog-bed';
 
 const NEW_YORK = portRow('New York, United States', 'USNYC', {
   countryId: 235,

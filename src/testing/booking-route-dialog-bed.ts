@@ -2,23 +2,20 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideIonicAngular } from '@ionic/angular';
-import {
-  FakeDialogController,
-  provideFakeDialogs,
-} from '../../../../../testing/fake-dialog-controller';
-import { FakeWebApi, provideFakeWebApi } from '../../../../../testing/fake-web-api';
-import { BusyLayerHarness } from '../../../../common/busy-layer/testing/busy-layer-harness';
-import { BookingContract } from '../../../../models/booking/booking-contract';
-import { BookingEntity } from '../../../../models/booking/booking-entity';
-import type { BookingPickUpDelivery } from '../../../../models/booking/booking-pick-up-delivery';
-import { FailureNoticeService } from '../../../../services/failure/failure-notice.service';
-import { SnackbarNotificationService } from '../../../../services/notification/snackbar-notification.service';
-import { SessionService } from '../../../../services/session/session.service';
-import { AppSettingsService } from '../../../../services/settings/app-settings.service';
-import { TranslateService } from '../../../../services/translation/translate.service';
-import { BookingRouteSectionModule } from '../booking-route-section.module';
-import { BookingRouteSectionPage } from '../booking-route-section.page';
-import { BookingRouteHarness } from './booking-route-harness';
+import { FakeDialogController, provideFakeDialogs } from './fake-dialog-controller';
+import { FakeWebApi, provideFakeWebApi } from './fake-web-api';
+import { BusyLayerHarness } from '../app/common/busy-layer/testing/busy-layer-harness';
+import { BookingContract } from '../app/models/booking/booking-contract';
+import { BookingEntity } from '../app/models/booking/booking-entity';
+import type { BookingPickUpDelivery } from '../app/models/booking/booking-pick-up-delivery';
+import { FailureNoticeService } from '../app/services/failure/failure-notice.service';
+import { SnackbarNotificationService } from '../app/services/notification/snackbar-notification.service';
+import { SessionService } from '../app/services/session/session.service';
+import { AppSettingsService } from '../app/services/settings/app-settings.service';
+import { TranslateService } from '../app/services/translation/translate.service';
+import { BookingRouteSectionModule } from '../app/home/new-booking/booking-route-section/booking-route-section.module';
+import { BookingRouteSectionPage } from '../app/home/new-booking/booking-route-section/booking-route-section.page';
+import { BookingRouteHarness } from '../app/home/new-booking/booking-route-section/testing/booking-route-harness';
 
 export type Row = Record<string, unknown>;
 
