@@ -175,6 +175,12 @@ export class BookingRouteSectionPage implements OnInit {
     return this.bookingRouteForm.controls.bookingDeliveryForm;
   }
 
+  /** The warehouse of the dialog's end, as the warehouse lookup settled it. */
+  get warehouseText(): string {
+    const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
+    return (this.side === 1 ? fromWareHouse : toWareHouse).value ?? '';
+  }
+
   /** The place box holds text that no pick stands for. */
   get isPlaceUnpicked(): boolean {
     return !!this.placeControl.value && !this.isPlaceChosen();
