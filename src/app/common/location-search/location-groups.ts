@@ -101,22 +101,39 @@ export function locationGroups(
   }
   if (answer.locationZone.length > 0) {
     const caption = translate(texts.locations);
-    groups.push({
-      type: caption,
-      data: answer.locationZone.map((row) => ({
-        name: row.location,
-        id: row.deliveryTown,
-        data: row,
-        type: caption,
-        typeId: 2,
-        image: 'fa fa-map-marker',
-        isUSARetail: row.isusaRetail,
-        isMainport: false,
-        mainGroupIATA: '',
-      })),
-    });
+    groups.push({ type: caption, data: answer.locationZone.map((row) => zoneLine(row, caption)) });
   }
   return groups;
+}
+
+/** The line of a door location (a zone row), under a group's caption. */
+export function zoneLine(row: LocationRow, caption: string): LocationSearchEntry {
+  return {
+    name: row.location,
+    id: row.deliveryTown,
+    data: row,
+    type: caption,
+    typeId: 2,
+    image: 'fa fa-map-marker',
+    isUSARetail: row.isusaRetail,
+    isMainport: false,
+    mainGroupIATA: '',
+  };
+}
+
+/** The line of a port row as it stands, under a group's caption. */
+export function portRowLine(row: PortRow, caption: string): LocationSearchEntry {
+  return {
+    name: row.portName,
+    id: row.iata,
+    data: row,
+    type: caption,
+    typeId: 1,
+    image: 'fa fa-anchor',
+    unCode: row.unCode,
+    isMainport: readFlag(row.isMainport),
+    mainGroupIATA: row.mainGroupIATA,
+  };
 }
 
 function portLine(entry: PortSearchEntry): LocationSearchEntry {
@@ -187,35 +204,12 @@ export function bookingLocationGroups(
       type: caption,
       data: answer.port
         .filter((row) => !readFlag(row.isExcluded))
-        .map((row) => ({
-          name: row.portName,
-          id: row.iata,
-          data: row,
-          type: caption,
-          typeId: 1,
-          image: 'fa fa-anchor',
-          unCode: row.unCode,
-          isMainport: readFlag(row.isMainport),
-          mainGroupIATA: row.mainGroupIATA,
-        })),
+        .map((row) => portRowLine(row, caption)),
     });
   }
   if (answer.locationZone.length > 0) {
     const caption = translate(texts.locations);
-    groups.push({
-      type: caption,
-      data: answer.locationZone.map((row) => ({
-        name: row.location,
-        id: row.deliveryTown,
-        data: row,
-        type: caption,
-        typeId: 2,
-        image: 'fa fa-map-marker',
-        isUSARetail: row.isusaRetail,
-        isMainport: false,
-        mainGroupIATA: '',
-      })),
-    });
+    groups.push({ type: caption, data: answer.locationZone.map((row) => zoneLine(row, caption)) });
   }
   return groups;
 }

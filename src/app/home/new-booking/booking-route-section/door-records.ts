@@ -1,9 +1,14 @@
-import type { LocationSearchEntry, LocationSide } from '../../../common/location-search/public-api';
 import type { BookingContract } from '../../../models/booking/booking-contract';
 import type { BookingEntity } from '../../../models/booking/booking-entity';
 import { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 import type { Country } from '../../../models/country';
-import { readSearchAnswer } from '../../../common/location-search/public-api';
+import {
+  portRowLine,
+  readSearchAnswer,
+  zoneLine,
+  type LocationSearchEntry,
+  type LocationSide,
+} from '../../../common/location-search/public-api';
 import { formatDate } from '../../../services/date/api-date';
 import type { DeliveryValues, PickupValues } from './route-forms';
 
@@ -217,24 +222,9 @@ export function writeDoorCountry(record: BookingPickUpDelivery, country: Country
 export function arrivalPortEntries(answer: unknown): LocationSearchEntry[] {
   const rows = readSearchAnswer(answer);
   if (!rows) return [];
-  const entry = (
-    name: string,
-    id: string,
-    data: Record<string, unknown>,
-    typeId: 1 | 2,
-  ): LocationSearchEntry => ({
-    name,
-    id,
-    data,
-    type: typeId === 1 ? 'port' : 'location',
-    typeId,
-    image: typeId === 1 ? 'fa fa-anchor' : 'fa fa-map-marker',
-    isMainport: false,
-    mainGroupIATA: '',
-  });
   return [
-    ...rows.port.map((row) => entry(row.portName, row.iata, row, 1)),
-    ...rows.locationZone.map((row) => entry(row.location, row.deliveryTown, row, 2)),
+    ...rows.port.map((row) => portRowLine(row, 'port')),
+    ...rows.locationZone.map((row) => zoneLine(row, 'location')),
   ];
 }
 
