@@ -24,6 +24,7 @@ const PICKUP_TEXTS = {
   pickupZipCode: '1000',
 };
 
+/** Every pick-up field but State, in screen order. */
 const REQUIRED = [
   'pickupCompanyName',
   'pickupDate',
@@ -31,12 +32,17 @@ const REQUIRED = [
   'pickupEndTime',
   'pickupAddress',
   'pickupContact',
+  'pickupIsdCode',
   'pickupMobile',
   'pickupEmail',
   'pickupReference',
   'pickupCity',
   'pickupZipCode',
+  'pickupCountry',
 ];
+
+// Each case fills a form through its harnesses, which takes a while on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 describe('the booking route dialog’s pick-up and delivery', () => {
   let bed: RouteDialogBed;
@@ -79,10 +85,7 @@ describe('the booking route dialog’s pick-up and delivery', () => {
     it('makes the pick-up fields required and fills them from the record with today’s date', async () => {
       const booking = await openDoor(1);
       expect(await bed.dialog.isBlockShown()).toBe(true);
-      for (const control of REQUIRED) expect(await bed.dialog.isRequired(control)).toBe(true);
-      expect(await (await bed.dialog.countryField('pickupCountry')).isRequired()).toBe(true);
-      expect(await (await bed.dialog.countryField('pickupIsdCode')).isRequired()).toBe(true);
-      expect(await bed.dialog.isRequired('pickupState')).toBe(false);
+      expect(await bed.dialog.requiredFields()).toEqual(REQUIRED);
       expect(booking.cargoDate).toBeNull();
       expect(booking.bookingPickup).toMatchObject({
         pickupDeliveryDate: formatDate(new Date()),

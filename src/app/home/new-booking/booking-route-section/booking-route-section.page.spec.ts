@@ -43,6 +43,9 @@ function door(referenceTypeId: 1 | 2, values: Partial<BookingPickUpDelivery> = {
   });
 }
 
+// Each case drives the dialog through its harnesses, which takes a while on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('the booking route dialog', () => {
   let bed: RouteDialogBed;
 

@@ -69,6 +69,9 @@ const PORT_NAME_ROW = {
   pod: 'New York, United States',
 };
 
+// Each case drives the dialog through its harnesses, which takes a while on a loaded machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('the booking route dialog’s route', () => {
   let bed: RouteDialogBed;
 

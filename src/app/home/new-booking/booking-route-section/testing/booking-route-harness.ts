@@ -88,6 +88,17 @@ export class BookingRouteHarness extends ComponentHarness {
       : false;
   }
 
+  /** The control names of the door block's fields that are marked required, in screen order. */
+  async requiredFields(): Promise<string[]> {
+    const marked = await this.locatorForAll(
+      '[data-field] input[required]',
+      '[data-field] textarea[required]',
+    )();
+    return Promise.all(
+      marked.map(async (input) => (await input.getAttribute('data-testid')) ?? ''),
+    );
+  }
+
   /** The texts the dialog shows under its fields in error, in screen order. */
   async errors(): Promise<string[]> {
     const fields = await this.locatorForAll(MatFormFieldHarness)();
