@@ -129,7 +129,10 @@ export function searchRegions(place: string, limit: number): RegionFixture[] {
     .slice(0, limit);
 }
 
-/** A port row as the quote place search sends it. */
+/**
+ * A port row as the place search sends it; the booking's route dialog reads the cargo text
+ * rules of a picked port.
+ */
 export function quoteSearchPortRow(p: PortFixture) {
   return {
     portName: p.portName,
@@ -144,15 +147,35 @@ export function quoteSearchPortRow(p: PortFixture) {
     officeId: p.officeId,
     isDimensionMandatory: p.isDimensionMandatory,
     countryId: p.countryId,
+    isCargoDescriptionMandatory: p.isCargoDescriptionMandatory,
+    isMarksNoMandatory: p.isMarksNoMandatory,
   };
 }
 
-/** A port row of the booking's port lookup, which also carries the cargo text rules. */
+/**
+ * A port row of the booking's port lookup: a port serves itself, so its arrival port is its
+ * own code, in its own country.
+ */
 export function portListRow(p: PortFixture) {
   return {
     ...quoteSearchPortRow(p),
-    isCargoDescriptionMandatory: p.isCargoDescriptionMandatory,
-    isMarksNoMandatory: p.isMarksNoMandatory,
+    arrivalPort: p.iata,
+    arrivalUnCode: p.unCode,
+    deliveryCountry: p.countryName,
+  };
+}
+
+/**
+ * A door location of the booking's port lookup: its country, and the cargo text rules of
+ * the port that serves it.
+ */
+export function portListLocationRow(l: LocationFixture) {
+  const port = ports().find((p) => p.unCode === l.arrivalUnCode);
+  return {
+    ...locationRow(l),
+    countryId: l.countryId,
+    isCargoDescriptionMandatory: port?.isCargoDescriptionMandatory ?? false,
+    isMarksNoMandatory: port?.isMarksNoMandatory ?? false,
   };
 }
 

@@ -393,6 +393,23 @@ describe('route lookups of a booking', () => {
   });
 
   it.each([
+    ['none', 'DEHAM', []],
+    ['one', 'USNYC', [306]],
+    ['two', 'USLAX', [307, 313]],
+  ])('%s import warehouse at a destination', async (_n, pod, ids) => {
+    const answer = await call<{ podWarehouse: Row[] }>('WarehouseDetail/GetWarehouseByDep', {
+      PorLocation: 'NLRTM',
+      PodLocation: pod,
+      PolDep: 'Export',
+      PodDep: 'Import',
+      voyageListId: 0,
+      PageSize: 100,
+      PageIndex: 0,
+    });
+    expect(answer.podWarehouse.map((w) => w['id'])).toEqual(ids);
+  });
+
+  it.each([
     ['a port whose warehouse takes it', 'NLRTM', [{ allowHazardeous: 1 }]],
     ['a port whose warehouse does not', 'BEANR', [{ allowHazardeous: 0 }]],
     ['a port without a warehouse', 'USNYC', []],

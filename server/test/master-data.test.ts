@@ -136,6 +136,8 @@ describe('place searches', () => {
       'officeId',
       'isDimensionMandatory',
       'countryId',
+      'isCargoDescriptionMandatory',
+      'isMarksNoMandatory',
     ]);
   });
 
@@ -178,6 +180,14 @@ describe('place searches', () => {
     expect(byPlace.locationZone[0]).toMatchObject({
       deliveryTown: 'Venlo',
       arrivalUnCode: 'NLRTM',
+      countryId: 1,
+      isCargoDescriptionMandatory: false,
+    });
+    // A port found by its code serves itself.
+    expect(byCode.port[0]).toMatchObject({
+      arrivalPort: 'ANR',
+      arrivalUnCode: 'BEANR',
+      deliveryCountry: 'Belgium',
     });
   });
 

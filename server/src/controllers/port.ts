@@ -2,6 +2,7 @@ import type { OperationRegistry } from '../registry';
 import {
   locationRow,
   portLimitsRow,
+  portListLocationRow,
   portsServing,
   portListRow,
   ports,
@@ -45,9 +46,8 @@ export function registerPort(api: OperationRegistry): void {
     // A booking made from a quote looks its end up by the stored UN code.
     const found = unCode !== '' ? searchPorts(unCode, 1).slice(0, 1) : searchPorts(place, limit);
     return {
-      // A port is its own arrival port: the quick booking books a chosen area from it.
-      port: found.map((p) => ({ ...portListRow(p), arrivalPort: p.iata, arrivalUnCode: p.unCode })),
-      locationZone: unCode !== '' ? [] : searchLocations(place, limit).map(locationRow),
+      port: found.map(portListRow),
+      locationZone: unCode !== '' ? [] : searchLocations(place, limit).map(portListLocationRow),
     };
   });
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { Subscription, startWith } from 'rxjs';
@@ -56,6 +57,11 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
   readonly kind = input<CountryFieldKind>('isdCode');
   /** The field's name for assistive technology where two fields show the same placeholder. */
   readonly accessibleName = input('');
+  /** The field's label; without one, its placeholder names it. */
+  readonly label = input('');
+  readonly maxLength = input<number | null>(null);
+  /** The field's test id; without one, "country" or "isd-code" by its kind. */
+  readonly testId = input('');
   /**
    * A country was taken: chosen from the list or by Tab (its row), or the field was emptied
    * because nothing was found (null).
@@ -123,8 +129,13 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
     return this.kind() === 'country' ? row.countryName : row.dispalyCountryFormat;
   }
 
-  /** The field's name: its placeholder and the subject of its messages. */
-  get label(): string {
+  /** A tapped option: the user has taken its country. */
+  onOptionSelect(event: MatOptionSelectionChange, row: IsdCountryRow): void {
+    if (event.isUserInput && event.source.selected) this.chosen.emit(row);
+  }
+
+  /** The text that names the field when it has no label: its placeholder and messages. */
+  get fieldName(): string {
     return this.kind() === 'country' ? 'usm_lblCountry' : 'usm_lblISDCode';
   }
 

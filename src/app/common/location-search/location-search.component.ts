@@ -6,7 +6,7 @@ import type { MatOptionSelectionChange } from '@angular/material/core';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Subscription, map, tap } from 'rxjs';
+import { Subscription, map, of, tap, type Observable } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
@@ -21,7 +21,11 @@ import {
   type LocationSearchGroup,
   type LocationSide,
 } from './location-groups';
-import { FBA_SHORT_TEXT, TYPED_SEARCH_MIN_LENGTH } from './location-requests';
+import {
+  FBA_SHORT_TEXT,
+  TYPED_SEARCH_MIN_LENGTH,
+  type BookingPlaceSearchFor,
+} from './location-requests';
 import { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
 
 /**
@@ -40,7 +44,9 @@ export interface LocationChoice {
  * its whole area, the ports of each area, single ports, then inland places. Every change of the
  * text empties the list until its own answer has come. A search that
  * finds nothing shows one disabled not-found line; leaving the field then empties it and gives
- * up the end. Tab takes the first line while nothing is chosen.
+ * up the end. Tab takes the first line while nothing is chosen. A booking's field searches
+ * and groups the booking's way (one group of ports, then the locations), and each answer
+ * offers its lines anew with nothing chosen.
  */
 @Component({
   selector: 'app-location-search',
@@ -53,7 +59,6 @@ export interface LocationChoice {
     MatAutocompleteModule,
     MatButtonModule,
     MatIconModule,
-    MatButtonModule,
     MaterialThemeModule,
     TranslateModule,
   ],
@@ -62,8 +67,10 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   readonly control = input.required<FormControl<string | null>>();
   readonly side = input.required<LocationSide>();
   /** The quote being filled: its product decides what is searched. */
-  readonly quote = input.required<Pick<QuoteEntity, 'productType' | 'isFBA'>>();
-  readonly userId = input.required<number>();
+  readonly quote = input<Pick<QuoteEntity, 'productType' | 'isFBA'>>();
+  /** The booking being filled, in place of a quote: its product and legal entity are searched. */
+  readonly booking = input<BookingPlaceSearchFor>();
+  readonly userId = input(0);
   readonly label = input.required<string>();
   readonly testId = input('location-search');
   /**
@@ -110,9 +117,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
           debounceMs: this.settings.debounceTimeInterval,
           search: (text) => {
             this.searching.emit(true);
-            return this.variant() === 'guest'
-              ? this.places.searchForGuest(text, this.side())
-              : this.places.search(text, this.side(), this.quote(), this.userId());
+            return this.searchFor(text);
           },
         }),
       )
@@ -178,6 +183,8 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
       return;
     }
     const first = this.groups[0].data[0];
+    // A group whose every line was left out offers nothing to take.
+    if (!first) return;
     this.control().setValue(first.name);
     this.choose(first);
   }
@@ -201,13 +208,22 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     this.groups = [];
   }
 
+  private searchFor(text: string): Observable<LocationSearchGroup[] | undefined> {
+    const booking = this.booking();
+    if (booking) return this.places.searchBooking(text, this.side(), booking);
+    if (this.variant() === 'guest') return this.places.searchForGuest(text, this.side());
+    const quote = this.quote();
+    return quote ? this.places.search(text, this.side(), quote, this.userId()) : of(undefined);
+  }
+
   /**
    * The text a value of the field searches. The destination of a quote marked for delivery
    * searches the fixed text "null" while fewer than three characters are typed.
    */
   private textToSearch(value: string | null): string | null {
     if (value === null || value === '') return null;
-    if (this.side() === 2 && this.quote().isFBA && value.length < TYPED_SEARCH_MIN_LENGTH) {
+    const isFBA = (this.booking() ?? this.quote())?.isFBA;
+    if (this.side() === 2 && isFBA && value.length < TYPED_SEARCH_MIN_LENGTH) {
       return FBA_SHORT_TEXT;
     }
     return value;
@@ -225,8 +241,9 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     }
     const groups = result.answer;
     if (!groups) return;
-    // An empty answer leaves a chosen destination chosen; the origin always starts again.
-    if (this.side() === 1 || groups.length > 0) this.isChosen = false;
+    // An empty answer leaves a quote's chosen destination chosen; the quote's origin and a
+    // booking's ends always start again.
+    if (this.booking() || this.side() === 1 || groups.length > 0) this.isChosen = false;
     this.groups = this.listOf(groups);
   }
 
