@@ -61,7 +61,7 @@ test.describe('sailing schedule', () => {
     await expect(resultsPage(page).getByTestId('sailing-header')).toHaveText(
       'Rotterdam, Netherlands TO New York, United States',
     );
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
     const first = cards(page).first();
     await expect(first.getByTestId('step-title')).toHaveText([
       'Rotterdam, Netherlands',

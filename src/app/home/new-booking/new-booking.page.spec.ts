@@ -396,6 +396,48 @@ describe('NewBookingPage', () => {
       expect(t.page.bookingEntity).toBe(bookingEntity);
     });
 
+    it('finds the warehouses again for a chosen sailing, which emptied them', async () => {
+      await t.enter();
+      await t.runChain();
+      await (await t.field('sailing')).tap();
+      await t.opened(1);
+      const bookingEntity = Object.assign(t.page.bookingEntity, {
+        porUnCode: 'NLRTM',
+        podUnCode: 'USNYC',
+        sailingId: 9101,
+        warehouseOriginID: 0,
+        warehouseOrigin: '',
+        warehouseDestinationId: 0,
+        warehouseDestination: '',
+      });
+      t.dialogs.last.close({ bookingEntity, sailings: [] });
+      // Other lookups stay out; the warehouses are answered alone.
+      await vi.waitFor(() => expect(t.out('WarehouseDetail/GetWarehouseByDep')).toHaveLength(1));
+      t.request('WarehouseDetail/GetWarehouseByDep').flush(
+        JSON.stringify({
+          porWarehouse: [{ id: 31, warehouseName: 'Navlo CFS Waalhaven' }],
+          podWarehouse: [
+            { id: 41, warehouseName: 'Navlo CFS Elizabeth' },
+            { id: 42, warehouseName: 'Navlo CFS Newark' },
+          ],
+        }),
+      );
+      await vi.waitFor(() => expect(t.page.bookingEntity.warehouseOriginID).toBe(31));
+      const { warehouseOriginID, warehouseOrigin, warehouseDestinationId, warehouseDestination } =
+        t.page.bookingEntity;
+      expect({
+        warehouseOriginID,
+        warehouseOrigin,
+        warehouseDestinationId,
+        warehouseDestination,
+      }).toEqual({
+        warehouseOriginID: 31,
+        warehouseOrigin: 'Navlo CFS Waalhaven',
+        warehouseDestinationId: 0,
+        warehouseDestination: 'Destination warehouse to be confirmed',
+      });
+    });
+
     it('writes the cargo totals in their shortest form, two blanks after the first bar', async () => {
       await t.enter();
       await t.runChain();

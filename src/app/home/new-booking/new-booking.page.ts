@@ -457,6 +457,8 @@ export class NewBookingPage implements OnInit {
     this.bookingContract.bookingDetails = this.bookingEntity;
     this.bookingSailings = readList<Sailings>(result.sailings);
     this.writeSailingText();
+    // Choosing a sailing empties the warehouses of both ends, to be found again for it.
+    if (Number(this.bookingEntity.sailingId) > 0) this.route.getWareHouseDetail();
   }
 
   async openCargoContracts(): Promise<void> {
