@@ -135,6 +135,30 @@ async function breakdown(page: Page, standIn: StandIn): Promise<void> {
   await busyGone(page);
 }
 
+/** A list of what the customer's search on a My Quotes or My Bookings tab found. */
+async function overviewList(page: Page, tab: string, list: string): Promise<void> {
+  await customer(page);
+  await open(page, `/home/tabs/${tab}`, 'Submit');
+  await busyGone(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator(list).locator('app-overview-card').first()).toBeVisible();
+  await busyGone(page);
+}
+
+const bookingList = (page: Page) => overviewList(page, 'my-bookings', 'app-shipment-overview-list');
+
+/** A booking of the list opened in its details dialog. */
+async function bookingDetails(page: Page): Promise<void> {
+  await bookingList(page);
+  await page
+    .locator('app-shipment-overview-list')
+    .getByRole('button', { name: /^View Details/ })
+    .first()
+    .click();
+  await dialogShown(page);
+  await expect(page.getByRole('button', { name: 'Booking actions' })).toBeEnabled();
+}
+
 /**
  * Every screen in the states a user sees it in. A new screen, or a new dialog, adds its row;
  * `npx playwright test e2e/accessibility.spec.ts -g "<name>"` checks one of them.
@@ -223,6 +247,41 @@ const SCREENS: ScreenState[] = [
   {
     name: 'booking additional information',
     reach: bookingDialog('additionalInfo'),
+  },
+  {
+    name: 'quote additional information calendar',
+    reach: async (page, standIn) => {
+      await quoteDialog('additionalInfo')(page, standIn);
+      await page
+        .locator('app-quote-additional-services')
+        .getByRole('button', { name: /calendar/i })
+        .click();
+      await expect(page.getByRole('grid')).toBeVisible();
+    },
+  },
+  { name: 'booking list', reach: bookingList },
+  { name: 'booking details', reach: bookingDetails },
+  {
+    name: 'send mail',
+    reach: async (page) => {
+      await bookingDetails(page);
+      await page.getByRole('button', { name: 'Booking actions' }).click();
+      await page.getByRole('button', { name: 'Email Booking' }).click();
+      await expect(page.locator('app-send-email')).toBeVisible();
+      await busyGone(page);
+    },
+  },
+  {
+    name: "quote list with a quote's charges",
+    reach: async (page) => {
+      await overviewList(page, 'my-quotes', 'app-quote-overview-list');
+      await page
+        .locator('app-quote-overview-list')
+        .getByRole('button', { name: /^View Details/ })
+        .first()
+        .click();
+      await busyGone(page);
+    },
   },
   {
     name: 'my quotes search',
