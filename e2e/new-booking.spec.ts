@@ -161,7 +161,7 @@ test('Book on an offer opens the booking filled from the saved quote', async ({
   await offers
     .getByTestId('offer-card')
     .first()
-    .getByRole('button', { name: 'Book', exact: true })
+    .getByRole('button', { name: /^Book,/ })
     .click();
   await expect(page).toHaveURL(/\/home\/new-booking/);
 

@@ -15,7 +15,8 @@ const NAMED_COLOURS: [string, string, string][] = [
   ['warning', '#ffce00', '#ffffff'],
   ['danger', '#f04141', '#ffffff'],
   ['dark', '#222428', '#ffffff'],
-  ['medium', '#989aa2', '#ffffff'],
+  // Darker than Ionic's own grey, which as label text reached only 2.8:1 on white.
+  ['medium', '#6b6d74', '#ffffff'],
   ['light', '#f4f5f8', '#000000'],
 ];
 

@@ -18,8 +18,9 @@ const ASK_INTERVAL_MS = 5000;
 const offerList = (page: Page) => page.locator('app-quote-offer-list');
 const mailDialog = (page: Page) => page.locator('app-send-email');
 const firstCard = (page: Page) => offerList(page).getByTestId('offer-card').first();
-const cardButton = (page: Page, name: string) =>
-  firstCard(page).getByRole('button', { name, exact: true });
+/** A button of the first card, by its caption: its name adds the card's carrier. */
+const cardButton = (page: Page, caption: string) =>
+  firstCard(page).getByRole('button', { name: new RegExp(`^${caption}, `) });
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
@@ -319,7 +320,7 @@ test('a save after a currency change names the user’s currency with its totals
 
     // The save is slow this time: the card says that it is saving meanwhile.
     await standIn.rule(SAVE, { delayMs: 1500, times: 1 });
-    await card.getByRole('button', { name: 'Save', exact: true }).click();
+    await card.getByRole('button', { name: /^Save,/ }).click();
     await standIn.answered(DETAIL, (details += 1));
     await expect(card.getByTestId('offer-saving')).toHaveText(/Saving the quote…/);
     await standIn.answered(SAVE, (saves += 1));

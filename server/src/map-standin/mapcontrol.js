@@ -266,11 +266,13 @@
     this._boxes = [];
     this._routes = [];
     host.innerHTML = '';
-    this._root = el('div', { 'data-testid': 'map', role: 'img', 'aria-label': 'Map' }, host);
+    // A group rather than an image: its pins are buttons, and an image holds no controls.
+    this._root = el('div', { 'data-testid': 'map', role: 'group', 'aria-label': 'Map' }, host);
     this._root.style.cssText =
       'position:relative;width:100%;height:100%;overflow:hidden;background:#aadaff;' +
       'font:12px/1.3 system-ui,sans-serif;';
-    this._svg = svg('svg', { width: '100%', height: '100%' }, this._root);
+    // The drawn land and sea say nothing that the pins, lines and boxes do not.
+    this._svg = svg('svg', { width: '100%', height: '100%', 'aria-hidden': 'true' }, this._root);
     this._svg.style.cssText = 'position:absolute;inset:0;';
     this._layer = el('div', {}, this._root);
     this._layer.style.cssText = 'position:absolute;inset:0;';
@@ -279,7 +281,7 @@
     var note = el('div', { 'aria-hidden': 'true' }, this._root);
     note.textContent = 'Map stand-in';
     note.style.cssText =
-      'position:absolute;right:4px;bottom:2px;color:#4b6a88;font-size:10px;opacity:.8;';
+      'position:absolute;right:4px;bottom:2px;color:#4b6a88;font-size:12px;opacity:.8;';
     var self = this;
     this._listenForDrag();
     this.entities = {
@@ -520,7 +522,7 @@
       label.textContent = title;
       label.style.cssText =
         'margin-left:-12px;padding:1px 4px;background:rgba(255,255,255,.9);border-radius:3px;' +
-        'font-size:10px;white-space:nowrap;color:#263238;';
+        'font-size:12px;white-space:nowrap;color:#263238;';
     }
     ['click', 'mouseover', 'mouseout'].forEach(function (name) {
       pin.addEventListener(name === 'click' ? 'click' : name, function (event) {

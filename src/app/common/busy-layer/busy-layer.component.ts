@@ -23,7 +23,8 @@ import { MaterialThemeModule } from '../../../theme/material-theme';
       }
     `,
   ],
-  host: { 'data-testid': 'busy-layer', role: 'progressbar', 'aria-busy': 'true' },
+  // The spinner is the progress bar; a second one around it would nest them.
+  host: { 'data-testid': 'busy-layer', 'aria-busy': 'true' },
   imports: [MatProgressSpinner, MaterialThemeModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -175,6 +175,23 @@ describe('the dialog frame', () => {
       await result;
       expect(document.activeElement).toBe(button);
     });
+
+    it("gives the focus to the control that took the opener's place while the dialog was open", async () => {
+      const fixture = TestBed.createComponent(TestScreen);
+      const host = fixture.nativeElement as HTMLElement;
+      host.innerHTML = '<button>Book</button><button>Save</button><button>Close</button>';
+      document.body.append(host);
+      const [, save] = Array.from(host.querySelectorAll('button'));
+      save.focus();
+      const result = fixture.componentInstance.dialogs.open(loader());
+      await vi.waitFor(() => expect(fake.shown).toHaveLength(1));
+      const email = document.createElement('button');
+      email.textContent = 'E-mail';
+      save.replaceWith(email);
+      fake.last.close();
+      await result;
+      expect(document.activeElement).toBe(email);
+    });
   });
 
   describe("fetching a screen's dialogs ahead", () => {

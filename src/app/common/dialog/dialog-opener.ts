@@ -5,6 +5,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController, type ShownDialog } from './dialog-controller';
 import type { DialogLoader } from './dialog-loader';
+import { focusPlace } from './focus-place';
 
 /** Where the web API client sends the user after a 401; no dialog may cover it. */
 const SIGN_IN_URL = '/login';
@@ -19,7 +20,8 @@ export type DialogProps<C> = Partial<C> & { title?: string };
  * title, waits for it to close and hands back its typed result, or nothing for a close without
  * one. A 401 sends the user to the sign-in page: an open dialog is closed and a dialog still
  * loading is not shown, so that the sign-in page stays visible. Focus goes into the dialog when
- * it opens (the modal takes it) and back to the control that opened it when it closes.
+ * it opens (the modal takes it) and back to the control that opened it when it closes, or to
+ * the control that has taken its place.
  *
  * Create one per screen with `dialogOpener()`.
  */
@@ -41,7 +43,7 @@ export class DialogOpener {
   async open<C, R>(dialog: DialogLoader<C, R>, props: DialogProps<C> = {}): Promise<R | undefined> {
     if (this.busy) return undefined;
     this.busy = true;
-    const opener = document.activeElement;
+    const giveFocusBack = focusPlace(document.activeElement);
     try {
       let component;
       try {
@@ -76,14 +78,10 @@ export class DialogOpener {
       }
     } finally {
       this.busy = false;
-      if (!isSignIn(this.router.url)) this.giveFocusBack(opener);
+      // The modal gives focus back itself; where it could not, the opening control takes it,
+      // or the control that has taken its place.
+      if (!isSignIn(this.router.url)) giveFocusBack();
     }
-  }
-
-  /** The modal gives focus back itself; where it could not, the opening control takes it. */
-  private giveFocusBack(opener: Element | null): void {
-    const lost = document.activeElement === null || document.activeElement === document.body;
-    if (lost && opener instanceof HTMLElement && opener.isConnected) opener.focus();
   }
 }
 

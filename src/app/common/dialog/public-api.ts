@@ -9,3 +9,4 @@ export {
   type DialogOpenerOptions,
   type DialogProps,
 } from './dialog-opener';
+export { focusPlace } from './focus-place';

@@ -26,7 +26,7 @@ addIcons({ cubeOutline });
     </mat-form-field>
     <mat-checkbox class="fba-box" [formControl]="fba()" data-testid="fba">
       <span class="fba-label">
-        <ion-icon name="cube-outline" role="img" aria-label="amazonDelivery"></ion-icon>
+        <ion-icon name="cube-outline" aria-hidden="true"></ion-icon>
         {{ 'quo_lblDelivery' | translate }}
       </span>
     </mat-checkbox>

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import type { MatSelectChange } from '@angular/material/select';
@@ -24,7 +32,12 @@ import {
   NEW_BOOKING_ROUTE,
   type QuoteToBookingHandOver,
 } from '../../../models/quote/quote-to-booking';
-import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
+import {
+  DialogController,
+  dialogCopy,
+  dialogOpener,
+  focusPlace,
+} from '../../../common/dialog/public-api';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { KeyValueStoreService } from '../../../platform/key-value-store.service';
@@ -300,6 +313,9 @@ export class QuoteOfferListPage implements OnInit {
   /** Book (1), Save (2), missing specification (3), breakdown (5), currency (6), terms (7). */
   getOfferDetail(offer: QuoteEntity, code: OfferAction, index = -1): void {
     if (code === 5) this.selectedQuoteOffer = index;
+    // The button is disabled while its save is out, and a saved offer's E-mail replaces Save.
+    if (code === 1 || code === 2)
+      this.focusAfterSave.set(offer, focusPlace(document.activeElement));
     const requestQuote = readFlag(offer.isRequestQuote);
     if ((code === 1 || code === 2) && requestQuote) {
       offer.tariffOfferDetailList = [];
@@ -391,6 +407,9 @@ export class QuoteOfferListPage implements OnInit {
   private readonly master = inject(MasterService);
   /** The offers whose e-mail dialog or order is out: a second tap sends none. */
   private readonly mailing = new WeakSet<QuoteEntity>();
+  private readonly injector = inject(Injector);
+  /** Where the focus goes once an offer's save has ended: its button, or what replaced it. */
+  private readonly focusAfterSave = new WeakMap<QuoteEntity, () => void>();
   /** The offers handed over to the booking: a second Book of a double tap opens it once. */
   private readonly handedOver = new WeakSet<QuoteEntity>();
   /**
@@ -418,6 +437,9 @@ export class QuoteOfferListPage implements OnInit {
       { detailRows: this.cardOf(offer).detailRows },
     );
     if (result.outcome === 'invalid') this.master.scroll('quoteDetailDimensionSection');
+    const giveFocusBack = this.focusAfterSave.get(offer);
+    this.focusAfterSave.delete(offer);
+    if (giveFocusBack) afterNextRender(giveFocusBack, { injector: this.injector });
     if (result.handOver) await this.handOver(offer, result.handOver);
   }
 

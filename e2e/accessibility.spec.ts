@@ -1,0 +1,309 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { openMenu } from './support/menu';
+import { fillQuote, newQuote } from './support/quote-journey';
+import { DEMO, signIn } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
+
+const API = '/navloAPI/api/';
+const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+
+/**
+ * A screen in a state that a user sees it in: `reach` brings the page there from a fresh
+ * stand-in and a fresh browser, and returns once the state is on the screen.
+ */
+interface ScreenState {
+  name: string;
+  reach: (page: Page, standIn: StandIn) => Promise<void>;
+}
+
+const busyGone = (page: Page) => expect(page.getByTestId('busy-layer')).toHaveCount(0);
+
+async function customer(page: Page): Promise<void> {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+}
+
+/** Opens an address and waits for a text of the page it shows. */
+async function open(page: Page, path: string, text: string): Promise<void> {
+  await page.goto(path);
+  await expect(
+    page.getByText(text, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
+}
+
+/** A customer's New Quote filled to Savannah with one dimension line, its offers shown. */
+async function offers(page: Page, standIn: StandIn): Promise<void> {
+  await fillQuote(page, standIn, {
+    to: ['Savan', 'Savannah, United States'],
+    cargo: { line: { length: '125', width: '100', height: '100', pieces: '2', weight: '500' } },
+  });
+  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await standIn.answered(OFFERS);
+  await busyGone(page);
+  await expect(page.locator('app-quote-offer-list').getByTestId('offer-card')).toHaveCount(4);
+}
+
+/** Waits for the dialog opened last and for its busy layer to go (the check asks for its name). */
+async function dialogShown(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await busyGone(page);
+}
+
+async function openNewQuote(page: Page): Promise<void> {
+  await customer(page);
+  await open(page, '/home/new-quote', 'New Quote');
+  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+    'Acme Trading B.V.',
+  );
+  await busyGone(page);
+}
+
+/** New Quote with the dialog of one of its sections open. */
+function quoteDialog(section: string): ScreenState['reach'] {
+  return async (page) => {
+    await openNewQuote(page);
+    await newQuote(page).getByTestId(`${section}-field`).click();
+    await dialogShown(page);
+  };
+}
+
+const bookingPage = (page: Page) => page.locator('app-new-booking');
+
+/** A customer's New Booking from the first sailing from Rotterdam to New York. */
+async function bookSailing(page: Page, standIn: StandIn): Promise<void> {
+  await customer(page);
+  await sailingResults(page);
+  await page
+    .locator('app-sailingscheduledetails')
+    .getByTestId('sailing-card')
+    .first()
+    .getByRole('button', { name: /^Book Now/ })
+    .click();
+  await expect(page).toHaveURL(/\/home\/new-booking$/);
+  await standIn.answered(`${API}Booking/GetTradelanePortNameFromUnCode`);
+  await busyGone(page);
+}
+
+/** New Booking with the dialog of one of its sections open. */
+function bookingDialog(section: string): ScreenState['reach'] {
+  return async (page, standIn) => {
+    await bookSailing(page, standIn);
+    await bookingPage(page).getByTestId(`${section}-field`).click();
+    await dialogShown(page);
+  };
+}
+
+/** The sailings from Rotterdam to New York. */
+async function sailingResults(page: Page): Promise<void> {
+  await open(page, '/home/sailingschedule', 'Sailing Schedule');
+  const search = page.locator('app-sailingschedule').filter({ visible: true });
+  for (const [testId, typed, name] of [
+    ['origin', 'Rott', 'Rotterdam, Netherlands'],
+    ['destination', 'New Y', 'New York, United States'],
+  ]) {
+    await search.getByTestId(testId).fill(typed);
+    await page.getByRole('option', { name, exact: true }).click();
+  }
+  await search.getByRole('button', { name: 'SEARCH' }).click();
+  await expect(
+    page.locator('app-sailingscheduledetails').getByTestId('sailing-card').first(),
+  ).toBeVisible();
+  await busyGone(page);
+}
+
+/** A tracked shipment, its status open. */
+async function tracked(page: Page): Promise<void> {
+  await open(page, '/home/tabs/trackandtrace', 'Track And Trace');
+  const tracking = page.locator('app-trackandtracedetails').filter({ visible: true });
+  await tracking.getByTestId('tracking-number').fill('NAVRTMNYC260101');
+  await tracking.getByRole('button', { name: 'SEARCH' }).click();
+  await expect(tracking.getByTestId('status-panel')).toBeVisible();
+  await busyGone(page);
+}
+
+/** The offer list with a card's cost breakdown open. */
+async function breakdown(page: Page, standIn: StandIn): Promise<void> {
+  await offers(page, standIn);
+  await page
+    .locator('app-quote-offer-list')
+    .getByTestId('offer-card')
+    .first()
+    .getByRole('button', { name: /^Cost Breakdown/ })
+    .click();
+  await standIn.answered(`${API}Quote/GetQuoteOfferDetail`);
+  await busyGone(page);
+}
+
+/** A list of what the customer's search on a My Quotes or My Bookings tab found. */
+async function overviewList(page: Page, tab: string, list: string): Promise<void> {
+  await customer(page);
+  await open(page, `/home/tabs/${tab}`, 'Submit');
+  await busyGone(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.locator(list).locator('app-overview-card').first()).toBeVisible();
+  await busyGone(page);
+}
+
+const bookingList = (page: Page) => overviewList(page, 'my-bookings', 'app-shipment-overview-list');
+
+/** A booking of the list opened in its details dialog. */
+async function bookingDetails(page: Page): Promise<void> {
+  await bookingList(page);
+  await page
+    .locator('app-shipment-overview-list')
+    .getByRole('button', { name: /^View Details/ })
+    .first()
+    .click();
+  await dialogShown(page);
+  await expect(page.getByRole('button', { name: 'Booking actions' })).toBeEnabled();
+}
+
+/**
+ * Every screen in the states a user sees it in. A new screen, or a new dialog, adds its row;
+ * `npx playwright test e2e/accessibility.spec.ts -g "<name>"` checks one of them.
+ */
+const SCREENS: ScreenState[] = [
+  { name: 'landing page', reach: (page) => open(page, '/', 'LOGIN') },
+  {
+    name: 'side menu',
+    reach: async (page) => {
+      await open(page, '/', 'LOGIN');
+      await openMenu(page);
+    },
+  },
+  { name: 'sign-in', reach: (page) => open(page, '/login', 'Forgot Password?') },
+  { name: 'password reset', reach: (page) => open(page, '/forget-password', 'Forget Password') },
+  {
+    name: 'sailing search',
+    reach: (page) => open(page, '/home/tabs/sailingschedule', 'Sailing Schedule'),
+  },
+  { name: 'sailing results', reach: sailingResults },
+  {
+    name: 'track and trace',
+    reach: (page) => open(page, '/home/tabs/trackandtrace', 'Track And Trace'),
+  },
+  { name: 'tracked shipment', reach: tracked },
+  {
+    name: 'tracked shipment details',
+    reach: async (page) => {
+      await tracked(page);
+      await page
+        .locator('app-trackandtracedetails')
+        .filter({ visible: true })
+        .getByRole('tab', { name: /Details/ })
+        .click();
+    },
+  },
+  { name: 'quick quote', reach: (page) => open(page, '/home/tabs/getquote', 'Quick Quote') },
+  { name: 'quick booking', reach: (page) => open(page, '/home/tabs/quick-booking', 'CONFIRM') },
+  {
+    name: 'office details',
+    reach: async (page) => {
+      await open(page, '/zel-office-detail?officeId=11&legalEntityId=1', 'Get Directions');
+      await busyGone(page);
+    },
+  },
+  { name: 'offices map', reach: (page) => open(page, '/home/tabs/zelmap', 'Home') },
+  { name: 'terms of service', reach: (page) => open(page, '/terms', 'Terms of Service') },
+  { name: 'privacy policy', reach: (page) => open(page, '/privacy-policy', 'Privacy Policy') },
+  {
+    name: 'dashboard',
+    reach: async (page) => {
+      await customer(page);
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'user listing',
+    reach: async (page) => {
+      await signIn(page, DEMO.administrator.userName, DEMO.administrator.password);
+      await open(page, '/user-listing', 'User Listing');
+      await busyGone(page);
+    },
+  },
+  { name: 'new quote', reach: openNewQuote },
+  { name: 'quote contract', reach: quoteDialog('contract') },
+  { name: 'quote origin', reach: quoteDialog('from') },
+  { name: 'quote destination', reach: quoteDialog('to') },
+  { name: 'quote cargo', reach: quoteDialog('cargo') },
+  {
+    name: 'quote additional information',
+    reach: quoteDialog('additionalInfo'),
+  },
+  { name: 'offer list', reach: offers },
+  { name: 'cost breakdown', reach: breakdown },
+  {
+    name: 'new booking',
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/new-booking', 'New Booking');
+      await busyGone(page);
+    },
+  },
+  { name: 'booking contract', reach: bookingDialog('contract') },
+  { name: 'booking sailing', reach: bookingDialog('sailing') },
+  { name: 'booking cargo', reach: bookingDialog('cargo') },
+  {
+    name: 'booking additional information',
+    reach: bookingDialog('additionalInfo'),
+  },
+  {
+    name: 'quote additional information calendar',
+    reach: async (page, standIn) => {
+      await quoteDialog('additionalInfo')(page, standIn);
+      await page
+        .locator('app-quote-additional-services')
+        .getByRole('button', { name: /calendar/i })
+        .click();
+      await expect(page.getByRole('grid')).toBeVisible();
+    },
+  },
+  { name: 'booking list', reach: bookingList },
+  { name: 'booking details', reach: bookingDetails },
+  {
+    name: 'send mail',
+    reach: async (page) => {
+      await bookingDetails(page);
+      await page.getByRole('button', { name: 'Booking actions' }).click();
+      await page.getByRole('button', { name: 'Email Booking' }).click();
+      await expect(page.locator('app-send-email')).toBeVisible();
+      await busyGone(page);
+    },
+  },
+  {
+    name: "quote list with a quote's charges",
+    reach: async (page) => {
+      await overviewList(page, 'my-quotes', 'app-quote-overview-list');
+      await page
+        .locator('app-quote-overview-list')
+        .getByRole('button', { name: /^View Details/ })
+        .first()
+        .click();
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'my quotes search',
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/tabs/my-quotes', 'Submit');
+    },
+  },
+  {
+    name: 'my bookings search',
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/tabs/my-bookings', 'Submit');
+    },
+  },
+];
+
+test.describe('every screen meets WCAG 2.1 AA at a phone viewport', () => {
+  for (const state of SCREENS) {
+    test(state.name, async ({ page, standIn }) => {
+      await state.reach(page, standIn);
+      await expectAccessible(page);
+    });
+  }
+});

@@ -1,0 +1,79 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** The rule sets a screen must meet: WCAG 2.1, levels A and AA. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** The smallest text a user reads, in CSS pixels. */
+export const SMALLEST_TEXT_PX = 12;
+
+/** One violation as a person reading a failed test needs it: the rule, and where it fails. */
+interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** The serious and critical violations of WCAG 2.1 A and AA on the page as it is shown now. */
+export async function seriousViolations(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+/**
+ * Every visible text under the smallest size, with its size: text nodes in the page and in the
+ * open shadow roots of its components, that take up room on the screen.
+ */
+export function smallTexts(page: Page): Promise<string[]> {
+  return page.evaluate((smallest) => {
+    const found: string[] = [];
+    const visit = (root: Document | ShadowRoot) => {
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) visit(node.shadowRoot);
+          continue;
+        }
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent || !parent.checkVisibility({ opacityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const size = parseFloat(getComputedStyle(parent).fontSize);
+        if (size < smallest) found.push(`${size}px "${text.slice(0, 40)}"`);
+      }
+    };
+    visit(document);
+    return found;
+  }, SMALLEST_TEXT_PX);
+}
+
+/** The page as shown now meets the rules: no serious violation, no text too small to read. */
+export async function expectAccessible(page: Page): Promise<void> {
+  // Measured once the page change or the dialog's slide has ended, so that one state is seen.
+  // Spinners run for ever and are not waited for.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  expect(await seriousViolations(page), 'serious or critical WCAG 2.1 AA violations').toEqual([]);
+  expect(await smallTexts(page), `visible texts under ${SMALLEST_TEXT_PX} px`).toEqual([]);
+}
