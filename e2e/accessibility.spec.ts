@@ -242,11 +242,33 @@ const SCREENS: ScreenState[] = [
     },
   },
   { name: 'booking contract', reach: bookingDialog('contract') },
+  { name: 'booking origin', reach: bookingDialog('from') },
+  { name: 'booking destination', reach: bookingDialog('to') },
+  {
+    name: 'booking pick-up at a door',
+    reach: async (page, standIn) => {
+      await bookingDialog('from')(page, standIn);
+      const route = page.locator('app-booking-route-section');
+      await route.getByTestId('from-location').fill('Venl');
+      await page.getByRole('option', { name: 'Venlo, 5928, Netherlands', exact: true }).click();
+      await expect(route.getByRole('textbox', { name: 'City' })).toHaveValue('Venlo');
+      await busyGone(page);
+    },
+  },
   { name: 'booking sailing', reach: bookingDialog('sailing') },
   { name: 'booking cargo', reach: bookingDialog('cargo') },
   {
     name: 'booking additional information',
     reach: bookingDialog('additionalInfo'),
+  },
+  {
+    name: 'booking address book',
+    reach: async (page, standIn) => {
+      await bookingDialog('additionalInfo')(page, standIn);
+      await page.getByRole('button', { name: 'Search consignee' }).click();
+      await expect(page.locator('app-view-contact').getByRole('row').nth(1)).toBeVisible();
+      await busyGone(page);
+    },
   },
   {
     name: 'quote additional information calendar',

@@ -199,7 +199,7 @@ test('a booking from an offer finds a sailing after the quote and is saved', asy
   await offers
     .getByTestId('offer-card')
     .first()
-    .getByRole('button', { name: 'Book', exact: true })
+    .getByRole('button', { name: /^Book,/ })
     .click();
   await expect(page).toHaveURL(/\/home\/new-booking/);
   await standIn.answered(COMPANY);
