@@ -49,23 +49,28 @@ const schedule = (values: Row = {}, route: Row = {}) =>
 
 describe('schedule search', () => {
   it.each([
-    ['by closing date from today', {}, {}, [9101, 9103, 9102]],
-    ['by closing date from a later day', { ClosingDate: day(5) }, {}, [9103, 9102]],
-    ['by arrival, ordered by arrival', { OrderBy: 'ETA', EtaDate: day(21) }, {}, [9102, 9103]],
-    ['by departure', { OrderBy: 'ETD', EtdDate: day(0) }, {}, [9101, 9103, 9102]],
+    ['by closing date from today', {}, {}, [9101, 9103, 9102, 9110]],
+    ['by closing date from a later day', { ClosingDate: day(5) }, {}, [9103, 9102, 9110]],
+    [
+      'by arrival, ordered by arrival',
+      { OrderBy: 'ETA', EtaDate: day(21) },
+      {},
+      [9102, 9103, 9110],
+    ],
+    ['by departure', { OrderBy: 'ETD', EtdDate: day(0) }, {}, [9101, 9103, 9102, 9110]],
     ['one to a page', { PageSize: 1, PageIndex: 1 }, {}, [9103]],
     [
       'from a door location in the Netherlands',
       {},
       { FromID: 'Venlo, 5928, Netherlands', FromType: 'location' },
-      [9101, 9103, 9102],
+      [9101, 9103, 9102, 9110],
     ],
     ['from a country (Germany)', {}, { FromID: 3, FromType: 'country' }, [9106]],
     [
       'between ports named by their short codes',
       {},
       { FromID: 'RTM', ToID: 'NYC' },
-      [9101, 9103, 9102],
+      [9101, 9103, 9102, 9110],
     ],
     ['with no place chosen', {}, { FromID: null, FromType: null, ToID: null, ToType: null }, []],
     ['to any place from Shanghai', {}, { FromID: 'CNSHA', ToID: '0', ToType: 'all' }, [9107]],
@@ -138,15 +143,20 @@ describe('schedule search', () => {
   });
 
   it.each([
-    ['from the booking date on', { BookingDate: day(5) }, [9103, 9102]],
-    ['without a usable date, from today', { BookingDate: '' }, [9101, 9103, 9102]],
+    ['from the booking date on', { BookingDate: day(5) }, [9103, 9102, 9110]],
+    ['from the day a 30-day quote runs out', { BookingDate: day(30) }, [9110]],
+    ['without a usable date, from today', { BookingDate: '' }, [9101, 9103, 9102, 9110]],
     ['express sailings only', { IsVTrune: true }, []],
     ['another product', { Product: 'FCL' }, []],
-    ['between ports named by their short codes', { POR: 'RTM', POD: 'NYC' }, [9101, 9103, 9102]],
+    [
+      'between ports named by their short codes',
+      { POR: 'RTM', POD: 'NYC' },
+      [9101, 9103, 9102, 9110],
+    ],
     [
       'from a door served by Rotterdam',
       { fromType: 'location', POR: 'Venlo, 5928, Netherlands', POD: 'NYC' },
-      [9101, 9103, 9102],
+      [9101, 9103, 9102, 9110],
     ],
     ['express ones from Hamburg', { POR: 'HAM', IsVTrune: true }, [9106]],
     ['from an unknown port', { POR: 'XXX' }, []],
