@@ -38,7 +38,7 @@ export class DialogController {
     const stopWatching = this.zone.runOutsideAngular(() =>
       letPanelsAboveWork(modal, () => this.overlays.getContainerElement()),
     );
-    void modal.onWillDismiss().then(stopWatching);
+    void modal.onDidDismiss().then(stopWatching);
     await modal.present();
     return {
       closed: modal.onDidDismiss().then(({ data }) => data),
