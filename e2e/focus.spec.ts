@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { menuButton, openMenu, sideMenu } from './support/menu';
 import { fillQuote, newQuote } from './support/quote-journey';
 import { DEMO, signIn } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
@@ -12,10 +14,8 @@ const firstCard = (page: Page) =>
   page.locator('app-quote-offer-list').getByTestId('offer-card').first();
 
 test.describe('focus for a keyboard and a screen reader', () => {
-  test("a saved offer's E-mail, which replaces its Save, takes the focus", async ({
-    page,
-    standIn,
-  }) => {
+  /** Saves the first offer of a quote to New York by keyboard; its E-mail takes Save's place. */
+  async function saveFirstOffer(page: Page, standIn: StandIn) {
     await fillQuote(page, standIn, {
       to: ['New Y', 'New York, United States'],
       cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
@@ -27,7 +27,28 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await save.focus();
     await save.press('Enter');
     await standIn.answered(SAVE);
-    await expect(firstCard(page).getByRole('button', { name: /^E-mail, / })).toBeFocused();
+    return firstCard(page).getByRole('button', { name: /^E-mail, / });
+  }
+
+  test("a saved offer's E-mail, which replaces its Save, takes the focus", async ({
+    page,
+    standIn,
+  }) => {
+    await expect(await saveFirstOffer(page, standIn)).toBeFocused();
+  });
+
+  test('Escape on Send Mail gives the focus back to the E-mail that opened it', async ({
+    page,
+    standIn,
+  }) => {
+    const email = await saveFirstOffer(page, standIn);
+    await expect(email).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
+    await animationsEnded(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-send-email')).toHaveCount(0);
+    await expect(email).toBeFocused();
   });
 
   test("the cargo ready date's calendar inside its dialog works by keyboard alone", async ({
@@ -76,5 +97,14 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await expect(content).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(content).toHaveCount(0);
+  });
+
+  test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    await expect(sideMenu(page)).toBeHidden();
+    await expect(menuButton(page)).toBeFocused();
   });
 });

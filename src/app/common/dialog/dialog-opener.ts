@@ -1,4 +1,11 @@
-import { DestroyRef, NgZone, afterNextRender, inject } from '@angular/core';
+import {
+  ApplicationRef,
+  DestroyRef,
+  NgZone,
+  afterNextRender,
+  inject,
+  type Injector,
+} from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -33,6 +40,7 @@ export class DialogOpener {
     private readonly failures: FailureHandler,
     private readonly texts: TranslateService,
     private readonly router: Router,
+    private readonly app: Injector,
   ) {}
 
   /** A dialog of this opener is loading or open. */
@@ -79,8 +87,12 @@ export class DialogOpener {
     } finally {
       this.busy = false;
       // The modal gives focus back itself; where it could not, the opening control takes it,
-      // or the control that has taken its place.
-      if (!isSignIn(this.router.url)) giveFocusBack();
+      // or the control that has taken its place. A screen that disabled that control while its
+      // dialog was open enables it again as it draws the close: the focus goes there then.
+      if (!isSignIn(this.router.url)) {
+        giveFocusBack();
+        afterNextRender(giveFocusBack, { injector: this.app });
+      }
     }
   }
 }
@@ -103,6 +115,7 @@ export function dialogOpener(options: DialogOpenerOptions = {}): DialogOpener {
     inject(FailureHandler),
     inject(TranslateService),
     inject(Router),
+    inject(ApplicationRef).injector,
   );
   if (options.prefetch?.length) prefetchWhenDrawn(options.prefetch);
   return opener;
