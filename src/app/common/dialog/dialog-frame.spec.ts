@@ -213,7 +213,7 @@ describe('the dialog frame', () => {
       fixture.detectChanges();
       TestBed.inject(ApplicationRef).tick();
       expect(button.disabled).toBe(false);
-      expect(document.activeElement).toBe(button);
+      await vi.waitFor(() => expect(document.activeElement).toBe(button));
     });
 
     it("gives the focus to the control that took the opener's place while the dialog was open", async () => {

@@ -1,11 +1,4 @@
-import {
-  ApplicationRef,
-  DestroyRef,
-  NgZone,
-  afterNextRender,
-  inject,
-  type Injector,
-} from '@angular/core';
+import { DestroyRef, NgZone, afterNextRender, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -40,7 +33,7 @@ export class DialogOpener {
     private readonly failures: FailureHandler,
     private readonly texts: TranslateService,
     private readonly router: Router,
-    private readonly app: Injector,
+    private readonly zone: NgZone,
   ) {}
 
   /** A dialog of this opener is loading or open. */
@@ -88,10 +81,12 @@ export class DialogOpener {
       this.busy = false;
       // The modal gives focus back itself; where it could not, the opening control takes it,
       // or the control that has taken its place. A screen that disabled that control while its
-      // dialog was open enables it again as it draws the close: the focus goes there then.
+      // dialog was open enables it again as it draws the close, which Angular does before the
+      // next task: the focus goes there then. Outside Angular's zone, as that wait changes
+      // nothing on the screen.
       if (!isSignIn(this.router.url)) {
         giveFocusBack();
-        afterNextRender(giveFocusBack, { injector: this.app });
+        this.zone.runOutsideAngular(() => setTimeout(giveFocusBack));
       }
     }
   }
@@ -115,7 +110,7 @@ export function dialogOpener(options: DialogOpenerOptions = {}): DialogOpener {
     inject(FailureHandler),
     inject(TranslateService),
     inject(Router),
-    inject(ApplicationRef).injector,
+    inject(NgZone),
   );
   if (options.prefetch?.length) prefetchWhenDrawn(options.prefetch);
   return opener;
