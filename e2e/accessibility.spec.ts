@@ -159,6 +159,24 @@ async function bookingDetails(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Booking actions' })).toBeEnabled();
 }
 
+/** The booking's sailing choice from Rotterdam to New York, its sailings listed. */
+async function bookingSailings(page: Page, standIn: StandIn): Promise<void> {
+  await bookingDialog('sailing')(page, standIn);
+  await expect(
+    page.locator('app-booking-sailings').getByTestId('booking-sailing-card').first(),
+  ).toBeVisible();
+  await busyGone(page);
+}
+
+/** The first offer to Savannah saved; its E-mail opens Send Mail. */
+async function savedOffer(page: Page, standIn: StandIn): Promise<void> {
+  await offers(page, standIn);
+  const card = page.locator('app-quote-offer-list').getByTestId('offer-card').first();
+  await card.getByRole('button', { name: /^Save, / }).click();
+  await standIn.answered(`${API}Quote/InsertQuotation`);
+  await expect(card.getByRole('button', { name: /^E-mail, / })).toBeVisible();
+}
+
 /**
  * Every screen in the states a user sees it in. A new screen, or a new dialog, adds its row;
  * `npx playwright test e2e/accessibility.spec.ts -g "<name>"` checks one of them.
@@ -303,6 +321,82 @@ const SCREENS: ScreenState[] = [
         .first()
         .click();
       await busyGone(page);
+    },
+  },
+  {
+    name: 'port limits list',
+    reach: async (page) => {
+      await customer(page);
+      await page.goto('/port-list');
+      await expect(page.locator('app-port-list').getByRole('row').nth(1)).toBeVisible();
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'shipping-instruction list',
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/overviews/si-overview-list', 'SI Overviews');
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'quote link page',
+    reach: async (page, standIn) => {
+      await page.clock.install();
+      await page.goto('/quotedetails/NLRTM/USNYC/1200.50/3/E/false/token/RateDESC');
+      await standIn.answered('/WebAPI/api/Quote/GetQuickQuoteOffersFromTariff');
+      await expect(page.getByTestId('offer-card').first()).toBeVisible();
+      // The page stays under its loader for six seconds.
+      await page.clock.fastForward(6000);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'send mail from a saved quote',
+    reach: async (page, standIn) => {
+      await savedOffer(page, standIn);
+      await page
+        .locator('app-quote-offer-list')
+        .getByRole('button', { name: /^E-mail, / })
+        .first()
+        .click();
+      await dialogShown(page);
+      await expect(page.locator('app-send-email')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking sailing details',
+    reach: async (page, standIn) => {
+      await bookingSailings(page, standIn);
+      await page
+        .getByRole('button', { name: /^Sailing Details, / })
+        .first()
+        .click();
+      await dialogShown(page);
+      await expect(page.locator('app-sailing-details-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking late gate',
+    reach: async (page, standIn) => {
+      await bookingSailings(page, standIn);
+      await page.getByRole('button', { name: 'Add Lategate' }).click();
+      await dialogShown(page);
+      await expect(page.locator('app-lategate-popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking add contact',
+    reach: async (page, standIn) => {
+      await bookingDialog('additionalInfo')(page, standIn);
+      await page.getByRole('button', { name: 'Search consignee' }).click();
+      const book = page.locator('app-view-contact');
+      await expect(book.getByRole('row').nth(1)).toBeVisible();
+      await busyGone(page);
+      await book.getByRole('button', { name: /^Add/ }).click();
+      await dialogShown(page);
+      await expect(page.locator('app-add-edit-contact')).toBeVisible();
     },
   },
   {

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
+import { animationsEnded } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { menuButton, openMenu, sideMenu } from './support/menu';
 import { fillQuote, newQuote } from './support/quote-journey';
+import { DEMO, signIn } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
@@ -10,10 +14,8 @@ const firstCard = (page: Page) =>
   page.locator('app-quote-offer-list').getByTestId('offer-card').first();
 
 test.describe('focus for a keyboard and a screen reader', () => {
-  test("a saved offer's E-mail, which replaces its Save, takes the focus", async ({
-    page,
-    standIn,
-  }) => {
+  /** Saves the first offer of a quote to New York by keyboard; its E-mail takes Save's place. */
+  async function saveFirstOffer(page: Page, standIn: StandIn) {
     await fillQuote(page, standIn, {
       to: ['New Y', 'New York, United States'],
       cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
@@ -25,6 +27,84 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await save.focus();
     await save.press('Enter');
     await standIn.answered(SAVE);
-    await expect(firstCard(page).getByRole('button', { name: /^E-mail, / })).toBeFocused();
+    return firstCard(page).getByRole('button', { name: /^E-mail, / });
+  }
+
+  test("a saved offer's E-mail, which replaces its Save, takes the focus", async ({
+    page,
+    standIn,
+  }) => {
+    await expect(await saveFirstOffer(page, standIn)).toBeFocused();
+  });
+
+  test('Escape on Send Mail gives the focus back to the E-mail that opened it', async ({
+    page,
+    standIn,
+  }) => {
+    const email = await saveFirstOffer(page, standIn);
+    await expect(email).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
+    await animationsEnded(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('app-send-email')).toHaveCount(0);
+    await expect(email).toBeFocused();
+  });
+
+  test("the cargo ready date's calendar inside its dialog works by keyboard alone", async ({
+    page,
+  }) => {
+    await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+    await page.goto('/home/new-quote');
+    await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+      'Acme Trading B.V.',
+    );
+    await newQuote(page).getByTestId('additionalInfo-field').getByRole('textbox').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Additonal Information' });
+    await expect(dialog).toBeFocused();
+    const content = page.locator('app-quote-additional-services');
+    const date = content.getByTestId('cargo-ready-date');
+    const opener = content.getByRole('button', { name: 'Open calendar' });
+    const shown = await date.inputValue();
+    // Close, the date, its clear button, the calendar button.
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('Tab');
+    await expect(opener).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    const calendar = page.getByRole('grid');
+    const day = calendar.locator(':focus');
+    // Today, named like "Fri Jan 01 2027"; the arrow moves to the next day.
+    await expect(day).toHaveAttribute('aria-current', 'date');
+    const today = new Date((await day.getAttribute('aria-label')) ?? '');
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    // The calendar ignores a choice while it is still opening.
+    await animationsEnded(page);
+    await page.keyboard.press('ArrowRight');
+    await expect(day).toHaveAttribute('aria-label', tomorrow.toDateString());
+    await page.keyboard.press('Enter');
+    await expect(calendar).toHaveCount(0);
+    await expect(date).not.toHaveValue(shown);
+    await expect(opener).toBeFocused();
+
+    // Escape closes the calendar and leaves the dialog open, with the focus where it was.
+    await page.keyboard.press('Enter');
+    await expect(day).toHaveCount(1);
+    await animationsEnded(page);
+    await page.keyboard.press('Escape');
+    await expect(calendar).toHaveCount(0);
+    await expect(opener).toBeFocused();
+    await expect(content).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(content).toHaveCount(0);
+  });
+
+  test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    await expect(sideMenu(page)).toBeHidden();
+    await expect(menuButton(page)).toBeFocused();
   });
 });

@@ -61,10 +61,11 @@ export function smallTexts(page: Page): Promise<string[]> {
   }, SMALLEST_TEXT_PX);
 }
 
-/** The page as shown now meets the rules: no serious violation, no text too small to read. */
-export async function expectAccessible(page: Page): Promise<void> {
-  // Measured once the page change or the dialog's slide has ended, so that one state is seen.
-  // Spinners run for ever and are not waited for.
+/**
+ * Waits until the page change, a dialog's slide or a panel's opening has ended. Spinners run for
+ * ever and are not waited for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -74,6 +75,12 @@ export async function expectAccessible(page: Page): Promise<void> {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/** The page as shown now meets the rules: no serious violation, no text too small to read. */
+export async function expectAccessible(page: Page): Promise<void> {
+  // Measured once the page has settled, so that one state is seen.
+  await animationsEnded(page);
   expect(await seriousViolations(page), 'serious or critical WCAG 2.1 AA violations').toEqual([]);
   expect(await smallTexts(page), `visible texts under ${SMALLEST_TEXT_PX} px`).toEqual([]);
 }

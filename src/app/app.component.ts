@@ -14,6 +14,9 @@ import { TranslateService } from './services/translation/translate.service';
 /** Said when the web API would not sign the administrator back in at logout. */
 export const ACTING_NOT_ENDED_TEXT = 'usm_msgImpersonationNotEnded';
 
+/** How Ionic names a menu's close by Escape or by a tap beside it. */
+const BACKDROP = 'backdrop';
+
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -80,6 +83,22 @@ export class AppComponent implements OnDestroy {
     } finally {
       void this.router.navigate(['login'], { replaceUrl: true });
     }
+  }
+
+  /**
+   * Closed by Escape or by a tap beside it, the menu gives the focus back to the menu button of
+   * the page shown (the menu takes the focus from its button as it opens, so it cannot simply
+   * go back). A close by a chosen item leaves the focus to the page it leads to.
+   */
+  menuClosed(event: Event): void {
+    const { role } = (event as CustomEvent<{ role?: string }>).detail;
+    const active = document.activeElement;
+    if (role !== BACKDROP || (active !== null && active !== document.body)) return;
+    const button = Array.from(document.querySelectorAll('ion-menu-button')).find((candidate) =>
+      candidate.checkVisibility(),
+    );
+    // The menu button's own element takes no focus; the button drawn inside it does.
+    button?.shadowRoot?.querySelector('button')?.focus();
   }
 
   ngOnDestroy(): void {

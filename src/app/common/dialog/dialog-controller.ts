@@ -1,5 +1,7 @@
-import { Injectable, inject, type Type } from '@angular/core';
+import { OverlayContainer } from '@angular/cdk/overlay';
+import { Injectable, NgZone, inject, type Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { letPanelsAboveWork } from './panels-above';
 
 /** A dialog on the screen, as its opener holds it. */
 export interface ShownDialog {
@@ -17,6 +19,8 @@ export interface ShownDialog {
 @Injectable({ providedIn: 'root' })
 export class DialogController {
   private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayContainer);
+  private readonly zone = inject(NgZone);
 
   /** Shows `component` with `props` set on it; `name` is its name for assistive technology. */
   async show(
@@ -30,6 +34,11 @@ export class DialogController {
       // The modal gives its dialog role this name.
       htmlAttributes: { 'aria-label': name },
     });
+    // Outside Angular's zone: the watch changes nothing on the screen.
+    const stopWatching = this.zone.runOutsideAngular(() =>
+      letPanelsAboveWork(modal, () => this.overlays.getContainerElement()),
+    );
+    void modal.onDidDismiss().then(stopWatching);
     await modal.present();
     return {
       closed: modal.onDidDismiss().then(({ data }) => data),

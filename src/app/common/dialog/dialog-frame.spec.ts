@@ -1,4 +1,4 @@
-import { Component, inject, type Type } from '@angular/core';
+import { ApplicationRef, Component, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Router, provideRouter } from '@angular/router';
@@ -41,6 +41,25 @@ class TestDialog {
 @Component({ selector: 'app-test-screen', template: '<button type="button">Open</button>' })
 class TestScreen {
   readonly dialogs = dialogOpener();
+}
+
+/** A screen whose opening button is disabled while its dialog is open. */
+@Component({
+  selector: 'app-mailing-screen',
+  template: '<button type="button" [disabled]="mailing">E-mail</button>',
+})
+class MailingScreen {
+  readonly dialogs = dialogOpener();
+  mailing = false;
+
+  async mail(dialog: DialogLoader<TestDialog, TestDialog['record']>): Promise<void> {
+    this.mailing = true;
+    try {
+      await this.dialogs.open(dialog);
+    } finally {
+      this.mailing = false;
+    }
+  }
 }
 
 /** The dialogs that the next `PrefetchingScreen` fetches ahead. */
@@ -174,6 +193,27 @@ describe('the dialog frame', () => {
       fake.last.close();
       await result;
       expect(document.activeElement).toBe(button);
+    });
+
+    it('gives the focus back to an opener that the screen enables again as the dialog closes', async () => {
+      const fixture = TestBed.createComponent(MailingScreen);
+      const host = fixture.nativeElement as HTMLElement;
+      document.body.append(host);
+      const button = host.querySelector('button')!;
+      button.focus();
+      const mailed = fixture.componentInstance.mail(loader());
+      await vi.waitFor(() => expect(fake.shown).toHaveLength(1));
+      fixture.detectChanges();
+      expect(button.disabled).toBe(true);
+      // A browser takes the focus from a control it disables.
+      button.blur();
+      fake.last.close();
+      await mailed;
+      // The app draws the close.
+      fixture.detectChanges();
+      TestBed.inject(ApplicationRef).tick();
+      expect(button.disabled).toBe(false);
+      await vi.waitFor(() => expect(document.activeElement).toBe(button));
     });
 
     it("gives the focus to the control that took the opener's place while the dialog was open", async () => {

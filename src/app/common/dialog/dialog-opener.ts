@@ -33,6 +33,7 @@ export class DialogOpener {
     private readonly failures: FailureHandler,
     private readonly texts: TranslateService,
     private readonly router: Router,
+    private readonly zone: NgZone,
   ) {}
 
   /** A dialog of this opener is loading or open. */
@@ -79,8 +80,14 @@ export class DialogOpener {
     } finally {
       this.busy = false;
       // The modal gives focus back itself; where it could not, the opening control takes it,
-      // or the control that has taken its place.
-      if (!isSignIn(this.router.url)) giveFocusBack();
+      // or the control that has taken its place. A screen that disabled that control while its
+      // dialog was open enables it again as it draws the close, which Angular does before the
+      // next task: the focus goes there then. Outside Angular's zone, as that wait changes
+      // nothing on the screen.
+      if (!isSignIn(this.router.url)) {
+        giveFocusBack();
+        this.zone.runOutsideAngular(() => setTimeout(giveFocusBack));
+      }
     }
   }
 }
@@ -103,6 +110,7 @@ export function dialogOpener(options: DialogOpenerOptions = {}): DialogOpener {
     inject(FailureHandler),
     inject(TranslateService),
     inject(Router),
+    inject(NgZone),
   );
   if (options.prefetch?.length) prefetchWhenDrawn(options.prefetch);
   return opener;

@@ -79,7 +79,8 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
         const closed = new Promise<{ data: unknown }>((resolve) => {
           close = (data) => resolve({ data });
         });
-        return {
+        // An element, as Ionic's modal is: the dialog frame watches the focus around it.
+        return Object.assign(document.createElement('ion-modal'), {
           present: async () => {
             const dialog = TestBed.createComponent(options.component);
             Object.assign(dialog.componentInstance as object, options.componentProps);
@@ -88,7 +89,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
             await dialog.whenStable();
           },
           onDidDismiss: () => closed,
-        };
+        });
       },
     );
     readonly dismiss = vi.fn(async (...data: unknown[]) => {

@@ -1,0 +1,144 @@
+import type { Locator, Page } from '@playwright/test';
+import { animationsEnded } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { newQuote } from './support/quote-journey';
+import { DEMO, signIn } from './support/sign-in';
+
+/** The smallest area a finger lands on, in CSS pixels. */
+const FINGER_PX = 44;
+
+async function expectFingerSized(target: Locator, what: string): Promise<void> {
+  await expect(target, what).toBeVisible();
+  const box = await target.boundingBox();
+  expect(box, what).not.toBeNull();
+  expect(
+    { width: box!.width >= FINGER_PX, height: box!.height >= FINGER_PX },
+    `${what}: ${box!.width}×${box!.height}`,
+  ).toEqual({ width: true, height: true });
+}
+
+async function openNewQuoteDialog(page: Page, section: string): Promise<void> {
+  await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+  await page.goto('/home/new-quote');
+  await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+    'Acme Trading B.V.',
+  );
+  await newQuote(page).getByTestId(`${section}-field`).click();
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+  await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+}
+
+test.describe('where a finger lands, the target is at least 44 × 44 px', () => {
+  test('the LOGIN buttons of the landing and sign-in pages', async ({ page }) => {
+    await page.goto('/');
+    await expectFingerSized(page.getByRole('button', { name: 'LOGIN' }), 'landing LOGIN');
+    await page.goto('/login');
+    await expectFingerSized(
+      page.locator('app-login').getByRole('button', { name: 'LOGIN' }),
+      'sign-in LOGIN',
+    );
+  });
+
+  test("the cargo dialog's boxes and a dimension line's buttons", async ({ page }) => {
+    await openNewQuoteDialog(page, 'cargo');
+    const cargo = page.locator('app-quote-cargo');
+    // Checked already where the ports take no cargo without its dimensions.
+    await cargo.getByRole('checkbox', { name: 'I have dimensions' }).check();
+    const lines = cargo.locator('app-dimension-lines');
+    for (const [name, value] of [
+      ['Length', '100'],
+      ['Width', '100'],
+      ['Height', '75'],
+      ['Pieces', '2'],
+      ['Weight', '350'],
+    ]) {
+      await lines.getByRole('textbox', { name }).fill(value);
+    }
+    await lines.getByRole('button', { name: 'Add' }).click();
+    for (const name of ['Edit', 'Delete']) {
+      await expectFingerSized(lines.getByRole('button', { name, exact: true }).first(), name);
+    }
+    for (const name of ['Hazardous', 'Over-dimensional']) {
+      // The box's row, which takes the tap.
+      await expectFingerSized(
+        cargo.locator('mat-checkbox').filter({ hasText: name }).first(),
+        `${name} row`,
+      );
+    }
+  });
+
+  test("the additional information's clear-date button and the calendar's days", async ({
+    page,
+  }) => {
+    await openNewQuoteDialog(page, 'additionalInfo');
+    const dialog = page.locator('app-quote-additional-services');
+    await expectFingerSized(
+      dialog.getByRole('button', { name: 'Clear cargo ready date' }),
+      'clear date',
+    );
+    await dialog.getByRole('button', { name: 'Open calendar' }).click();
+    const days = page.getByRole('grid').getByRole('button');
+    await expect(days.first()).toBeVisible();
+    // Measured once the calendar has grown to its size.
+    await animationsEnded(page);
+    await expectFingerSized(days.first(), 'a day of the calendar');
+  });
+});
+
+/**
+ * What scrolls sideways on the page as shown: the page itself, and every scrolling area (in
+ * open shadow roots too) whose content is wider than the area.
+ */
+function sidewaysScrolling(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement;
+    if (root && root.scrollWidth > root.clientWidth + 1) found.push(`page ${root.scrollWidth}px`);
+    const visit = (scope: Document | ShadowRoot) => {
+      for (const element of Array.from(scope.querySelectorAll('*'))) {
+        if (element.shadowRoot) visit(element.shadowRoot);
+        const { overflowX } = getComputedStyle(element);
+        if (overflowX !== 'auto' && overflowX !== 'scroll') continue;
+        if (!element.checkVisibility()) continue;
+        if (element.scrollWidth > element.clientWidth + 1) {
+          found.push(
+            `${element.tagName.toLowerCase()}.${element.className} ${element.scrollWidth}px`,
+          );
+        }
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
+test.describe('at 200 % the key screens do not scroll sideways', () => {
+  // Zooming to 200 % halves the width that the page is laid out in.
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  const screens: [name: string, reach: (page: Page) => Promise<void>][] = [
+    ['landing page', (page) => page.goto('/').then(() => undefined)],
+    ['sign-in', (page) => page.goto('/login').then(() => undefined)],
+    ['sailing search', (page) => page.goto('/home/tabs/sailingschedule').then(() => undefined)],
+    ['quick quote', (page) => page.goto('/home/tabs/getquote').then(() => undefined)],
+    [
+      'new quote',
+      async (page) => {
+        await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+        await page.goto('/home/new-quote');
+        await expect(newQuote(page).getByTestId('contract-field').getByRole('textbox')).toHaveValue(
+          'Acme Trading B.V.',
+        );
+      },
+    ],
+  ];
+  for (const [name, reach] of screens) {
+    test(name, async ({ page }) => {
+      await reach(page);
+      await expect(page.locator('ion-title').filter({ visible: true }).first()).toBeVisible();
+      await animationsEnded(page);
+      await page.screenshot({ path: test.info().outputPath('zoomed.png') });
+      expect(await sidewaysScrolling(page)).toEqual([]);
+    });
+  }
+});

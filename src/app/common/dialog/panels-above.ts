@@ -1,0 +1,35 @@
+/** Ionic's mark on a modal whose focus trap stands aside. */
+const FOCUS_TRAP_OFF = 'ion-disable-focus-trap';
+
+/**
+ * Lets a panel that Material opens above a dialog work by keyboard: the phone calendar of a
+ * date field, which lives in Material's own layer at the end of the page (`layer`), outside
+ * the dialog. Without this the dialog's focus trap pulls the focus from the calendar's day back
+ * to the dialog's Close button, and an Escape that closes the calendar closes the dialog too.
+ * While the focus is in the layer the trap stands aside; an Escape there is the panel's alone.
+ * Both are seen on the window as the event starts, before Ionic's own listeners on the
+ * document. Returns the step that stops watching.
+ */
+export function letPanelsAboveWork(
+  modal: HTMLIonModalElement,
+  layer: () => HTMLElement,
+): () => void {
+  const inLayer = (target: EventTarget | null) =>
+    target instanceof Node && layer().contains(target);
+  const onFocus = (event: FocusEvent) =>
+    modal.classList.toggle(FOCUS_TRAP_OFF, inLayer(event.target));
+  const onKeydown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !inLayer(event.target) || !modal.backdropDismiss) return;
+    // Ionic closes the topmost modal on Escape when it may be dismissed; for this one key
+    // press it may not. Its listener reads the flag as the event passes.
+    modal.backdropDismiss = false;
+    setTimeout(() => (modal.backdropDismiss = true));
+  };
+  window.addEventListener('focus', onFocus, true);
+  window.addEventListener('keydown', onKeydown, true);
+  return () => {
+    window.removeEventListener('focus', onFocus, true);
+    window.removeEventListener('keydown', onKeydown, true);
+    modal.classList.remove(FOCUS_TRAP_OFF);
+  };
+}
