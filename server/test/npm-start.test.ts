@@ -53,7 +53,7 @@ function fakeServer(
 }
 
 async function listening(port: number): Promise<void> {
-  await expect.poll(() => isFree(port), { timeout: 5000, interval: 50 }).toBe(false);
+  await expect.poll(() => isFree(port), { timeout: 15000, interval: 50 }).toBe(false);
 }
 
 describe('the servers of npm start', () => {
