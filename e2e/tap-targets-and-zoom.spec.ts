@@ -112,7 +112,71 @@ function sidewaysScrolling(page: Page): Promise<string[]> {
   });
 }
 
-test.describe('at 200 % the key screens do not scroll sideways', () => {
+/**
+ * Every visible text that is cut off: a text node (in open shadow roots too) whose box reaches
+ * past the window's sides, or past an ancestor that hides what overflows it. The ancestors are
+ * those of the drawn tree, so a slotted text is measured against its slot's containers. The
+ * search stops at an area that scrolls (what overflows it is reached by scrolling, and sideways
+ * scrolling is found on its own), and texts hidden on purpose for screen readers (clipped to
+ * nothing) are left out.
+ */
+function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const drawnParent = (node: Node): Element | null => {
+      if (node instanceof Element && node.assignedSlot) return node.assignedSlot;
+      const parent = node.parentNode;
+      if (parent instanceof ShadowRoot) return parent.host;
+      return parent instanceof Element ? parent : null;
+    };
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const clipperOf = (box: DOMRect, start: Element): string | null => {
+      if (box.left < -1 || box.right > window.innerWidth + 1) return 'the window';
+      for (let at: Element | null = start; at; at = drawnParent(at)) {
+        const style = getComputedStyle(at);
+        if (
+          [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')
+        )
+          return null;
+        const [sideways, downwards] = [hides(style.overflowX), hides(style.overflowY)];
+        if (!sideways && !downwards) continue;
+        // Hidden on purpose for screen readers.
+        if (style.clip !== 'auto' || style.clipPath !== 'none') return null;
+        const area = at.getBoundingClientRect();
+        const outside =
+          (sideways && (box.left < area.left - 1 || box.right > area.right + 1)) ||
+          (downwards && (box.top < area.top - 1 || box.bottom > area.bottom + 1));
+        if (outside) return `${at.tagName.toLowerCase()}.${at.className}`;
+      }
+      return null;
+    };
+    const visit = (root: Document | ShadowRoot) => {
+      const walker = document.createTreeWalker(
+        root,
+        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+      );
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node instanceof Element) {
+          if (node.shadowRoot) visit(node.shadowRoot);
+          continue;
+        }
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (!text || !parent || !parent.checkVisibility({ opacityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const clipper = clipperOf(box, parent);
+        if (clipper) found.push(`"${text.slice(0, 40)}" cut off by ${clipper}`);
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
+test.describe('at 200 % the key screens neither scroll sideways nor cut a text off', () => {
   // Zooming to 200 % halves the width that the page is laid out in.
   test.use({ viewport: { width: 195, height: 422 } });
 
@@ -138,7 +202,8 @@ test.describe('at 200 % the key screens do not scroll sideways', () => {
       await expect(page.locator('ion-title').filter({ visible: true }).first()).toBeVisible();
       await animationsEnded(page);
       await page.screenshot({ path: test.info().outputPath('zoomed.png') });
-      expect(await sidewaysScrolling(page)).toEqual([]);
+      expect(await sidewaysScrolling(page), 'sideways scrolling').toEqual([]);
+      expect(await clippedTexts(page), 'texts cut off').toEqual([]);
     });
   }
 });
