@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsEnded } from './support/accessibility';
+import { animationsEnded, visibleTexts } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { newQuote } from './support/quote-journey';
 import { DEMO, signIn } from './support/sign-in';
@@ -113,15 +113,16 @@ function sidewaysScrolling(page: Page): Promise<string[]> {
 }
 
 /**
- * Every visible text that is cut off: a text node (in open shadow roots too) whose box reaches
+ * Every visible text that is cut off: a text node whose box reaches
  * past the window's sides, or past an ancestor that hides what overflows it. The ancestors are
  * those of the drawn tree, so a slotted text is measured against its slot's containers. The
  * search stops at an area that scrolls (what overflows it is reached by scrolling, and sideways
  * scrolling is found on its own), and texts hidden on purpose for screen readers (clipped to
  * nothing) are left out.
  */
-function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+async function clippedTexts(page: Page): Promise<string[]> {
+  const texts = await visibleTexts(page);
+  return texts.evaluate((nodes) => {
     const found: string[] = [];
     const drawnParent = (node: Node): Element | null => {
       if (node instanceof Element && node.assignedSlot) return node.assignedSlot;
@@ -150,28 +151,12 @@ function clippedTexts(page: Page): Promise<string[]> {
       }
       return null;
     };
-    const visit = (root: Document | ShadowRoot) => {
-      const walker = document.createTreeWalker(
-        root,
-        NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
-      );
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node instanceof Element) {
-          if (node.shadowRoot) visit(node.shadowRoot);
-          continue;
-        }
-        const text = node.textContent?.trim();
-        const parent = node.parentElement;
-        if (!text || !parent || !parent.checkVisibility({ opacityProperty: true })) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const box = range.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const clipper = clipperOf(box, parent);
-        if (clipper) found.push(`"${text.slice(0, 40)}" cut off by ${clipper}`);
-      }
-    };
-    visit(document);
+    for (const node of nodes) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const clipper = clipperOf(range.getBoundingClientRect(), node.parentElement!);
+      if (clipper) found.push(`"${node.textContent!.trim().slice(0, 40)}" cut off by ${clipper}`);
+    }
     return found;
   });
 }
