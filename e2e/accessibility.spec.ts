@@ -2,7 +2,22 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
-import { fillQuote, newQuote } from './support/quote-journey';
+import { bookFirstOffer, chooseFirstSailing, openSummary } from './support/booking-journey';
+import {
+  fillQuote,
+  newQuote,
+  offerWithRateScale,
+  rateScaleCriteria,
+  type PickedPlace,
+} from './support/quote-journey';
+import {
+  contactAsked,
+  fillQuickQuote,
+  giveContact,
+  quickQuoteForm,
+  quickQuoteOffers,
+  waitForQuickOffers,
+} from './support/quick-quote';
 import { DEMO, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
@@ -32,16 +47,51 @@ async function open(page: Page, path: string, text: string): Promise<void> {
   ).toBeVisible();
 }
 
-/** A customer's New Quote filled to Savannah with one dimension line, its offers shown. */
-async function offers(page: Page, standIn: StandIn): Promise<void> {
+/** A customer's New Quote filled to `to` with one dimension line, its offers asked for. */
+async function askOffers(page: Page, standIn: StandIn, to: PickedPlace): Promise<void> {
   await fillQuote(page, standIn, {
-    to: ['Savan', 'Savannah, United States'],
+    to,
     cargo: { line: { length: '125', width: '100', height: '100', pieces: '2', weight: '500' } },
   });
   await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await standIn.answered(OFFERS);
   await busyGone(page);
+}
+
+/** A customer's New Quote to Savannah, its four offers shown. */
+async function offers(page: Page, standIn: StandIn): Promise<void> {
+  await askOffers(page, standIn, ['Savan', 'Savannah, United States']);
   await expect(page.locator('app-quote-offer-list').getByTestId('offer-card')).toHaveCount(4);
+}
+
+/** The visitor's quick quote to Savannah, GET QUOTE tapped: the contact dialog asks. */
+async function quickContact(page: Page, standIn: StandIn): Promise<void> {
+  await fillQuickQuote(page, standIn, ['Savan', 'Savannah, United States']);
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await contactAsked(page, standIn);
+  await busyGone(page);
+}
+
+/** A visitor's quick booking from Hamburg to New York, CONFIRM tapped: the contact dialog asks. */
+async function quickBookingContact(page: Page, standIn: StandIn): Promise<void> {
+  await open(page, '/home/tabs/quick-booking', 'CONFIRM');
+  const form = page.locator('app-quick-booking');
+  for (const [label, typed, name] of [
+    ['From', 'Hamb', 'Hamburg, Germany'],
+    ['To', 'New Y', 'New York, United States'],
+  ]) {
+    await form.getByRole('combobox', { name: label }).fill(typed);
+    await page.getByRole('option', { name, exact: true }).first().click();
+  }
+  await form.getByTestId('total-weight').fill('500');
+  await form.getByTestId('total-volume').fill('2');
+  await form.getByTestId('quantity').fill('4');
+  await form.getByRole('combobox', { name: 'Package Type' }).fill('Pal');
+  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
+  await form.getByTestId('goods-description').fill('Office chairs');
+  await form.getByRole('button', { name: 'CONFIRM' }).click();
+  await contactAsked(page, standIn);
+  await busyGone(page);
 }
 
 /** Waits for the dialog opened last and for its busy layer to go (the check asks for its name). */
@@ -397,6 +447,69 @@ const SCREENS: ScreenState[] = [
       await book.getByRole('button', { name: /^Add/ }).click();
       await dialogShown(page);
       await expect(page.locator('app-add-edit-contact')).toBeVisible();
+    },
+  },
+  {
+    name: 'quick quote contact details',
+    reach: quickContact,
+  },
+  {
+    name: 'quick quote offers',
+    reach: async (page, standIn) => {
+      await quickContact(page, standIn);
+      await giveContact(page, standIn);
+      await waitForQuickOffers(page, standIn);
+      await expect(quickQuoteOffers(page).getByTestId('offer-card')).toHaveCount(4);
+    },
+  },
+  { name: 'quick booking contact details', reach: quickBookingContact },
+  {
+    name: 'quick booking calendar',
+    reach: async (page) => {
+      await open(page, '/home/tabs/quick-booking', 'CONFIRM');
+      await page
+        .locator('app-quick-booking')
+        .getByRole('button', { name: /calendar/i })
+        .click();
+      await expect(page.getByRole('grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking summary',
+    reach: async (page, standIn) => {
+      await bookFirstOffer(page, standIn);
+      await chooseFirstSailing(page, standIn, 'Baltic Meridian');
+      await openSummary(page);
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'offer additional services',
+    reach: async (page, standIn) => {
+      await offers(page, standIn);
+      await page
+        .locator('app-quote-offer-list')
+        .getByTestId('offer-card')
+        .first()
+        .getByRole('button', { name: /^Additional Instructions/ })
+        .click();
+      await dialogShown(page);
+      await expect(page.locator('app-quote-additional-service')).toBeVisible();
+    },
+  },
+  {
+    name: 'offer missing specification',
+    reach: async (page, standIn) => {
+      await offerWithRateScale(standIn);
+      await askOffers(page, standIn, ['New Y', 'New York, United States']);
+      await rateScaleCriteria(standIn);
+      await page
+        .locator('app-quote-offer-list')
+        .getByRole('button', { name: /^Missing Specification, / })
+        .click();
+      const dialog = page.locator('app-missing-specification-modal');
+      await expect(dialog.getByRole('checkbox').first()).toBeVisible();
+      await dialogShown(page);
     },
   },
   {

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { fillQuote, newQuote } from './support/quote-journey';
+import {
+  bookFirstOffer,
+  bookingField,
+  bookingPage,
+  chooseFirstSailing,
+  openSummary,
+} from './support/booking-journey';
 import { DEMO, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
@@ -10,12 +16,8 @@ const LANE = `${API}Booking/GetBookingTradelane`;
 const SAILINGS = `${API}SailingSchedule/GetSailingForBooking`;
 const SAVE = `${API}Booking/SaveBooking`;
 const REFERENCE = `${API}Booking/GetBookingRefByBookingId`;
-const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
 const ASK_INTERVAL_MS = 6000;
 
-const bookingPage = (page: Page) => page.locator('app-new-booking');
-const field = (page: Page, name: string) =>
-  bookingPage(page).getByTestId(`${name}-field`).getByRole('textbox');
 const busy = (scope: Locator) => scope.getByTestId('busy-layer');
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -34,26 +36,9 @@ async function awaitReference(page: Page, standIn: StandIn, summary: Locator): P
   await expect(banner).toContainText(/BOOKING REFERENCE : NAV-B-\d+/);
 }
 
-/** Opens the sailing choice, takes the first sailing listed and submits. */
-async function chooseFirstSailing(page: Page, standIn: StandIn, vessel: string): Promise<void> {
-  await bookingPage(page).getByTestId('sailing-field').click();
-  const sailings = page.locator('app-booking-sailings');
-  await standIn.answered(SAILINGS);
-  await expect(busy(sailings)).toHaveCount(0);
-  const first = sailings.getByTestId('booking-sailing-card').first();
-  await expect(first).toContainText(vessel);
-  await first.click();
-  await screenshot(page, 'sailings.png');
-  await sailings.getByTestId('submit-sailing').click();
-  await expect(sailings).toHaveCount(0);
-  await expect(field(page, 'sailing')).toHaveValue(/^ETD:\w{3} \d{2}, \d{4}$/);
-}
-
 /** Submits the booking page, ticks the terms on its summary and saves. */
 async function saveFromSummary(page: Page, standIn: StandIn): Promise<Locator> {
-  await bookingPage(page).getByRole('button', { name: 'Submit' }).click();
-  const summary = page.locator('app-booking-summary');
-  await expect(summary.getByTestId('booking-save')).toBeVisible();
+  const summary = await openSummary(page);
   await screenshot(page, 'summary.png');
   await summary.getByTestId('booking-terms').click();
   await summary.getByTestId('booking-save').click();
@@ -65,7 +50,7 @@ async function openNewBooking(page: Page, standIn: StandIn): Promise<void> {
   await signIn(page, DEMO.customer.userName, DEMO.customer.password);
   await page.goto('/home/new-booking');
   await standIn.answered(COMPANY);
-  await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
+  await expect(bookingField(page, 'contract')).toHaveValue('Acme Trading B.V.');
   await expect(busy(bookingPage(page))).toHaveCount(0);
 }
 
@@ -89,7 +74,7 @@ async function chooseEnd(
   await screenshot(page, `route-${side}.png`);
   await route.getByRole('button', { name: 'Submit' }).click();
   await expect(route).toHaveCount(0);
-  await expect(field(page, side)).toHaveValue(name);
+  await expect(bookingField(page, side)).toHaveValue(name);
 }
 
 test('a customer books a pick-up at a door through every section to its reference', async ({
@@ -135,7 +120,7 @@ test('a customer books a pick-up at a door through every section to its referenc
   await screenshot(page, 'cargo.png');
   await cargo.getByRole('button', { name: 'Submit' }).click();
   await expect(cargo).toHaveCount(0);
-  await expect(field(page, 'cargo')).toHaveValue(/Quantity -2/);
+  await expect(bookingField(page, 'cargo')).toHaveValue(/Quantity -2/);
 
   // To New York: the filing block shows; the consignee comes from the address book.
   await bookingPage(page).getByTestId('additionalInfo-field').click();
@@ -188,23 +173,7 @@ test('a booking from an offer finds a sailing after the quote and is saved', asy
   standIn,
 }) => {
   await page.clock.install();
-  await fillQuote(page, standIn, {
-    to: ['New Y', 'New York, United States'],
-    cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
-  });
-  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
-  await standIn.answered(OFFERS);
-  const offers = page.locator('app-quote-offer-list');
-  await expect(busy(offers)).toHaveCount(0);
-  await offers
-    .getByTestId('offer-card')
-    .first()
-    .getByRole('button', { name: /^Book,/ })
-    .click();
-  await expect(page).toHaveURL(/\/home\/new-booking/);
-  await standIn.answered(COMPANY);
-  await expect(field(page, 'to')).toHaveValue('New York, United States');
-  await expect(busy(bookingPage(page))).toHaveCount(0);
+  await bookFirstOffer(page, standIn);
 
   // The quote is valid for 30 days: its sailings are those from that day on.
   await chooseFirstSailing(page, standIn, 'Baltic Meridian');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
-import { fillQuote, newQuote } from './support/quote-journey';
+import { bookFirstOffer } from './support/booking-journey';
 import { DEMO, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
@@ -11,7 +11,6 @@ const LANE = `${API}Booking/GetBookingTradelane`;
 const SEARCH = `${API}Port/GetPortLocationListForQuote`;
 const PORT_NAMES = `${API}Booking/GetTradelanePortNameFromUnCode`;
 const OFFICE = `${API}ZelOffice/GetZelOfficeByOfficeId`;
-const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
 const OFFICES = `${API}ZelOffice/GetZelOfficeByUserIdModuleId`;
 
 const bookingPage = (page: Page) => page.locator('app-new-booking');
@@ -150,22 +149,7 @@ test('Book on an offer opens the booking filled from the saved quote', async ({
   page,
   standIn,
 }) => {
-  await fillQuote(page, standIn, {
-    to: ['New Y', 'New York, United States'],
-    cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
-  });
-  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
-  await standIn.answered(OFFERS);
-  const offers = page.locator('app-quote-offer-list');
-  await expect(offers.getByTestId('busy-layer')).toHaveCount(0);
-  await offers
-    .getByTestId('offer-card')
-    .first()
-    .getByRole('button', { name: /^Book,/ })
-    .click();
-  await expect(page).toHaveURL(/\/home\/new-booking/);
-
-  await standIn.answered(COMPANY);
+  await bookFirstOffer(page, standIn);
   await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
   await expect(field(page, 'from')).toHaveValue('Rotterdam, Netherlands');
   await expect(field(page, 'to')).toHaveValue('New York, United States');

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
+import { giveContact } from './support/quick-quote';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
 const SEARCH = `${API}Port/GetPortLocationListForQuote`;
 const PORT_LIST = `${API}Port/GetPortList`;
 const PACKAGE_TYPES = `${API}General/GetPackageTypeList`;
-const COUNTRIES = `${API}Country/GetAllCountry`;
 const OFFERS = `${API}Quote/GetQuickQuoteOffersFromTariff`;
 const QUOTE_SAVE = `${API}Quote/InsertQuickQuoteAndTempLogin`;
 const QUOTE_DETAIL = `${API}Quote/GetQuoteDetail`;
@@ -49,26 +49,6 @@ async function describeCargo(page: Page, pieces: string): Promise<void> {
   await form.getByRole('combobox', { name: 'Package Type' }).fill('Pal');
   await page.getByRole('option', { name: 'Pallet', exact: true }).click();
   await form.getByTestId('goods-description').fill('Office chairs');
-}
-
-/** Gives the contact details in the dialog that opens when none are held. */
-async function giveContact(page: Page, standIn: StandIn): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'User Details' })).toBeVisible();
-  const dialog = page.locator('app-user-details');
-  await standIn.answered(COUNTRIES);
-  for (const [name, value] of [
-    ['Email', 'visitor@example.com'],
-    ['Company Name', 'Visitor Trading'],
-    ['Address', 'Dock 1'],
-    ['City', 'Rotterdam'],
-    ['Zip Code', '3011'],
-  ]) {
-    await dialog.getByRole('textbox', { name }).fill(value);
-  }
-  await dialog.getByRole('combobox', { name: 'Country' }).fill('Nether');
-  await page.getByRole('option', { name: 'Netherlands' }).click();
-  await dialog.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 async function lastSaved(standIn: StandIn): Promise<Record<string, Record<string, unknown>>> {

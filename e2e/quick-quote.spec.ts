@@ -1,10 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
-import type { StandIn } from './support/stand-in';
+import {
+  fillQuickQuote,
+  giveContact,
+  quickQuoteForm,
+  quickQuoteOffers,
+  waitForQuickOffers,
+} from './support/quick-quote';
 
 const API = '/navloAPI/api/';
-const SEARCH = `${API}Port/GetPortLocationListForQuote`;
 const COUNTRIES = `${API}Country/GetAllCountry`;
 const OFFERS = `${API}Quote/GetQuickQuoteOffersFromTariff`;
 const DETAIL = `${API}Quote/GetQuickQuoteDetail`;
@@ -14,70 +19,11 @@ const REQUEST_QUOTE = `${API}Quote/SendEmailQuote`;
 const EMAIL = `${API}Quote/SendEmailQuoteDetail`;
 const ASK_INTERVAL_MS = 5000;
 
-const form = (page: Page) => page.locator('app-getquote');
-const offersPage = (page: Page) => page.locator('app-quick-quote-offers');
-/** The contact dialog's content: the modal holds it in a slot, outside the dialog element. */
-const contactDialog = (page: Page) => page.locator('app-user-details');
 const card = (page: Page, carrier: string) =>
-  offersPage(page).getByRole('article', { name: carrier, exact: true });
+  quickQuoteOffers(page).getByRole('article', { name: carrier, exact: true });
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
-}
-
-/** Types into an end of the form and picks a line once the search has answered. */
-async function pick(page: Page, standIn: StandIn, label: string, typed: string, name: string) {
-  const searches = (await standIn.requestsTo(SEARCH)).length;
-  await form(page).getByRole('combobox', { name: label }).fill(typed);
-  await standIn.answered(SEARCH, searches + 1);
-  await page.getByRole('option', { name, exact: true }).first().click();
-}
-
-/** The form filled from Rotterdam to `to`, with one dimension row of 100 × 100 × 75 cm, 2, 350 kg. */
-async function fillForm(page: Page, standIn: StandIn, to: [string, string]): Promise<void> {
-  await page.goto('/home/tabs/getquote');
-  await pick(page, standIn, 'From', 'Rott', 'Rotterdam, Netherlands');
-  await pick(page, standIn, 'To', ...to);
-  const rows = form(page).locator('app-dimension-lines');
-  if ((await rows.count()) === 0)
-    await form(page).getByRole('checkbox', { name: 'Have Dimension' }).check();
-  for (const [name, value] of [
-    ['Length', '100'],
-    ['Width', '100'],
-    ['Height', '75'],
-    ['Quantity', '2'],
-    ['Weight', '350'],
-  ]) {
-    await rows.getByRole('textbox', { name }).fill(value);
-  }
-  await rows.getByRole('button', { name: 'Add' }).click();
-  await expect(form(page).getByTestId('total-volume')).toHaveValue('1.500');
-}
-
-/** Gives the contact details in the dialog that GET QUOTE opens the first time. */
-async function giveContact(page: Page, standIn: StandIn): Promise<void> {
-  await expect(page.getByRole('dialog', { name: 'User Details' })).toBeVisible();
-  const dialog = contactDialog(page);
-  await standIn.answered(COUNTRIES);
-  for (const [name, value] of [
-    ['Email', 'visitor@example.com'],
-    ['Company Name', 'Visitor Trading'],
-    ['Address', 'Dock 1'],
-    ['City', 'Rotterdam'],
-    ['Zip Code', '3011'],
-  ]) {
-    await dialog.getByRole('textbox', { name }).fill(value);
-  }
-  await dialog.getByRole('combobox', { name: 'Country' }).fill('Nether');
-  await page.getByRole('option', { name: 'Netherlands' }).click();
-  await expect(dialog.getByRole('combobox', { name: 'ISD Code' })).toHaveValue('+31');
-  await dialog.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function waitForOffers(page: Page, standIn: StandIn): Promise<void> {
-  await standIn.answered(OFFERS);
-  await expect(offersPage(page).getByTestId('busy-layer')).toHaveCount(0);
 }
 
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -87,12 +33,12 @@ test('a visitor gets quick quote offers, saves one, e-mails it and books it', as
   standIn,
 }) => {
   await page.clock.install();
-  await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
+  await fillQuickQuote(page, standIn, ['Savan', 'Savannah, United States']);
   await screenshot(page, 'quick-quote-form.png');
 
-  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await giveContact(page, standIn);
-  await waitForOffers(page, standIn);
+  await waitForQuickOffers(page, standIn);
   const [search] = await standIn.requestsTo(OFFERS);
   expect(JSON.parse(search.body)).toMatchObject({
     Weight: 350,
@@ -103,8 +49,8 @@ test('a visitor gets quick quote offers, saves one, e-mails it and books it', as
     ToType: 'port',
     DimensionList: [{ weight: 350, length: 100, width: 100, height: 75, quantity: 2 }],
   });
-  await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(4);
-  await expect(offersPage(page).getByTestId('cfs-banner')).toBeVisible();
+  await expect(quickQuoteOffers(page).getByTestId('offer-card')).toHaveCount(4);
+  await expect(quickQuoteOffers(page).getByTestId('cfs-banner')).toBeVisible();
   await expect(
     button(card(page, 'Navlo Project Cargo'), 'Request Quote, Navlo Project Cargo'),
   ).toBeVisible();
@@ -166,18 +112,18 @@ test('the contact details are asked once, and the form is as it was left', async
   page,
   standIn,
 }) => {
-  await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
-  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await fillQuickQuote(page, standIn, ['Savan', 'Savannah, United States']);
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await giveContact(page, standIn);
-  await waitForOffers(page, standIn);
-  await offersPage(page).getByRole('button', { name: 'back' }).click();
-  await expect(form(page).getByRole('combobox', { name: 'From' })).toHaveValue(
+  await waitForQuickOffers(page, standIn);
+  await quickQuoteOffers(page).getByRole('button', { name: 'back' }).click();
+  await expect(quickQuoteForm(page).getByRole('combobox', { name: 'From' })).toHaveValue(
     'Rotterdam, Netherlands',
   );
-  await expect(form(page).getByTestId('total-weight')).toHaveValue('350.000');
-  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
-  await waitForOffers(page, standIn);
-  await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(4);
+  await expect(quickQuoteForm(page).getByTestId('total-weight')).toHaveValue('350.000');
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await waitForQuickOffers(page, standIn);
+  await expect(quickQuoteOffers(page).getByTestId('offer-card')).toHaveCount(4);
   expect(await standIn.requestsTo(COUNTRIES)).toHaveLength(1);
 });
 
@@ -185,13 +131,13 @@ test('a lane without tariffs asks the forwarder by e-mail and says no offer was 
   page,
   standIn,
 }) => {
-  await fillForm(page, standIn, ['Felix', 'Felixstowe, United Kingdom']);
-  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await fillQuickQuote(page, standIn, ['Felix', 'Felixstowe, United Kingdom']);
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await giveContact(page, standIn);
-  await waitForOffers(page, standIn);
+  await waitForQuickOffers(page, standIn);
   await standIn.answered(REQUEST_QUOTE);
   await expectNotice(page, 'E-mail sent.');
-  await expect(offersPage(page).getByText('No Offer Found')).toBeVisible();
+  await expect(quickQuoteOffers(page).getByText('No Offer Found')).toBeVisible();
   expect(await standIn.requestsTo(REQUEST_QUOTE)).toHaveLength(1);
 });
 
@@ -200,23 +146,23 @@ test('GET QUOTE says what is missing, and a failed offer search is said', async 
   standIn,
 }) => {
   await page.goto('/home/tabs/getquote');
-  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await expectNotice(page, 'Please fill required fields');
-  await expect(form(page).getByText('From is required.')).toBeVisible();
+  await expect(quickQuoteForm(page).getByText('From is required.')).toBeVisible();
   await screenshot(page, 'quick-quote-form-errors.png');
 
   // The failure is said; the request then still goes to the forwarder by e-mail, whose
   // answer (held back here so that the failure can be read first) says so in its turn.
   await standIn.rule(OFFERS, { status: 500, times: 1 });
   await standIn.rule(REQUEST_QUOTE, { delayMs: 2000, times: 1 });
-  await fillForm(page, standIn, ['Savan', 'Savannah, United States']);
-  await form(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await fillQuickQuote(page, standIn, ['Savan', 'Savannah, United States']);
+  await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
   await giveContact(page, standIn);
-  await waitForOffers(page, standIn);
+  await waitForQuickOffers(page, standIn);
   await expectNotice(page, 'The server could not be reached. Please try again.');
   await standIn.answered(REQUEST_QUOTE);
   await expectNotice(page, 'E-mail sent.');
-  await expect(offersPage(page).getByTestId('offer-card')).toHaveCount(0);
+  await expect(quickQuoteOffers(page).getByTestId('offer-card')).toHaveCount(0);
 });
 
 test.describe('the quote-details link page', () => {

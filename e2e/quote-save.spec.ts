@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
 import { DEMO } from './support/sign-in';
-import { fillQuote, newQuote } from './support/quote-journey';
+import {
+  fillQuote,
+  newQuote,
+  offerWithRateScale,
+  rateScaleCriteria,
+} from './support/quote-journey';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
@@ -211,63 +216,9 @@ test('an offer with a rate scale: the chosen criteria go back with its details, 
   page,
   standIn,
 }) => {
-  // One offer of the lane whose rate depends on criteria the request does not state.
-  await standIn.rule(OFFERS, {
-    times: 1,
-    body: {
-      json: [
-        {
-          carrierName: 'Navlo Consol',
-          routeIdentity: 'RTM-NYC-D',
-          officeId: 11,
-          legalEntityId: 1,
-          companyId: 10,
-          dep: 'E',
-          route: 'DIRECT',
-          porUnCode: 'NLRTM',
-          polUnCode: 'NLRTM',
-          podUnCode: 'USNYC',
-          transitTime: '14',
-          transitOnWater: '10',
-          rate: 0,
-          bestValue: 0,
-          currencyCode: 'EUR',
-          isRequestQuote: 0,
-          isRateScaleExist: true,
-          isUserOffice: true,
-          quotationSearchLog: [],
-          quoteAdditionalServices: [],
-          truckerDetail: null,
-        },
-      ],
-    },
-  });
+  await offerWithRateScale(standIn);
   await openOffers(page, standIn);
-  await standIn.rule(DETAIL, {
-    times: 1,
-    body: {
-      json: [
-        {
-          invoicelineIds: 103,
-          rateScale: 'Up to 1,000 kg',
-          isTariffSelected: true,
-          idTariffRates: 9001,
-        },
-        {
-          invoicelineIds: 103,
-          rateScale: 'Over 1,000 kg',
-          isTariffSelected: false,
-          idTariffRates: 9002,
-        },
-        {
-          invoicelineIds: 105,
-          rateScale: 'At the terminal',
-          isTariffSelected: true,
-          idTariffRates: 9101,
-        },
-      ],
-    },
-  });
+  await rateScaleCriteria(standIn);
   await cardButton(page, 'Missing Specification').click();
   const dialog = page.locator('app-missing-specification-modal');
   await expect(dialog.getByText('Missing Specifications')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { animationsEnded } from './support/accessibility';
+import { animationsEnded, visibleTexts } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { newQuote } from './support/quote-journey';
 import { DEMO, signIn } from './support/sign-in';
@@ -112,7 +112,56 @@ function sidewaysScrolling(page: Page): Promise<string[]> {
   });
 }
 
-test.describe('at 200 % the key screens do not scroll sideways', () => {
+/**
+ * Every visible text that is cut off: a text node whose box reaches
+ * past the window's sides, or past an ancestor that hides what overflows it. The ancestors are
+ * those of the drawn tree, so a slotted text is measured against its slot's containers. The
+ * search stops at an area that scrolls (what overflows it is reached by scrolling, and sideways
+ * scrolling is found on its own), and texts hidden on purpose for screen readers (clipped to
+ * nothing) are left out.
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  const texts = await visibleTexts(page);
+  return texts.evaluate((nodes) => {
+    const found: string[] = [];
+    const drawnParent = (node: Node): Element | null => {
+      if (node instanceof Element && node.assignedSlot) return node.assignedSlot;
+      const parent = node.parentNode;
+      if (parent instanceof ShadowRoot) return parent.host;
+      return parent instanceof Element ? parent : null;
+    };
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const clipperOf = (box: DOMRect, start: Element): string | null => {
+      if (box.left < -1 || box.right > window.innerWidth + 1) return 'the window';
+      for (let at: Element | null = start; at; at = drawnParent(at)) {
+        const style = getComputedStyle(at);
+        if (
+          [style.overflowX, style.overflowY].some((value) => value === 'auto' || value === 'scroll')
+        )
+          return null;
+        const [sideways, downwards] = [hides(style.overflowX), hides(style.overflowY)];
+        if (!sideways && !downwards) continue;
+        // Hidden on purpose for screen readers.
+        if (style.clip !== 'auto' || style.clipPath !== 'none') return null;
+        const area = at.getBoundingClientRect();
+        const outside =
+          (sideways && (box.left < area.left - 1 || box.right > area.right + 1)) ||
+          (downwards && (box.top < area.top - 1 || box.bottom > area.bottom + 1));
+        if (outside) return `${at.tagName.toLowerCase()}.${at.className}`;
+      }
+      return null;
+    };
+    for (const node of nodes) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const clipper = clipperOf(range.getBoundingClientRect(), node.parentElement!);
+      if (clipper) found.push(`"${node.textContent!.trim().slice(0, 40)}" cut off by ${clipper}`);
+    }
+    return found;
+  });
+}
+
+test.describe('at 200 % the key screens neither scroll sideways nor cut a text off', () => {
   // Zooming to 200 % halves the width that the page is laid out in.
   test.use({ viewport: { width: 195, height: 422 } });
 
@@ -138,7 +187,8 @@ test.describe('at 200 % the key screens do not scroll sideways', () => {
       await expect(page.locator('ion-title').filter({ visible: true }).first()).toBeVisible();
       await animationsEnded(page);
       await page.screenshot({ path: test.info().outputPath('zoomed.png') });
-      expect(await sidewaysScrolling(page)).toEqual([]);
+      expect(await sidewaysScrolling(page), 'sideways scrolling').toEqual([]);
+      expect(await clippedTexts(page), 'texts cut off').toEqual([]);
     });
   }
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type JSHandle, type Page } from '@playwright/test';
 
 /** The rule sets a screen must meet: WCAG 2.1, levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -29,12 +29,12 @@ export async function seriousViolations(page: Page): Promise<Finding[]> {
 }
 
 /**
- * Every visible text under the smallest size, with its size: text nodes in the page and in the
- * open shadow roots of its components, that take up room on the screen.
+ * The visible texts of the page as shown: text nodes in the page and in the open shadow roots of
+ * its components, that take up room on the screen. A check measures them in the page.
  */
-export function smallTexts(page: Page): Promise<string[]> {
-  return page.evaluate((smallest) => {
-    const found: string[] = [];
+export function visibleTexts(page: Page): Promise<JSHandle<Text[]>> {
+  return page.evaluateHandle(() => {
+    const found: Text[] = [];
     const visit = (root: Document | ShadowRoot) => {
       const walker = document.createTreeWalker(
         root,
@@ -45,20 +45,32 @@ export function smallTexts(page: Page): Promise<string[]> {
           if (node.shadowRoot) visit(node.shadowRoot);
           continue;
         }
-        const text = node.textContent?.trim();
         const parent = node.parentElement;
-        if (!text || !parent || !parent.checkVisibility({ opacityProperty: true })) continue;
+        if (!node.textContent?.trim() || !parent?.checkVisibility({ opacityProperty: true }))
+          continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const box = range.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const size = parseFloat(getComputedStyle(parent).fontSize);
-        if (size < smallest) found.push(`${size}px "${text.slice(0, 40)}"`);
+        if (box.width > 0 && box.height > 0) found.push(node as Text);
       }
     };
     visit(document);
     return found;
-  }, SMALLEST_TEXT_PX);
+  });
+}
+
+/** Every visible text under the smallest size, with its size. */
+export async function smallTexts(page: Page): Promise<string[]> {
+  const texts = await visibleTexts(page);
+  return texts.evaluate(
+    (nodes, smallest) =>
+      nodes.flatMap((node) => {
+        const size = parseFloat(getComputedStyle(node.parentElement!).fontSize);
+        const text = node.textContent!.trim();
+        return size < smallest ? [`${size}px "${text.slice(0, 40)}"`] : [];
+      }),
+    SMALLEST_TEXT_PX,
+  );
 }
 
 /**

@@ -5,6 +5,8 @@ import type { StandIn } from './stand-in';
 const API = '/navloAPI/api/';
 const ACCOUNTS = `${API}Account/GetAccountsByUserAndModuleId`;
 const TRADE_LANE = `${API}Quote/GetQuoteTradelane`;
+const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+const DETAIL = `${API}Quote/GetQuoteOfferDetail`;
 
 /** A place as typed into the location search, and the name of the line to pick. */
 export type PickedPlace = readonly [typed: string, name: string];
@@ -84,4 +86,70 @@ export async function fillQuote(page: Page, standIn: StandIn, journey: QuoteJour
   }
   await cargo.getByRole('button', { name: 'Submit' }).click();
   await expect(cargo).toHaveCount(0);
+}
+
+/**
+ * The next offer search answers one offer to New York whose rate depends on criteria that the
+ * request does not state: its card asks for them under Missing Specification.
+ */
+export async function offerWithRateScale(standIn: StandIn): Promise<void> {
+  await standIn.rule(OFFERS, {
+    times: 1,
+    body: {
+      json: [
+        {
+          carrierName: 'Navlo Consol',
+          routeIdentity: 'RTM-NYC-D',
+          officeId: 11,
+          legalEntityId: 1,
+          companyId: 10,
+          dep: 'E',
+          route: 'DIRECT',
+          porUnCode: 'NLRTM',
+          polUnCode: 'NLRTM',
+          podUnCode: 'USNYC',
+          transitTime: '14',
+          transitOnWater: '10',
+          rate: 0,
+          bestValue: 0,
+          currencyCode: 'EUR',
+          isRequestQuote: 0,
+          isRateScaleExist: true,
+          isUserOffice: true,
+          quotationSearchLog: [],
+          quoteAdditionalServices: [],
+          truckerDetail: null,
+        },
+      ],
+    },
+  });
+}
+
+/** The next ask for an offer's details answers the criteria of its rate scale, one per charge chosen. */
+export async function rateScaleCriteria(standIn: StandIn): Promise<void> {
+  await standIn.rule(DETAIL, {
+    times: 1,
+    body: {
+      json: [
+        {
+          invoicelineIds: 103,
+          rateScale: 'Up to 1,000 kg',
+          isTariffSelected: true,
+          idTariffRates: 9001,
+        },
+        {
+          invoicelineIds: 103,
+          rateScale: 'Over 1,000 kg',
+          isTariffSelected: false,
+          idTariffRates: 9002,
+        },
+        {
+          invoicelineIds: 105,
+          rateScale: 'At the terminal',
+          isTariffSelected: true,
+          idTariffRates: 9101,
+        },
+      ],
+    },
+  });
 }

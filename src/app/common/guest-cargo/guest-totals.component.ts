@@ -45,16 +45,18 @@ import { GuestCargoMeasures } from './guest-cargo-measures';
     :host {
       display: block;
     }
+    /* Where text is large or the screen narrow, the unit goes under its total. */
     .measure-row {
       display: flex;
-      gap: 12px;
+      flex-wrap: wrap;
+      column-gap: 12px;
     }
     .total {
-      flex: 1 1 60%;
+      flex: 3 1 140px;
       min-width: 0;
     }
     .unit {
-      flex: 1 1 40%;
+      flex: 2 1 120px;
       min-width: 0;
     }
   `,

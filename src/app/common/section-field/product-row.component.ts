@@ -33,14 +33,16 @@ addIcons({ cubeOutline });
   `,
   styles: [
     `
+      /* Where text is large or the screen narrow, the delivery box goes under the product. */
       :host {
         display: flex;
+        flex-wrap: wrap;
         align-items: center;
         gap: 12px;
         margin-bottom: 12px;
       }
       .product-field {
-        flex: 1 1 auto;
+        flex: 1 1 140px;
         min-width: 0;
       }
       .fba-label {

@@ -1,0 +1,69 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fillQuote, newQuote } from './quote-journey';
+import type { StandIn } from './stand-in';
+
+const API = '/navloAPI/api/';
+const COMPANY = `${API}Account/AccountMapWithLegalEntity`;
+const SAILINGS = `${API}SailingSchedule/GetSailingForBooking`;
+const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
+
+export const bookingPage = (page: Page) => page.locator('app-new-booking');
+export const bookingField = (page: Page, name: string) =>
+  bookingPage(page).getByTestId(`${name}-field`).getByRole('textbox');
+const busy = (scope: Locator) => scope.getByTestId('busy-layer');
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
+}
+
+/**
+ * Signs in as the demo customer, asks a quote from Rotterdam to New York for two pieces of
+ * 100 × 100 × 75 cm and 350 kg, and books its first offer: New Booking opens with the quote's
+ * route and cargo.
+ */
+export async function bookFirstOffer(page: Page, standIn: StandIn): Promise<void> {
+  await fillQuote(page, standIn, {
+    to: ['New Y', 'New York, United States'],
+    cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
+  });
+  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await standIn.answered(OFFERS);
+  const offers = page.locator('app-quote-offer-list');
+  await expect(busy(offers)).toHaveCount(0);
+  await offers
+    .getByTestId('offer-card')
+    .first()
+    .getByRole('button', { name: /^Book,/ })
+    .click();
+  await expect(page).toHaveURL(/\/home\/new-booking/);
+  await standIn.answered(COMPANY);
+  await expect(bookingField(page, 'to')).toHaveValue('New York, United States');
+  await expect(busy(bookingPage(page))).toHaveCount(0);
+}
+
+/** Opens the sailing choice, takes the first sailing listed and submits. */
+export async function chooseFirstSailing(
+  page: Page,
+  standIn: StandIn,
+  vessel: string,
+): Promise<void> {
+  await bookingPage(page).getByTestId('sailing-field').click();
+  const sailings = page.locator('app-booking-sailings');
+  await standIn.answered(SAILINGS);
+  await expect(busy(sailings)).toHaveCount(0);
+  const first = sailings.getByTestId('booking-sailing-card').first();
+  await expect(first).toContainText(vessel);
+  await first.click();
+  await screenshot(page, 'sailings.png');
+  await sailings.getByTestId('submit-sailing').click();
+  await expect(sailings).toHaveCount(0);
+  await expect(bookingField(page, 'sailing')).toHaveValue(/^ETD:\w{3} \d{2}, \d{4}$/);
+}
+
+/** Submits the booking page and waits for its summary, ready to be saved. */
+export async function openSummary(page: Page): Promise<Locator> {
+  await bookingPage(page).getByRole('button', { name: 'Submit' }).click();
+  const summary = page.locator('app-booking-summary');
+  await expect(summary.getByTestId('booking-save')).toBeVisible();
+  return summary;
+}
