@@ -34,6 +34,11 @@ export interface SavedEndSearch {
   found?: LocationSearchEntry;
 }
 
+/** A field that shows what a look-up of a saved end found (the location search). */
+export interface SavedEndField {
+  showSavedEnd(result: SavedEndSearch): LocationSearchEntry | undefined;
+}
+
 /**
  * The place search of the quote and booking screens, from the text to the grouped list: the
  * typed field and the screens that find a saved end again ask it the same way and group its
@@ -99,6 +104,23 @@ export class QuotePlaceSearchService {
         const kind = side === 1 ? record.fromType : record.toType;
         return { groups, found: findSavedEnd(groups, kind, text) };
       }),
+    );
+  }
+
+  /**
+   * A visitor's saved end found again, by its code or name as the side's kind says, and shown
+   * in the field that `field()` gives when the answer comes; emits the line that stands for
+   * the end, which the screen applies as a choice that is not the visitor's own.
+   */
+  findGuestSavedEnd(
+    text: string | null | undefined,
+    side: LocationSide,
+    quote: () => QuoteEntity,
+    field: () => SavedEndField | undefined,
+  ): Observable<LocationSearchEntry> {
+    return this.findSaved(text, side, quote, 0, 'guest').pipe(
+      map((result) => field()?.showSavedEnd(result)),
+      filter((found): found is LocationSearchEntry => found !== undefined),
     );
   }
 

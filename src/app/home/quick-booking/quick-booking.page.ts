@@ -317,13 +317,15 @@ export class QuickBookingPage implements OnInit {
    */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
     this.places
-      .findSaved(text, side, () => this.quoteOfferRequestModel, VISITOR, 'guest')
+      .findGuestSavedEnd(
+        text,
+        side,
+        () => this.quoteOfferRequestModel,
+        () => this.endField(side),
+      )
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (result) => {
-          const found = this.endField(side)?.showSavedEnd(result);
-          if (found) this.onLocationSelect(found, side, false);
-        },
+        next: (found) => this.onLocationSelect(found, side, false),
         error: (error: unknown) => this.onError(error),
       });
   }
