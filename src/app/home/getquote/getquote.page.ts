@@ -202,9 +202,7 @@ export class GetquotePage {
    */
   async submitQuote(): Promise<void> {
     const record = this.quoteOfferRequestModel;
-    if (record.isDimensionRequire && record.dimentionList.length === 0) {
-      this.measures.markDimensionBox(true);
-      this.measures.lines.markAllAsTouched();
+    if (this.measures.refusesMissingDimensions()) {
       this.notices.errorSnackBar('Please fill required fields');
       return;
     }
