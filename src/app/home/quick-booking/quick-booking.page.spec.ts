@@ -1088,6 +1088,32 @@ describe('QuickBookingPage', () => {
       expect(record().isDimension).toBe(false);
     });
 
+    it('lights the Length, Width and Height fields at the dimension entry step', async () => {
+      await guideMe();
+      for (let step = 1; step < 5; step++) await showing(() => press(/Next/));
+      expect(tours.tourService.currentStep?.anchorId).toBe('book_dimsDetail');
+      const root = fixture.nativeElement as HTMLElement;
+      const place = (element: Element | null, left: number, top: number, w: number, h: number) =>
+        vi
+          .spyOn(element as HTMLElement, 'getBoundingClientRect')
+          .mockReturnValue(DOMRect.fromRect({ x: left, y: top, width: w, height: h }));
+      const field = (name: string) =>
+        root.querySelector(`[data-testid="line-${name}"]`)!.closest('.mat-mdc-form-field');
+      place(root.querySelector('[touranchor="book_dimsDetail"]'), 0, 300, 390, 400);
+      place(field('length'), 16, 340, 170, 56);
+      place(field('width'), 194, 340, 170, 56);
+      place(field('height'), 16, 420, 170, 56);
+      await showing(() => press(/Previous/));
+      await showing(() => press(/Next/));
+      const pane = document.querySelector<HTMLElement>('[data-testid="tour-spotlight"]')!;
+      expect([pane.style.left, pane.style.top, pane.style.width, pane.style.height]).toEqual([
+        '16px',
+        '340px',
+        '348px',
+        '136px',
+      ]);
+    });
+
     it('leaves dimensions that were open as they are', async () => {
       await (await box('have-dimension')).check();
       await guideMe();

@@ -11,7 +11,11 @@ import {
   GuestCargoMeasures,
   type SavedDimensionRow,
 } from '../../common/guest-cargo/guest-cargo-measures';
-import { GUEST_TOUR_TEXTS, startGuestTour } from '../../common/guest-cargo/guest-tour';
+import {
+  DIMENSION_ENTRY_MARKS,
+  GUEST_TOUR_TEXTS,
+  startGuestTour,
+} from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   QuickBookingPlaces,
@@ -76,7 +80,11 @@ const TOUR_STEPS = [
   { anchorId: 'book_uom', content: GUEST_TOUR_TEXTS.unitSystem },
   { anchorId: 'book_weight', content: GUEST_TOUR_TEXTS.totals },
   { anchorId: 'book_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  { anchorId: 'book_dimsDetail', content: GUEST_TOUR_TEXTS.dimensionEntry },
+  {
+    anchorId: 'book_dimsDetail',
+    content: GUEST_TOUR_TEXTS.dimensionEntry,
+    marks: DIMENSION_ENTRY_MARKS,
+  },
   { anchorId: 'book_confirm', content: GUEST_TOUR_TEXTS.mainButton },
 ];
 
