@@ -220,12 +220,26 @@ export class GuestCargoMeasures {
     const grid = this.dimensions;
     const lines: DimensionLine[] = [];
     for (const row of rows) {
-      grid.calculateWeightOrVolumeForGrid(kilogram, cubicMetre, centimetre, lines, row, 'DimChange');
+      grid.calculateWeightOrVolumeForGrid(
+        kilogram,
+        cubicMetre,
+        centimetre,
+        lines,
+        row,
+        'DimChange',
+      );
     }
     const { weight, volume, length } = units;
     grid.calculateWeightOrVolumeForGrid(weight, volume, length, lines, null, 'msmtWeightChng');
     grid.calculateWeightOrVolumeForGrid(weight, volume, length, lines, null, 'msmtVolmChng');
-    const sums = grid.calculateWeightOrVolumeForGrid(weight, volume, length, lines, null, 'DimChange');
+    const sums = grid.calculateWeightOrVolumeForGrid(
+      weight,
+      volume,
+      length,
+      lines,
+      null,
+      'DimChange',
+    );
     if (!sums || lines.length === 0) return;
     const shown = (text: string) => (grid.round(Number(text)) ?? 0).toFixed(3);
     this.dimensionLinesChanged({

@@ -786,7 +786,14 @@ describe('QuickBookingPage', () => {
         ['1000.000', '74.074'],
         [453.59237, 2.097544192],
       ],
-      ['imperial, without rows', IMPERIAL_ROW, [], [], ['1000', '74.074'], [453.59237, 2.097544192]],
+      [
+        'imperial, without rows',
+        IMPERIAL_ROW,
+        [],
+        [],
+        ['1000', '74.074'],
+        [453.59237, 2.097544192],
+      ],
     ])(
       'books a quote %s with the quote’s own figures',
       async (_case, units, dimensions, rows, [weight, volume], [kilograms, cubicMetres]) => {

@@ -29,9 +29,7 @@ export type QuickBookingDraft = Omit<QuickBookingOrder, 'contact'>;
  * (`waiting`), come (`reference`), or not given while the page asked (`notSynced`).
  */
 export type QuickBookingReferenceStatus =
-  | { kind: 'waiting' }
-  | { kind: 'reference'; reference: string }
-  | { kind: 'notSynced' };
+  { kind: 'waiting' } | { kind: 'reference'; reference: string } | { kind: 'notSynced' };
 
 /** Counts work out for a screen's busy layer (a `BusyCount`). */
 export interface BusyTracker {
