@@ -150,3 +150,22 @@ test('an imperial quick quote from “All Ports” is booked with the quote’s 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
 });
+
+test('a dimension field’s message shows whole, above the next row of fields', async ({ page }) => {
+  await page.goto('/home/tabs/getquote');
+  const quote = quickQuoteForm(page);
+  await quote.getByRole('checkbox', { name: 'Have Dimension' }).check();
+  const rows = quote.locator('app-dimension-lines');
+  await rows.getByRole('textbox', { name: 'Width' }).fill('0');
+  await rows.getByRole('textbox', { name: 'Height' }).focus();
+  const message = rows.getByText('Width should be greater than 0.');
+  await expect(message).toBeVisible();
+  const shown = await message.boundingBox();
+  const below = await rows
+    .getByRole('textbox', { name: 'Quantity' })
+    .locator('xpath=ancestor::mat-form-field')
+    .boundingBox();
+  // The message may take two lines in a half-width field; the next row makes way for it.
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(below!.y);
+  expect(await message.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+});
