@@ -228,7 +228,8 @@ export class GetquotePage {
       return;
     }
     if (!this.tempUserDetails) {
-      const contact = await this.dialogs.open(USER_DETAILS_DIALOG);
+      // The offers start loading as soon as the details are taken, while the dialog slides away.
+      const contact = await this.dialogs.open(USER_DETAILS_DIALOG, {}, { resultAsItCloses: true });
       if (!contact) {
         this.notices.errorSnackBar('Please provide user information.');
         return;
