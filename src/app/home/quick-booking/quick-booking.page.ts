@@ -424,10 +424,11 @@ export class QuickBookingPage implements OnInit {
   }
 
   /**
-   * CONFIRM: the first check that fails is said (the form, both ends chosen from the lists,
-   * two different ends, a weight and a volume above 0); otherwise the booking is sent with the
-   * visitor's contact record: the booked quick quote's, else the one given on the quote form,
-   * else the one given now in the contact-details dialog (used for this booking only).
+   * CONFIRM: the first check that fails is said (the rows that an end requires and the form,
+   * both ends chosen from the lists, two different ends, a weight and a volume above 0, a
+   * booking not saved already); otherwise the booking is sent with the visitor's contact
+   * record: the booked quick quote's, else the one given on the quote form, else the one given
+   * now in the contact-details dialog (used for this booking only).
    */
   async submitQuickBooking(): Promise<void> {
     if (this.saving) return;
