@@ -72,13 +72,16 @@ async function quickContact(page: Page, standIn: StandIn): Promise<void> {
   await busyGone(page);
 }
 
-/** A visitor's quick booking from Hamburg to New York, CONFIRM tapped: the contact dialog asks. */
+/**
+ * A visitor's quick booking from Hamburg to Shanghai (a destination that takes cargo without its
+ * dimensions), CONFIRM tapped: the contact dialog asks.
+ */
 async function quickBookingContact(page: Page, standIn: StandIn): Promise<void> {
   await open(page, '/home/tabs/quick-booking', 'CONFIRM');
   const form = page.locator('app-quick-booking');
   for (const [label, typed, name] of [
     ['From', 'Hamb', 'Hamburg, Germany'],
-    ['To', 'New Y', 'New York, United States'],
+    ['To', 'Shang', 'Shanghai, China'],
   ]) {
     await form.getByRole('combobox', { name: label }).fill(typed);
     await page.getByRole('option', { name, exact: true }).first().click();

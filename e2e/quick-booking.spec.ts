@@ -51,6 +51,18 @@ async function describeCargo(page: Page, pieces: string): Promise<void> {
   await form.getByTestId('goods-description').fill('Office chairs');
 }
 
+/** A dimension row of the booking: destinations in the U.S.A. take no cargo without one. */
+async function addRow(
+  page: Page,
+  values: Record<'length' | 'width' | 'height' | 'quantity' | 'weight', string>,
+) {
+  const rows = booking(page).locator('app-dimension-lines');
+  for (const [name, value] of Object.entries(values)) {
+    await rows.getByTestId(`line-${name}`).fill(value);
+  }
+  await rows.getByRole('button', { name: 'Add' }).click();
+}
+
 async function lastSaved(standIn: StandIn): Promise<Record<string, Record<string, unknown>>> {
   const saves = await standIn.requestsTo(SAVE);
   return JSON.parse(saves[saves.length - 1].body);
@@ -65,8 +77,12 @@ test('a visitor books by hand, gets the reference, and the same booking is not s
   const form = booking(page);
   await pick(page, standIn, form, 'From', 'Hamb', 'Hamburg, Germany');
   await pick(page, standIn, form, 'To', 'New Y', 'New York, United States');
-  await form.getByTestId('total-weight').fill('500');
-  await form.getByTestId('total-volume').fill('2');
+  // New York takes no cargo without its dimensions, as on the quick quote.
+  await expect(form.getByRole('checkbox', { name: 'Have Dimension' })).toBeChecked();
+  await confirmButton(page).click();
+  await expectNotice(page, 'Please fill in the required fields.');
+  await addRow(page, { length: '100', width: '100', height: '100', quantity: '2', weight: '500' });
+  await expect(form.getByTestId('total-volume')).toHaveValue('2.000');
   await describeCargo(page, '4');
   await snapshot(page, 'quick-booking-form.png');
 
@@ -102,10 +118,10 @@ test('a visitor books by hand, gets the reference, and the same booking is not s
   await page.clock.fastForward(ASK_INTERVAL_MS * 3);
   expect(await standIn.requestsTo(REFERENCE)).toHaveLength(3);
 
-  // The contact details were for that booking only; the same booking is not sent again.
+  // The same booking is not sent again, and that is said before any contact details are asked.
   await confirmButton(page).click();
-  await giveContact(page, standIn);
   await expectNotice(page, 'This booking has been saved already. Change it to book again.');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
 });
 
@@ -123,7 +139,7 @@ test('CONFIRM refuses a place typed but not chosen, and a weight of 0', async ({
   await confirmButton(page).click();
   await expectNotice(page, 'Choose From and To from the lists of places.');
 
-  await pick(page, standIn, form, 'To', 'New Y', 'New York, United States');
+  await pick(page, standIn, form, 'To', 'Shang', 'Shanghai, China');
   await form.getByTestId('total-weight').fill('0');
   await confirmButton(page).click();
   await expectNotice(page, 'Weight Or Volume can not be 0[Zero]');
@@ -217,15 +233,14 @@ test('Book Now on a sailing fills both ports; the tab keeps the visitor’s tota
   await standIn.answered(SEARCH, 2);
   await expect(form.getByRole('combobox', { name: 'From' })).toHaveValue('Rotterdam, Netherlands');
   await expect(form.getByRole('combobox', { name: 'To' })).toHaveValue('New York, United States');
-  await form.getByTestId('total-weight').fill('750');
-  await form.getByTestId('total-volume').fill('4');
+  await addRow(page, { length: '100', width: '100', height: '100', quantity: '4', weight: '750' });
   await describeCargo(page, '3');
 
   // Each entry asks for the package types again: once that is answered, the entry is done.
   await page.getByRole('tab', { name: 'Track' }).click();
   await page.getByRole('tab', { name: 'Book Now' }).click();
   await standIn.answered(PACKAGE_TYPES, 2);
-  await expect(form.getByTestId('total-weight')).toHaveValue('750');
+  await expect(form.getByTestId('total-weight')).toHaveValue('750.000');
   expect(await standIn.requestsTo(SEARCH)).toHaveLength(2);
   await confirmButton(page).click();
   await giveContact(page, standIn);

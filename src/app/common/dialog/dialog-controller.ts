@@ -7,6 +7,8 @@ import { letPanelsAboveWork } from './panels-above';
 export interface ShownDialog {
   /** Settles when the dialog has closed, with what it handed back (nothing for a close without one). */
   readonly closed: Promise<unknown>;
+  /** Settles with the same as the dialog starts to close, before its closing animation. */
+  readonly closing?: Promise<unknown>;
   /** Closes the dialog without a result. */
   close(): Promise<void>;
 }
@@ -42,6 +44,7 @@ export class DialogController {
     await modal.present();
     return {
       closed: modal.onDidDismiss().then(({ data }) => data),
+      closing: modal.onWillDismiss().then(({ data }) => data),
       close: async () => {
         await modal.dismiss();
       },

@@ -116,6 +116,28 @@ describe('the dialog frame', () => {
       expect(fake.last.name).toBe('Select Contract');
     });
 
+    it('hands the result back as the dialog starts to close, when the screen asks so', async () => {
+      let finished!: (result: unknown) => void;
+      vi.spyOn(fake, 'show').mockResolvedValue({
+        // The closing animation has not ended yet.
+        closed: new Promise((resolve) => (finished = resolve)),
+        closing: Promise.resolve({ name: 'Hamburg' }),
+        close: async () => undefined,
+      });
+      const early = screen().dialogs.open(loader(), {}, { resultAsItCloses: true });
+      expect(await early).toEqual({ name: 'Hamburg' });
+
+      let late: unknown = 'waiting';
+      void screen()
+        .dialogs.open(loader())
+        .then((result) => (late = result));
+      await vi.waitFor(() => expect(fake.show).toHaveBeenCalledTimes(2));
+      await Promise.resolve();
+      expect(late).toBe('waiting');
+      finished({ name: 'Hamburg' });
+      await vi.waitFor(() => expect(late).toEqual({ name: 'Hamburg' }));
+    });
+
     it('hands back nothing for a close without a result', async () => {
       const result = screen().dialogs.open(loader());
       await vi.waitFor(() => expect(fake.shown).toHaveLength(1));

@@ -14,6 +14,14 @@ const isSignIn = (url: string): boolean => url === SIGN_IN_URL || url.startsWith
 /** What an opener may set on a dialog: its title and the fields of its component. */
 export type DialogProps<C> = Partial<C> & { title?: string };
 
+export interface DialogOpenOptions {
+  /**
+   * The result comes as the dialog starts to close, not after its closing animation: for a
+   * screen that moves on with it, so that the next page loads while the dialog slides away.
+   */
+  readonly resultAsItCloses?: boolean;
+}
+
 /**
  * Opens a screen's dialogs, one at a time: a tap while one is loading or open is ignored. It
  * loads the dialog (a failed load is said, and the screen stays as it was), shows it named by its
@@ -41,7 +49,11 @@ export class DialogOpener {
     return this.busy;
   }
 
-  async open<C, R>(dialog: DialogLoader<C, R>, props: DialogProps<C> = {}): Promise<R | undefined> {
+  async open<C, R>(
+    dialog: DialogLoader<C, R>,
+    props: DialogProps<C> = {},
+    options: DialogOpenOptions = {},
+  ): Promise<R | undefined> {
     if (this.busy) return undefined;
     this.busy = true;
     const giveFocusBack = focusPlace(document.activeElement);
@@ -73,7 +85,8 @@ export class DialogOpener {
           this.texts.translate(title),
         );
         if (signedOut || isSignIn(this.router.url)) void shown.close();
-        return ((await shown.closed) as R | null | undefined) ?? undefined;
+        const result = options.resultAsItCloses ? (shown.closing ?? shown.closed) : shown.closed;
+        return ((await result) as R | null | undefined) ?? undefined;
       } finally {
         leave.unsubscribe();
       }

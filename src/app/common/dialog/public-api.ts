@@ -6,6 +6,7 @@ export { dialogLoader, type DialogLoader } from './dialog-loader';
 export {
   DialogOpener,
   dialogOpener,
+  type DialogOpenOptions,
   type DialogOpenerOptions,
   type DialogProps,
 } from './dialog-opener';

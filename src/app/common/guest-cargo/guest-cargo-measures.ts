@@ -2,6 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
+import type { DimensionLine } from '../../models/quote/dimension-line';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { DimensionFactoryService } from '../../services/dimension/dimension-factory.service';
 import { MasterService, type UnitSystem } from '../../services/master/master.service';
@@ -20,6 +21,15 @@ const WARNING_LIMITS: Record<number, { weight: number; volume: number }> = {
 };
 
 const IMPERIAL = 2;
+
+/** A dimension row of a saved quote: its sizes in centimetres, its weight in kilograms. */
+export interface SavedDimensionRow {
+  length: number | string;
+  width: number | string;
+  height: number | string;
+  quantity: number | string;
+  weight: number | string;
+}
 
 /** The form controls of a visitor's cargo measures, which the page puts into its own form. */
 export type GuestCargoControls = GuestCargoMeasures['controls'];
@@ -190,6 +200,69 @@ export class GuestCargoMeasures {
     }
     totalWeight.updateValueAndValidity({ emitEvent: false });
     totalVolume.updateValueAndValidity({ emitEvent: false });
+  }
+
+  /**
+   * The rows of a saved quote, which the web API keeps in base units whatever units they were
+   * typed in: they are read as centimetres and kilograms and shown in the units chosen now, and
+   * the totals become theirs. Reading them as typed values would take centimetres for inches.
+   */
+  loadSavedLines(rows: readonly SavedDimensionRow[]): void {
+    const units = this.units();
+    if (!units || rows.length === 0) return;
+    const base = (list: MeasurementUnitTypeMaster[]) =>
+      list.find((unit) => Number(unit.isBaseUnit) === 1) ?? list[0];
+    const [kilogram, cubicMetre, centimetre] = [
+      base(this.unitsOfWeightMesurement),
+      base(this.unitsOfVolumeMesurement),
+      base(this.unitsOfLengthMesurement),
+    ];
+    const grid = this.dimensions;
+    const lines: DimensionLine[] = [];
+    for (const row of rows) {
+      grid.calculateWeightOrVolumeForGrid(
+        kilogram,
+        cubicMetre,
+        centimetre,
+        lines,
+        row,
+        'DimChange',
+      );
+    }
+    const { weight, volume, length } = units;
+    grid.calculateWeightOrVolumeForGrid(weight, volume, length, lines, null, 'msmtWeightChng');
+    grid.calculateWeightOrVolumeForGrid(weight, volume, length, lines, null, 'msmtVolmChng');
+    const sums = grid.calculateWeightOrVolumeForGrid(
+      weight,
+      volume,
+      length,
+      lines,
+      null,
+      'DimChange',
+    );
+    if (!sums || lines.length === 0) return;
+    const shown = (text: string) => (grid.round(Number(text)) ?? 0).toFixed(3);
+    this.dimensionLinesChanged({
+      lines,
+      quantity: sums.dispQuantity,
+      weight: shown(sums.dispWeight),
+      volume: shown(sums.dispVolume),
+      baseWeight: sums.weightInBase,
+      baseVolume: sums.baseVolume,
+    });
+  }
+
+  /**
+   * The one dimension rule of both visitor forms: an end that takes no cargo without its
+   * dimensions wants rows. Without any, the Have Dimension box is ticked (the section left as
+   * it is) and the line fields show their messages; the form then refuses (true).
+   */
+  refusesMissingDimensions(): boolean {
+    const record = this.record();
+    if (!record.isDimensionRequire || record.dimentionList.length > 0) return false;
+    this.markDimensionBox(true);
+    this.lines.markAllAsTouched();
+    return true;
   }
 
   /** Ticks the Have Dimension box without opening or closing the section. */

@@ -21,7 +21,22 @@ export const GUEST_TOUR_TEXTS = {
 export interface GuestTourStep {
   anchorId: string;
   content: string;
+  /**
+   * The fields within the anchor that the step is about, when they are not all of it: the
+   * spotlight leaves only them clear.
+   */
+  marks?: readonly string[];
 }
+
+/**
+ * The dimension entry step is about the Length, Width and Height fields, not the whole
+ * section with its note, pieces, weight and rows.
+ */
+export const DIMENSION_ENTRY_MARKS = [
+  '[data-testid="line-length"]',
+  '[data-testid="line-width"]',
+  '[data-testid="line-height"]',
+] as const;
 
 /** What a visitor's form gives its tour. */
 export interface GuestTourForm {
@@ -59,7 +74,8 @@ export async function startGuestTour(launcher: TourLauncher, form: GuestTourForm
   const run = new Subscription();
   run.add(
     tours.stepShow$.pipe(takeUntil(ended)).subscribe(({ step }) => {
-      spotlight.over(step.anchorId);
+      const marks = form.steps.find((own) => own.anchorId === step.anchorId)?.marks;
+      spotlight.over(step.anchorId, marks);
       if (step.anchorId === form.haveDimensionAnchor && !wantedDimensions) {
         form.request().isDimension = true;
         form.measures.markDimensionBox(true);
@@ -73,8 +89,9 @@ export async function startGuestTour(launcher: TourLauncher, form: GuestTourForm
       spotlight.remove();
     }),
   );
-  const steps: IStepOption[] = form.steps.map((step) => ({
-    ...step,
+  const steps: IStepOption[] = form.steps.map(({ anchorId, content }) => ({
+    anchorId,
+    content,
     enableBackdrop: false,
     disableScrollToAnchor: true,
   }));
@@ -91,22 +108,34 @@ export async function startGuestTour(launcher: TourLauncher, form: GuestTourForm
 class Spotlight {
   private pane: HTMLElement | undefined;
 
-  /** Scrolls the control with this anchor to the middle and lays the pane over it. */
-  over(anchorId: string | undefined): void {
-    const element = anchorId
+  /**
+   * Scrolls the control with this anchor to the middle and lays the pane over it, or over the
+   * form fields of `marks` within it (all of them together) when it has them.
+   */
+  over(anchorId: string | undefined, marks: readonly string[] = []): void {
+    const anchor = anchorId
       ? document.querySelector<HTMLElement>(`[touranchor="${anchorId}"]`)
       : null;
-    if (!element) return;
+    if (!anchor) return;
+    const fields = marks
+      .map((mark) => anchor.querySelector<HTMLElement>(mark))
+      .map((found) => found?.closest<HTMLElement>('.mat-mdc-form-field') ?? found)
+      .filter((found): found is HTMLElement => !!found);
+    const marked = fields.length > 0 ? fields : [anchor];
     if ('scrollBehavior' in document.documentElement.style) {
-      element.scrollIntoView({ block: 'center' });
+      marked[0].scrollIntoView({ block: 'center' });
     }
-    const rect = element.getBoundingClientRect();
+    const rects = marked.map((element) => element.getBoundingClientRect());
+    const left = Math.min(...rects.map((r) => r.left));
+    const top = Math.min(...rects.map((r) => r.top));
+    const right = Math.max(...rects.map((r) => r.right));
+    const bottom = Math.max(...rects.map((r) => r.bottom));
     const pane = (this.pane ??= this.create());
     Object.assign(pane.style, {
-      left: `${rect.left}px`,
-      top: `${rect.top}px`,
-      width: `${rect.width}px`,
-      height: `${rect.height}px`,
+      left: `${left}px`,
+      top: `${top}px`,
+      width: `${right - left}px`,
+      height: `${bottom - top}px`,
     });
   }
 

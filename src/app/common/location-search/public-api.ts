@@ -32,6 +32,7 @@ export {
   QuickBookingPlaces,
   applyArrivalPort,
   arrivalPortEntries,
+  arrivalPortOf,
   chooseQuickBookingEnd,
   type LegalEntityAndOffice,
   type QuickBookingFollowUp,

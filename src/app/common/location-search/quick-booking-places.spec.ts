@@ -135,6 +135,19 @@ describe('the quick booking’s places', () => {
     expect(record).toMatchObject(fields);
   });
 
+  it('writes a port row of the answer as its own arrival port', () => {
+    const record = Object.assign(new QuoteEntity(), { fromCity: 'Venlo' });
+    // A port row carries the port's own codes and no arrival port of a place.
+    applyArrivalPort(record, ROTTERDAM, 1);
+    expect(record).toMatchObject({
+      porIata: 'RTM',
+      polIata: 'RTM',
+      porUnCode: 'NLRTM',
+      polUnCode: 'NLRTM',
+      fromCity: '',
+    });
+  });
+
   describe('look-ups', () => {
     let getPortList: ReturnType<typeof vi.fn>;
     let getPortLocationListForGuest: ReturnType<typeof vi.fn>;

@@ -49,9 +49,20 @@ export function arrivalPortEntries(answer: unknown): LocationSearchEntry[] {
 }
 
 /**
+ * The codes of the arrival port that an entry of the arrival-port answer stands for: a port row
+ * is that port itself and carries its own codes; a place names the port that serves it.
+ */
+export function arrivalPortOf(entry: LocationSearchEntry): { iata: string; unCode: string } {
+  const row = entry.data;
+  return entry.typeId === 1
+    ? { iata: text(row['iata']), unCode: text(row['unCode']) }
+    : { iata: text(row['arrivalPort']), unCode: text(row['arrivalUnCode']) };
+}
+
+/**
  * The arrival port that serves a chosen end, written into the booking's record: the entry, its
- * name, the arrival port's code and UN code, and the place's town, county and zip code. The
- * origin's port of loading is that port too.
+ * name, the arrival port's code and UN code, and the place's town, county and zip code (none
+ * for a port). The origin's port of loading is that port too.
  */
 export function applyArrivalPort(
   record: QuoteEntity,
@@ -64,7 +75,7 @@ export function applyArrivalPort(
     state: text(row['deliveryCounty']),
     zipCode: text(row['deliveryZipCode']),
   };
-  const port = { iata: row['arrivalPort'] as string, unCode: row['arrivalUnCode'] as string };
+  const port = arrivalPortOf(entry);
   if (side === 1) {
     Object.assign(record, {
       fromObject: entry,

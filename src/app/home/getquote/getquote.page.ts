@@ -7,7 +7,11 @@ import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/m
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
-import { GUEST_TOUR_TEXTS, startGuestTour } from '../../common/guest-cargo/guest-tour';
+import {
+  DIMENSION_ENTRY_MARKS,
+  GUEST_TOUR_TEXTS,
+  startGuestTour,
+} from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   QuotePlaceSearchService,
@@ -39,7 +43,11 @@ const TOUR_STEPS = [
   { anchorId: 'quote_weight', content: GUEST_TOUR_TEXTS.totals },
   { anchorId: 'quote_allindestinationfee', content: GUEST_TOUR_TEXTS.destinationFee },
   { anchorId: 'quote_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  { anchorId: 'quote_dimsDetail', content: GUEST_TOUR_TEXTS.dimensionEntry },
+  {
+    anchorId: 'quote_dimsDetail',
+    content: GUEST_TOUR_TEXTS.dimensionEntry,
+    marks: DIMENSION_ENTRY_MARKS,
+  },
   { anchorId: 'quote_confirm', content: GUEST_TOUR_TEXTS.mainButton },
 ];
 
@@ -202,9 +210,7 @@ export class GetquotePage {
    */
   async submitQuote(): Promise<void> {
     const record = this.quoteOfferRequestModel;
-    if (record.isDimensionRequire && record.dimentionList.length === 0) {
-      this.measures.markDimensionBox(true);
-      this.measures.lines.markAllAsTouched();
+    if (this.measures.refusesMissingDimensions()) {
       this.notices.errorSnackBar('Please fill required fields');
       return;
     }
@@ -222,7 +228,8 @@ export class GetquotePage {
       return;
     }
     if (!this.tempUserDetails) {
-      const contact = await this.dialogs.open(USER_DETAILS_DIALOG);
+      // The offers start loading as soon as the details are taken, while the dialog slides away.
+      const contact = await this.dialogs.open(USER_DETAILS_DIALOG, {}, { resultAsItCloses: true });
       if (!contact) {
         this.notices.errorSnackBar('Please provide user information.');
         return;

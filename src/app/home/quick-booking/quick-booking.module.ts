@@ -1,3 +1,4 @@
+import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
@@ -37,6 +38,7 @@ import { QuickBookingPage } from './quick-booking.page';
 @NgModule({
   imports: [
     ReactiveFormsModule,
+    UpperCasePipe,
     MatFormFieldModule,
     MatInputModule,
     MatCheckboxModule,

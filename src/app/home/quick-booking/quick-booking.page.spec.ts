@@ -492,6 +492,67 @@ describe('QuickBookingPage', () => {
       expect(saved()).toHaveLength(2);
     });
 
+    it('keeps the reference in view once it has come, and says a booking not synced', async () => {
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      await enter();
+      const banner = () => {
+        fixture.detectChanges();
+        return (fixture.nativeElement as HTMLElement)
+          .querySelector('[data-testid="booking-reference"]')
+          ?.textContent?.replace(/\s+/g, ' ')
+          .trim();
+      };
+      expect(banner()).toBeUndefined();
+      await fillBooking();
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const confirming = page.submitQuickBooking();
+        await settle();
+        api.answer(SAVE, 7001);
+        await confirming;
+        await settle();
+        expect(banner()).toBe('Please wait while we get your booking reference.');
+        api.answer(REFERENCE, 'NAV-B-7001');
+        await settle();
+        expect(banner()).toBe('BOOKING REFERENCE : NAV-B-7001');
+        // Long after the notice has gone, the reference is still there.
+        await vi.advanceTimersByTimeAsync(60000);
+        await settle();
+        expect(banner()).toBe('BOOKING REFERENCE : NAV-B-7001');
+
+        await typeInto('marks-and-numbers', 'another booking');
+        const second = page.submitQuickBooking();
+        await settle();
+        api.answer(SAVE, 7002);
+        await second;
+        for (let ask = 1; ask <= 8; ask++) {
+          api.answer(REFERENCE, '');
+          await vi.advanceTimersByTimeAsync(5000);
+        }
+        await settle();
+        expect(banner()).toBe('The booking is not yet synchronised with our office.');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('says at once that a booking is saved already, without asking for contact details again', async () => {
+      await enter();
+      await fillBooking();
+      const first = page.submitQuickBooking();
+      await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      dialogs.last.close(CONTACT);
+      await vi.waitFor(() => expect(saved()).toHaveLength(1));
+      api.answer(SAVE, 7001);
+      await first;
+      await settle();
+
+      await confirm();
+      expect(dialogs.shown).toHaveLength(1);
+      expect(lastInfo()).toBe('This booking has been saved already. Change it to book again.');
+      expect(saved()).toHaveLength(1);
+    });
+
     it.each<[string, unknown, string]>([
       ['answers 0', 0, 'The booking could not be saved. Please try again.'],
       ['answers no number', 'Saved', 'The booking could not be saved. Please try again.'],
@@ -556,6 +617,41 @@ describe('QuickBookingPage', () => {
       await confirm();
       expect(lastError()).toBe(text);
       expect(saved()).toEqual([]);
+    });
+
+    it('a destination that takes no cargo without its dimensions, while no row is given', async () => {
+      await enter();
+      await choose(
+        await from(),
+        'Ham',
+        { port: [HAMBURG] },
+        'Pick up from Warehouse',
+        'Hamburg, Germany',
+      );
+      await choose(
+        await to(),
+        'New',
+        { port: [{ ...NEW_YORK, isDimensionMandatory: true }] },
+        'Deliver to Warehouse',
+        'New York, United States',
+      );
+      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await lines()).isRequiredMarked('length')).toBe(true);
+      await typeInto('total-weight', '500');
+      await typeInto('total-volume', '2');
+      await typeInto('quantity', '4');
+      await (await packageType()).enterText('Pallets');
+      await typeInto('goods-description', 'Chairs');
+      await confirm();
+      expect(lastError()).toBe('Please fill in the required fields.');
+      expect(saved()).toEqual([]);
+      expect(await (await lines()).getErrors()).toContain('Length is required.');
+
+      await (
+        await lines()
+      ).addLine({ length: '120', width: '80', height: '100', quantity: '2', weight: '500' });
+      await confirm();
+      expect(saved()).toHaveLength(1);
     });
 
     it.each([
@@ -646,6 +742,119 @@ describe('QuickBookingPage', () => {
       // A new Book of the same quote is a new hand-over.
       await enter({ ...HAND_OVER });
       expect(api.requests(QUOTE_DETAIL)).toHaveLength(2);
+    });
+
+    /** 40 × 40 × 40 in, 2 pieces, 1000 lb, as the web API keeps it: in cm and kg. */
+    const IMPERIAL_ROW = {
+      weightUnitTypeId: 2,
+      volumeUnitTypeId: 4,
+      weightUnitName: 'LBS',
+      volumeUnitName: 'CFT',
+      lengthUnitName: 'INCH',
+      weight: 1000,
+      baseWeight: 453.59237,
+      volume: 74.074,
+      baseVolume: 2.097544192,
+    };
+    const IMPERIAL_LINE = {
+      length: 101.6,
+      width: 101.6,
+      height: 101.6,
+      quantity: 2,
+      weight: 453.59237,
+      unitOfLength: 6,
+      unitOfWeight: 2,
+    };
+
+    it.each<
+      [string, Record<string, unknown>, unknown[], string[][], [string, string], [number, number]]
+    >([
+      [
+        'metric, with a row',
+        {},
+        SAVED_QUOTE.quoQuoteDimension,
+        [['120', '80', '100', '2', '500']],
+        ['500.000', '1.920'],
+        [500, 1.92],
+      ],
+      ['metric, without rows', {}, [], [], ['350', '1.5'], [350, 1.5]],
+      [
+        'imperial, with a row',
+        IMPERIAL_ROW,
+        [IMPERIAL_LINE],
+        [['40', '40', '40', '2', '1000']],
+        ['1000.000', '74.074'],
+        [453.59237, 2.097544192],
+      ],
+      [
+        'imperial, without rows',
+        IMPERIAL_ROW,
+        [],
+        [],
+        ['1000', '74.074'],
+        [453.59237, 2.097544192],
+      ],
+    ])(
+      'books a quote %s with the quote’s own figures',
+      async (_case, units, dimensions, rows, [weight, volume], [kilograms, cubicMetres]) => {
+        await enter(HAND_OVER);
+        const [row] = SAVED_QUOTE.quoQuote;
+        api.answer(QUOTE_DETAIL, {
+          ...SAVED_QUOTE,
+          quoQuote: [{ ...row, ...units }],
+          quoQuoteDimension: dimensions,
+        });
+        await settle();
+        await answerSearch('NLRTM', { port: [ROTTERDAM] });
+        await answerSearch('USNYC', { port: [NEW_YORK] });
+        expect(rows.length > 0 ? await (await lines()).getRows() : []).toEqual(rows);
+        expect(await (await input('total-weight')).getValue()).toBe(weight);
+        expect(await (await input('total-volume')).getValue()).toBe(volume);
+
+        await typeInto('quantity', '2');
+        await (await packageType()).enterText('Crates');
+        await typeInto('goods-description', 'Machine parts');
+        await confirm();
+        const body = saved()[0];
+        const quickBook = body['quickBook'] as Record<string, number>;
+        expect(quickBook['Weight']).toBeCloseTo(kilograms, 6);
+        expect(quickBook['Volume']).toBeCloseTo(cubicMetres, 6);
+        const quickQuote = body['quickQuote'] as Record<string, number>;
+        expect([quickQuote['weight'], quickQuote['volume']]).toEqual([
+          Number(weight),
+          Number(volume),
+        ]);
+      },
+    );
+
+    it('carries an “All Ports” origin of the booked offer into the form', async () => {
+      await enter(HAND_OVER);
+      const [row] = SAVED_QUOTE.quoQuote;
+      // The save keeps a group of ports as a place without a place name.
+      api.answer(QUOTE_DETAIL, {
+        ...SAVED_QUOTE,
+        quoQuote: [{ ...row, fromType: 'location', fromLocation: '', porUnCode: 'NLRTM' }],
+      });
+      await settle();
+      expect(api.bodies(SEARCH).map((b) => b['place'])).toEqual(['NLRTM', 'USNYC']);
+      await answerSearch('NLRTM', { port: [ROTTERDAM] });
+      await answerSearch('USNYC', { port: [NEW_YORK] });
+      expect(await (await from()).getValue()).toBe('Rotterdam, Netherlands');
+      expect(record()).toMatchObject({ fromType: 'allport', porUnCode: 'NLRTM' });
+      api.answer(PORT_LIST, { port: [ROTTERDAM] });
+      await settle();
+      await answerSearch('NLRTM', { port: [ROTTERDAM] });
+
+      await typeInto('quantity', '2');
+      await (await packageType()).enterText('Crates');
+      await typeInto('goods-description', 'Machine parts');
+      await confirm();
+      expect(saved()[0]['quickBook']).toMatchObject({
+        PORUnCode: 'NLRTM',
+        POLUnCode: 'NLRTM',
+        LegalEntityId: 1,
+        OfficeId: 11,
+      });
     });
 
     it('shows a quote without rows in its own units', async () => {
@@ -740,6 +949,53 @@ describe('QuickBookingPage', () => {
       expect(office?.body).toMatchObject({ place: 'NLRTM', dep: 'E' });
       await answerSearch('NLRTM', { port: [ROTTERDAM] });
       expect(record()).toMatchObject({ legalEntityId: 1, officeId: 11 });
+    });
+
+    it('books an “All Ports” origin from its own port row, which names no arrival port', async () => {
+      TestBed.inject(UserDataService).setUserData(CONTACT);
+      page.tempUserData = CONTACT;
+      await choose(
+        await from(),
+        'Rot',
+        { port: [ROTTERDAM] },
+        'Rotterdam, All Ports',
+        'Rotterdam, Netherlands',
+      );
+      expect(api.bodies(PORT_LIST)).toEqual([
+        expect.objectContaining({ place: 'Rotterdam, Netherlands', dep: 'E' }),
+      ]);
+      // A port row of the port list carries the port's own fields only.
+      api.answer(PORT_LIST, { port: [ROTTERDAM], locationZone: [] });
+      await settle();
+      expect(record()).toMatchObject({
+        fromType: 'allport',
+        porUnCode: 'NLRTM',
+        polUnCode: 'NLRTM',
+        porIata: 'RTM',
+        polIata: 'RTM',
+        fromCity: '',
+      });
+      await answerSearch('NLRTM', { port: [ROTTERDAM] });
+      await choose(
+        await to(),
+        'New',
+        { port: [NEW_YORK] },
+        'Deliver to Warehouse',
+        'New York, United States',
+      );
+      await typeInto('total-weight', '500');
+      await typeInto('total-volume', '2');
+      await typeInto('quantity', '4');
+      await (await packageType()).enterText('Pallets');
+      await typeInto('goods-description', 'Chairs');
+      await confirm();
+      expect(lastError()).toBeUndefined();
+      expect(saved()[0]['quickBook']).toMatchObject({
+        PORUnCode: 'NLRTM',
+        POLUnCode: 'NLRTM',
+        LegalEntityId: 1,
+        OfficeId: 11,
+      });
     });
 
     it('drops the port found for an earlier choice of the same end', async () => {
@@ -837,6 +1093,32 @@ describe('QuickBookingPage', () => {
       expect(await haveDimension()).toBe(false);
       expect(await linesOrNull()).toBeNull();
       expect(record().isDimension).toBe(false);
+    });
+
+    it('lights the Length, Width and Height fields at the dimension entry step', async () => {
+      await guideMe();
+      for (let step = 1; step < 5; step++) await showing(() => press(/Next/));
+      expect(tours.tourService.currentStep?.anchorId).toBe('book_dimsDetail');
+      const root = fixture.nativeElement as HTMLElement;
+      const place = (element: Element | null, left: number, top: number, w: number, h: number) =>
+        vi
+          .spyOn(element as HTMLElement, 'getBoundingClientRect')
+          .mockReturnValue(DOMRect.fromRect({ x: left, y: top, width: w, height: h }));
+      const field = (name: string) =>
+        root.querySelector(`[data-testid="line-${name}"]`)!.closest('.mat-mdc-form-field');
+      place(root.querySelector('[touranchor="book_dimsDetail"]'), 0, 300, 390, 400);
+      place(field('length'), 16, 340, 170, 56);
+      place(field('width'), 194, 340, 170, 56);
+      place(field('height'), 16, 420, 170, 56);
+      await showing(() => press(/Previous/));
+      await showing(() => press(/Next/));
+      const pane = document.querySelector<HTMLElement>('[data-testid="tour-spotlight"]')!;
+      expect([pane.style.left, pane.style.top, pane.style.width, pane.style.height]).toEqual([
+        '16px',
+        '340px',
+        '348px',
+        '136px',
+      ]);
     });
 
     it('leaves dimensions that were open as they are', async () => {

@@ -7,14 +7,22 @@ import { BusyCount } from '../../common/busy-layer/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/mat-calendar-custom-header.component';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
-import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
-import { GUEST_TOUR_TEXTS, startGuestTour } from '../../common/guest-cargo/guest-tour';
+import {
+  GuestCargoMeasures,
+  type SavedDimensionRow,
+} from '../../common/guest-cargo/guest-cargo-measures';
+import {
+  DIMENSION_ENTRY_MARKS,
+  GUEST_TOUR_TEXTS,
+  startGuestTour,
+} from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   QuickBookingPlaces,
   QuotePlaceSearchService,
   applyArrivalPort,
   applyDimensionRuleToEnds,
+  arrivalPortOf,
   chooseQuickBookingEnd,
   clearEnd,
   isEndChosen,
@@ -24,7 +32,7 @@ import {
 import { TourLauncher } from '../../common/tour-step-card/public-api';
 import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
 import type { PackageTypeRow } from '../../models/master-data';
-import type { QuoteDetailAnswer, QuoteDetailDimension } from '../../models/quote/quote-answers';
+import type { QuoteDetailAnswer } from '../../models/quote/quote-answers';
 import { chargeLineForQuickBooking } from '../../models/quote/quote-charge-lines';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag, readList, readRecord } from '../../models/record';
@@ -33,7 +41,11 @@ import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { QuickBookingSaveService } from '../../services/quick-booking/quick-booking-save.service';
+import {
+  QuickBookingSaveService,
+  type QuickBookingDraft,
+  type QuickBookingReferenceStatus,
+} from '../../services/quick-booking/quick-booking-save.service';
 import type { QuickBookingHandOver } from '../../services/quick-booking.service';
 import { QuoteService } from '../../services/quote/quote.service';
 import { isPortKind } from '../../services/quote/quote-rules';
@@ -53,13 +65,26 @@ const OWN_PACKAGE_TYPE = -1;
 
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+/**
+ * The kind by which a saved end is found again. A group of ports ("All Ports") goes into a
+ * saved quote as a place without a place name: its port code finds it, as a group of ports.
+ */
+function savedEndKind(kind: string, location: string | null | undefined, code: string): string {
+  if (isPortKind(kind) || location || !code) return kind;
+  return 'allport';
+}
+
 /** The steps of the booking form's tour, in their order. */
 const TOUR_STEPS = [
   { anchorId: 'book_from', content: GUEST_TOUR_TEXTS.route },
   { anchorId: 'book_uom', content: GUEST_TOUR_TEXTS.unitSystem },
   { anchorId: 'book_weight', content: GUEST_TOUR_TEXTS.totals },
   { anchorId: 'book_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  { anchorId: 'book_dimsDetail', content: GUEST_TOUR_TEXTS.dimensionEntry },
+  {
+    anchorId: 'book_dimsDetail',
+    content: GUEST_TOUR_TEXTS.dimensionEntry,
+    marks: DIMENSION_ENTRY_MARKS,
+  },
   { anchorId: 'book_confirm', content: GUEST_TOUR_TEXTS.mainButton },
 ];
 
@@ -375,8 +400,8 @@ export class QuickBookingPage implements OnInit {
 
   /** The legal entity and office that serve the origin's arrival port. */
   setLeAndOfficeIdForLocation(found: LocationSearchEntry): void {
-    const arrivalUnCode = found.data['arrivalUnCode'];
-    if (typeof arrivalUnCode !== 'string' || arrivalUnCode === '') return;
+    const arrivalUnCode = arrivalPortOf(found).unCode;
+    if (arrivalUnCode === '') return;
     this.endLookups[1].add(
       this.bookingPlaces
         .legalEntityAndOffice(arrivalUnCode)
@@ -399,15 +424,16 @@ export class QuickBookingPage implements OnInit {
   }
 
   /**
-   * CONFIRM: the first check that fails is said (the form, both ends chosen from the lists,
-   * two different ends, a weight and a volume above 0); otherwise the booking is sent with the
-   * visitor's contact record: the booked quick quote's, else the one given on the quote form,
-   * else the one given now in the contact-details dialog (used for this booking only).
+   * CONFIRM: the first check that fails is said (the rows that an end requires and the form,
+   * both ends chosen from the lists, two different ends, a weight and a volume above 0, a
+   * booking not saved already); otherwise the booking is sent with the visitor's contact
+   * record: the booked quick quote's, else the one given on the quote form, else the one given
+   * now in the contact-details dialog (used for this booking only).
    */
   async submitQuickBooking(): Promise<void> {
     if (this.saving) return;
     const record = this.quoteOfferRequestModel;
-    if (this.quoterouteForm.invalid) {
+    if (this.measures.refusesMissingDimensions() || this.quoterouteForm.invalid) {
       this.quoterouteForm.markAllAsTouched();
       this.notices.errorSnackBar(this.texts.translate('usm_msgRequired_Fields'));
       return;
@@ -425,21 +451,25 @@ export class QuickBookingPage implements OnInit {
       this.notices.errorSnackBar(this.texts.translate('Weight Or Volume can not be 0[Zero]'));
       return;
     }
+    const { totalquantity, packageType, marksnumber, groupDescription } = this.controls;
+    const draft: QuickBookingDraft = {
+      request: record,
+      isFromQuickQuote: this.isFromQuickQuote,
+      quantity: totalquantity.value,
+      packageType: packageType.value,
+      marksNo: marksnumber.value,
+      cargoDescription: groupDescription.value,
+    };
+    // A booking saved already is said at once, before contact details are asked for.
+    if (this.saves.refusesRepeat(draft)) return;
     const contact = await this.contactForBooking();
     if (!contact) return;
-    const { totalquantity, packageType, marksnumber, groupDescription } = this.controls;
-    await this.saves.save(
-      {
-        contact,
-        request: record,
-        isFromQuickQuote: this.isFromQuickQuote,
-        quantity: totalquantity.value,
-        packageType: packageType.value,
-        marksNo: marksnumber.value,
-        cargoDescription: groupDescription.value,
-      },
-      this.busy,
-    );
+    await this.saves.save({ ...draft, contact }, this.busy);
+  }
+
+  /** The last saved booking's reference as the page keeps it in view. */
+  get referenceStatus(): QuickBookingReferenceStatus | undefined {
+    return this.saves.referenceStatus;
   }
 
   /** Starts the form's guided tour from its first step. */
@@ -461,9 +491,11 @@ export class QuickBookingPage implements OnInit {
     const row = readRecord<QuoteEntity>(readList(answer?.quoQuote)[0]);
     if (!row) return;
     const request = { ...row } as QuoteEntity;
+    request.fromType = savedEndKind(row.fromType, row.fromLocation, row.porUnCode);
+    request.toType = savedEndKind(row.toType, row.toLocation, row.podUnCode);
     request.productTypeId = row.containerSpecId;
-    request.isPickup = !isPortKind(row.fromType);
-    request.isDelivery = !isPortKind(row.toType);
+    request.isPickup = !isPortKind(request.fromType);
+    request.isDelivery = !isPortKind(request.toType);
     request.isFBA = readFlag((row as unknown as Record<string, unknown>)['isfba']);
     const today = new Date();
     request.tariffOfferDetailList = readList<QuoteEntity>(answer?.quoQuoteTariff).map((line) =>
@@ -477,15 +509,15 @@ export class QuickBookingPage implements OnInit {
     this.minCargoReadyDate = readyDate ?? today;
     this.controls.cargoReadyDate.setValue(readyDate, { emitEvent: false });
 
-    this.getFromToLocationOnEdit(isPortKind(row.fromType) ? row.porUnCode : row.fromLocation, 1);
-    this.getFromToLocationOnEdit(isPortKind(row.toType) ? row.podUnCode : row.toLocation, 2);
+    this.getFromToLocationOnEdit(request.isPickup ? row.fromLocation : row.porUnCode, 1);
+    this.getFromToLocationOnEdit(request.isDelivery ? row.toLocation : row.podUnCode, 2);
 
     this.measures.onUnitTypeChange(Number(row.weightUnitTypeId) || 0);
     this.controls.totalWeight.setValue(String(request.weight), { emitEvent: false });
     this.controls.totalVolume.setValue(String(request.volume), { emitEvent: false });
-    const rows = readList<QuoteDetailDimension>(answer?.quoQuoteDimension);
+    const rows = readList<SavedDimensionRow>(answer?.quoQuoteDimension);
     if (rows.length > 0) {
-      this.measures.lines.load(rows);
+      this.measures.loadSavedLines(rows);
     } else {
       this.measures.getbaseWeightAndVolumeValues(1, 2);
       this.measures.getbaseWeightAndVolumeValues(2, 2);

@@ -124,7 +124,10 @@ describe('charge lines', () => {
   it("the visitor's save charges in US dollars, dated today as the web API's date text", () => {
     const offer = offerWith({ quoteId: 88, legalEntityId: 6, crossTradeLegalEntity: 12 });
     const line = chargeLineForQuickQuoteSave(ROW, offer, TODAY);
-    expect(Object.keys(line)).toEqual(FIELDS);
+    // The save's own order: the same keys, with isIncluded after rateScale.
+    const savedOrder = FIELDS.filter((key) => key !== 'isIncluded');
+    savedOrder.splice(savedOrder.indexOf('rateScale') + 1, 0, 'isIncluded');
+    expect(Object.keys(line)).toEqual(savedOrder);
     expect(line).toMatchObject({
       quoteId: 88,
       rateOfExchange: 1.08,

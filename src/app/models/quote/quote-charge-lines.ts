@@ -59,6 +59,48 @@ export function chargeLineFromOfferDetail(
 }
 
 /**
+ * The keys of a visitor's saved charge line, in the order the save sends them: there
+ * `isIncluded` follows `rateScale`, where the signed-in lines have it beside `isDefaultIncluded`.
+ */
+const QUICK_QUOTE_SAVE_LINE_KEYS = [
+  'quoteId',
+  'invoiceLineId',
+  'idTariffRate',
+  'invoiceDescription',
+  'invoiceGroup',
+  'rate',
+  'rateOfExchange',
+  'rateOfExchangeUserCurrency',
+  'currencyCode',
+  'calculationCodeId',
+  'calculationCode',
+  'minimum',
+  'maximum',
+  'freeDescription',
+  'tariffExpiryDate',
+  'quantity',
+  'vatId',
+  'grootBook',
+  'additionalServiceId',
+  'createdDate',
+  'createdBy',
+  'updatedDate',
+  'updatedBy',
+  'isTariffSelected',
+  'isDefaultIncluded',
+  'chargeLocation',
+  'legalEntityId',
+  'rateScale',
+  'isIncluded',
+  'total',
+  'selectedCurrency',
+  'containerTypeId',
+  'isMarkupTariff',
+  'saleCostType',
+  'supplierId',
+] as const satisfies readonly (keyof QuoteTariffOfferDetail)[];
+
+/**
  * A charge line of a visitor's saved quote, from one row of the quick offer detail answer.
  * Visitors are quoted in US dollars; the line is dated today as the web API's date text.
  */
@@ -73,7 +115,9 @@ export function chargeLineForQuickQuoteSave(
   line.maximum = readDecimalOrNull(row.maximum);
   line.legalEntityId = offer.legalEntityId;
   line.supplierId = row.supplierId;
-  return line;
+  return Object.fromEntries(
+    QUICK_QUOTE_SAVE_LINE_KEYS.map((key) => [key, line[key]]),
+  ) as unknown as QuoteTariffOfferDetail;
 }
 
 /**

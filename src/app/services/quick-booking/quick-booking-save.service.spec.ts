@@ -98,5 +98,31 @@ describe('QuickBookingSaveService', () => {
     vi.advanceTimersByTime(60000);
     expect(api.requests(REFERENCE)).toHaveLength(1);
     expect(info).not.toHaveBeenCalled();
+    expect(service.referenceStatus).toEqual({ kind: 'notSynced' });
+  });
+
+  it("keeps the last booking's reference status, not an earlier booking's", async () => {
+    expect(service.referenceStatus).toBeUndefined();
+    await saved(7001);
+    expect(service.referenceStatus).toEqual({ kind: 'waiting' });
+    await saved(7002, 'another booking');
+    api.open(REFERENCE)[0].answer.next('NAV-B-7001');
+    expect(service.referenceStatus).toEqual({ kind: 'waiting' });
+    const last = api.open(REFERENCE).find((r) => r.body['bookingId'] === 7002)!;
+    last.answer.next('NAV-B-7002');
+    expect(service.referenceStatus).toEqual({ kind: 'reference', reference: 'NAV-B-7002' });
+  });
+
+  it('refuses a booking saved already, whoever the contact, and takes a changed one', async () => {
+    await saved(7001);
+    const { contact: _contact, ...draft } = order();
+    expect(service.refusesRepeat(draft)).toBe(true);
+    expect(info).toHaveBeenCalledWith(
+      'This booking has been saved already. Change it to book again.',
+    );
+    const again = { ...order(), contact: { email: 'other@example.com' } as GuestContact };
+    expect((await service.save(again)).outcome).toBe('busy');
+    expect(api.requests(SAVE)).toHaveLength(1);
+    expect(service.refusesRepeat({ ...draft, marksNo: 'changed' })).toBe(false);
   });
 });

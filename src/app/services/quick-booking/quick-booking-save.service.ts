@@ -21,6 +21,16 @@ export interface QuickBookingOrder {
   cargoDescription: string | null;
 }
 
+/** What a CONFIRM books but for the contact, which may still have to be asked for. */
+export type QuickBookingDraft = Omit<QuickBookingOrder, 'contact'>;
+
+/**
+ * Where the last saved booking's reference stands, for the page to keep in view: asked for
+ * (`waiting`), come (`reference`), or not given while the page asked (`notSynced`).
+ */
+export type QuickBookingReferenceStatus =
+  { kind: 'waiting' } | { kind: 'reference'; reference: string } | { kind: 'notSynced' };
+
 /** Counts work out for a screen's busy layer (a `BusyCount`). */
 export interface BusyTracker {
   track<T>(): MonoTypeOperatorFunction<T>;
@@ -31,11 +41,13 @@ const NOT_COUNTED: BusyTracker = { track: () => (work) => work };
 /**
  * Saving a visitor's quick booking, without a screen: the booking goes with the visitor's
  * contact record (as a temporary login) and, for a booked quick quote, with that quote; then
- * its reference is asked for until the back office gives one. The service says every outcome.
+ * its reference is asked for until the back office gives one. The service says every outcome,
+ * and keeps where the last booking's reference stands (`referenceStatus`).
  *
  * One booking is sent at a time, and a booking that was saved is not sent again: a CONFIRM
- * with nothing changed since says so instead (`busy`). Each saved booking asks for its own
- * reference with its own count; the asking ends at its own limit.
+ * with nothing changed since says so instead (`busy`), before any contact is asked for. Each
+ * saved booking asks for its own reference with its own count, and the asking ends at its own
+ * limit; what the page keeps in view is the last booking's.
  */
 @Injectable({ providedIn: 'root' })
 export class QuickBookingSaveService {
@@ -46,15 +58,29 @@ export class QuickBookingSaveService {
   private out = false;
   /** What the last saved booking sent, but for the contact. */
   private lastSaved: string | undefined;
+  private lastBookingId = 0;
+  /** The last saved booking's reference: none before a booking was saved. */
+  referenceStatus: QuickBookingReferenceStatus | undefined;
 
   /** A save is out. */
   get isSaving(): boolean {
     return this.out;
   }
 
+  /**
+   * Whether this booking was saved already, with nothing changed since; it is then said, so
+   * that the visitor is not asked for contact details first.
+   */
+  refusesRepeat(draft: QuickBookingDraft): boolean {
+    if (draftKey(draft) !== this.lastSaved) return false;
+    this.notices.infoSnackBar(this.texts.translate('bok_msgBookingAlreadySaved'));
+    return true;
+  }
+
   /** Sends the booking; `busy` counts the save and each ask for its reference. */
   async save(order: QuickBookingOrder, busy: BusyTracker = NOT_COUNTED): Promise<SaveResult> {
     if (this.out) return { outcome: 'busy' };
+    if (this.refusesRepeat(order)) return { outcome: 'busy' };
     const input: QuickBookInput = {
       tempLogin: order.contact,
       quote: order.request,
@@ -65,11 +91,7 @@ export class QuickBookingSaveService {
       cargoDescription: order.cargoDescription,
       isFromQuickQuote: order.isFromQuickQuote,
     };
-    const booking = JSON.stringify({ ...input, tempLogin: null, email: null });
-    if (booking === this.lastSaved) {
-      this.notices.infoSnackBar(this.texts.translate('bok_msgBookingAlreadySaved'));
-      return { outcome: 'busy' };
-    }
+    const booking = draftKey(order);
 
     this.out = true;
     let answer: unknown;
@@ -101,13 +123,35 @@ export class QuickBookingSaveService {
    * to be synced yet. A failed ask ends the asking without a notice.
    */
   private pollReference(bookingId: number, busy: BusyTracker): void {
+    this.lastBookingId = bookingId;
+    this.referenceStatus = { kind: 'waiting' };
+    const shown = (status: QuickBookingReferenceStatus) => {
+      if (bookingId === this.lastBookingId) this.referenceStatus = status;
+    };
     this.quotes.pollQuickBookingReference(bookingId, busy.track()).subscribe((outcome) => {
       if (outcome.kind === 'found') {
+        shown({ kind: 'reference', reference: outcome.reference });
         const label = this.texts.translate('bok_lblBookingRefrence');
         this.notices.infoSnackBar(`${label} : ${outcome.reference}`);
-      } else if (outcome.kind === 'gaveUp') {
+        return;
+      }
+      // A failed ask ends the asking without a notice; the page no longer says it waits.
+      shown({ kind: 'notSynced' });
+      if (outcome.kind === 'gaveUp') {
         this.notices.infoSnackBar(this.texts.translate('bok_lblbookingNotSynced'));
       }
     });
   }
+}
+
+/** What tells one booking from another: everything it sends but the contact. */
+function draftKey(draft: QuickBookingDraft): string {
+  return JSON.stringify({
+    quote: draft.request,
+    quantity: draft.quantity,
+    packageType: draft.packageType,
+    marksNo: draft.marksNo,
+    cargoDescription: draft.cargoDescription,
+    isFromQuickQuote: draft.isFromQuickQuote,
+  });
 }

@@ -112,7 +112,6 @@ function offer(values: Record<string, unknown> = {}): QuoteEntity {
     dep: 'E',
     traffic: 'Acme NL-US Export',
     prepaidCollect: 0,
-    isOverseasCharges: false,
     porUnCode: 'NLRTM',
     polUnCode: 'NLRTM',
     polViaUnCode: '',
@@ -393,9 +392,10 @@ describe('QuoteService', () => {
         To: 'Chicago',
         PodUnCode: 'Chicago, 60601, United States',
         ToType: 'location',
-        Weight: 500,
+        // The totals as shown, beside the names of their units.
+        Weight: 1102.31,
         WeightUnitType: 'LBS',
-        Volume: 2.477,
+        Volume: 87.474,
         VolumeUnitType: 'CFT',
         LengthUnitType: 'INCH',
         DimensionWeightName: 'LBS',
@@ -409,7 +409,6 @@ describe('QuoteService', () => {
         IsCargoReadyToMove: null,
         CargoClass: null,
         NumberOfBarrel: 0,
-        AdditionalService: 'Insurance',
         ImpersonateBy: 0,
         DimentionList: [LINE],
         HazardousMaterialList: [],
@@ -1136,6 +1135,45 @@ describe('QuoteService', () => {
   });
 
   describe("a visitor's saves", () => {
+    // The web API's offers do not carry the AllIn choice: it is the visitor's request's.
+    it.each<[string, boolean]>([
+      ['ticked', true],
+      ['not ticked', false],
+    ])('AllIn %s goes to the details and to the save from the request', (_case, allIn) => {
+      const req = request({ isOverseasCharges: allIn });
+      const viewed = JSON.parse(sent((s) => s.getQuickQuoteDetail(req, offer())).body);
+      const forSave = JSON.parse(sent((s) => s.getQuickQuoteDetail(req, offer(), true)).body);
+      const saved = JSON.parse(
+        sent((s) =>
+          s.insertQuickQuoteAndTempLogin({
+            tempLogin: { email: 'guest@example.com' },
+            request: req,
+            offer: offer(),
+            email: 'guest@example.com',
+            chargeLines: [],
+          }),
+        ).body,
+      );
+      expect([viewed, forSave].map((b) => b.DestinationChargeInclude)).toEqual([allIn, allIn]);
+      expect(saved.quickQuote.isOverseasCharges).toBe(allIn);
+    });
+
+    it("the quotation's port codes go as the web API reads them: POD before POD via", () => {
+      const { body } = sent((s) =>
+        s.insertQuickQuoteAndTempLogin({
+          tempLogin: { email: 'guest@example.com' },
+          request: request(),
+          offer: offer(),
+          email: 'guest@example.com',
+          chargeLines: [],
+        }),
+      );
+      const keys = Object.keys(JSON.parse(body).quotation);
+      const codes = ['porUnCode', 'polUnCode', 'polViaUnCode', 'podUnCode', 'podViaUnCode'];
+      const at = keys.indexOf('porUnCode');
+      expect(keys.slice(at, at + codes.length)).toEqual(codes);
+    });
+
     it('the quick quote carries the contact, the quick quote and the quotation in order', () => {
       const req = request({
         fromObject: { typeId: 1, data: { unCode: 'NLRTM' } },

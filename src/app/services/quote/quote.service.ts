@@ -651,7 +651,8 @@ export class QuoteService {
       LegalEntityId: offer.legalEntityId,
       Dep: 'E',
       PrepaidCollect: 0,
-      DestinationChargeInclude: offer.isOverseasCharges,
+      // The visitor's AllIn choice is the request's: the web API's offers do not carry it.
+      DestinationChargeInclude: request.isOverseasCharges,
       IsHazardousMaterial: false,
       OfficeId: offer.officeId,
       FromLocation: offer.fromLocation,
@@ -754,7 +755,10 @@ export class QuoteService {
     };
   }
 
-  /** The visitor's request-quote e-mail: base totals, no user, no direction. */
+  /**
+   * The visitor's request-quote e-mail: the totals as the visitor sees them, next to their unit
+   * names; no user, no direction.
+   */
   private visitorRequestQuoteEmailBody(request: QuoteEntity) {
     const code = (kind: string, unCode: string, location: string) =>
       isPortKind(kind) ? unCode : location;
@@ -765,9 +769,9 @@ export class QuoteService {
       To: request.to ?? '',
       PodUnCode: code(request.toType, request.podUnCode, request.toLocation),
       ToType: lower(request.toType),
-      Weight: request.baseWeight,
+      Weight: request.weight,
       WeightUnitType: request.weightUnitName,
-      Volume: request.baseVolume,
+      Volume: request.volume,
       VolumeUnitType: request.volumeUnitName,
       LengthUnitType: request.lengthUnitName,
       DimensionWeightName: request.weightUnitName,
@@ -783,7 +787,6 @@ export class QuoteService {
         : null,
       CargoClass: readFlag(request.isCargoClassVisible) ? request.cargoClass : null,
       NumberOfBarrel: request.numberOfBarrels,
-      AdditionalService: request.additionalServicesNames,
       ImpersonateBy: 0,
       DimentionList: request.dimentionList,
       HazardousMaterialList: request.hazardousMaterialList ?? [],
@@ -852,8 +855,8 @@ export class QuoteService {
         porUnCode: offer.porUnCode,
         polUnCode: offer.polUnCode,
         polViaUnCode: offer.polViaUnCode,
-        podViaUnCode: offer.podViaUnCode,
         podUnCode: offer.podUnCode,
+        podViaUnCode: offer.podViaUnCode,
         contract: offer.contract,
         traffic: offer.traffic,
         prepaidCollect: offer.prepaidCollect,

@@ -7,6 +7,7 @@ import {
 } from '@angular/common/http/testing';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { MatButtonHarness } from '@angular/material/button/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { catchError, map, throwError } from 'rxjs';
@@ -407,6 +408,29 @@ describe('QuickQuoteOffersPage', () => {
       expect(notices.errorSnackBar).toHaveBeenCalledWith('Something went wrong. Please try again.');
       expect(await cards()).toEqual([]);
     });
+
+    it('offer Try again after a failed search, which searches once more and shows the offers', async () => {
+      const retry = () =>
+        loader.getHarness(MatButtonHarness.with({ text: 'Try again' })).then((b) => b.click());
+      const shown = (id: string) =>
+        fixture.nativeElement.querySelector(`[data-testid="${id}"]`) !== null;
+      await open();
+      await fail(OFFERS);
+      await answer(REQUEST_QUOTE, '1');
+      expect([shown('offers-not-loaded'), shown('no-offer')]).toEqual([true, false]);
+
+      // A second failure: the forwarder has the request already and is not asked again.
+      await retry();
+      await fail(OFFERS);
+      noneTo(REQUEST_QUOTE);
+      expect(shown('offers-not-loaded')).toBe(true);
+
+      await retry();
+      expect(shown('offers-not-loaded')).toBe(false);
+      await answer(OFFERS, [offer('Navlo Direct', 12.5)]);
+      expect(await cards()).toHaveLength(1);
+      expect(shown('offers-not-loaded')).toBe(false);
+    });
   });
 
   describe('View Details', () => {
@@ -419,7 +443,13 @@ describe('QuickQuoteOffersPage', () => {
         charge('DESTINATION', false, 'Delivery order', 40),
         charge('Freight', true, 'Dropped: another group', 1),
       ]);
-      expect(body).toMatchObject({ FromType: 'allport', ToType: 'us_location', Weight: 500 });
+      // The request's AllIn choice: the offers themselves do not carry it.
+      expect(body).toMatchObject({
+        FromType: 'allport',
+        ToType: 'us_location',
+        Weight: 500,
+        DestinationChargeInclude: true,
+      });
       const groups = (await card.getCharges())!;
       expect(await groups.getGroups('included')).toEqual([
         {
@@ -440,6 +470,24 @@ describe('QuickQuoteOffersPage', () => {
       await answer(DETAIL, [charge('FREIGHT', true, 'Ocean freight', 12.5)]);
       expect(await (await card.getCharges())!.hasPart('excluded')).toBe(true);
     });
+
+    it('shows the cost lines of a group beside its sale lines', async () => {
+      await openWithOffers([offer('Navlo Direct', 12.5)]);
+      const [card] = await cards();
+      await card.openDetails();
+      await answer(DETAIL, [
+        charge('ORIGIN', true, 'Terminal handling', 20),
+        { ...charge('ORIGIN', true, 'Handling cost', 8), saleCostType: 'C' },
+        { ...charge('DELIVERY', false, 'Trucking cost', 60), saleCostType: 'C' },
+      ]);
+      const groups = (await card.getCharges())!;
+      const descriptions = async (part: 'included' | 'excluded') =>
+        (await groups.getGroups(part)).map((g) => [g.title, g.lines.map((l) => l.description)]);
+      expect(await descriptions('included')).toEqual([
+        ['ORIGIN', ['Terminal handling', 'Handling cost']],
+      ]);
+      expect(await descriptions('excluded')).toEqual([['DELIVERY', ['Trucking cost']]]);
+    });
   });
 
   describe('Save', () => {
@@ -451,7 +499,11 @@ describe('QuickQuoteOffersPage', () => {
       await openWithOffers([offer('Navlo Express', 903.1), offer('Navlo Direct', 12.5)], request);
       await (await cards())[1].tap('Save');
       const detail = await answer(DETAIL, [charge('FREIGHT', true, 'Ocean freight', 12.5)]);
-      expect(detail).toMatchObject({ FromType: 'location', ToType: 'us_location' });
+      expect(detail).toMatchObject({
+        FromType: 'location',
+        ToType: 'us_location',
+        DestinationChargeInclude: true,
+      });
       const saved = await answer(SAVE, {
         quotationId: 4711,
         userId: 9001,

@@ -48,6 +48,10 @@ export class QuickQuoteOffersPage {
   offerDetails: ChargeGroups | undefined;
   /** The offers answer has come, with or without offers (a failure is no answer). */
   isOfferAnswered = false;
+  /** The last offer search failed: the page offers to try it again. */
+  offersNotLoaded = false;
+  /** The forwarder has been asked by e-mail for this request: a failed retry asks no more. */
+  private isQuoteRequested = false;
   /** A request-quote e-mail is out: its button ignores taps. */
   isRequestingQuote = false;
   readonly visitorCurrency = VISITOR_CURRENCY;
@@ -78,6 +82,7 @@ export class QuickQuoteOffersPage {
   /** Asks for the offers of the request; no offer, or a failure, asks the forwarder by e-mail. */
   getOfferList(request: QuoteEntity): void {
     this.quoteOfferList = [];
+    this.offersNotLoaded = false;
     this.quotes
       .getQuickQuoteOffersFromTariff(request)
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
@@ -88,9 +93,16 @@ export class QuickQuoteOffersPage {
         },
         error: (error: unknown) => {
           this.onError(error);
+          this.offersNotLoaded = true;
           this.showOffers([]);
         },
       });
+  }
+
+  /** Try again after a failed offer search: the same request once more. */
+  retryOffers(): void {
+    if (this.loading) return;
+    this.getOfferList(this.quoteOfferRequestModel);
   }
 
   /** View Details of a card: its charges are asked for anew at every opening. */
@@ -103,7 +115,8 @@ export class QuickQuoteOffersPage {
       .subscribe({
         next: (answer) => {
           const lines = readList<QuoteEntity>(answer);
-          if (lines.length > 0) this.offerDetails = chargeGroups(lines);
+          // A visitor sees every line of the six groups, the forwarder's cost lines too.
+          if (lines.length > 0) this.offerDetails = chargeGroups(lines, true);
         },
         error: (error: unknown) => this.onError(error),
       });
@@ -120,6 +133,7 @@ export class QuickQuoteOffersPage {
         next: (answer) => {
           this.isRequestingQuote = false;
           if (String(answer) === '1') {
+            this.isQuoteRequested = true;
             this.notices.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
           } else {
             this.notices.errorSnackBar(this.texts.translate('ssc_msgEmail_Error'));
@@ -205,7 +219,8 @@ export class QuickQuoteOffersPage {
     this.quoteOfferResponseModel = new QuoteEntity();
     if (offers.length === 0) {
       this.quoteOfferList = [];
-      this.requestQuote();
+      // Once the forwarder has the request, a search tried again asks no second time.
+      if (!this.isQuoteRequested) this.requestQuote();
       return;
     }
     this.quoteOfferResponseModel = offers[0];
