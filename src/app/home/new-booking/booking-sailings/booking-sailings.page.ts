@@ -182,7 +182,6 @@ export class BookingSailingsPage implements OnInit {
 
   /** "Try again" after a failed search: the same search once more. */
   retrySailings(): void {
-    if (this.busy.shown) return;
     this.getSailing();
   }
 
