@@ -26,14 +26,22 @@ describe('NewBookingPage reading', () => {
         { ...held, shippingInstructionId: 77, siFlag: 2 },
         { shippingInstructionId: 77, isShippingIntructionSend: true, siFlag: 2 },
       ],
-      ['a template is no instruction', { ...held, shippingInstructionId: 77, isTemplate: true }, none],
+      [
+        'a template is no instruction',
+        { ...held, shippingInstructionId: 77, isTemplate: true },
+        none,
+      ],
       [
         'an instruction not mapped to the account is not this booking’s',
         { ...held, shippingInstructionId: 77, siFlag: 2, isNotMappedWithAccount: true },
         none,
       ],
       ['an id of 0 is none', { ...held, siFlag: 2 }, none],
-      ['flags sent as text count', { ...held, shippingInstructionId: 77, isTemplate: 'true' }, none],
+      [
+        'flags sent as text count',
+        { ...held, shippingInstructionId: 77, isTemplate: 'true' },
+        none,
+      ],
       ['no answer', null, none],
     ])('%s', async (_case, answer, expected) => {
       const record = Object.assign(new BookingEntity(), {

@@ -192,17 +192,20 @@ describe('BookingCargoDetailsPage', () => {
       ['pieces', 'totalquantity', '-2', 'bok_msgQuantityNotNegative'],
       ['a weight', 'totalweight', '-5', 'bok_msgWeightNotNegative'],
       ['a volume', 'totalvolume', '-1.5', 'bok_msgVolumeNotNegative'],
-    ])('refuses a negative number of %s with its own message, as typed', async (_c, field, typed, id) => {
-      const cargo = await bed.open();
-      await bed.fillLine();
-      await cargo.typeKeys(field, typed);
-      expect(await cargo.getValue(field)).toBe(typed);
-      expect(await cargo.getErrors()).toEqual([text(id)]);
-      await cargo.addMoreCargo();
-      expect(bed.notices.error).toHaveBeenCalledWith(text('bok_msgCorrectCargoInfo'));
-      expect(await cargo.getListRows()).toEqual([]);
-      expect(await cargo.getValue(field)).toBe(typed);
-    });
+    ])(
+      'refuses a negative number of %s with its own message, as typed',
+      async (_c, field, typed, id) => {
+        const cargo = await bed.open();
+        await bed.fillLine();
+        await cargo.typeKeys(field, typed);
+        expect(await cargo.getValue(field)).toBe(typed);
+        expect(await cargo.getErrors()).toEqual([text(id)]);
+        await cargo.addMoreCargo();
+        expect(bed.notices.error).toHaveBeenCalledWith(text('bok_msgCorrectCargoInfo'));
+        expect(await cargo.getListRows()).toEqual([]);
+        expect(await cargo.getValue(field)).toBe(typed);
+      },
+    );
 
     it('empties a weight of 0 and says that a weight is needed', async () => {
       const cargo = await bed.open();
