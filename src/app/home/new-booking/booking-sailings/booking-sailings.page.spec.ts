@@ -395,6 +395,19 @@ describe('BookingSailingsPage', () => {
           true,
         ],
         ['a booking that wants no sailing now', { isSailingNeeded: false }, false],
+        [
+          'a booking with a late-gate request for its sailing',
+          {
+            sailingId: 9102,
+            voyageListId: 89102,
+            isSailingNeeded: true,
+            isLateGateAllowed: true,
+            isLateGate: true,
+            lateGateDate: '03/10/2031',
+            lateGateTime: '09:30',
+          },
+          true,
+        ],
       ])('changes no choice of %s and says so with Try again', async (_case, held, ticked) => {
         await open(booking({ ...held, vesselName: 'Vessel 9102' }));
         await failSearch();
@@ -407,11 +420,15 @@ describe('BookingSailingsPage', () => {
           ticked,
           true,
         ]);
+        const lateGate = await lateGateBox();
+        expect(lateGate && (await lateGate.isChecked())).toBe(held.isLateGate ?? null);
         expect((await submit()).bookingEntity).toMatchObject({
           sailingId: held.sailingId ?? 0,
           voyageListId: held.voyageListId ?? 0,
           isSailingNeeded: ticked,
           vesselName: 'Vessel 9102',
+          isLateGate: held.isLateGate ?? false,
+          lateGateTime: held.lateGateTime ?? '',
         });
       });
 

@@ -121,13 +121,15 @@ export class BookingSailingsPage implements OnInit {
   }
 
   /**
-   * The boxes open on what the booking holds, so that a reopened dialog never shows a choice
+   * The boxes open on what the booking holds (Advance Cargo, a sailing wanted now, a late-gate
+   * request), so that a reopened dialog never shows a choice
    * that the booking does not have; only the user's own tick changes the booking.
    */
   private showSavedChoice(): void {
     const { isSailingNeeded, isAdvanceCargo } = this.bookingSailingForm.controls;
     isAdvanceCargo.setValue(readFlag(this.bookingEntity.isAdvanceCargo), { emitEvent: false });
     isSailingNeeded.setValue(readFlag(this.bookingEntity.isSailingNeeded), { emitEvent: false });
+    this.showLateGateRequest();
   }
 
   /** The sailing box and the Advance Cargo box, when the user ticks or unticks them. */
