@@ -122,8 +122,8 @@ export class BookingSailingsPage implements OnInit {
 
   /**
    * The boxes open on what the booking holds (Advance Cargo, a sailing wanted now, a late-gate
-   * request), so that a reopened dialog never shows a choice
-   * that the booking does not have; only the user's own tick changes the booking.
+   * request), so that a reopened dialog never shows a choice that the booking does not have;
+   * only the user's own tick changes the booking.
    */
   private showSavedChoice(): void {
     const { isSailingNeeded, isAdvanceCargo } = this.bookingSailingForm.controls;
