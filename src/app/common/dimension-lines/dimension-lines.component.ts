@@ -70,6 +70,11 @@ export class DimensionLinesComponent {
   readonly numberInputs = input(false, { transform: booleanAttribute });
   /** The label of the pieces field and column. */
   readonly quantityLabel = input(FIELD_LABELS.quantity);
+  /**
+   * Shows the grid's header row while there are no lines yet, so that the columns and their
+   * units are known before the first line (the booking's dimension dialog).
+   */
+  readonly headerWhenEmpty = input(false, { transform: booleanAttribute });
 
   readonly editor = inject(DimensionLinesEditor);
   readonly fields = DIMENSION_FIELDS;

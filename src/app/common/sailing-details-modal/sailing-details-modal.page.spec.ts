@@ -167,7 +167,7 @@ describe('SailingDetailsModalPage', () => {
       'Voyage: ST221W',
       'Closing Date Hazardous: Sat March 8 2031',
       'ETA: Tue March 25 2031',
-      'Transit Time: 21',
+      'Transit Time: 21 Days',
       'Carrier: Navlo Consol',
       'Closing Time: 17:00',
       'Vtarune:',

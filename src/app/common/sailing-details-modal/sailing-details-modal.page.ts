@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { readList, readRecord } from '../../models/record';
 import { Sailings } from '../../models/sailing/sailings';
+import { transitTimeText } from '../../models/sailing/transit-time-text';
 import { Warehouses } from '../../models/sailing/warehouses';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
@@ -33,7 +34,7 @@ const COLUMNS: InformationLine[][] = [
     { label: 'ssc_lblETA', value: (s) => s.eta, isDate: true },
   ],
   [
-    { label: 'ssc_lblTransit_time', value: (s) => s.ttpp },
+    { label: 'ssc_lblTransit_time', value: (s) => transitTimeText(s.ttpp) },
     { label: 'ssc_lblCarrierName', value: (s) => s.carrierName },
     { label: 'ssc_lblClosingTime', value: (s) => s.closingTime, tight: true },
   ],

@@ -12,6 +12,7 @@ import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { ContactFilterModule } from '../../../models/global/pipes/contact-filter/contact-filter.pipe';
 import { BusyLayerComponent } from '../../busy-layer/public-api';
 import { DialogHeaderComponent } from '../../dialog/public-api';
+import { TranslateModule } from '../../../services/translation/translate.module';
 import { ViewContactPage } from './view-contact.page';
 
 export { ViewContactPage } from './view-contact.page';
@@ -27,6 +28,7 @@ addIcons({ addOutline, createOutline, searchOutline, trashOutline });
     MatTableModule,
     MaterialThemeModule,
     ContactFilterModule,
+    TranslateModule,
     BusyLayerComponent,
     DialogHeaderComponent,
     IonContent,

@@ -131,13 +131,13 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     const [header] = await table.getHeaderRows();
     expect(await header.getCellTextByIndex()).toEqual([
       'Select',
-      'companyName',
-      'contactName',
-      'email',
-      'address',
+      'Company',
+      'Contact Name',
+      'E-mail',
+      'Address',
       'City',
-      'phoneNo',
-      'fax',
+      'Phone',
+      'Fax',
       '',
       '',
     ]);
@@ -203,6 +203,40 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
       expect(await companies()).toEqual(expected);
       // It sends nothing.
       expect(api.sent).toHaveLength(1);
+    });
+
+    it.each([
+      ['a text no contact holds', 'rotterdam', 'No contact found'],
+      ['a text some contact holds', 'kowloon', null],
+      ['an emptied search', '', null],
+    ])('says so when %s finds nothing', async (_case, text, said) => {
+      await open();
+      api.answer(BOOK, [ALPHA, HUDSON, KOWLOON]);
+      await search(text);
+      const note = document.querySelector('[data-testid="no-contact"]');
+      expect(note?.textContent?.trim() ?? null).toBe(said);
+    });
+
+    it('an empty address book shows its header row and no search result text', async () => {
+      await open();
+      api.answer(BOOK, []);
+      expect(await rows()).toEqual([]);
+      expect(document.querySelector('[data-testid="no-contact"]')).toBeNull();
+    });
+
+    it('scrolls the table back to its first column, where Select is', async () => {
+      const fixture = await open();
+      api.answer(BOOK, [ALPHA, HUDSON, KOWLOON]);
+      await fixture.whenStable();
+      const scroll = (fixture.nativeElement as HTMLElement).querySelector('.table-scroll')!;
+      // The test page lays nothing out: the scroll position is the element's own value.
+      let left = 320;
+      Object.defineProperty(scroll, 'scrollLeft', {
+        get: () => left,
+        set: (value: number) => (left = value),
+      });
+      await search('santos');
+      expect(left).toBe(0);
     });
 
     it('stays applied to the list loaded again', async () => {

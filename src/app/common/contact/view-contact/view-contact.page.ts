@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatTableDataSource } from '@angular/material/table';
 import { AlertController } from '@ionic/angular';
@@ -17,14 +17,15 @@ import { VIEW_CONTACT_TITLE } from './public-api';
 const IMPORT = 'I';
 const EXPORT = 'E';
 
+/** The columns of a contact's own texts; each header is a text identifier. */
 const TEXT_COLUMNS: readonly { name: keyof UserContact & string; header: string }[] = [
-  { name: 'companyName', header: 'companyName' },
-  { name: 'contactName', header: 'contactName' },
-  { name: 'email', header: 'email' },
-  { name: 'address', header: 'address' },
-  { name: 'city', header: 'City' },
-  { name: 'phoneNo', header: 'phoneNo' },
-  { name: 'fax', header: 'fax' },
+  { name: 'companyName', header: 'con_lblCompany' },
+  { name: 'contactName', header: 'con_lblContactName' },
+  { name: 'email', header: 'con_lblEmail' },
+  { name: 'address', header: 'con_lblAddress' },
+  { name: 'city', header: 'con_lblCity' },
+  { name: 'phoneNo', header: 'con_lblPhone' },
+  { name: 'fax', header: 'con_lblFax' },
 ];
 
 /** A contact stays in view when the search text occurs in any one of its values. */
@@ -66,6 +67,10 @@ export class ViewContactPage implements OnInit {
   readonly busy = new BusyCount();
   readonly dialogs = dialogOpener();
 
+  /** Whether a list has arrived, so that an empty table before the first answer says nothing. */
+  loaded = false;
+
+  private readonly tableScroll = viewChild<ElementRef<HTMLElement>>('tableScroll');
   private readonly loads = new Subject<void>();
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(DialogController);
@@ -106,9 +111,23 @@ export class ViewContactPage implements OnInit {
     this.loads.next();
   }
 
-  /** The search box's text, trimmed and in lower case, narrows the rows in hand. */
+  /**
+   * The search box's text, trimmed and in lower case, narrows the rows in hand. The table goes
+   * back to its first column, so that the Select box of what was found is in view.
+   */
   applyFilter(text: string): void {
     this.companyListTableData.filter = text.trim().toLowerCase();
+    const scroll = this.tableScroll()?.nativeElement;
+    if (scroll) scroll.scrollLeft = 0;
+  }
+
+  /** A search that leaves no contact says so; an empty book shows its header row alone. */
+  get noContactFound(): boolean {
+    return (
+      this.loaded &&
+      this.companyListTableData.filter !== '' &&
+      this.companyListTableData.filteredData.length === 0
+    );
   }
 
   selectCompany(contact: UserContact): void {
@@ -170,5 +189,6 @@ export class ViewContactPage implements OnInit {
         ? contacts.filter((c) => typeof c.contactName === 'string' && c.contactName !== '')
         : contacts;
     this.companyListTableData.data = this.companyList;
+    this.loaded = true;
   }
 }

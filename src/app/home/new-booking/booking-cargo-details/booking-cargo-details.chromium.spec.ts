@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { IonApp, provideIonicAngular } from '@ionic/angular';
 import { of } from 'rxjs';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import hazardousFixture from '../../../../../server/fixtures/hazardous-materials.json';
 import packageTypeFixture from '../../../../../server/fixtures/package-types.json';
 import { dialogOpener } from '../../../common/dialog/public-api';
@@ -13,6 +13,7 @@ import { BookingEntity } from '../../../models/booking/booking-entity';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SessionService } from '../../../services/session/session.service';
+import { settled } from '../../../../testing/browser-shots';
 import { storedDimension, storedLine } from '../../../../testing/cargo-dialog-bed';
 import { loadBookingCargoDetailsDialog } from './public-api';
 
@@ -111,5 +112,29 @@ describe('the booking cargo dialog on a phone', () => {
     expect(result?.cargoDetailsContracts.map((line) => line.hazardousMaterials.length)).toEqual([
       0, 1,
     ]);
+  });
+
+  it('keeps a negative number as typed and says why it is refused', async () => {
+    const contract = new BookingContract();
+    contract.bookingDetails = new BookingEntity();
+    const fixture = TestBed.createComponent(TestOpener);
+    fixture.autoDetectChanges();
+    void fixture.componentInstance.dialogs.open(loadBookingCargoDetailsDialog, {
+      title: 'Add Cargo',
+      bookingContractFromParent: contract,
+    });
+    await expect.element(page.getByRole('dialog', { name: 'Add Cargo' })).toBeInTheDocument();
+    const cargo = page.elementLocator(document.querySelector('app-booking-cargo-details')!);
+    const quantity = cargo.getByRole('textbox', { name: 'Quantity' });
+    const weight = cargo.getByRole('textbox', { name: 'Weight' });
+    await userEvent.type(quantity, '-2');
+    await userEvent.type(weight, '-5.5');
+    await userEvent.click(cargo.getByRole('textbox', { name: 'Volume' }));
+    await expect.element(quantity).toHaveValue('-2');
+    await expect.element(weight).toHaveValue('-5.5');
+    await expect.element(cargo.getByText('Quantity can not be negative.')).toBeVisible();
+    await expect.element(cargo.getByText('Weight can not be negative.')).toBeVisible();
+    await settled();
+    await shot('negative-totals');
   });
 });

@@ -188,6 +188,25 @@ describe('BookingCargoDetailsPage', () => {
       expect(bed.notices.warning.mock.calls).toEqual(warnings.map((id) => [text(id)]));
     });
 
+    it.each<[string, 'totalquantity' | 'totalweight' | 'totalvolume', string, string]>([
+      ['pieces', 'totalquantity', '-2', 'bok_msgQuantityNotNegative'],
+      ['a weight', 'totalweight', '-5', 'bok_msgWeightNotNegative'],
+      ['a volume', 'totalvolume', '-1.5', 'bok_msgVolumeNotNegative'],
+    ])(
+      'refuses a negative number of %s with its own message, as typed',
+      async (_c, field, typed, id) => {
+        const cargo = await bed.open();
+        await bed.fillLine();
+        await cargo.typeKeys(field, typed);
+        expect(await cargo.getValue(field)).toBe(typed);
+        expect(await cargo.getErrors()).toEqual([text(id)]);
+        await cargo.addMoreCargo();
+        expect(bed.notices.error).toHaveBeenCalledWith(text('bok_msgCorrectCargoInfo'));
+        expect(await cargo.getListRows()).toEqual([]);
+        expect(await cargo.getValue(field)).toBe(typed);
+      },
+    );
+
     it('empties a weight of 0 and says that a weight is needed', async () => {
       const cargo = await bed.open();
       await cargo.type('totalweight', '0');
@@ -244,6 +263,7 @@ describe('BookingCargoDetailsPage', () => {
       expect(cargoDetailsContracts[1].volume).toBe(70.629 / 35.3147);
       expect(bookingDetails.totalQuantity).toBe(7);
       expect(bookingDetails.totalWeight).toBe(100 + 10 / LBS_PER_KG);
+      expect(bookingDetails.totalVolume).toBe(2 + 70.629 / 35.3147);
       expect(bookingDetails).toMatchObject({
         unitOfMeasurementId: 2,
         weightUnitName: 'LBS',

@@ -116,6 +116,7 @@ export class BookingCargoDetailsPage implements OnInit {
       id: 1,
       control: 'totalweight',
       label: 'Weight',
+      negativeText: 'bok_msgWeightNotNegative',
       unitControl: 'unitOfWeight',
       unitLabel: 'Unit Of Weight',
     },
@@ -123,6 +124,7 @@ export class BookingCargoDetailsPage implements OnInit {
       id: 2,
       control: 'totalvolume',
       label: 'Volume',
+      negativeText: 'bok_msgVolumeNotNegative',
       unitControl: 'unitOfVolume',
       unitLabel: 'Unit Of Volume',
     },
@@ -294,7 +296,8 @@ export class BookingCargoDetailsPage implements OnInit {
     const { totalweight, totalvolume } = line.cargoForm.controls;
     const field = isWeight ? totalweight : totalvolume;
     const typed = readDecimal(field.value ?? '');
-    if (field.disabled || !Number.isFinite(typed)) return;
+    // A negative number is refused by the field's rule and stays as typed.
+    if (field.disabled || !Number.isFinite(typed) || typed < 0) return;
     const shown = isWeight ? line.weight : line.volume;
     const base = isWeight ? line.baseWeight : line.baseVolume;
     if (typed === shown && base !== undefined) return;
@@ -328,7 +331,7 @@ export class BookingCargoDetailsPage implements OnInit {
   quantityLeft(line: CargoEditingLine): void {
     const { totalquantity } = line.cargoForm.controls;
     const typed = readDecimal(totalquantity.value ?? '');
-    if (totalquantity.enabled && Number.isFinite(typed)) line.quantity = typed;
+    if (totalquantity.enabled && Number.isFinite(typed) && typed >= 0) line.quantity = typed;
   }
 
   /** Warns, never refuses, where a shown total is above its unit system's usual limit. */

@@ -1,9 +1,16 @@
-import { FormControl, FormGroup, Validators, type AbstractControl } from '@angular/forms';
+import {
+  FormControl,
+  FormGroup,
+  Validators,
+  type AbstractControl,
+  type ValidationErrors,
+} from '@angular/forms';
 import type { BookingEntity } from '../../../models/booking/booking-entity';
 import type { BookingHazardousMaterialLine } from '../../../models/booking/booking-hazardous-material-line';
 import type { BookingHsncmCode } from '../../../models/booking/booking-hsncm-code';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
 import type { DimensionLine } from '../../../models/quote/dimension-line';
+import { readDecimal } from '../../../models/quote/read-decimal';
 import {
   HSNCM_CODE_MAX_LENGTH,
   HSNCM_CODE_PATTERN,
@@ -14,8 +21,17 @@ import {
 /** The longest marks and goods description. */
 export const CARGO_TEXT_MAX_LENGTH = 4000;
 
+/**
+ * A number typed with a minus sign breaks a rule of its own: the field keeps what was typed and
+ * says why, rather than dropping the sign and taking another number than the user's.
+ */
+export function notNegative(control: AbstractControl): ValidationErrors | null {
+  const value = readDecimal(control.value ?? '');
+  return Number.isFinite(value) && value < 0 ? { negative: true } : null;
+}
+
 function totalRules() {
-  return [Validators.required, Validators.min(0.001), Validators.max(99999.999)];
+  return [Validators.required, notNegative, Validators.min(0.001), Validators.max(99999.999)];
 }
 
 /** What the dimension dialog reads of the line it describes, and hands back changed. */
@@ -74,6 +90,7 @@ function cargoLineForm(
   return new FormGroup({
     totalquantity: new FormControl<string | number | null>(null, [
       Validators.required,
+      notNegative,
       Validators.min(1),
       Validators.max(9999),
     ]),

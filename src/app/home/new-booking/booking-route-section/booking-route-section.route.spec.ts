@@ -354,6 +354,7 @@ describe('the booking route dialog’s route', () => {
 
     it.each([
       ['forbids hazardous goods for 0', [{ allowHazardeous: 0 }], true, false],
+      ['forbids them for the text "0"', [{ allowHazardeous: '0' }], true, false],
       ['allows them for 1', [{ allowHazardeous: 1 }], false, true],
       ['keeps the earlier permission for an empty answer', [], true, true],
     ])('%s', async (_, answer, before, after) => {

@@ -175,8 +175,11 @@ describe('the sailing choice in Chromium', () => {
     await expect.element(second).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(page.getByRole('button', { name: /View Details Nordic Harmony/ }));
     await expect.element(page.getByText('Weekly direct service')).toBeVisible();
-    // Opening the first card's details chose that card instead.
+    // Opening the first card's details chose that card instead; closing them keeps it chosen.
+    const first = page.getByRole('button', { name: /Nordic Harmony NH612W/ });
+    await expect.element(first).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(page.getByRole('button', { name: /Hide Details Nordic Harmony/ }));
+    await expect.element(first).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(second);
     await settled();
     await shot('booking-sailings.png');
@@ -219,9 +222,8 @@ describe('the sailing choice in Chromium', () => {
     expect(await violations()).toEqual([]);
     await userEvent.click(page.getByRole('button', { name: 'Close' }).last());
     await expect.element(details).not.toBeInTheDocument();
-    // The details button counts as a tap on its card: on the chosen one, it dropped the choice.
-    await expect.element(second).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(second);
+    // Looking at the chosen sailing's details keeps it chosen.
+    await expect.element(second).toHaveAttribute('aria-pressed', 'true');
     await shot('booking-sailings-late-gate.png');
 
     await userEvent.click(page.getByRole('button', { name: 'Submit' }));

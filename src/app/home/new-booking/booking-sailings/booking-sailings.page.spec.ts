@@ -376,18 +376,89 @@ describe('BookingSailingsPage', () => {
       expect(await cards()).toHaveLength(0);
     });
 
-    it('says a failed request and leaves the booking its sailing', async () => {
-      await open(booking({ sailingId: 9102, voyageListId: 81102 }));
-      http.expectOne(addressOf(SAILINGS)).flush('', { status: 500, statusText: 'Server Error' });
-      await settle();
-      expect(say).toHaveBeenCalledTimes(1);
-      expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
-      const sailingBox = await box('sailing-needed');
-      expect([await sailingBox.isChecked(), await sailingBox.isDisabled()]).toEqual([false, false]);
-      expect(noSailingText()).toBeNull();
-      expect((await submit()).bookingEntity).toMatchObject({
-        sailingId: 9102,
-        voyageListId: 81102,
+    describe('a failed request', () => {
+      const failSearch = async () => {
+        http.expectOne(addressOf(SAILINGS)).flush('', { status: 500, statusText: 'Server Error' });
+        await settle();
+      };
+      const notLoadedText = () =>
+        (fixture.nativeElement as HTMLElement)
+          .querySelector('[data-testid="sailings-not-loaded"] p')
+          ?.textContent?.trim();
+      const tryAgain = async () =>
+        (await loader.getHarness(MatButtonHarness.with({ text: 'Try again' }))).click();
+
+      it.each<[string, Partial<BookingEntity>, boolean]>([
+        [
+          'a booking that holds a sailing',
+          { sailingId: 9102, voyageListId: 89102, isSailingNeeded: true },
+          true,
+        ],
+        ['a booking that wants no sailing now', { isSailingNeeded: false }, false],
+        [
+          'a booking with a late-gate request for its sailing',
+          {
+            sailingId: 9102,
+            voyageListId: 89102,
+            isSailingNeeded: true,
+            isLateGateAllowed: true,
+            isLateGate: true,
+            lateGateDate: '03/10/2031',
+            lateGateTime: '09:30',
+          },
+          true,
+        ],
+      ])('changes no choice of %s and says so with Try again', async (_case, held, ticked) => {
+        await open(booking({ ...held, vesselName: 'Vessel 9102' }));
+        await failSearch();
+        expect(say).toHaveBeenCalledTimes(1);
+        expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
+        expect(notLoadedText()).toBe('The sailings could not be loaded. Please try again.');
+        expect(noSailingText()).toBeNull();
+        const sailingBox = await box('sailing-needed');
+        expect([await sailingBox.isChecked(), await sailingBox.isDisabled()]).toEqual([
+          ticked,
+          true,
+        ]);
+        const lateGate = await lateGateBox();
+        expect(lateGate && (await lateGate.isChecked())).toBe(held.isLateGate ?? null);
+        expect((await submit()).bookingEntity).toMatchObject({
+          sailingId: held.sailingId ?? 0,
+          voyageListId: held.voyageListId ?? 0,
+          isSailingNeeded: ticked,
+          vesselName: 'Vessel 9102',
+          isLateGate: held.isLateGate ?? false,
+          lateGateTime: held.lateGateTime ?? '',
+        });
+      });
+
+      it("asks again on Try again and chooses the booking's sailing from the answer", async () => {
+        await open(booking({ sailingId: 9102, voyageListId: 89102, isSailingNeeded: true }));
+        await failSearch();
+        await tryAgain();
+        expect(notLoadedText()).toBeUndefined();
+        expect(await loader.getHarnessOrNull(BusyLayerHarness)).not.toBeNull();
+        http.expectOne(addressOf(SAILINGS)).flush(JSON.stringify([sailing(9101), sailing(9102)]));
+        await settle();
+        const sailingBox = await box('sailing-needed');
+        expect([await sailingBox.isChecked(), await sailingBox.isDisabled()]).toEqual([
+          true,
+          false,
+        ]);
+        expect(await Promise.all((await cards()).map((c) => c.isChosen()))).toEqual([false, true]);
+        expect((await submit()).bookingEntity).toMatchObject({
+          sailingId: 9102,
+          isSailingNeeded: true,
+        });
+      });
+
+      it('fails again on Try again and still offers it', async () => {
+        await open(booking({ sailingId: 9102, voyageListId: 89102, isSailingNeeded: true }));
+        await failSearch();
+        await tryAgain();
+        await failSearch();
+        expect(notLoadedText()).toBe('The sailings could not be loaded. Please try again.');
+        expect((await submit()).bookingEntity).toMatchObject({ sailingId: 9102 });
       });
     });
 
@@ -427,8 +498,9 @@ describe('BookingSailingsPage', () => {
       );
       http.expectNone(addressOf(SAILINGS));
       expect(await Promise.all((await cards()).map((c) => c.isChosen()))).toEqual([false, true]);
+      // The box shows the choice the booking holds.
       const sailingBox = await box('sailing-needed');
-      expect([await sailingBox.isChecked(), await sailingBox.isDisabled()]).toEqual([false, false]);
+      expect([await sailingBox.isChecked(), await sailingBox.isDisabled()]).toEqual([true, false]);
       expect((await submit()).sailings).toBe(kept);
     });
 
@@ -474,7 +546,7 @@ describe('BookingSailingsPage', () => {
         'Voyage: V9101',
         'Closing Date Hazardous: Sat March 8 2031',
         'ETA: Tue March 25 2031',
-        'Transit Time: 14',
+        'Transit Time: 14 Days',
         'Closing Time: 17:00',
         'Comments Weekly direct service',
       ]);
@@ -598,13 +670,29 @@ describe('BookingSailingsPage', () => {
       dialogs.last.close();
     });
 
-    it('opens the details of a card and chooses it; closing them drops it', async () => {
+    it.each<[string, (c: BookingSailingCardHarness) => Promise<void>]>([
+      ['the details panel', (c) => c.tapPanel()],
+      ['the details button', (c) => c.tapDetailsButton()],
+    ])('keeps the chosen card chosen when %s is tapped on it', async (_case, look) => {
+      await openAnswered(booking(), [sailing(9101), sailing(9102)]);
+      await (await card(1)).tap();
+      await look(await card(1));
+      expect(await Promise.all((await cards()).map((c) => c.isChosen()))).toEqual([false, true]);
+      // Looking at another card's details chooses that card instead.
+      await look(await card(0));
+      expect(await Promise.all((await cards()).map((c) => c.isChosen()))).toEqual([true, false]);
+      dialogs.shown.forEach((shown) => shown.close());
+      expect((await submit()).bookingEntity).toMatchObject({ sailingId: 9101 });
+    });
+
+    it('opens the details of a card and chooses it; closing them keeps it chosen', async () => {
       await openAnswered(booking(), [sailing(9101)]);
       const only = await card(0);
       await only.tapPanel();
       expect([await only.isPanelOpen(), await only.isChosen()]).toEqual([true, true]);
       await only.tapPanel();
-      expect([await only.isPanelOpen(), await only.isChosen()]).toEqual([false, false]);
+      expect([await only.isPanelOpen(), await only.isChosen()]).toEqual([false, true]);
+      expect((await submit()).bookingEntity).toMatchObject({ sailingId: 9101, etd: '03/11/2031' });
     });
 
     it('unticking the sailing box hides the list and drops the choice', async () => {
@@ -625,14 +713,23 @@ describe('BookingSailingsPage', () => {
       });
     });
 
-    it('sets Advance Cargo on the copy; untouched, the copy keeps its own', async () => {
+    it.each([
+      ['kept', true, true],
+      ['not kept', false, false],
+      ['never set', null, false],
+    ])('opens Advance Cargo as the booking has it (%s)', async (_case, held, ticked) => {
+      await openAnswered(booking({ isAdvanceCargo: held as boolean }), [sailing(9101)]);
+      expect(await (await box('advance-cargo')).isChecked()).toBe(ticked);
+      expect(!!(await submit()).bookingEntity.isAdvanceCargo).toBe(ticked);
+    });
+
+    it('sets Advance Cargo on the copy as the user ticks it', async () => {
       await openAnswered(booking({ isAdvanceCargo: true }), [sailing(9101)]);
       const advance = await box('advance-cargo');
-      expect(await advance.isChecked()).toBe(false);
-      expect((await submit()).bookingEntity.isAdvanceCargo).toBe(true);
-      await advance.check();
       await advance.uncheck();
       expect((await submit()).bookingEntity.isAdvanceCargo).toBe(false);
+      await advance.check();
+      expect((await submit()).bookingEntity.isAdvanceCargo).toBe(true);
     });
 
     it('closes without a result by its close icon; the page record keeps its sailing', async () => {

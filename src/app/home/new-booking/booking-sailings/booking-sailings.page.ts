@@ -10,6 +10,7 @@ import { BookingEntity } from '../../../models/booking/booking-entity';
 import { readFlag, readList, readRecord } from '../../../models/record';
 import { sailingRouteText } from '../../../models/sailing/sailing-route-text';
 import { Sailings } from '../../../models/sailing/sailings';
+import { transitTimeText } from '../../../models/sailing/transit-time-text';
 import { User } from '../../../models/user';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { readDisplayDate } from '../../../services/date/display-date';
@@ -43,7 +44,7 @@ const DETAIL_LINES: DetailLine[] = [
   { label: 'ssc_lblVoyage', value: (s) => s.voyNr },
   { label: 'ssc_lblIMO_Closing_date', value: (s) => s.closingDateImo, isDate: true },
   { label: 'ssc_lblETA', value: (s) => s.eta, isDate: true },
-  { label: 'ssc_lblTransit_time', value: (s) => s.ttpp },
+  { label: 'ssc_lblTransit_time', value: (s) => transitTimeText(s.ttpp) },
 ];
 const CARRIER_LINE: DetailLine = { label: 'ssc_lblCarrierName', value: (s) => s.carrierName };
 const CLOSING_TIME_LINE: DetailLine = { label: 'ssc_lblClosingTime', value: (s) => s.closingTime };
@@ -81,6 +82,8 @@ export class BookingSailingsPage implements OnInit {
   selectedSailingExpansion = -1;
   /** The search found no sailing. */
   noSailingFound = false;
+  /** The last search failed: the dialog says so and offers to ask again. */
+  sailingsNotLoaded = false;
   readonly busy = new BusyCount();
   readonly isDevMode: boolean;
   /** Carrier names stay hidden under the default brand, whatever the stored user's brand says. */
@@ -98,6 +101,7 @@ export class BookingSailingsPage implements OnInit {
   private readonly booking = inject(BookingServiceService);
   private readonly session = inject(SessionService);
   private readonly failures = inject(FailureHandler);
+  private userId = 0;
 
   constructor() {
     this.isDevMode = inject(AppSettingsService).isDevMode;
@@ -105,14 +109,27 @@ export class BookingSailingsPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.bookingEntity = dialogCopy(this.bookingEntityFromParent);
+    this.showSavedChoice();
     this.OnFormElementChages();
-    const user = (await this.session.current()).user;
+    this.userId = (await this.session.current()).user?.userId ?? 0;
     const kept = this.bookingSailings ?? [];
     if (kept.length > 0) {
       this.showKeptList(kept);
     } else {
-      this.getSailing(user?.userId ?? 0);
+      this.getSailing();
     }
+  }
+
+  /**
+   * The boxes open on what the booking holds (Advance Cargo, a sailing wanted now, a late-gate
+   * request), so that a reopened dialog never shows a choice that the booking does not have;
+   * only the user's own tick changes the booking.
+   */
+  private showSavedChoice(): void {
+    const { isSailingNeeded, isAdvanceCargo } = this.bookingSailingForm.controls;
+    isAdvanceCargo.setValue(readFlag(this.bookingEntity.isAdvanceCargo), { emitEvent: false });
+    isSailingNeeded.setValue(readFlag(this.bookingEntity.isSailingNeeded), { emitEvent: false });
+    this.showLateGateRequest();
   }
 
   /** The sailing box and the Advance Cargo box, when the user ticks or unticks them. */
@@ -142,16 +159,32 @@ export class BookingSailingsPage implements OnInit {
   }
 
   /** Asks for the sailings that fit the booking; the booking's own one is chosen again. */
-  private getSailing(userId: number): void {
+  private getSailing(): void {
     const voyageListId = Number(this.bookingEntity.voyageListId);
     const sailingId = Number(this.bookingEntity.sailingId);
+    this.sailingsNotLoaded = false;
     this.booking
-      .getSailingForBooking(sailingSearchFor(this.bookingEntity, userId))
+      .getSailingForBooking(sailingSearchFor(this.bookingEntity, this.userId))
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.showAnswer(answer, voyageListId, sailingId),
-        error: (error: unknown) => this.failures.fail(error),
+        error: (error: unknown) => this.sailingsFailed(error),
       });
+  }
+
+  /**
+   * A search that failed tells nothing about the sailings: the booking keeps its sailing and
+   * its choice, and the box, with no list to choose from, waits for "Try again".
+   */
+  private sailingsFailed(error: unknown): void {
+    this.failures.fail(error);
+    this.sailingsNotLoaded = true;
+    this.bookingSailingForm.controls.isSailingNeeded.disable({ emitEvent: false });
+  }
+
+  /** "Try again" after a failed search: the same search once more. */
+  retrySailings(): void {
+    this.getSailing();
   }
 
   private showAnswer(answer: unknown, voyageListId: number, sailingId: number): void {
@@ -218,9 +251,17 @@ export class BookingSailingsPage implements OnInit {
     for (const row of this.bookingsailingList) row.isSelected = false;
   }
 
-  /** A tap on a card's details: they open (closing any other card's), or close again. */
-  toggleDetails(index: number): void {
+  /**
+   * A tap on a card's details: they open (closing any other card's), or close again. Looking
+   * at a card's details chooses it, and never drops the card that is chosen.
+   */
+  toggleDetails(index: number, sailing: Sailings): void {
     this.selectedSailingExpansion = this.selectedSailingExpansion === index ? -1 : index;
+    this.chooseFromDetails(index, sailing);
+  }
+
+  private chooseFromDetails(index: number, sailing: Sailings): void {
+    if (index !== this.selectedSailingIndex) this.setselectedSailing(index, sailing);
   }
 
   /** The late-gate option: its dialog sets or takes back the request on the copy. */
@@ -239,8 +280,9 @@ export class BookingSailingsPage implements OnInit {
     this.showLateGateRequest();
   }
 
-  /** The card's details button; the tap also counts as a tap on the card. */
-  goTosailingDetail(sailing: Sailings): void {
+  /** The card's details button: it shows the sailing in full and chooses its card. */
+  goTosailingDetail(index: number, sailing: Sailings): void {
+    this.chooseFromDetails(index, sailing);
     void this.dialogs.open(loadSailingDetailsDialog, { bookingSailingInfo: sailing });
   }
 

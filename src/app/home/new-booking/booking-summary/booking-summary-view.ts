@@ -2,6 +2,7 @@ import { shownValue, withUnit } from '../../../common/overview-list/public-api';
 import type { BookingContract } from '../../../models/booking/booking-contract';
 import { PRODUCT } from '../../../models/quote/quote-codes';
 import { readList, readRecord } from '../../../models/record';
+import { transitTimeText } from '../../../models/sailing/transit-time-text';
 import { formatDisplayDate } from '../../../services/pipes/format-display-date';
 
 /** A label (a text identifier) and the value shown after it. */
@@ -85,7 +86,8 @@ export function bookingSummaryView(contract: BookingContract): BookingSummaryVie
       row('ssc_lblIMO_Closing_date', summaryDate(sailing.closingDateImo)),
       row('ssc_lblPOL', sailing.pol),
       row('quo_lblPortOfDischarge', sailing.pod),
-      row('quo_lblTransitTime', withUnit(sailing.ttpp === '' ? null : sailing.ttpp, 'Days')),
+      // Without a sailing the row shows its unit alone.
+      row('quo_lblTransitTime', transitTimeText(sailing.ttpp) || 'Days'),
       row('ssc_lblETA', summaryDate(sailing.eta)),
       ...(fumigation ? [row('bok_lblfumigationclosingdate', summaryDate(fumigation))] : []),
     ],

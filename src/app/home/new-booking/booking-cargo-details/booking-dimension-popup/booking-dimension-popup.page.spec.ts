@@ -81,6 +81,31 @@ describe('BookingDimensionPopupPage', () => {
     );
   });
 
+  it('shows the table header with its units while it has no lines, and after the last is deleted', async () => {
+    await open();
+    const headers = [
+      text('quo_lblTblTitleLength') + ' (CM)',
+      text('quo_lblTblTitleWidth') + ' (CM)',
+      text('quo_lblTblTitleHeight') + ' (CM)',
+      text('quo_lblTblTitlePieces'),
+      text('quo_lblTblTitleWeight') + ' (KGS)',
+      '',
+      '',
+    ];
+    expect(await lines.getHeaders()).toEqual(headers);
+    expect(await lines.getRows()).toEqual([]);
+    await pickSystem('quo_lblImperial');
+    expect(await lines.getHeaders()).toEqual(
+      headers.map((header) => header.replace('(CM)', '(INCH)').replace('(KGS)', '(LBS)')),
+    );
+    await lines.addLine({ length: '1', width: '1', height: '1', quantity: '1', weight: '1' });
+    await lines.deleteRow(0);
+    expect([await lines.getHeaders(), await lines.getRows()]).toEqual([
+      headers.map((header) => header.replace('(CM)', '(INCH)').replace('(KGS)', '(LBS)')),
+      [],
+    ]);
+  });
+
   it('sums a metric line: 120 x 80 x 100 cm, 2 pieces, 300 kg', async () => {
     await open();
     await lines.addLine({
