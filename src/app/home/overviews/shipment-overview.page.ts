@@ -1,8 +1,9 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { subDays } from 'date-fns';
+import { filter, take } from 'rxjs';
 import type {
   LocationChoice,
   LocationSearchComponent,
@@ -131,7 +132,8 @@ export class ShipmentOverviewPage {
   private accountsAsked = 0;
   /**
    * A search has been handed over and the page is on its way out: Submit holds until the user
-   * comes back, since the page stays tappable while the list slides in over it.
+   * is back at this page's address, since the page stays tappable while the list slides in
+   * over it.
    */
   handingOver = false;
   private readonly destroyRef = inject(DestroyRef);
@@ -367,6 +369,14 @@ export class ShipmentOverviewPage {
       columns: this.bookingColumns,
     });
     this.handingOver = true;
+    const here = this.router.url;
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects === here),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (this.handingOver = false));
     // Only a navigation that did not happen frees Submit at once.
     void this.router.navigate([target.path], target.state ? { state: target.state } : {}).then(
       (done) => (this.handingOver &&= done),
