@@ -1,6 +1,6 @@
 import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
 import { DOCUMENT } from '@angular/common';
-import { ElementRef, Injectable, NgZone, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, NgZone, inject } from '@angular/core';
 import { fromEvent } from 'rxjs';
 
 /** Ionic's scrolling area of a page or dialog; its scroll element lies in its shadow tree. */
@@ -26,17 +26,23 @@ export class OverlayScrolling {
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
   private readonly known = new Map<IonContentElement, CdkScrollable>();
-  private started = false;
+  private listening = false;
+  private readonly onEvent = (event: Event) => this.meet(event);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      for (const type of BEFORE_SCROLLING) {
+        this.document.removeEventListener(type, this.onEvent, { capture: true });
+      }
+    });
+  }
 
   start(): void {
-    if (this.started) return;
-    this.started = true;
+    if (this.listening) return;
+    this.listening = true;
     this.zone.runOutsideAngular(() => {
       for (const type of BEFORE_SCROLLING) {
-        this.document.addEventListener(type, (event) => this.meet(event), {
-          capture: true,
-          passive: true,
-        });
+        this.document.addEventListener(type, this.onEvent, { capture: true, passive: true });
       }
     });
   }
