@@ -370,7 +370,7 @@ export class ShipmentOverviewPage {
     });
     this.handingOver = true;
     const here = this.router.url;
-    this.router.events
+    const back = this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects === here),
         take(1),
@@ -378,10 +378,13 @@ export class ShipmentOverviewPage {
       )
       .subscribe(() => (this.handingOver = false));
     // Only a navigation that did not happen frees Submit at once.
-    void this.router.navigate([target.path], target.state ? { state: target.state } : {}).then(
-      (done) => (this.handingOver &&= done),
-      () => (this.handingOver = false),
-    );
+    const stayed = () => {
+      back.unsubscribe();
+      this.handingOver = false;
+    };
+    void this.router
+      .navigate([target.path], target.state ? { state: target.state } : {})
+      .then((done) => done || stayed(), stayed);
   }
 
   /**
