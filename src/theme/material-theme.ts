@@ -11,6 +11,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { OverlayScrolling } from './overlay-scrolling';
 
 /** Carries the ready-made controls' page-wide styles; creating it once adds them to the page. */
 @Component({
@@ -43,7 +44,15 @@ export class MaterialTheme {
 
 /**
  * Imported by every screen module that shows a ready-made control: when the router loads such a
- * module, the theme is applied before the screen is built.
+ * module, the theme is applied before the screen is built, and the control kit's floating
+ * panels learn to follow Ionic's scrolling pages.
  */
-@NgModule({ providers: [provideEnvironmentInitializer(() => inject(MaterialTheme).apply())] })
+@NgModule({
+  providers: [
+    provideEnvironmentInitializer(() => {
+      inject(MaterialTheme).apply();
+      inject(OverlayScrolling).start();
+    }),
+  ],
+})
 export class MaterialThemeModule {}

@@ -73,8 +73,8 @@ export function readSearchAnswer(answer: unknown): SearchAnswerRows | undefined 
 
 /**
  * The groups of a side's list: the groups of main ports' areas in the order their captions
- * first occur, then the single ports, then the inland locations. A visitor's list shows the
- * single ports first (`singlePortsFirst`). A group without entries is left out; an answer
+ * first occur, then the single ports, then the inland locations. A visitor's list and the
+ * overview search's show the single ports first (`singlePortsFirst`). A group without entries is left out; an answer
  * without rows gives no group.
  */
 export function locationGroups(

@@ -23,6 +23,7 @@ import { LocationSearchHarness, type LocationGroupView } from './testing/locatio
     [userId]="101"
     label="From"
     [clearable]="clearable"
+    [singlePortsFirst]="singlePortsFirst"
     (locationSelect)="choices.push($event)"
     (searching)="busy = $event"
   />`,
@@ -35,6 +36,7 @@ class HostComponent {
   choices: LocationChoice[] = [];
   busy = false;
   clearable = false;
+  singlePortsFirst = false;
 }
 
 const port = (fields: Partial<PortRow>): PortRow => ({
@@ -307,6 +309,34 @@ describe('LocationSearchComponent', () => {
         isEdit: true,
       });
     });
+
+    it.each([
+      [
+        'after the main ports by default',
+        false,
+        ['Rotterdam, All Ports', 'Rotterdam, Area Ports', 'Pick up from Warehouse'],
+        'Rotterdam, Netherlands',
+      ],
+      [
+        'first when asked',
+        true,
+        ['Pick up from Warehouse', 'Rotterdam, All Ports', 'Rotterdam, Area Ports'],
+        'Amsterdam, Netherlands',
+      ],
+    ])(
+      'lists the single ports %s, and Tab takes the first line',
+      async (_c, first, captions, taken) => {
+        host.singlePortsFirst = first;
+        await field.setValue('Ams');
+        answer({ port: [ROTTERDAM, MOERDIJK, AMSTERDAM] });
+        expect((await field.getGroups()).map((group) => group.caption)).toEqual(captions);
+        await field.pressTab();
+        expect(await field.getValue()).toBe(taken);
+        expect(host.choices).toEqual([
+          { entry: expect.objectContaining({ name: taken }), isEdit: true },
+        ]);
+      },
+    );
 
     it.each([
       ['leaving the field', (f: LocationSearchHarness) => f.leave()],

@@ -78,6 +78,12 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
    * (`guest`: the visitor's request, single ports listed first).
    */
   readonly variant = input<'quote' | 'guest'>('quote');
+  /**
+   * A signed-in quote search that lists the side's single ports before the main ports' groups,
+   * so that Tab takes a port that the text names rather than an area the search added (the
+   * overview search). A visitor's search always lists them first.
+   */
+  readonly singlePortsFirst = input(false, { transform: booleanAttribute });
   /** Shows a clear button while the field holds text; it empties the field and the list. */
   readonly clearable = input(false, { transform: booleanAttribute });
   /** The clear button empties the field only; the chosen end stays with the screen. */
@@ -213,7 +219,9 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
     if (booking) return this.places.searchBooking(text, this.side(), booking);
     if (this.variant() === 'guest') return this.places.searchForGuest(text, this.side());
     const quote = this.quote();
-    return quote ? this.places.search(text, this.side(), quote, this.userId()) : of(undefined);
+    return quote
+      ? this.places.search(text, this.side(), quote, this.userId(), this.singlePortsFirst())
+      : of(undefined);
   }
 
   /**

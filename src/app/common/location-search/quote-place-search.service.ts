@@ -53,17 +53,19 @@ export class QuotePlaceSearchService {
 
   /**
    * The groups for `text` on `side`; `undefined` when the answer holds no rows at all (the
-   * list then stays as it is), an empty list when it holds rows but no place.
+   * list then stays as it is), an empty list when it holds rows but no place. The side's
+   * single ports come after the main ports' groups unless `singlePortsFirst` is set.
    */
   search(
     text: string,
     side: LocationSide,
     quote: Pick<QuoteEntity, 'productType' | 'isFBA'>,
     userId: number,
+    singlePortsFirst = false,
   ): Observable<LocationSearchGroup[] | undefined> {
     return this.master
       .getPortLocationListForQuote(quotePlaceSearch(text, side, quote, userId))
-      .pipe(map((answer) => this.groupsOf(answer, side)));
+      .pipe(map((answer) => this.groupsOf(answer, side, singlePortsFirst)));
   }
 
   /**

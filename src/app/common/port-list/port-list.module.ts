@@ -9,7 +9,7 @@ import { MatPaginatorModule } from '@angular/material/paginator';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonFooter } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { DialogHeaderComponent } from '../dialog/public-api';
 import { TranslateModule } from '../../services/translation/translate.module';
@@ -34,6 +34,7 @@ export { PortListPage } from './port-list.page';
     TranslateModule,
     BusyLayerComponent,
     IonContent,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: PortListPage }]),
   ],
   declarations: [PortListPage],

@@ -48,6 +48,7 @@ const PORTS: PortLimitsRow[] = [
 describe('PortListPage', () => {
   let answers: Subject<unknown>[];
   let say: ReturnType<typeof vi.fn>;
+  let withdraw: ReturnType<typeof vi.fn>;
   let dialogs: FakeDialogController;
   let dismiss: FakeDialogController['close'];
   let back: ReturnType<typeof vi.fn>;
@@ -78,6 +79,7 @@ describe('PortListPage', () => {
   beforeEach(() => {
     answers = [];
     say = vi.fn(() => true);
+    withdraw = vi.fn();
     dialogs = new FakeDialogController();
     dismiss = dialogs.close;
     back = vi.fn();
@@ -100,7 +102,7 @@ describe('PortListPage', () => {
           },
         },
         { provide: MaterialTableGridResizeService, useValue: { onSort: widths } },
-        { provide: FailureNoticeService, useValue: { say } },
+        { provide: FailureNoticeService, useValue: { say, withdraw } },
         { provide: AppSettingsService, useValue: { isDevMode: false } },
       ],
     });
@@ -165,9 +167,11 @@ describe('PortListPage', () => {
       expect(await (await table()).getRows()).toHaveLength(0);
       expect(fixture.nativeElement.querySelector('[data-testid="no-records"]')).not.toBeNull();
       expect(say).not.toHaveBeenCalled();
+      // A first load has no failure of its own to take back.
+      expect(withdraw).not.toHaveBeenCalled();
     });
 
-    it('says a failure, clears the busy layer and loads again on Try again', async () => {
+    it('says a failure, clears the busy layer, loads again on Try again and then takes the notice away', async () => {
       await open();
       const failure = new WebApiFailure('unreachable');
       answers[0].error(failure);
@@ -177,7 +181,9 @@ describe('PortListPage', () => {
       expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
       await (await loader.getHarness(MatButtonHarness.with({ text: 'Try again' }))).click();
       expect(answers).toHaveLength(2);
+      expect(withdraw).not.toHaveBeenCalled();
       await answer(PORTS, 1);
+      expect(withdraw).toHaveBeenCalledTimes(1);
       expect(await (await table()).getRows()).toHaveLength(10);
       expect(
         await loader.getHarnessOrNull(MatButtonHarness.with({ text: 'Try again' })),

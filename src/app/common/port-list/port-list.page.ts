@@ -108,6 +108,7 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   getPortData(): void {
+    const retrying = this.loadFailed;
     this.portTableData.data = [];
     this.loadFailed = false;
     this.loadingOverview = true;
@@ -117,6 +118,8 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
       .subscribe({
         next: (answer) => {
           this.loadingOverview = false;
+          // The failure it said is mended: its notice goes rather than stay over the list.
+          if (retrying) this.failures.succeeded();
           const rows = readList<PortLimitsRow>(answer);
           if (rows.length === 0) return;
           this.portTableData.data = rows;

@@ -13,6 +13,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { format } from 'date-fns';
 import { Subject } from 'rxjs';
 import { API } from '../../../testing/service-test-bed';
+import { useTimeZone } from '../../../testing/time-zones';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
 import { formatDate } from '../../services/date/api-date';
@@ -326,6 +327,65 @@ describe('ShipmentOverviewPage', () => {
   });
 
   describe('Submit', () => {
+    describe('with the default dates, fifteen calendar days back, in Amsterdam', () => {
+      useTimeZone('Europe/Amsterdam');
+      afterEach(() => vi.useRealTimers());
+
+      it.each([
+        // Fifteen times 24 hours back from just after midnight lands on the day before.
+        ['after summer time began', () => new Date(2024, 3, 5, 0, 30), '21/03/2024', '03/21/2024'],
+        // ... and from just before midnight on the day after.
+        [
+          'after summer time ended',
+          () => new Date(2024, 10, 9, 23, 30),
+          '25/10/2024',
+          '10/25/2024',
+        ],
+      ])('%s', async (_case, today, shown, sent) => {
+        // Built here, in the zone: the table is read before it takes effect.
+        const now = today();
+        expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(-60);
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(now);
+        await visit(BOOKINGS);
+        expect(await (await dateInput('from-date')).getValue()).toBe(shown);
+        await submit();
+        expect(bookingSearch()).toMatchObject({ FromDate: sent, ToDate: formatDate(now) });
+      });
+    });
+
+    it('navigates once for a double tap, and holds Submit until the user is back', async () => {
+      let arrive!: (done: boolean) => void;
+      navigate.mockReturnValue(new Promise<boolean>((resolve) => (arrive = resolve)));
+      await visit(BOOKINGS);
+      const submitButton = await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+      await submitButton.click();
+      await submitButton.click();
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(await submitButton.isDisabled()).toBe(true);
+      // The list has come, but the page is still drawn while it slides in.
+      arrive(true);
+      await settle();
+      expect(await submitButton.isDisabled()).toBe(true);
+
+      await visit(BOOKINGS);
+      expect(await submitButton.isDisabled()).toBe(false);
+    });
+
+    it.each([
+      ['was refused', () => Promise.resolve(false)],
+      ['failed', () => Promise.reject(new Error('no route'))],
+    ])('frees Submit at once when the navigation %s', async (_case, outcome) => {
+      navigate.mockImplementationOnce(outcome);
+      await visit(BOOKINGS);
+      await submit();
+      expect(
+        await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).isDisabled(),
+      ).toBe(false);
+      await submit();
+      expect(navigate).toHaveBeenCalledTimes(2);
+    });
+
     it('hands the bookings list the search of a first visit with one office', async () => {
       await visit(BOOKINGS);
       await submit();
@@ -543,10 +603,14 @@ describe('ShipmentOverviewPage', () => {
       expect((await (await to()).getGroups())[0].entries[0].name).toBe('Hamburg, Germany');
     });
 
-    it("group an answer under its captions, with the side's own captions", async () => {
+    it("group an answer under its captions, the side's single ports first", async () => {
       await visit(BOOKINGS);
       await pick(await to(), 'Rot', ROTTERDAM_AREA);
       expect(await (await to()).getGroups()).toEqual([
+        {
+          caption: 'Deliver to Warehouse',
+          entries: [{ name: 'Amsterdam, Netherlands', disabled: false }],
+        },
         {
           caption: 'Rotterdam, All Ports',
           entries: [{ name: 'Rotterdam, Netherlands', disabled: false }],
@@ -559,13 +623,28 @@ describe('ShipmentOverviewPage', () => {
           ],
         },
         {
-          caption: 'Deliver to Warehouse',
-          entries: [{ name: 'Amsterdam, Netherlands', disabled: false }],
-        },
-        {
           caption: 'Deliver up to Location',
           entries: [{ name: 'Venlo, 5928, Netherlands', disabled: false }],
         },
+      ]);
+    });
+
+    it('take the single port that the text names with Tab, over a main port the search added', async () => {
+      const antwerp = port('Antwerp, Belgium', {
+        iata: 'ANR',
+        unCode: 'BEANR',
+        isMainport: true,
+        mainGroupIATA: 'ANR',
+      });
+      const santos = port('Santos, Brazil', { iata: 'SSZ', unCode: 'BRSSZ' });
+      await visit(BOOKINGS);
+      await pick(await from(), 'Ant', { port: [antwerp, santos] });
+      await (await from()).pressTab();
+      expect(await (await from()).getValue()).toBe('Santos, Brazil');
+      await answer(PLACES, { port: [santos] });
+      await submit();
+      expect(bookingSearch()['Location']).toMatchObject([
+        { FromID: 'BRSSZ', FromType: 'port', fromIata: 'SSZ' },
       ]);
     });
 
@@ -615,6 +694,7 @@ describe('ShipmentOverviewPage', () => {
         location: [{ ...NO_ROUTE, ToID: 'DEHAM', ToType: 'port', toIata: 'HAM' }],
       });
 
+      await visit(QUOTES);
       await (await to()).clear();
       expect(await (await to()).getValue()).toBe('');
       expect(await (await to()).hasClearButton()).toBe(false);
@@ -654,6 +734,7 @@ describe('ShipmentOverviewPage', () => {
       expect(bookingSearch()['Location']).toMatchObject([{ FromType: 'port', FromID: 'NLAMS' }]);
 
       navigate.mockClear();
+      await visit(BOOKINGS);
       await button('Reset');
       expect(await (await from()).getValue()).toBe('');
       await fillAgain('View 62');

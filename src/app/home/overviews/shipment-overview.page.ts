@@ -1,7 +1,9 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { subDays } from 'date-fns';
+import { filter, take } from 'rxjs';
 import type {
   LocationChoice,
   LocationSearchComponent,
@@ -68,7 +70,6 @@ const DATE_FIELDS = [
 /** The address at which the page searches bookings; at any other it searches quotes. */
 export const MY_BOOKINGS_URL = '/home/tabs/my-bookings';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** The booking module, whose offices and accounts narrow every overview. */
 const BOOKING_MODULE = 3;
 /** The read right, with which the user's accounts are asked. */
@@ -129,8 +130,12 @@ export class ShipmentOverviewPage {
   /** Only the answer to the latest columns and accounts requests counts. */
   private columnsAsked = 0;
   private accountsAsked = 0;
-  /** A search is being handed over: a second tap waits for it. */
-  private handingOver = false;
+  /**
+   * A search has been handed over and the page is on its way out: Submit holds until the user
+   * is back at this page's address, since the page stays tappable while the list slides in
+   * over it.
+   */
+  handingOver = false;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
@@ -156,10 +161,9 @@ export class ShipmentOverviewPage {
       from: new FormControl<string | null>(null),
       to: new FormControl<string | null>(null),
       selectedSearchDatetype: new FormControl<string | null>('CreatedDate'),
-      fromDate: new FormControl<Date | null>(
-        new Date(now.getTime() - 15 * DAY_MS),
-        Validators.required,
-      ),
+      // Fifteen calendar days back at the same time of day: a summer-time change in between
+      // must not move the from date to another day.
+      fromDate: new FormControl<Date | null>(subDays(now, 15), Validators.required),
       toDate: new FormControl<Date | null>(now, Validators.required),
       referenceNumber: new FormControl<string | null>(null),
     });
@@ -189,6 +193,7 @@ export class ShipmentOverviewPage {
    * To among it, stays as the user left it; only the lists under From and To are emptied.
    */
   async ionViewWillEnter(): Promise<void> {
+    this.handingOver = false;
     this.userDetails = (await this.session.current()).user;
     this.fromField?.emptyList();
     this.toField?.emptyList();
@@ -364,9 +369,22 @@ export class ShipmentOverviewPage {
       columns: this.bookingColumns,
     });
     this.handingOver = true;
+    const here = this.router.url;
+    const back = this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd && event.urlAfterRedirects === here),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => (this.handingOver = false));
+    // Only a navigation that did not happen frees Submit at once.
+    const stayed = () => {
+      back.unsubscribe();
+      this.handingOver = false;
+    };
     void this.router
       .navigate([target.path], target.state ? { state: target.state } : {})
-      .finally(() => (this.handingOver = false));
+      .then((done) => done || stayed(), stayed);
   }
 
   /**

@@ -31,4 +31,9 @@ export class FailureHandler {
     const { ownText } = handling;
     return ownText === undefined ? this.notice.say(error) : this.notice.say(error, ownText);
   }
+
+  /** A request that the user tried again has worked: the notice of its failure goes. */
+  succeeded(): void {
+    this.notice.withdraw();
+  }
 }

@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
-import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
+import {
+  SnackbarNotificationService,
+  type ShownNotice,
+} from '../notification/snackbar-notification.service';
 import { TranslateService } from '../translation/translate.service';
 import { asWebApiFailure } from './web-api-failure';
 
@@ -15,6 +18,9 @@ export const REFUSED_TEXT = 'gen_msgRequestFailed';
  */
 @Injectable({ providedIn: 'root' })
 export class FailureNoticeService {
+  /** The last failure notice shown, while a later success may still take it away. */
+  private shown: ShownNotice | undefined;
+
   constructor(
     private readonly notifications: SnackbarNotificationService,
     private readonly texts: TranslateService,
@@ -28,7 +34,17 @@ export class FailureNoticeService {
     const failure = asWebApiFailure(error);
     if (failure?.kind === 'unauthorized') return false;
     const identifier = ownText ?? (failure?.kind === 'refused' ? REFUSED_TEXT : UNREACHABLE_TEXT);
-    this.notifications.errorSnackBar(this.texts.translate(identifier) ?? '');
+    this.shown = this.notifications.errorSnackBar(this.texts.translate(identifier) ?? '');
     return true;
+  }
+
+  /**
+   * What failed has since worked (a Try again that loaded): its notice, if it still shows,
+   * goes, so that it no longer says a failure nor lies over the screen's controls. A notice
+   * that has been replaced since is gone already.
+   */
+  withdraw(): void {
+    this.shown?.dismiss();
+    this.shown = undefined;
   }
 }

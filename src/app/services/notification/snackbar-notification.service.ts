@@ -5,6 +5,7 @@ import {
   MatSnackBar,
   MatSnackBarConfig,
   MatSnackBarHorizontalPosition,
+  MatSnackBarRef,
   MatSnackBarVerticalPosition,
 } from '@angular/material/snack-bar';
 import { MaterialTheme } from '../../../theme/material-theme';
@@ -12,6 +13,9 @@ import { bottomClearance } from './bottom-clearance';
 
 /** The class of every notice, which places it above the bars at the bottom of the screen. */
 export const NOTICE_CLASS = 'app-notice';
+/** A notice on screen, which its caller may take away before its time is up. */
+export type ShownNotice = Pick<MatSnackBarRef<unknown>, 'dismiss'>;
+
 /** The room that the bars at the bottom of the screen take, given to the notices' styles. */
 const CLEARANCE = '--app-notice-clearance';
 
@@ -33,23 +37,23 @@ export class SnackbarNotificationService {
     inject(MaterialTheme).apply();
   }
 
-  successSnackBar(message: string, action = ''): void {
-    this.toastSnackBar(message, action, 'success-snackbar');
+  successSnackBar(message: string, action = ''): ShownNotice {
+    return this.toastSnackBar(message, action, 'success-snackbar');
   }
 
-  infoSnackBar(message: string, action = ''): void {
-    this.toastSnackBar(message, action, 'info-snackbar');
+  infoSnackBar(message: string, action = ''): ShownNotice {
+    return this.toastSnackBar(message, action, 'info-snackbar');
   }
 
-  warningSnackBar(message: string, action = ''): void {
-    this.toastSnackBar(message, action, 'warning-snackbar');
+  warningSnackBar(message: string, action = ''): ShownNotice {
+    return this.toastSnackBar(message, action, 'warning-snackbar');
   }
 
-  errorSnackBar(message: string, action = ''): void {
-    this.toastSnackBar(message, action, 'error-snackbar');
+  errorSnackBar(message: string, action = ''): ShownNotice {
+    return this.toastSnackBar(message, action, 'error-snackbar');
   }
 
-  toastSnackBar(message: string, action = '', panelClass = 'info-snackbar'): void {
+  toastSnackBar(message: string, action = '', panelClass = 'info-snackbar'): ShownNotice {
     const config: MatSnackBarConfig = {
       horizontalPosition: this.horizontalPosition,
       verticalPosition: this.verticalPosition,
@@ -60,6 +64,6 @@ export class SnackbarNotificationService {
     this.overlays
       .getContainerElement()
       .style.setProperty(CLEARANCE, `${bottomClearance(this.document)}px`);
-    this.snackBar.open(message, action, config);
+    return this.snackBar.open(message, action, config);
   }
 }

@@ -541,6 +541,77 @@ describe('BookingDetailsPage', () => {
     );
   });
 
+  describe('the actions', () => {
+    const CAPTIONS = ['Email Booking', 'Download Booking Summary', 'Copy Booking', 'Edit Booking'];
+    const offered = async () => (await details.getActions()).map((action) => action.enabled);
+    const ALL = [true, true, true, true];
+    const NONE = [false, false, false, false];
+
+    it('are each one button, named by its caption and tapped on it', async () => {
+      await load(contract());
+      expect(await details.getActions()).toEqual(CAPTIONS.map((name) => ({ name, enabled: true })));
+    });
+
+    it('e-mail: a double tap asks for the addresses once, and the others wait for the mail', async () => {
+      await load(contract());
+      await details.tapAction('Email Booking');
+      await details.tapAction('Email Booking');
+      await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      expect(await offered()).toEqual(NONE);
+      dialogs.last.close('a@x.example;');
+      await vi.waitFor(() => expect(api.waiting()).toHaveLength(1));
+      expect(await offered()).toEqual(NONE);
+      await give(null);
+      await vi.waitFor(async () => expect(await offered()).toEqual(ALL));
+      expect(dialogs.shown).toHaveLength(1);
+    });
+
+    it('PDF: a double tap asks once, and the others wait until the file is saved', async () => {
+      files.isNativePlatform.mockReturnValue(true);
+      let saved!: (done: boolean) => void;
+      files.saveAndOpen.mockReturnValue(new Promise<boolean>((resolve) => (saved = resolve)));
+      await load(contract());
+      await details.tapAction('Download Booking Summary');
+      await details.tapAction('Download Booking Summary');
+      await give(PDF);
+      await vi.waitFor(() => expect(files.saveAndOpen).toHaveBeenCalledTimes(1));
+      expect(await offered()).toEqual(NONE);
+      saved(true);
+      await vi.waitFor(async () => expect(await offered()).toEqual(ALL));
+    });
+
+    it.each([
+      ['E-mail', 'Email Booking', () => dialogs.last.close('a@x.example;')],
+      ['PDF', 'Download Booking Summary', () => undefined],
+    ])('%s: a failed order leaves every action ready to try again', async (_c, caption, answer) => {
+      await load(contract());
+      await details.tapAction(caption);
+      if (caption === 'Email Booking')
+        await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      answer();
+      await vi.waitFor(() => expect(api.waiting()).toHaveLength(1));
+      api.only().answer.error(new WebApiFailure('unreachable'));
+      await vi.waitFor(async () => expect(await offered()).toEqual(ALL));
+      expect(fail).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['Copy Booking', 'Edit Booking'])(
+      '%s: a double tap opens the booking page once; a refused way back offers them again',
+      async (caption) => {
+        await load(contract());
+        let arrive!: (done: boolean) => void;
+        navigate.mockReturnValue(new Promise<boolean>((resolve) => (arrive = resolve)));
+        await details.tapAction(caption);
+        await details.tapAction(caption);
+        expect(navigate).toHaveBeenCalledTimes(1);
+        expect(await offered()).toEqual(NONE);
+        arrive(false);
+        await vi.waitFor(async () => expect(await offered()).toEqual(ALL));
+        expect(dialogs.closedWith).toEqual([]);
+      },
+    );
+  });
+
   it('closes without data by its close icon', async () => {
     await load(contract());
     await details.close();

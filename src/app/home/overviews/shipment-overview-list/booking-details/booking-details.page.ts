@@ -92,31 +92,34 @@ export class BookingDetailsPage implements OnInit {
       caption: 'Download Booking Summary',
       icon: 'download-outline',
       testId: 'download-booking',
-      run: () => this.downloadBooking(),
+      run: () => void this.downloadBooking(),
     },
     {
       caption: 'Copy Booking',
       icon: 'copy-outline',
       testId: 'copy-booking',
-      run: () => this.copyOrEditBooking(this.bookingEntity, COPY),
+      run: () => void this.copyOrEditBooking(this.bookingEntity, COPY),
     },
     {
       caption: 'Edit Booking',
       icon: 'create-outline',
       testId: 'edit-booking',
-      run: () => this.copyOrEditBooking(this.bookingEntity, EDIT),
+      run: () => void this.copyOrEditBooking(this.bookingEntity, EDIT),
     },
   ];
-  /** Copy or Edit is on its way to the booking page. */
-  private leaving = false;
+  /**
+   * One action at a time: from its tap until its request and what follows (the address dialog
+   * before an e-mail, the file after a PDF, the way to the booking page) have ended.
+   */
+  private acting = false;
 
   get loading(): boolean {
     return this.busy.shown;
   }
 
-  /** The actions act on a loaded booking only, and not while a request is out. */
+  /** The actions act on a loaded booking only, and not while a request or an action is out. */
   get actionsEnabled(): boolean {
-    return Number(this.bookingEntity.bookingId) > 0 && !this.loading && !this.leaving;
+    return Number(this.bookingEntity.bookingId) > 0 && !this.loading && !this.acting;
   }
 
   async ngOnInit(): Promise<void> {
@@ -141,51 +144,77 @@ export class BookingDetailsPage implements OnInit {
   }
 
   /** Asks for the addresses, then has the web API e-mail the booking to them. */
-  async sendEmail(): Promise<void> {
-    if (!this.actionsEnabled) return;
-    const addresses = await this.dialogs.open(loadSendEmailDialog);
-    if (typeof addresses !== 'string' || addresses === '') return;
-    const header = this.bookingEntity;
-    this.sendEmailOrPrint(
-      this.bookings.emailBookingDetails(header.dep, header.bookingId, header.createdBy, addresses),
-      1,
-    );
+  sendEmail(): Promise<void> {
+    return this.act(async () => {
+      const addresses = await this.dialogs.open(loadSendEmailDialog);
+      if (typeof addresses !== 'string' || addresses === '') return;
+      const header = this.bookingEntity;
+      await this.sendEmailOrPrint(
+        this.bookings.emailBookingDetails(
+          header.dep,
+          header.bookingId,
+          header.createdBy,
+          addresses,
+        ),
+        1,
+      );
+    });
   }
 
-  downloadBooking(): void {
-    if (!this.actionsEnabled || !this.userDetails) return;
-    const header = this.bookingEntity;
-    this.sendEmailOrPrint(
-      this.bookings.requestBookingPdf(header.dep, header.bookingId, this.userDetails.userId),
-      0,
-    );
+  downloadBooking(): Promise<void> {
+    const user = this.userDetails;
+    if (!user) return Promise.resolve();
+    return this.act(() => {
+      const header = this.bookingEntity;
+      return this.sendEmailOrPrint(
+        this.bookings.requestBookingPdf(header.dep, header.bookingId, user.userId),
+        0,
+      );
+    });
   }
 
   /**
    * Posts an e-mail order (1), answered with nothing when the mail went out, or a document
-   * order (0), answered with the PDF, and says how it went.
+   * order (0), answered with the PDF, and says how it went. Settles once the order has ended
+   * and its PDF is handed over.
    */
-  sendEmailOrPrint(order: Observable<unknown>, funcFlag: 0 | 1): void {
-    order.pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        if (funcFlag === 1) {
-          if (answer === null || answer === undefined) {
-            this.notifications.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
-          } else {
-            this.notifications.errorSnackBar(this.texts.translate(BOOKING_PDF_ERROR));
+  sendEmailOrPrint(order: Observable<unknown>, funcFlag: 0 | 1): Promise<void> {
+    return new Promise((settled) => {
+      let delivered: Promise<unknown> = Promise.resolve();
+      order.pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef)).subscribe({
+        next: (answer) => {
+          if (funcFlag === 1) {
+            if (answer === null || answer === undefined) {
+              this.notifications.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
+            } else {
+              this.notifications.errorSnackBar(this.texts.translate(BOOKING_PDF_ERROR));
+            }
+            return;
           }
-          return;
-        }
-        void this.bookings.deliverBookingPdf(this.bookingEntity.bookingId, answer);
-      },
-      error: (error: unknown) => this.onError(error),
+          delivered = this.bookings.deliverBookingPdf(this.bookingEntity.bookingId, answer);
+        },
+        error: (error: unknown) => {
+          this.onError(error);
+          settled();
+        },
+        complete: () =>
+          void delivered.then(
+            () => settled(),
+            () => settled(),
+          ),
+      });
     });
   }
 
   /** Opens the booking page with this booking to copy (1) or to edit (2), then closes. */
-  copyOrEditBooking(header: BookingEntity, action: typeof COPY | typeof EDIT): void {
-    if (!this.actionsEnabled) return;
-    this.leaving = true;
+  copyOrEditBooking(header: BookingEntity, action: typeof COPY | typeof EDIT): Promise<void> {
+    return this.act(() => this.openBookingPage(header, action));
+  }
+
+  private async openBookingPage(
+    header: BookingEntity,
+    action: typeof COPY | typeof EDIT,
+  ): Promise<void> {
     const view = readRecord<{ overviewDetailId?: unknown }>(
       (this.bookingDataFromParent as Record<string, unknown> | undefined)?.['selectedoverviewName'],
     );
@@ -201,14 +230,25 @@ export class BookingDetailsPage implements OnInit {
       isRoutingOrderGim: view?.overviewDetailId === ROUTING_ORDER_GIM_VIEW,
       formRequestData: this.bookingDataFromParent,
     };
-    void this.router.navigate(['/home/new-booking'], { state: { copyOrEditBookingData } }).then(
-      (done) => (done ? this.dialog.close() : (this.leaving = false)),
-      () => (this.leaving = false),
-    );
+    const done = await this.router
+      .navigate(['/home/new-booking'], { state: { copyOrEditBookingData } })
+      .catch(() => false);
+    if (done) await this.dialog.close();
   }
 
   onError(error: unknown): void {
     this.failures.fail(error);
+  }
+
+  /** Runs an action unless another, or a request, is out; the others wait until it has ended. */
+  private async act(work: () => Promise<void>): Promise<void> {
+    if (!this.actionsEnabled) return;
+    this.acting = true;
+    try {
+      await work();
+    } finally {
+      this.acting = false;
+    }
   }
 
   private show(contract: BookingContract): void {

@@ -140,12 +140,22 @@ export class BookingDetailsHarness extends ComponentHarness {
     return Promise.all(lines.map((line) => line.read()));
   }
 
-  /** Taps one of the four actions by its caption ("Edit Booking"). */
+  /** The four actions as offered: each one button, named by its caption, and whether it acts. */
+  async getActions(): Promise<{ name: string; enabled: boolean }[]> {
+    const buttons = await this.locatorForAll('button.action')();
+    return Promise.all(
+      buttons.map(async (button) => ({
+        name: await textOf(button),
+        enabled: !(await button.getProperty<boolean>('disabled')),
+      })),
+    );
+  }
+
+  /** Taps one of the four actions on its caption ("Edit Booking"), as a finger may. */
   async tapAction(caption: string): Promise<void> {
-    const captions = await this.locatorForAll('.action-caption')();
-    const buttons = await this.locatorForAll('.action ion-fab-button')();
-    for (let i = 0; i < captions.length; i++) {
-      if ((await textOf(captions[i])) === caption) return buttons[i].click();
+    const captions = await this.locatorForAll('button.action .action-caption')();
+    for (const found of captions) {
+      if ((await textOf(found)) === caption) return found.click();
     }
     throw new Error(`The details offer no action ${caption}`);
   }
