@@ -4,6 +4,7 @@ import { BookingContract } from '../../../../models/booking/booking-contract';
 import type { BookingEntity } from '../../../../models/booking/booking-entity';
 import { BookingPickUpDelivery } from '../../../../models/booking/booking-pick-up-delivery';
 import { readFlag, readList, readRecord } from '../../../../models/record';
+import { transitTimeText } from '../../../../models/sailing/transit-time-text';
 import { formatDisplayDate } from '../../../../services/pipes/format-display-date';
 
 /** The product id of a full container load. */
@@ -262,7 +263,7 @@ export function bookingDetailsView(contract: BookingContract): BookingDetailsVie
       { label: 'ssc_lblIMO_Closing_date', value: detailDate(h['closingDateImo']) },
       row('ssc_lblPOL', h.pol),
       row('quo_lblPortOfDischarge', h.pod),
-      { label: 'quo_lblTransitTime', value: `${shownValue(h['ttpp'])} Days`.trim() },
+      { label: 'quo_lblTransitTime', value: transitTimeText(h['ttpp']) || 'Days' },
       { label: 'ssc_lblETA', value: detailDate(h.eta) },
       ...shown(
         shownValue(h.fumigationClosingDate) !== '',

@@ -258,9 +258,13 @@ describe('BookingDetailsPage', () => {
       else expect(sailing.at(-1)).toEqual(['Fumigation Closing Date', fumigation]);
     });
 
-    it('show "Days" alone for an empty transit time', async () => {
-      await load(contract({ ttpp: '' }));
-      expect(await details.getPanelRows('sailing')).toContainEqual(['Transit Time', 'Days']);
+    it.each([
+      ['', 'Days'],
+      ['14', '14 Days'],
+      ['12 Days', '12 Days'],
+    ])('show the transit time %j as %j, never naming the unit twice', async (ttpp, shown) => {
+      await load(contract({ ttpp }));
+      expect(await details.getPanelRows('sailing')).toContainEqual(['Transit Time', shown]);
     });
 
     it('fill pick-up and delivery from their entries in any order, the later of a kind winning', async () => {
