@@ -625,6 +625,46 @@ function pricedDetailRows(search: DetailSearch, now: Date): Record<string, unkno
   });
 }
 
+/** The fields that a charge row of a saved quote shares with the saved charge line. */
+const SAVED_CHARGE_FIELDS = [
+  'invoiceLineId',
+  'idTariffRate',
+  'invoiceDescription',
+  'invoiceGroup',
+  'rate',
+  'currencyCode',
+  'calculationCodeId',
+  'calculationCode',
+  'minimum',
+  'maximum',
+  'tariffExpiryDate',
+  'quantity',
+  'vatId',
+  'grootBook',
+  'additionalServiceId',
+  'isTariffSelected',
+  'isDefaultIncluded',
+  'chargeLocation',
+  'rateScale',
+  'containerTypeId',
+  'isMarkupTariff',
+  'saleCostType',
+  'supplierId',
+] as const;
+
+/**
+ * A charge row of a saved quote as the web API keeps it, made from the line that the save
+ * sent: the line's rate of exchange and total are the row's `roeUsd` and `totalUSD`, and the
+ * line's own bookkeeping (creation stamps, `rateOfExchange`, `total`) stays behind.
+ */
+function savedChargeRow(line: Fields): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const field of SAVED_CHARGE_FIELDS) if (line[field] !== undefined) row[field] = line[field];
+  row['roeUsd'] = line['rateOfExchange'] ?? 1;
+  row['totalUSD'] = line['total'] ?? 0;
+  return row;
+}
+
 /** A saved quote in the shape of the quote lookup: the saved record with its spelt keys. */
 function quoteLookup(state: State, quotationId: number, userId: number, now: Date) {
   const empty = {
@@ -668,7 +708,7 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
         dimensionWeightName: b['weightUnitName'] ?? '',
         dimensionLengthName: b['lengthUnitName'] ?? '',
       })),
-      quoQuoteTariff: lines.map((l) => ({ ...l, totalUSD: l['total'] })),
+      quoQuoteTariff: lines.map(savedChargeRow),
       quoQuoteHazardousMaterial: Array.isArray(b['hazardousMaterialList'])
         ? b['hazardousMaterialList']
         : [],
