@@ -263,6 +263,8 @@ interface OfferSearch {
   accountId: number;
   traffic: string;
   quoteQuantity: unknown;
+  /** Whether the far end's charges are in the rate; by default when that end is a place. */
+  farEndIncluded?: boolean;
 }
 
 /** The offer rows of a search, ranked by price (1 the best); offers without a price rank 0. */
@@ -882,6 +884,8 @@ export function registerQuote(api: OperationRegistry): void {
       accountId: 0,
       traffic: '',
       quoteQuantity: 1,
+      // The visitor's "overseas charges" choice: the destination's charges in the rate or not.
+      farEndIncluded: typeof r['IsOverseas'] === 'boolean' ? r['IsOverseas'] : undefined,
     });
   });
 
