@@ -202,8 +202,17 @@ export const ANSWER_SHAPES: Readonly<Record<string, Shape>> = {
   ),
 };
 
+/** The offers of the older quick-quote endpoint that the quote-details link page calls. */
+export const LINK_OFFERS_SHAPE: Shape = list(record([QuoteEntity]));
+
 /** The faults of an answer against its operation's shape; an operation without one is a fault. */
 export function answerFaults(operation: string, answer: unknown): string[] {
   const shape = Object.hasOwn(ANSWER_SHAPES, operation) ? ANSWER_SHAPES[operation] : undefined;
   return shape ? shapeFaults(answer, shape) : [`${operation}: no record table for its answer`];
+}
+
+/** The refusal of an answer off its records: loud in the log, and a 500 that names the faults. */
+export function offRecords(faults: string[]) {
+  console.error(`Stand-in answer off its records: ${faults.join('; ')}`);
+  return { status: 500, json: { message: 'Answer off its records', faults } };
 }

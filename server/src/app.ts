@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { configFromEnv, type StandInConfig } from './config';
 import { Control, type PathRule } from './control';
 import { OperationRegistry } from './registry';
-import { answerFaults } from './answer-records';
+import { answerFaults, offRecords } from './answer-records';
 import { State } from './state';
 import { checkSignature } from './signature';
 import { fixture } from './fixtures';
@@ -159,10 +159,7 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
       const result = await handler({ body: parsed, state, config });
       if (config.checkAnswerFields) {
         const faults = answerFaults(operation, result);
-        if (faults.length > 0) {
-          console.error(`Stand-in answer off its records: ${faults.join('; ')}`);
-          return { status: 500, json: { message: 'Answer off its records', faults } };
-        }
+        if (faults.length > 0) return offRecords(faults);
       }
       return { status: 200, json: result };
     }),
