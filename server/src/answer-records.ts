@@ -13,6 +13,7 @@ import { Company } from '../../src/app/models/masters/company';
 import { ZelOffice } from '../../src/app/models/masters/zel-office';
 import { QuoteOverviewRow } from '../../src/app/models/quote/quote-answers';
 import { QuoteEntity } from '../../src/app/models/quote/quote-entity';
+import { QuoteLocationDetail } from '../../src/app/models/quote/quote-location-detail';
 import {
   QuickQuoteChargeRow,
   QuoteOfferDetailRow,
@@ -78,19 +79,34 @@ const user = record([User, table.signInAnswerFields], {
 });
 const alertTexts = record([table.alertTextFields]);
 
+const locationDetail = record([QuoteLocationDetail]);
+
+/**
+ * A saved quote as the quote lookup gives it back: the quote record's own fields and the
+ * records it holds (charge lines, cargo lines, hazardous goods, door places, services,
+ * sailings); not what the screens held beside it (the chosen search entries, the account).
+ */
+export const SAVED_QUOTE_ROW: Shape = record([QuoteEntity, table.quoteDetailSpeltFields], {
+  tariffOfferDetailList: list(record([QuoteTariffOfferDetail])),
+  dimentionList: list(record([table.quoteDimensionLineFields])),
+  hazardousMaterialList: list(record([table.quoteHazardousMaterialFields])),
+  fromLocationDetail: locationDetail,
+  toLocationDetail: locationDetail,
+  quoteAdditionalServices: list(record([table.additionalServiceFields])),
+  quoteSailings: list(sailing),
+});
+
+export const SAVED_QUOTE_HAZARDOUS_MATERIAL: Shape = record([
+  table.quoteDetailHazardousMaterialFields,
+]);
+
 const savedQuote = record([table.quoteDetailAnswerFields], {
-  quoQuote: list(
-    record([QuoteEntity, table.quoteDetailSpeltFields], {
-      tariffOfferDetailList: list(record([QuoteTariffOfferDetail])),
-      dimentionList: list(record([table.quoteDimensionLineFields])),
-      hazardousMaterialList: list(record([table.quoteHazardousMaterialFields])),
-    }),
-  ),
+  quoQuote: list(SAVED_QUOTE_ROW),
   quoQuoteDimension: list(record([table.quoteDetailDimensionFields])),
   quoQuoteTariff: list(
     record([QuoteOfferDetailRow, table.quoteDetailChargeFields], { quoteSailings: list(sailing) }),
   ),
-  quoQuoteHazardousMaterial: list(record([table.quoteDetailHazardousMaterialFields])),
+  quoQuoteHazardousMaterial: list(SAVED_QUOTE_HAZARDOUS_MATERIAL),
 });
 
 export const ANSWER_SHAPES: Readonly<Record<string, Shape>> = {

@@ -61,6 +61,47 @@ export function shapeFaults(answer: unknown, shape: Shape, at = 'answer'): strin
   }
 }
 
+/**
+ * A value cut to a shape, as a store that keeps only its records' fields gives it back: fields
+ * that the record lacks, and fields holding records that have no table, are left out.
+ */
+export function withinShape(answer: unknown, shape: Shape): unknown {
+  if (answer === null || answer === undefined) return answer;
+  switch (shape.kind) {
+    case 'value':
+      return typeof answer === 'object' ? undefined : answer;
+    case 'list':
+      return Array.isArray(answer) ? answer.map((item) => withinShape(item, shape.of)) : undefined;
+    case 'record': {
+      if (!isObject(answer)) return undefined;
+      const kept: Record<string, unknown> = {};
+      for (const [name, field] of Object.entries(answer)) {
+        if (!shape.fields.has(name)) continue;
+        if (Object.hasOwn(shape.nested, name)) kept[name] = withinShape(field, shape.nested[name]);
+        else if (!holdsRecords(field)) kept[name] = field;
+      }
+      return kept;
+    }
+  }
+}
+
+/**
+ * A posted record's members under the names of its record's fields: the web API binds a body
+ * without regard to letter case, so "NumberOfBarrels" fills `numberOfBarrels`. A member whose
+ * field came under its own name as well stays behind.
+ */
+export function boundByName(body: Record<string, unknown>, shape: Shape): Record<string, unknown> {
+  if (shape.kind !== 'record') return body;
+  const byLowerCase = new Map([...shape.fields].map((field) => [field.toLowerCase(), field]));
+  const bound: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(body)) {
+    const own = shape.fields.has(name) ? name : byLowerCase.get(name.toLowerCase());
+    if (own === undefined) bound[name] = field;
+    else if (own === name || !Object.hasOwn(body, own)) bound[own] = field;
+  }
+  return bound;
+}
+
 function holdsRecords(field: unknown): boolean {
   if (isObject(field)) return Object.keys(field).length > 0;
   return Array.isArray(field) && field.some((item) => typeof item === 'object' && item !== null);

@@ -196,13 +196,22 @@ describe("a visitor's saved quote read back", () => {
     supplierId: 0,
   };
 
-  it('answers charge records with their rate and rate of exchange, not the lines sent', async () => {
+  it('answers the records kept: charges with rate and rate of exchange, the quote without screen members', async () => {
     const saved = await call<Row>('Quote/InsertQuickQuoteAndTempLogin', {
       tempLogin: { email: 'visitor@example.com' },
       quickQuote: {},
-      quotation: { baseWeight: 500, baseVolume: 2.5, tariffOfferDetailList: [savedLine] },
+      quotation: {
+        baseWeight: 500,
+        baseVolume: 2.5,
+        tariffOfferDetailList: [savedLine],
+        // What the visitor's pages send beside the record: a member in another letter case,
+        // a screen's own flag and the chosen search entry.
+        NumberOfBarrels: 2,
+        IsFromOverview: false,
+        fromObject: { name: 'Rotterdam', data: { iata: 'RTM' } },
+      },
     });
-    const detail = await call<{ quoQuoteTariff: Row[] }>('Quote/GetQuoteDetail', {
+    const detail = await call<{ quoQuote: Row[]; quoQuoteTariff: Row[] }>('Quote/GetQuoteDetail', {
       quotationId: saved['quotationId'],
       userId: 0,
       isClientQuote: false,
@@ -213,24 +222,21 @@ describe("a visitor's saved quote read back", () => {
     expect(row).toMatchObject({ rate: 55, roeUsd: 1.08, totalUSD: 148.5, minimum: 50 });
     for (const field of ['rateOfExchange', 'total', 'createdDate', 'freeDescription', 'quoteId'])
       expect(row).not.toHaveProperty(field);
+    const [quote] = detail.quoQuote;
+    expect(quote).toMatchObject({ numberOfBarrels: 2, baseWeight: 500 });
+    for (const field of ['NumberOfBarrels', 'IsFromOverview', 'fromObject'])
+      expect(quote).not.toHaveProperty(field);
   });
 });
 
 describe('what the lists show of what the app saved', () => {
-  it("a quote saved on an account row keeps that row's contract in My Quotes", async () => {
-    const [account] = await call<Row[]>('Account/GetAccountsByUserAndModuleId', {
-      userId: 101,
-      moduleId: 2,
-      rightsTypeId: 2,
-    });
-    expect(account['contract']).not.toBe('');
-    // The quote takes its contract from the account row it was chosen with.
+  const listed = async (body: Row) => {
     const id = await call<number>('Quote/InsertQuotation', {
       userId: 101,
-      accountId: account['accountId'],
-      accountName: account['accountName'],
-      contract: account['contract'],
+      accountId: 1001,
+      accountName: 'Acme Trading B.V.',
       baseWeight: 500,
+      ...body,
     });
     const rows = await call<Row[]>('Quote/GetOverviewList', {
       userId: 101,
@@ -241,6 +247,29 @@ describe('what the lists show of what the app saved', () => {
       quoteRefNo: '',
       location: [],
     });
-    expect(rows.find((r) => r['quoteId'] === id)).toMatchObject({ contract: account['contract'] });
+    return rows.find((r) => r['quoteId'] === id);
+  };
+
+  // The quote forms' account rows carry no contract, so the app saves the quote's empty.
+  it.each([
+    ['the contract the quote was saved with', { contract: 'ACME-IMP-2026' }, 'ACME-IMP-2026'],
+    [
+      "no contract: the account's contract of the quote's traffic",
+      { contract: '', traffic: 'Shanghai - Rotterdam' },
+      'ACME-IMP-2026',
+    ],
+    ["no contract nor traffic: the account's first contract", { contract: '' }, 'ACME-EXP-2026'],
+    ['no contract of an account without contracts', { contract: '', accountId: 9999 }, ''],
+  ])('a saved quote is listed with %s', async (_case, body, contract) => {
+    expect(await listed(body)).toMatchObject({ contract });
+  });
+
+  it('an account row of the quote forms has no contract to save', async () => {
+    const rows = await call<Row[]>('Account/GetAccountsByUserAndModuleId', {
+      userId: 101,
+      moduleId: 2,
+      rightsTypeId: 2,
+    });
+    expect(rows.map((r) => r['contract'])).toEqual(['', '']);
   });
 });

@@ -242,11 +242,11 @@ describe('accounts', () => {
 
   it.each<[string, Record<string, unknown>, [number, string][]]>([
     [
-      'accounts with quote write, each with its main contract',
+      'accounts with quote write',
       {},
       [
-        [1001, 'ACME-EXP-2026'],
-        [1002, 'BHL-STD-2026'],
+        [1001, ''],
+        [1002, ''],
       ],
     ],
     [
@@ -270,8 +270,8 @@ describe('accounts', () => {
       'another user',
       { userId: 102 },
       [
-        [1003, 'CED-RET-2026'],
-        [1004, 'DEL-UK-2026'],
+        [1003, ''],
+        [1004, ''],
       ],
     ],
     ['an unknown user', { userId: 999 }, []],

@@ -54,11 +54,7 @@ export function registerAccount(api: OperationRegistry): void {
       ...extra,
     });
 
-    // The quote forms choose an account with its contract in one select: their rows carry the
-    // account's main contract and traffic, which the quote saves. Other forms ask for an
-    // account's contracts by its name.
-    if (accountName === '')
-      return held.map((a) => row(a, moduleId === '2' ? (a.contracts[0] ?? {}) : {}));
+    if (accountName === '') return held.map((a) => row(a));
     return held
       .filter((a) => sameText(a.account.accountName, accountName))
       .flatMap((a) =>

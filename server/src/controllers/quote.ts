@@ -17,6 +17,8 @@ import { locations } from '../places';
 import { containsText, fieldsOf, numberField, textField, type Fields } from '../request-fields';
 import { users } from '../users';
 import { sailingsBetween } from './sailing';
+import { SAVED_QUOTE_HAZARDOUS_MATERIAL, SAVED_QUOTE_ROW } from '../answer-records';
+import { boundByName, withinShape } from '../answer-shapes';
 
 /** One charge of an offer, priced by weight or measure ("W/M") or per shipment ("SHP"). */
 interface ChargeFixture {
@@ -680,7 +682,8 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
     // A visitor's quote (saved under a temporary login) is read by the visitor's pages with 0.
     const visitor = saved.userId >= VISITOR_USER_BASE;
     if (saved.userId !== userId && !(visitor && userId === 0)) return empty;
-    const b = saved.body;
+    // The web API keeps the quote record's fields of what was posted, and gives back that.
+    const b = boundByName(saved.body, SAVED_QUOTE_ROW);
     const { isFBA, incoTermId, isHazardousMaterial, ...rest } = b;
     const dimensions = Array.isArray(b['dimentionList']) ? (b['dimentionList'] as Fields[]) : [];
     const lines = Array.isArray(b['tariffOfferDetailList'])
@@ -688,16 +691,19 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
       : [];
     return {
       quoQuote: [
-        {
-          ...rest,
-          quoteId: saved.id,
-          quotationId: saved.id,
-          isfba: isFBA ?? false,
-          incoTermID: incoTermId ?? 0,
-          isHazardeusMaterial: isHazardousMaterial ?? false,
-          commodityTariffType: b['commodityTariffType'] ?? null,
-          quoteReference: state.saved.currentReference(saved),
-        },
+        withinShape(
+          {
+            ...rest,
+            quoteId: saved.id,
+            quotationId: saved.id,
+            isfba: isFBA ?? false,
+            incoTermID: incoTermId ?? 0,
+            isHazardeusMaterial: isHazardousMaterial ?? false,
+            commodityTariffType: b['commodityTariffType'] ?? null,
+            quoteReference: state.saved.currentReference(saved),
+          },
+          SAVED_QUOTE_ROW,
+        ),
       ],
       quoQuoteDimension: dimensions.map((d) => ({
         length: d['length'],
@@ -712,7 +718,7 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
       })),
       quoQuoteTariff: lines.map(savedChargeRow),
       quoQuoteHazardousMaterial: Array.isArray(b['hazardousMaterialList'])
-        ? b['hazardousMaterialList']
+        ? b['hazardousMaterialList'].map((m) => withinShape(m, SAVED_QUOTE_HAZARDOUS_MATERIAL))
         : [],
     };
   }
@@ -809,6 +815,20 @@ function quoteStatus(validUntil: Date, now: Date): string {
   return validUntil < daysFromToday(0, now) ? 'Expired' : 'Open';
 }
 
+/**
+ * The contract under which a saved quote is listed. The quote forms choose an account by rows
+ * that carry no contract of their own, so the app saves the contract empty; the web API knows
+ * the account's contracts and lists the one of the quote's traffic, else the account's first.
+ */
+function savedQuoteContract(body: Fields): string {
+  const sent = textField(body, 'contract');
+  if (sent !== '') return sent;
+  const contracts = accountRecord(numberField(body, 'accountId'))?.contracts ?? [];
+  const traffic = textField(body, 'traffic');
+  const ofTraffic = contracts.find((c) => traffic !== '' && c.displaySaveTraffic === traffic);
+  return (ofTraffic ?? contracts[0])?.contract ?? '';
+}
+
 /** The quotes of a user as the quote overview lists them. */
 function overviewRows(state: State, userId: number, now: Date) {
   const fromFixture = savedQuoteFixtures()
@@ -834,7 +854,7 @@ function overviewRows(state: State, userId: number, now: Date) {
     .map((s) => ({
       quoteId: s.id,
       account: String(s.body['accountName'] ?? ''),
-      contract: String(s.body['contract'] ?? ''),
+      contract: savedQuoteContract(s.body),
       quoteReference: state.saved.currentReference(s),
       fromLocation: String(s.body['porName'] ?? s.body['fromLocation'] ?? ''),
       toLocation: String(s.body['podName'] ?? s.body['toLocation'] ?? ''),
