@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANSWER_SHAPES, answerFaults } from '../src/answer-records';
-import { list, record, shapeFaults, value } from '../src/answer-shapes';
+import { boundByName, list, record, shapeFaults, value, withinShape } from '../src/answer-shapes';
 import type { OperationHandler } from '../src/registry';
 import { signedCaller, signedHeaders, testStandIn } from './helpers';
 
@@ -50,7 +50,24 @@ describe('the field check', () => {
   ])('%s', (_case, answer, faults) => {
     const shape = list(record([['a', 'b']], { b: list(record([['c']])) }));
     expect(shapeFaults(answer, shape)).toEqual(faults);
-    expect(shapeFaults(5, value)).toEqual([]);
+  });
+
+  it('takes a plain answer where a value belongs, and no record', () => {
+    expect(shapeFaults('1', value)).toEqual([]);
+    expect(shapeFaults({ id: 1 }, value)).toEqual(['answer: a value was expected']);
+  });
+
+  it.each<[string, Row, Row]>([
+    ['binds a member in another letter case', { Quantity: 2, a: 1 }, { quantity: 2, a: 1 }],
+    ['keeps the member under its own name first', { quantity: 1, Quantity: 2 }, { quantity: 1 }],
+    [
+      'leaves out what the record lacks',
+      { quantity: 1, shown: 'x', pick: { id: 1 } },
+      { quantity: 1 },
+    ],
+  ])('what a store keeps of a posted record: %s', (_case, posted, kept) => {
+    const shape = record([['quantity', 'a', 'pick']]);
+    expect(withinShape(boundByName(posted, shape), shape)).toEqual(kept);
   });
 
   it('refuses an answer with a planted field, naming it', async () => {
