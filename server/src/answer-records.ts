@@ -26,11 +26,6 @@ import { User } from '../../src/app/models/user';
 import { ZelOfficeDataContract } from '../../src/app/models/zel-office-data-contract';
 import { list, record, shapeFaults, value, type Shape } from './answer-shapes';
 
-/**
- * The shape of every answer of the stand-in, by operation, made from the app's record tables:
- * an answer holds the fields of its records and nothing of the stand-in's own making.
- */
-
 const portSearch = record([['port', 'locationZone']], {
   port: list(record([table.portRowFields])),
   locationZone: list(record([table.locationRowFields])),
@@ -109,6 +104,10 @@ const savedQuote = record([table.quoteDetailAnswerFields], {
   quoQuoteHazardousMaterial: list(SAVED_QUOTE_HAZARDOUS_MATERIAL),
 });
 
+/**
+ * The shape of every answer of the stand-in, by operation, made from the app's record tables:
+ * an answer holds the fields of its records and nothing of the stand-in's own making.
+ */
 export const ANSWER_SHAPES: Readonly<Record<string, Shape>> = {
   'Account/AccountMapWithLegalEntity': list(record([table.accountCompanyRowFields])),
   'Account/GetAccountById': record([Account]),
