@@ -258,11 +258,13 @@ describe('NewBookingPage, filled by itself', () => {
       }
     });
 
-    it('an import lane writes the collect freight term into Additional Information', async () => {
+    it('an import lane writes the collect freight term into the booking, not into Additional Information', async () => {
       await fromSailing();
+      const shown = await (await t.field('additionalInfo')).getText();
       await t.reply(LANE, [{ ...LANE_ROW, dep: 'I' }]);
       await t.reply(PORT_NAMES, [{ porUnCode: 'NLRTM', podUnCode: 'USNYC' }]);
-      expect(await (await t.field('additionalInfo')).getText()).toBe('Freight Term: Collect');
+      expect(t.page.bookingEntity.freightTerms).toBe('Collect');
+      expect(await (await t.field('additionalInfo')).getText()).toBe(shown);
     });
 
     it('a slow lane answer for an office the user has left changes nothing', async () => {
