@@ -181,7 +181,9 @@ describe('NewBookingPage, after a route dialog', () => {
       expect(record.etd).toBe('');
       expect(t.page.bookingSailings).toEqual([]);
       expect(await (await t.field('sailing')).getText()).toBe('');
-      expect(t.notices.infoSnackBar).toHaveBeenCalledExactlyOnceWith(text('bok_msgSailingOffNewRoute'));
+      expect(t.notices.infoSnackBar).toHaveBeenCalledExactlyOnceWith(
+        text('bok_msgSailingOffNewRoute'),
+      );
     });
 
     it.each<[string, 'from' | 'to', Partial<BookingEntity>]>([
