@@ -647,20 +647,24 @@ export class NewBookingPage implements OnInit {
   /**
    * An end of the route changed: the sailings found for the earlier route are not offered
    * again; a chosen sailing that does not serve the new end is emptied, and a customs filing
-   * whose destination has gone is removed with its filing parties, each said once.
+   * whose destination has gone is removed with its filing parties. What was removed is said
+   * once, in one notice (a second notice would replace the first at once).
    */
   private onRouteChanged(ends: readonly (1 | 2)[]): void {
     const record = this.bookingEntity;
+    const removed: string[] = [];
     this.bookingSailings = [];
     if (!ends.every((end) => isSailingOnEnd(record, end))) {
       writeSailing(record, new Sailings());
       this.isSailingSubmitted = false;
       this.bookingRouteForm.controls.sailing.setValue('');
-      this.notifications.infoSnackBar(this.texts.translate('bok_msgSailingOffNewRoute'));
+      removed.push('bok_msgSailingOffNewRoute');
     }
     if (ends.includes(2) && dropFilingsOffRoute(this.bookingContract)) {
-      this.notifications.infoSnackBar(this.texts.translate('bok_msgFilingOffNewRoute'));
+      removed.push('bok_msgFilingOffNewRoute');
     }
+    if (removed.length === 0) return;
+    this.notifications.infoSnackBar(removed.map((id) => this.texts.translate(id)).join(' '));
   }
 
   /** A loaded booking in place, with its lookups started. */

@@ -186,6 +186,16 @@ describe('NewBookingPage, after a route dialog', () => {
       );
     });
 
+    it('is said with a filing removed at the same change in one notice', async () => {
+      await withSailing();
+      t.page.bookingContract.bookingFilingSections = [AMS];
+      await routeDialog('to', { toObject: SHANGHAI, ...TO_CHINA, podUnCode: 'CNSHA' });
+      expect(t.page.bookingContract.bookingFilingSections).toEqual([]);
+      expect(t.notices.infoSnackBar).toHaveBeenCalledExactlyOnceWith(
+        `${text('bok_msgSailingOffNewRoute')} ${text('bok_msgFilingOffNewRoute')}`,
+      );
+    });
+
     it.each<[string, 'from' | 'to', Partial<BookingEntity>]>([
       [
         'a door location served by the same port',
