@@ -404,6 +404,26 @@ describe('NewBookingPage, filled by itself', () => {
       expect(record.bookingPickup.pickupDeliveryDate).toBeInstanceOf(Date);
     });
 
+    it('takes a port that serves a door location by its own codes when its row has no arrival fields', async () => {
+      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isCopyBooking: true } });
+      await t.reply(
+        BOOKING,
+        loaded({ fromType: 'location', fromLocation: VENLO.location, isPickupNeeded: true }),
+      );
+      await t.reply(SEARCH, places([], [VENLO]));
+      await t.reply(
+        PORT_LIST,
+        places([port('Venlo, Netherlands', 'NLVEN', 'VEN', { countryId: 1 })]),
+      );
+      expect(t.page.bookingEntity).toMatchObject({
+        por: 'Venlo, Netherlands',
+        porIata: 'VEN',
+        polIata: 'VEN',
+        porUnCode: 'NLVEN',
+        polUnCode: 'NLVEN',
+      });
+    });
+
     it('gives a delivery the day as the web API’s date text', async () => {
       await t.enter({ copyOrEditBookingData: { bookingId: 5001, isCopyBooking: true } });
       await t.reply(
