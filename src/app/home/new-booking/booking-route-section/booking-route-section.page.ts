@@ -402,10 +402,13 @@ export class BookingRouteSectionPage implements OnInit {
       legalEntityId: record.legalEntityId,
       userId: this.userId,
     };
-    this.lookup(() => this.master.getPortList(search), (answer) => {
-      const [first] = arrivalPortEntries(answer);
-      if (first) this.onLocationFound(first, side, isEdit);
-    });
+    this.lookup(
+      () => this.master.getPortList(search),
+      (answer) => {
+        const [first] = arrivalPortEntries(answer);
+        if (first) this.onLocationFound(first, side, isEdit);
+      },
+    );
   }
 
   /**
@@ -441,17 +444,20 @@ export class BookingRouteSectionPage implements OnInit {
     const ids = (r: BookingEntity) => [r.accountId, r.bookingOfficeId, r.legalEntityId];
     const asked = ids(record);
     if (asked.some((id) => !(Number(id) > 0)) || !record.fromObject || !record.toObject) return;
-    this.lookup(() => this.bookings.getBookingTradelane(record, this.userId), (answer) => {
-      const current = this.bookingEntity;
-      if (ids(current).some((id, index) => id !== asked[index])) return;
-      const [row] = readList<BookingTradeLaneRow>(answer);
-      if (row) {
-        const isTemplate = readFlag(current.isTemplateBooking);
-        const edit = isEdit || readFlag(current.isCopyBooking) || isTemplate;
-        applyTradeLane(current, row, (edit && !(Number(current.bookingId) > 0)) || isTemplate);
-      }
-      this.setRouteData();
-    });
+    this.lookup(
+      () => this.bookings.getBookingTradelane(record, this.userId),
+      (answer) => {
+        const current = this.bookingEntity;
+        if (ids(current).some((id, index) => id !== asked[index])) return;
+        const [row] = readList<BookingTradeLaneRow>(answer);
+        if (row) {
+          const isTemplate = readFlag(current.isTemplateBooking);
+          const edit = isEdit || readFlag(current.isCopyBooking) || isTemplate;
+          applyTradeLane(current, row, (edit && !(Number(current.bookingId) > 0)) || isTemplate);
+        }
+        this.setRouteData();
+      },
+    );
   }
 
   /**
@@ -461,32 +467,38 @@ export class BookingRouteSectionPage implements OnInit {
   setRouteData(): void {
     const record = this.bookingEntity;
     if (!record.porUnCode || !record.podUnCode) return;
-    this.lookup(() => this.bookings.getTradelanePortNameFromUnCode(record), (answer) => {
-      const [row] = readList<PortNameRow>(answer);
-      if (!row) return;
-      const current = this.bookingEntity;
-      applyPortNames(current, row);
-      this.getWareHouseDetail();
-      onFreightTermChange(current, current.freightTermsId);
-      this.getIsAllowHazardeous();
-      makeGoodsDescriptionMandatory(current);
-    });
+    this.lookup(
+      () => this.bookings.getTradelanePortNameFromUnCode(record),
+      (answer) => {
+        const [row] = readList<PortNameRow>(answer);
+        if (!row) return;
+        const current = this.bookingEntity;
+        applyPortNames(current, row);
+        this.getWareHouseDetail();
+        onFreightTermChange(current, current.freightTermsId);
+        this.getIsAllowHazardeous();
+        makeGoodsDescriptionMandatory(current);
+      },
+    );
   }
 
   /** The warehouses at the route's ends, shown in the warehouse box. */
   getWareHouseDetail(): void {
     if (!prepareWarehouses(this.bookingEntity)) return;
     const record = this.bookingEntity;
-    this.lookup(() => this.bookings.getWarehouseByUncode(record), (answer) => {
-      const record = this.bookingEntity;
-      applyWarehouses(record, answer, {
-        origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
-        destination: this.texts.translate('bok_lblToWarehouseConfirm'),
-      });
-      const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
-      toWareHouse.setValue(record.warehouseDestination);
-      fromWareHouse.setValue(record.warehouseOrigin);
-    });
+    this.lookup(
+      () => this.bookings.getWarehouseByUncode(record),
+      (answer) => {
+        const record = this.bookingEntity;
+        applyWarehouses(record, answer, {
+          origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
+          destination: this.texts.translate('bok_lblToWarehouseConfirm'),
+        });
+        const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
+        toWareHouse.setValue(record.warehouseDestination);
+        fromWareHouse.setValue(record.warehouseOrigin);
+      },
+    );
   }
 
   /** Whether the route takes hazardous goods; a full-container booking always does. */
@@ -497,10 +509,13 @@ export class BookingRouteSectionPage implements OnInit {
       return;
     }
     if (!(record.legalEntityId > 0)) return;
-    this.lookup(() => this.bookings.getIsAllowHazardeous(record), (rows) => {
-      const [first] = readList<{ allowHazardeous?: unknown }>(rows);
-      if (first) this.bookingEntity.isHazardousAllowed = Number(first.allowHazardeous) === 1;
-    });
+    this.lookup(
+      () => this.bookings.getIsAllowHazardeous(record),
+      (rows) => {
+        const [first] = readList<{ allowHazardeous?: unknown }>(rows);
+        if (first) this.bookingEntity.isHazardousAllowed = Number(first.allowHazardeous) === 1;
+      },
+    );
   }
 
   /**
