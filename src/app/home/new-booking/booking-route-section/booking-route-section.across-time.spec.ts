@@ -110,6 +110,16 @@ describe('the booking route dialog across time', () => {
       },
     );
 
+    it('hands nothing back when the dialog goes while Submit waits', async () => {
+      await bed.open(1, bookingWith(TO_NEW_YORK));
+      await bed.pick('Rot', { port: [ROTTERDAM] }, PORT_GROUP[1], 'Rotterdam, Netherlands');
+      await bed.dialog.submit();
+      bed.fixture.destroy();
+      // One turn of the event loop: the waiting Submit has then resumed.
+      await new Promise((turn) => setTimeout(turn));
+      expect(bed.closedWith).toEqual([]);
+    });
+
     it('says a failed lookup and stays; the next Submit asks it again and then hands back', async () => {
       const booking = bookingWith(TO_NEW_YORK);
       await bed.open(1, booking);

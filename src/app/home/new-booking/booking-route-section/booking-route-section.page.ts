@@ -165,9 +165,14 @@ export class BookingRouteSectionPage implements OnInit {
   private failedLookups: (() => void)[] = [];
   /** Submit is waiting for the lookups, or closing: a second tap does nothing. */
   isSubmitting = false;
+  /** The dialog has gone (its close icon): a Submit still waiting hands nothing back. */
+  private isClosed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.pickLookups.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      this.isClosed = true;
+      this.pickLookups.unsubscribe();
+    });
   }
 
   /** The origin dialog. */
@@ -926,9 +931,12 @@ export class BookingRouteSectionPage implements OnInit {
       });
   }
 
-  /** Resolves once no route lookup is out; true when none of the latest pick failed. */
+  /**
+   * Resolves once no route lookup is out; true when none of the latest pick failed and the
+   * dialog is still there.
+   */
   private async routeLookupsAnswered(): Promise<boolean> {
     while (this.lookupsOut > 0) await firstValueFrom(this.lookupsSettled);
-    return this.failedLookups.length === 0;
+    return !this.isClosed && this.failedLookups.length === 0;
   }
 }
