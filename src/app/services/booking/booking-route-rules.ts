@@ -11,8 +11,10 @@ import { readFlag, readList, readRecord } from '../../models/record';
 /**
  * The rules of a booking's route, as the new-booking page and the route dialog apply them to
  * the booking record: the trade lane, the port names of its legs, the warehouses at its ends,
- * the freight-term text, the goods-description rule, the customs-filing flags and the check
- * that both ends differ. Plain functions on the record; the screens send the requests.
+ * the freight-term text, the goods-description rule, the customs-filing flags, the check
+ * that both ends differ, and what a changed end makes wrong (a filing whose destination went,
+ * a sailing that does not serve the end). Plain functions on the record; the screens send the
+ * requests.
  */
 
 const EXW = 1;

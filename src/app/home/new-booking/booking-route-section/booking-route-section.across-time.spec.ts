@@ -218,31 +218,34 @@ describe('the booking route dialog across time', () => {
   });
 
   describe('the port that serves a door location', () => {
-    it('is taken from a port row’s own codes and country when the row has no arrival fields', async () => {
-      const booking = bookingWith(TO_NEW_YORK);
-      await bed.open(1, booking);
-      await bed.pick(
-        'Venl',
-        { locationZone: [VENLO] },
-        LOCATION_GROUP[1],
-        VENLO['location'] as string,
-      );
-      const venloPort: Row = portRow('Venlo, Netherlands', 'NLVEN', {
-        countryId: 1,
-        countryName: 'Netherlands',
-      });
-      await bed.answer(PORT_LIST, { port: [venloPort], locationZone: [] });
-      expect(booking).toMatchObject({
-        por: 'Venlo, Netherlands',
-        porIata: 'VEN',
-        polIata: 'VEN',
-        porUnCode: 'NLVEN',
-        polUnCode: 'NLVEN',
-      });
-      expect(booking.bookingPickup).toMatchObject({ countryName: 'Netherlands', countryId: 1 });
-      await bed.answer(LANE, []);
-      expect(bed.bodies(PORT_NAMES).at(-1)).toMatchObject({ PORUnCode: 'NLVEN' });
-    });
+    it.each<[string, Row]>([
+      ['its country’s name', { countryId: 1, countryName: 'Netherlands' }],
+      ['its country id alone', { countryId: 1 }],
+    ])(
+      'is taken from a port row without arrival fields: its own codes, and %s',
+      async (_case, country) => {
+        const booking = bookingWith(TO_NEW_YORK);
+        await bed.open(1, booking);
+        await bed.pick(
+          'Venl',
+          { locationZone: [VENLO] },
+          LOCATION_GROUP[1],
+          VENLO['location'] as string,
+        );
+        const venloPort: Row = portRow('Venlo, Netherlands', 'NLVEN', country);
+        await bed.answer(PORT_LIST, { port: [venloPort], locationZone: [] });
+        expect(booking).toMatchObject({
+          por: 'Venlo, Netherlands',
+          porIata: 'VEN',
+          polIata: 'VEN',
+          porUnCode: 'NLVEN',
+          polUnCode: 'NLVEN',
+        });
+        expect(booking.bookingPickup).toMatchObject({ countryName: 'Netherlands', countryId: 1 });
+        await bed.answer(LANE, []);
+        expect(bed.bodies(PORT_NAMES).at(-1)).toMatchObject({ PORUnCode: 'NLVEN' });
+      },
+    );
   });
 
   it('takes a country list with a nameless row without failing, and sends no template name', async () => {

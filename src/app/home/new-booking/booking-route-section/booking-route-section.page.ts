@@ -494,14 +494,14 @@ export class BookingRouteSectionPage implements OnInit {
     this.lookup(
       () => this.bookings.getWarehouseByUncode(record),
       (answer) => {
-        const record = this.bookingEntity;
-        applyWarehouses(record, answer, {
+        const current = this.bookingEntity;
+        applyWarehouses(current, answer, {
           origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
           destination: this.texts.translate('bok_lblToWarehouseConfirm'),
         });
         const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
-        toWareHouse.setValue(record.warehouseDestination);
-        fromWareHouse.setValue(record.warehouseOrigin);
+        toWareHouse.setValue(current.warehouseDestination);
+        fromWareHouse.setValue(current.warehouseOrigin);
       },
     );
   }

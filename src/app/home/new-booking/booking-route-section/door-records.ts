@@ -276,7 +276,9 @@ export function takeFoundEnd(
   }
   if (keepsDoor) return undefined;
   const door = doorRecord(record, side);
-  const countryId = Number(serving.countryId);
+  // A port row without a country name still names its country by id; a zone row without a
+  // delivery country names none.
+  const countryId = entry.typeId === 1 ? Number(serving.countryId) : 0;
   const country = serving.countryName
     ? countries.filter((each) => sameName(each.countryName, serving.countryName)).at(-1)
     : countryId > 0
