@@ -21,8 +21,13 @@ import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-ty
 import { PRODUCT } from '../../models/quote/quote-codes';
 import type { QuoteToBookingHandOver } from '../../models/quote/quote-to-booking';
 import { readFlag, readList, readRecord } from '../../models/record';
-import type { Sailings } from '../../models/sailing/sailings';
+import { Sailings } from '../../models/sailing/sailings';
 import type { User } from '../../models/user';
+import {
+  dropFilingsOffRoute,
+  endKey,
+  isSailingOnEnd,
+} from '../../services/booking/booking-route-rules';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -41,7 +46,7 @@ import { loadBookingAdditionalServicesSectionDialog } from './booking-additional
 import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
 import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
-import { loadBookingSailingsDialog } from './booking-sailings/public-api';
+import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
 import { BookingRouteSteps } from './new-booking.route';
 
@@ -609,21 +614,57 @@ export class NewBookingPage implements OnInit {
     this.bookingEntity = contract.bookingDetails;
   }
 
+  /**
+   * The route dialog of one end. It writes into the page's own booking record as the user
+   * picks, so whether it hands the contract back or is closed, both fields then show the ends
+   * the booking holds (a pick of the same place as the other end empties both), and what a
+   * changed end makes wrong is removed and said.
+   */
   private async openRouteDialog(side: 1 | 2): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
+    const before = this.routeEnds();
     const result = await this.dialogs.open(loadBookingRouteSectionDialog, {
       isForFromModal: side === 1,
       isForToModal: side === 2,
       title: side === 1 ? 'Select From/Origin' : 'Select To/Destination',
       bookingContractFromParent: this.bookingContract,
     });
-    if (!result) return;
-    this.takeContract(result);
+    if (result) this.takeContract(result);
     const record = this.bookingEntity;
-    const control = side === 1 ? 'from' : 'to';
-    this.bookingRouteForm.controls[control].setValue(
-      nameOf(side === 1 ? record.fromObject : record.toObject),
-    );
+    this.bookingRouteForm.controls.from.setValue(nameOf(record.fromObject));
+    this.bookingRouteForm.controls.to.setValue(nameOf(record.toObject));
+    const after = this.routeEnds();
+    const changed = ([1, 2] as const).filter((end) => before[end] !== after[end]);
+    if (changed.length > 0) this.onRouteChanged(changed);
+  }
+
+  /** What stands for each end of the booking now. */
+  private routeEnds(): Record<1 | 2, string> {
+    const record = this.bookingEntity;
+    return { 1: endKey(record.fromObject), 2: endKey(record.toObject) };
+  }
+
+  /**
+   * An end of the route changed: the sailings found for the earlier route are not offered
+   * again; a chosen sailing that does not serve the new end is emptied, and a customs filing
+   * whose destination has gone is removed with its filing parties. What was removed is said
+   * once, in one notice (a second notice would replace the first at once).
+   */
+  private onRouteChanged(ends: readonly (1 | 2)[]): void {
+    const record = this.bookingEntity;
+    const removed: string[] = [];
+    this.bookingSailings = [];
+    if (!ends.every((end) => isSailingOnEnd(record, end))) {
+      writeSailing(record, new Sailings());
+      this.isSailingSubmitted = false;
+      this.bookingRouteForm.controls.sailing.setValue('');
+      removed.push('bok_msgSailingOffNewRoute');
+    }
+    if (ends.includes(2) && dropFilingsOffRoute(this.bookingContract)) {
+      removed.push('bok_msgFilingOffNewRoute');
+    }
+    if (removed.length === 0) return;
+    this.notifications.infoSnackBar(removed.map((id) => this.texts.translate(id)).join(' '));
   }
 
   /** A loaded booking in place, with its lookups started. */

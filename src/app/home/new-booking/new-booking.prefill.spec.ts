@@ -258,11 +258,13 @@ describe('NewBookingPage, filled by itself', () => {
       }
     });
 
-    it('an import lane writes the collect freight term into Additional Information', async () => {
+    it('an import lane writes the collect freight term into the booking, not into Additional Information', async () => {
       await fromSailing();
+      const shown = await (await t.field('additionalInfo')).getText();
       await t.reply(LANE, [{ ...LANE_ROW, dep: 'I' }]);
       await t.reply(PORT_NAMES, [{ porUnCode: 'NLRTM', podUnCode: 'USNYC' }]);
-      expect(await (await t.field('additionalInfo')).getText()).toBe('Freight Term: Collect');
+      expect(t.page.bookingEntity.freightTerms).toBe('Collect');
+      expect(await (await t.field('additionalInfo')).getText()).toBe(shown);
     });
 
     it('a slow lane answer for an office the user has left changes nothing', async () => {
@@ -400,6 +402,26 @@ describe('NewBookingPage, filled by itself', () => {
         isGoodStackable: true,
       });
       expect(record.bookingPickup.pickupDeliveryDate).toBeInstanceOf(Date);
+    });
+
+    it('takes a port that serves a door location by its own codes when its row has no arrival fields', async () => {
+      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isCopyBooking: true } });
+      await t.reply(
+        BOOKING,
+        loaded({ fromType: 'location', fromLocation: VENLO.location, isPickupNeeded: true }),
+      );
+      await t.reply(SEARCH, places([], [VENLO]));
+      await t.reply(
+        PORT_LIST,
+        places([port('Venlo, Netherlands', 'NLVEN', 'VEN', { countryId: 1 })]),
+      );
+      expect(t.page.bookingEntity).toMatchObject({
+        por: 'Venlo, Netherlands',
+        porIata: 'VEN',
+        polIata: 'VEN',
+        porUnCode: 'NLVEN',
+        polUnCode: 'NLVEN',
+      });
     });
 
     it('gives a delivery the day as the web API’s date text', async () => {

@@ -312,6 +312,7 @@ describe('BookingContractPage', () => {
     expect(await shown('carrier-select')).toEqual({ value: '', locked: false });
     expect(await shown('contract-select')).toEqual({ value: '', locked: true });
     expect(parent.bookingDetails).toMatchObject({
+      carrierName: null,
       bookingOfficeId: 0,
       legalEntityId: 0,
       accountName: '',

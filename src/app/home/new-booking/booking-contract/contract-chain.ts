@@ -128,7 +128,7 @@ export class BookingContractChain implements OnDestroy {
     this.dropFrom(Level.Accounts);
     if (isEdit) this.onAccountChange(undefined, true);
     if (!office) {
-      record.carrierName = '';
+      record.carrierName = null;
       record.bookingOfficeId = 0;
       record.legalEntityId = 0;
       record.office = new ZelOfficeDataContract();
