@@ -23,6 +23,13 @@ import type { QuoteToBookingHandOver } from '../../models/quote/quote-to-booking
 import { readFlag, readList, readRecord } from '../../models/record';
 import type { Sailings } from '../../models/sailing/sailings';
 import type { User } from '../../models/user';
+import {
+  cargoComplete,
+  deliveryComplete,
+  incompleteNotice,
+  incompleteSections,
+  pickupComplete,
+} from '../../services/booking/booking-completeness';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -101,6 +108,19 @@ const numberText = (value: unknown): string => {
 const nameOf = (end: Record<string, unknown> | null | undefined): string =>
   typeof end?.['name'] === 'string' ? end['name'] : '';
 const round3 = (value: number): number => Math.round(value * 1000) / 1000;
+
+/**
+ * What a save writes into the booking the page holds: a dialog's copy taken before the save
+ * answered, or before the reference came, must not take it away.
+ */
+function keepSavedState(held: BookingEntity, next: BookingEntity): void {
+  if (held === next || !held.isBookingSavedOnce || !(Number(held.bookingId) > 0)) return;
+  next.isBookingSavedOnce = true;
+  next.bookingId = held.bookingId;
+  next.createdBy = held.createdBy;
+  next.createdDate = held.createdDate;
+  if (held.bookingReferenceNumber?.trim()) next.bookingReferenceNumber = held.bookingReferenceNumber;
+}
 
 /**
  * The signed-in customer's booking of a less-than-container load, put together section by
@@ -297,6 +317,11 @@ export class NewBookingPage implements OnInit {
             current.toType = 'port';
             current.bookingStatus = 0;
             current.status = 'In Progress';
+            // The field names the sailing the booking starts from, as a choice in the dialog
+            // would; the sailing dialog still settles it.
+            this.bookingRouteForm.controls.sailing.setValue(
+              `ETD:${this.formatDate(sailing.sailingDate)}`,
+            );
             this.getZelOffices();
             // A sailing's places are names; its ports' codes find the same ends by the rule
             // that a port end is matched by its code.
@@ -433,9 +458,11 @@ export class NewBookingPage implements OnInit {
       title: 'Select Contract',
       bookingContractFromParent: this.bookingContract,
     });
-    if (!result) return;
-    this.takeContract(result);
+    if (result) this.takeDialogResult(result);
+    // The dialog writes its choices straight into the booking, also when closed by its icon:
+    // the field shows the account the booking has now, and the limits of its office.
     this.contract.setValue(this.bookingEntity.accountName ?? '');
+    this.chain.askLimitsIfUnknown();
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
@@ -453,7 +480,9 @@ export class NewBookingPage implements OnInit {
       bookingSailings: this.bookingSailings,
     });
     if (!result) return;
+    const held = this.bookingEntity;
     this.bookingEntity = result.bookingEntity;
+    keepSavedState(held, this.bookingEntity);
     this.bookingContract.bookingDetails = this.bookingEntity;
     this.bookingSailings = readList<Sailings>(result.sailings);
     this.writeSailingText();
@@ -468,7 +497,7 @@ export class NewBookingPage implements OnInit {
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) return;
-    this.takeContract(result);
+    this.takeDialogResult(result);
     const record = this.bookingEntity;
     this.writeBaseCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
       weight: record.weightUnitName,
@@ -486,7 +515,7 @@ export class NewBookingPage implements OnInit {
       this.isAdditionalInfoSubmitted = false;
       return;
     }
-    this.takeContract(result);
+    this.takeDialogResult(result);
     this.isAdditionalInfoSubmitted = true;
     this.writeAdditionalInfoText();
   }
@@ -498,14 +527,22 @@ export class NewBookingPage implements OnInit {
   async goToSummaryPage(): Promise<void> {
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
+    this.bookingContract.bookingDetails = this.bookingEntity;
     if (this.sections.some((section) => !section.held())) {
-      this.notifications.errorSnackBar(this.texts.translate('usm_msgRequired_Fields'));
+      // A section that holds something but not what the booking needs is named.
+      const incomplete = incompleteSections(this.bookingContract);
+      this.notifications.errorSnackBar(
+        incomplete.length > 0
+          ? incompleteNotice(incomplete, (textId) => this.texts.translate(textId))
+          : this.texts.translate('usm_msgRequired_Fields'),
+      );
       return;
     }
-    this.bookingContract.bookingDetails = this.bookingEntity;
     await this.dialogs.open(loadBookingSummaryDialog, {
       title: 'Booking Summary',
       bookingContractFromParent: this.bookingContract,
+      // A reference that comes after the summary has closed belongs to the record held then.
+      heldBooking: () => this.bookingEntity,
     });
   }
 
@@ -543,8 +580,8 @@ export class NewBookingPage implements OnInit {
       icon: 'place',
       error: 'From is required.',
       open: () => void this.openFromRouteSelectionControl(),
-      done: () => nameOf(this.bookingEntity.fromObject) !== '',
-      held: () => nameOf(this.bookingEntity.fromObject) !== '',
+      done: () => this.fromHeld(),
+      held: () => this.fromHeld(),
     },
     {
       control: 'to',
@@ -552,8 +589,8 @@ export class NewBookingPage implements OnInit {
       icon: 'place',
       error: 'To is required.',
       open: () => void this.openToRouteSelectionControl(),
-      done: () => nameOf(this.bookingEntity.toObject) !== '',
-      held: () => nameOf(this.bookingEntity.toObject) !== '',
+      done: () => this.toHeld(),
+      held: () => this.toHeld(),
     },
     {
       control: 'sailing',
@@ -574,8 +611,8 @@ export class NewBookingPage implements OnInit {
       icon: 'description',
       error: 'Cargo details are required.',
       open: () => void this.openCargoContracts(),
-      done: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
-      held: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
+      done: () => this.cargoHeld(),
+      held: () => this.cargoHeld(),
     },
     {
       control: 'additionalInfo',
@@ -590,6 +627,26 @@ export class NewBookingPage implements OnInit {
 
   private get userId(): number {
     return this.userDetails?.userId ?? 0;
+  }
+
+  /** The section checks read the booking the page holds now, with its own record in it. */
+  private heldContract(): BookingContract {
+    return { ...this.bookingContract, bookingDetails: this.bookingEntity };
+  }
+
+  /** An origin, and its pick-up details where the booking asks for a pick-up. */
+  private fromHeld(): boolean {
+    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.heldContract());
+  }
+
+  /** A destination, and its delivery details where the booking asks for a delivery. */
+  private toHeld(): boolean {
+    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.heldContract());
+  }
+
+  /** Cargo lines, each with what the cargo dialog requires of it. */
+  private cargoHeld(): boolean {
+    return cargoComplete(this.heldContract());
   }
 
   /** Each field shows its error by what the booking holds, not by its own text. */
@@ -607,6 +664,16 @@ export class NewBookingPage implements OnInit {
   private takeContract(contract: BookingContract): void {
     this.bookingContract = contract;
     this.bookingEntity = contract.bookingDetails;
+  }
+
+  /**
+   * A section dialog's copy of the booking becomes the page's booking; what a save has given
+   * the booking since the copy was taken (its id, its reference) stays with it.
+   */
+  private takeDialogResult(contract: BookingContract): void {
+    const held = this.bookingEntity;
+    this.takeContract(contract);
+    keepSavedState(held, this.bookingEntity);
   }
 
   private async openRouteDialog(side: 1 | 2): Promise<void> {
