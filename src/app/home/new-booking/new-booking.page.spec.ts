@@ -30,6 +30,18 @@ import { BookingRouteSectionPage } from './booking-route-section/booking-route-s
 import { BookingSailingsPage } from './booking-sailings/booking-sailings.page';
 import { BookingSummaryPage } from './booking-summary/booking-summary.page';
 
+
+/** A cargo line as the cargo dialog hands it back: everything it requires is there. */
+const cargoLine = () =>
+  Object.assign(new BookingCargoDetailsContract(), {
+    quantity: 3,
+    packageType: 'Pallets',
+    weight: 120,
+    displayWeight: 120,
+    volume: 4.5,
+    displayVolume: 4.5,
+  });
+
 describe('NewBookingPage', () => {
   let t: BookingPageTest;
 
@@ -445,7 +457,7 @@ describe('NewBookingPage', () => {
       await t.opened(1);
       const returned = {
         ...t.page.bookingContract,
-        cargoDetailsContracts: [new BookingCargoDetailsContract()],
+        cargoDetailsContracts: [cargoLine()],
       };
       returned.bookingDetails = Object.assign(t.page.bookingEntity, {
         totalQuantity: 3,
@@ -467,7 +479,7 @@ describe('NewBookingPage', () => {
       await t.opened(1);
       const returned = {
         ...t.page.bookingContract,
-        cargoDetailsContracts: [new BookingCargoDetailsContract()],
+        cargoDetailsContracts: [cargoLine()],
       };
       Object.assign(returned.bookingDetails, {
         totalQuantity: 2,
@@ -508,7 +520,7 @@ describe('NewBookingPage', () => {
       const record = t.page.bookingEntity;
       record.fromObject = { name: 'Rotterdam, Netherlands', data: {} };
       record.toObject = { name: 'New York, United States', data: {} };
-      t.page.bookingContract.cargoDetailsContracts = [new BookingCargoDetailsContract()];
+      t.page.bookingContract.cargoDetailsContracts = [cargoLine()];
       await (await t.field('sailing')).tap();
       await t.opened(1);
       const chosen = { ...record, sailingId: 9101, isSailingNeeded: true };
