@@ -15,7 +15,13 @@ import { SETTLED_TAP_CLOCK, SettledTapDirective } from './public-api';
         {{ saved() ? 'Update' : 'Book' }}
       </button>
       @if (saved()) {
-        <button type="button" data-testid="new" appSettledTap [settleOnCreate]="true" (click)="taps.push('email')">
+        <button
+          type="button"
+          data-testid="new"
+          appSettledTap
+          [settleOnCreate]="true"
+          (click)="taps.push('email')"
+        >
           E-mail
         </button>
       }

@@ -31,7 +31,6 @@ import { BookingRouteSectionPage } from './booking-route-section/booking-route-s
 import { BookingSailingsPage } from './booking-sailings/booking-sailings.page';
 import { BookingSummaryPage } from './booking-summary/booking-summary.page';
 
-
 /** A cargo line as the cargo dialog hands it back: everything it requires is there. */
 const cargoLine = () =>
   Object.assign(new BookingCargoDetailsContract(), {

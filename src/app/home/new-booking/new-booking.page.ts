@@ -119,7 +119,8 @@ function keepSavedState(held: BookingEntity, next: BookingEntity): void {
   next.bookingId = held.bookingId;
   next.createdBy = held.createdBy;
   next.createdDate = held.createdDate;
-  if (held.bookingReferenceNumber?.trim()) next.bookingReferenceNumber = held.bookingReferenceNumber;
+  if (held.bookingReferenceNumber?.trim())
+    next.bookingReferenceNumber = held.bookingReferenceNumber;
 }
 
 /**

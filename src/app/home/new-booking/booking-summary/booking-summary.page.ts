@@ -138,11 +138,9 @@ export class BookingSummaryPage implements OnInit {
 
   private follow(sync: Observable<BookingSync>): void {
     this.following?.unsubscribe();
-    this.following = sync
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => {
-        this.isBookingSynced = state === 'settled';
-        this.referenceFailed = state === 'failed';
-      });
+    this.following = sync.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      this.isBookingSynced = state === 'settled';
+      this.referenceFailed = state === 'failed';
+    });
   }
 }
