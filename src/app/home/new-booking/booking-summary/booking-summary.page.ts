@@ -101,28 +101,32 @@ export class BookingSummaryPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.userDetails = (await this.session.current()).user;
+    // The booking is shown from the first drawing on: a Book that turned into Update while
+    // the user was read would make the button wait for a new press.
     this.bookingContract = { ...this.bookingContractFromParent };
     this.view = bookingSummaryView(this.bookingContract);
     if (this.header.isBookingSavedOnce) this.follow(this.saves.sync(this.header));
+    this.userDetails = (await this.session.current()).user;
   }
 
   async saveBooking(): Promise<void> {
-    const user = this.userDetails;
-    if (this.loading || !user) return;
+    if (this.loading) return;
     // The button disables itself while the save is out: the focus goes to the place that
     // says what happens, not to the page's body.
     this.status().nativeElement.focus();
     this.loading = true;
-    const result = await this.saves.save(
-      this.bookingContract,
-      user,
-      this.bookingSummaryForm.controls.isBookingSaveAllow.value,
-      undefined,
-      this.heldBooking,
-    );
+    const user = this.userDetails ?? (await this.session.current()).user;
+    const result = user
+      ? await this.saves.save(
+          this.bookingContract,
+          user,
+          this.bookingSummaryForm.controls.isBookingSaveAllow.value,
+          undefined,
+          this.heldBooking,
+        )
+      : undefined;
     this.loading = false;
-    if (result.sync) {
+    if (result?.sync) {
       this.isBookingSynced = false;
       this.referenceFailed = false;
       this.follow(result.sync);
