@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
-import { bookFirstOffer, chooseFirstSailing, openSummary } from './support/booking-journey';
+import {
+  bookFirstOffer,
+  chooseFirstSailing,
+  completeQuoteCargo,
+  openSummary,
+} from './support/booking-journey';
 import {
   fillQuote,
   newQuote,
@@ -479,6 +484,7 @@ const SCREENS: ScreenState[] = [
     reach: async (page, standIn) => {
       await bookFirstOffer(page, standIn);
       await chooseFirstSailing(page, standIn, 'Baltic Meridian');
+      await completeQuoteCargo(page);
       await openSummary(page);
       await busyGone(page);
     },
