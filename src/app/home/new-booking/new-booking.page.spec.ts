@@ -626,6 +626,8 @@ describe('NewBookingPage', () => {
       await submit();
       expect(t.notices.errorSnackBar).toHaveBeenCalledWith(text);
       expect(t.dialogs.shown).toHaveLength(0);
+      // The section is there, only incomplete: no "is required" under it.
+      expect(await (await t.field(name)).getError()).toBe('');
     });
 
     it('takes a pick-up once the route dialog has given its details', async () => {

@@ -91,6 +91,11 @@ interface SectionRule {
   done: () => boolean;
   /** Whether the booking holds what Submit needs of the section. */
   held: () => boolean;
+  /**
+   * Whether the section has been filled at all: one that holds something but lacks details
+   * (a door without its pick-up) shows no "is required" error; Submit names what it lacks.
+   */
+  present?: () => boolean;
 }
 
 /** A field with the rule of when it shows its error. */
@@ -549,7 +554,7 @@ export class NewBookingPage implements OnInit {
 
   /** Whether a section shows its error: lacking, once touched or after Submit. */
   showsError(section: SectionRule): boolean {
-    if (!section.error || section.held()) return false;
+    if (!section.error || (section.present ?? section.held)()) return false;
     return this.submitted || this.bookingRouteForm.controls[section.control].touched;
   }
 
@@ -583,6 +588,7 @@ export class NewBookingPage implements OnInit {
       open: () => void this.openFromRouteSelectionControl(),
       done: () => this.fromHeld(),
       held: () => this.fromHeld(),
+      present: () => nameOf(this.bookingEntity.fromObject) !== '',
     },
     {
       control: 'to',
@@ -592,6 +598,7 @@ export class NewBookingPage implements OnInit {
       open: () => void this.openToRouteSelectionControl(),
       done: () => this.toHeld(),
       held: () => this.toHeld(),
+      present: () => nameOf(this.bookingEntity.toObject) !== '',
     },
     {
       control: 'sailing',
@@ -614,6 +621,7 @@ export class NewBookingPage implements OnInit {
       open: () => void this.openCargoContracts(),
       done: () => this.cargoHeld(),
       held: () => this.cargoHeld(),
+      present: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
     },
     {
       control: 'additionalInfo',
