@@ -687,18 +687,38 @@ describe('NewBookingPage', () => {
       );
     });
 
-    it('after the contract dialog’s close icon, the Contract field shows the account the booking has', async () => {
-      await t.enter();
-      await t.runChain();
-      const field = await t.field('contract');
-      expect(await field.getText()).toBe('Acme Trading B.V.');
-      await field.tap();
-      await t.opened(1);
-      // The dialog writes its choice straight into the booking, then is closed by its icon.
-      Object.assign(t.page.bookingEntity, { accountName: 'Cedar Imports Inc.', accountId: 1003 });
-      await t.closeWith();
-      expect([await field.getText(), await field.isDone()]).toEqual(['Cedar Imports Inc.', true]);
-    });
+    it.each<[string, string, () => void, string]>([
+      [
+        'contract',
+        'Acme Trading B.V.',
+        () =>
+          Object.assign(t.page.bookingEntity, {
+            accountName: 'Cedar Imports Inc.',
+            accountId: 1003,
+          }),
+        'Cedar Imports Inc.',
+      ],
+      [
+        'from',
+        '',
+        () => (t.page.bookingEntity.fromObject = { name: 'Venlo, 5928, Netherlands', data: {} }),
+        'Venlo, 5928, Netherlands',
+      ],
+    ])(
+      'after the %s dialog’s close icon, the field shows what the booking holds',
+      async (name, before, write, after) => {
+        await t.enter();
+        await t.runChain();
+        const field = await t.field(name);
+        expect(await field.getText()).toBe(before);
+        await field.tap();
+        await t.opened(1);
+        // The dialog writes its choice straight into the booking, then is closed by its icon.
+        write();
+        await t.closeWith();
+        expect([await field.getText(), await field.isDone()]).toEqual([after, true]);
+      },
+    );
 
     it('asks the limits of the booking’s office when the contract dialog closed before they came', async () => {
       await t.enter();

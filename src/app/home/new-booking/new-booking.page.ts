@@ -693,8 +693,9 @@ export class NewBookingPage implements OnInit {
       title: side === 1 ? 'Select From/Origin' : 'Select To/Destination',
       bookingContractFromParent: this.bookingContract,
     });
-    if (!result) return;
-    this.takeContract(result);
+    if (result) this.takeDialogResult(result);
+    // The dialog works on the booking itself: after its close icon too, the field shows the
+    // end that the booking holds.
     const record = this.bookingEntity;
     const control = side === 1 ? 'from' : 'to';
     this.bookingRouteForm.controls[control].setValue(
