@@ -229,7 +229,10 @@ async function savedOffer(page: Page, standIn: StandIn): Promise<void> {
   const card = page.locator('app-quote-offer-list').getByTestId('offer-card').first();
   await card.getByRole('button', { name: /^Save, / }).click();
   await standIn.answered(`${API}Quote/InsertQuotation`);
-  await expect(card.getByRole('button', { name: /^E-mail, / })).toBeVisible();
+  const email = card.getByRole('button', { name: /^E-mail, / });
+  await expect(email).toBeVisible();
+  // E-mail took Save's place: it takes a tap once the half second after the change is over.
+  await expect(email).not.toHaveAttribute('data-settling');
 }
 
 /**
