@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
-import { bookFirstOffer, chooseFirstSailing, openSummary } from './support/booking-journey';
+import {
+  bookFirstOffer,
+  chooseFirstSailing,
+  completeQuoteCargo,
+  openSummary,
+} from './support/booking-journey';
 import {
   fillQuote,
   newQuote,
@@ -227,7 +232,10 @@ async function savedOffer(page: Page, standIn: StandIn): Promise<void> {
   const card = page.locator('app-quote-offer-list').getByTestId('offer-card').first();
   await card.getByRole('button', { name: /^Save, / }).click();
   await standIn.answered(`${API}Quote/InsertQuotation`);
-  await expect(card.getByRole('button', { name: /^E-mail, / })).toBeVisible();
+  const email = card.getByRole('button', { name: /^E-mail, / });
+  await expect(email).toBeVisible();
+  // E-mail took Save's place: it takes a tap once the half second after the change is over.
+  await expect(email).not.toHaveAttribute('data-settling');
 }
 
 /**
@@ -482,6 +490,7 @@ const SCREENS: ScreenState[] = [
     reach: async (page, standIn) => {
       await bookFirstOffer(page, standIn);
       await chooseFirstSailing(page, standIn, 'Baltic Meridian');
+      await completeQuoteCargo(page);
       await openSummary(page);
       await busyGone(page);
     },

@@ -43,6 +43,8 @@ test.describe('focus for a keyboard and a screen reader', () => {
   }) => {
     const email = await saveFirstOffer(page, standIn);
     await expect(email).toBeFocused();
+    // E-mail took Save's place: it takes a key press once the half second after the change is over.
+    await expect(email).not.toHaveAttribute('data-settling');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
     await animationsEnded(page);

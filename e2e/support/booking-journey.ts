@@ -67,3 +67,20 @@ export async function openSummary(page: Page): Promise<Locator> {
   await expect(summary.getByTestId('booking-save')).toBeVisible();
   return summary;
 }
+
+/**
+ * Completes the cargo line that a booking from a quote brings: a quote names no package type,
+ * which the cargo dialog requires, so the booking's cargo is not done until the line is edited.
+ */
+export async function completeQuoteCargo(page: Page): Promise<void> {
+  await bookingPage(page).getByTestId('cargo-field').click();
+  const cargo = page.locator('app-booking-cargo-details');
+  await expect(busy(cargo)).toHaveCount(0);
+  // The dialog opens on the quote's line, ready to be completed.
+  await cargo.getByRole('combobox', { name: 'Package Type' }).fill('Pall');
+  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
+  await cargo.getByRole('textbox', { name: 'Goods Description' }).fill('Office chairs');
+  await cargo.getByRole('button', { name: 'Submit' }).click();
+  await expect(cargo).toHaveCount(0);
+  await expect(bookingPage(page).getByTestId('cargo-field').getByTestId('done')).toBeVisible();
+}
