@@ -8,12 +8,9 @@ import { enUS } from 'date-fns/locale';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
-import {
-  bookingContractFromLoaded,
-  bookingContractFromQuote,
-  newBookingEntity,
-  type BookingCopyOrEditHandover,
-  type BookingQuoteDetail,
+import type {
+  BookingCopyOrEditHandover,
+  BookingQuoteDetail,
 } from '../../models/booking/booking-lifecycle';
 import { BookingContract } from '../../models/booking/booking-contract';
 import type { BookingEntity } from '../../models/booking/booking-entity';
@@ -36,6 +33,11 @@ import {
   pickupComplete,
 } from '../../services/booking/booking-completeness';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
+import {
+  bookingContractFromLoaded,
+  bookingContractFromQuote,
+  newBookingEntity,
+} from '../../services/booking/booking-start';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import {

@@ -1,33 +1,38 @@
-import { Account } from '../account';
-import { readFlag, readList, readRecord } from '../record';
-import { Sailings } from '../sailing/sailings';
-import { User } from '../user';
-import { ZelOfficeDataContract } from '../zel-office-data-contract';
-import { BookingCargoDetailsContract } from './booking-cargo-details-contract';
-import { BookingContainerLine } from './booking-container-line';
-import { BookingContract } from './booking-contract';
-import { bookingDimensionLine, BookingDimensionLine } from './booking-dimension-line';
-import { BookingEntity } from './booking-entity';
-import { BookingFilingSection } from './booking-filing-section';
+import { Account } from '../../models/account';
+import type {
+  BookingCopyOrEditHandover,
+  BookingQuoteDetail,
+  BookingQuoteDimension,
+  BookingQuoteHazardousMaterial,
+  BookingQuoteRow,
+  BookingUser,
+  QuoteValidity,
+} from '../../models/booking/booking-lifecycle';
+import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
+import { BookingContainerLine } from '../../models/booking/booking-container-line';
+import { BookingContract } from '../../models/booking/booking-contract';
+import {
+  bookingDimensionLine,
+  BookingDimensionLine,
+} from '../../models/booking/booking-dimension-line';
+import { BookingEntity } from '../../models/booking/booking-entity';
+import { BookingFilingSection } from '../../models/booking/booking-filing-section';
 import {
   bookingHazardousMaterialLine,
   BookingHazardousMaterialLine,
-} from './booking-hazardous-material-line';
-import { BookingParty } from './booking-party';
-import { BookingPickUpDelivery } from './booking-pick-up-delivery';
-import { BookingRelatedRef } from './booking-related-ref';
+} from '../../models/booking/booking-hazardous-material-line';
+import { BookingParty } from '../../models/booking/booking-party';
+import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
+import { BookingRelatedRef } from '../../models/booking/booking-related-ref';
+import { readFlag, readList, readRecord } from '../../models/record';
+import { Sailings } from '../../models/sailing/sailings';
+import { ZelOfficeDataContract } from '../../models/zel-office-data-contract';
 
 /**
  * How a booking starts: a new one, one made from a saved quote, and a copy or an edit of a
  * saved one. The functions build records and change none of their inputs; the booking pages
  * put what they return in place and go on with their lookups.
  */
-
-/** What the rules read of the signed-in user; a stored user record may lack any of it. */
-export type BookingUser = Partial<Pick<User, 'userId' | 'email' | 'unitOfMeasurementId'>>;
-
-/** Every member may be missing or null in an answer row. */
-type Loose<T> = { [K in keyof T]?: T[K] | null };
 
 const IN_PROGRESS = 'In Progress';
 const FULL_CONTAINER = 3;
@@ -77,90 +82,6 @@ export function newBookingEntity(user: BookingUser, now: Date = new Date()): Boo
   header.bookingDelievery = presetAddress(2, userId);
   header.yourReferenceObject = new BookingRelatedRef();
   return header;
-}
-
-/** What is read of the saved quote (first row of the quote lookup's `quoQuote`). */
-export type BookingQuoteRow = Loose<{
-  quoteId: number;
-  containerSpecId: number;
-  officeId: number;
-  legalEntityId: number;
-  accountId: number;
-  accountName: string;
-  companyId: number;
-  carrierName: string;
-  quoteReference: string;
-  validUntil: unknown;
-  fromType: string;
-  toType: string;
-  porUnCode: string;
-  polUnCode: string;
-  polViaUnCode: string;
-  podViaUnCode: string;
-  podUnCode: string;
-  porIata: string;
-  podIata: string;
-  weight: number;
-  baseWeight: number;
-  volume: number;
-  baseVolume: number;
-  quoteQuantity: number;
-  weightUnitTypeId: number;
-  volumeUnitTypeId: number;
-  weightUnitName: string;
-  volumeUnitName: string;
-  incoTermID: number;
-  incoTerm: string;
-  isfba: unknown;
-  isHazardeusMaterial: unknown;
-  isDimension: unknown;
-  commodityTariffGroupId: number;
-  commodityTariffGroup: string;
-  carrier: string;
-  carrierSCAC: string;
-  dep: string;
-  isvTarune: unknown;
-}>;
-
-/** A dimension entry of the quote lookup's `quoQuoteDimension`. */
-export type BookingQuoteDimension = Loose<{
-  length: number;
-  width: number;
-  height: number;
-  weight: number;
-  quantity: number;
-  unitOfWeight: number;
-  unitOfLength: number;
-  dimensionWeightName: string;
-  dimensionLengthName: string;
-}>;
-
-/** A hazardous entry of the quote lookup's `quoQuoteHazardousMaterial`. */
-export type BookingQuoteHazardousMaterial = Loose<{
-  unId: string;
-  primClass: string;
-  materialName: string;
-  imdgPage: string;
-  flashPoint: string;
-  packageGroup: string;
-  psaGroup: string;
-  tunnelCode: string;
-  localAcceptanceCode: string;
-}>;
-
-/** The answer of the quote lookup, as far as a booking is made from it. */
-export interface BookingQuoteDetail {
-  quoQuote?: BookingQuoteRow[] | null;
-  quoQuoteDimension?: BookingQuoteDimension[] | null;
-  quoQuoteHazardousMaterial?: BookingQuoteHazardousMaterial[] | null;
-}
-
-/** The quote's valid-until date as the booking holds it. */
-export interface QuoteValidity {
-  /** "MM/dd/yyyy", or empty when there is no date after the year 2000. */
-  quotationValidDate: string;
-  /** False when the date and time lie in the past. */
-  isValidQuote: boolean;
 }
 
 export interface BookingFromQuoteOptions {
@@ -348,15 +269,6 @@ export function bookingContractFromQuote(
     contract.relatedReferences.push(reference);
   }
   return contract;
-}
-
-/** What the copy and edit path reads of its hand-over record (`copyOrEditBookingData`). */
-export interface BookingCopyOrEditHandover {
-  isCopyBooking?: unknown;
-  isEditBooking?: unknown;
-  isRoutingOrder?: unknown;
-  isRoutingOrderGim?: unknown;
-  isFromCreateSi?: unknown;
 }
 
 type Row = Record<string, unknown>;
