@@ -5,13 +5,10 @@ import type { ErrorStateMatcher } from '@angular/material/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
-import type {
-  BookingCopyOrEditHandover,
-  BookingQuoteDetail,
-} from '../../models/booking/booking-lifecycle';
+import type { BookingCopyOrEditHandover } from '../../models/booking/booking-lifecycle';
 import { BookingContract } from '../../models/booking/booking-contract';
 import type { BookingEntity } from '../../models/booking/booking-entity';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
@@ -32,12 +29,8 @@ import {
   incompleteSections,
   pickupComplete,
 } from '../../services/booking/booking-completeness';
-import { BookingServiceService } from '../../services/booking/booking-service.service';
-import {
-  bookingContractFromLoaded,
-  bookingContractFromQuote,
-  newBookingEntity,
-} from '../../services/booking/booking-start';
+import { newBookingEntity } from '../../services/booking/booking-start';
+import { BookingStartService } from '../../services/booking/booking-start.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import {
@@ -47,8 +40,6 @@ import {
 } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isPortKind } from '../../services/quote/quote-rules';
-import { QuoteService } from '../../services/quote/quote.service';
-import { SailingService } from '../../services/sailing/sailing.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
@@ -198,9 +189,7 @@ export class NewBookingPage implements OnInit {
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly master = inject(MasterService);
-  private readonly bookings = inject(BookingServiceService);
-  private readonly quotes = inject(QuoteService);
-  private readonly sailings = inject(SailingService);
+  private readonly start = inject(BookingStartService);
   private readonly failures = inject(FailureHandler);
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
@@ -316,34 +305,25 @@ export class NewBookingPage implements OnInit {
     record.sailingId = Number.isFinite(sailingId) ? sailingId : 0;
     record.isFromSailings = this.isFromSailing || readFlag(state.isFromDashboardSailingSection);
     record.isvTarune = readFlag(state.isvTarune);
-    this.entry.add(
-      this.sailings
-        .getSailingBySailingId(record.sailingId)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const sailing = readRecord<Sailings>(answer);
-            if (!sailing) return;
-            const current = this.bookingEntity;
-            current.sailingData = sailing;
-            current.fromType = 'port';
-            current.toType = 'port';
-            current.bookingStatus = 0;
-            current.status = 'In Progress';
-            // The field names the sailing the booking starts from, as a choice in the dialog
-            // would; the sailing dialog still settles it.
-            this.bookingRouteForm.controls.sailing.setValue(
-              `ETD:${this.formatDate(sailing.sailingDate)}`,
-            );
-            this.getZelOffices();
-            // A sailing's places are names; its ports' codes find the same ends by the rule
-            // that a port end is matched by its code.
-            this.route.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
-            this.route.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
-    );
+    this.whenAnswered(this.start.sailing(record.sailingId), (sailing) => {
+      if (!sailing) return;
+      const current = this.bookingEntity;
+      current.sailingData = sailing;
+      current.fromType = 'port';
+      current.toType = 'port';
+      current.bookingStatus = 0;
+      current.status = 'In Progress';
+      // The field names the sailing the booking starts from, as a choice in the dialog
+      // would; the sailing dialog still settles it.
+      this.bookingRouteForm.controls.sailing.setValue(
+        `ETD:${this.formatDate(sailing.sailingDate)}`,
+      );
+      this.getZelOffices();
+      // A sailing's places are names; its ports' codes find the same ends by the rule that a
+      // port end is matched by its code.
+      this.route.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
+      this.route.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
+    });
   }
 
   /**
@@ -357,47 +337,34 @@ export class NewBookingPage implements OnInit {
     const given = state.sailingId !== undefined && state.sailingId !== null;
     const sailingId =
       given && Number.isFinite(Number(state.sailingId)) ? Number(state.sailingId) : null;
-    this.entry.add(
-      this.quotes
-        .getQuoteDetail(Number.isFinite(quotationId) ? quotationId : 0, this.userId)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const contract = bookingContractFromQuote(
-              readRecord<BookingQuoteDetail>(answer),
-              this.userDetails ?? {},
-              {
-                sailingId,
-                validity: (validUntil) => this.quoteValidity(validUntil),
-              },
-            );
-            if (!contract) return;
-            this.takeContract(contract);
-            const record = this.bookingEntity;
-            // A quote that names no kind of end is taken as port to port.
-            record.fromType ||= 'port';
-            record.toType ||= 'port';
-            this.bookingRouteForm.controls.isFBA.setValue(record.isFBA, { emitEvent: false });
-            if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
-            this.writeCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
-              weight: record.weightUnitName,
-              volume: record.volumeUnitName,
-            });
-            this.getZelOffices();
-            this.route.getFromToLocationOnEdit(
-              isPortKind(record.fromType)
-                ? record.porUnCode
-                : this.quoteEnd(answer, 'fromLocation'),
-              1,
-            );
-            this.route.getFromToLocationOnEdit(
-              isPortKind(record.toType) ? record.podUnCode : this.quoteEnd(answer, 'toLocation'),
-              2,
-            );
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
+    const quote = this.start.fromQuote(
+      Number.isFinite(quotationId) ? quotationId : 0,
+      sailingId,
+      this.userDetails ?? {},
     );
+    this.whenAnswered(quote, (fromQuote) => {
+      if (!fromQuote) return;
+      this.takeContract(fromQuote.contract);
+      const record = this.bookingEntity;
+      // A quote that names no kind of end is taken as port to port.
+      record.fromType ||= 'port';
+      record.toType ||= 'port';
+      this.bookingRouteForm.controls.isFBA.setValue(record.isFBA, { emitEvent: false });
+      if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
+      this.writeCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
+        weight: record.weightUnitName,
+        volume: record.volumeUnitName,
+      });
+      this.getZelOffices();
+      this.route.getFromToLocationOnEdit(
+        isPortKind(record.fromType) ? record.porUnCode : fromQuote.fromLocation,
+        1,
+      );
+      this.route.getFromToLocationOnEdit(
+        isPortKind(record.toType) ? record.podUnCode : fromQuote.toLocation,
+        2,
+      );
+    });
   }
 
   /**
@@ -413,56 +380,23 @@ export class NewBookingPage implements OnInit {
       this.getZelOffices();
       return;
     }
-    this.entry.add(
-      this.bookings
-        .getBookingOverviewDetails({
-          bookingId,
-          userId: this.userId,
-          isRoutingOrder: readFlag(state.isRoutingOrder),
-          isRoutingOrderGim: readFlag(state.isRoutingOrderGim),
-        })
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const contract = bookingContractFromLoaded(answer, state, this.userDetails ?? {});
-            if (contract) this.takeLoadedBooking(contract, state);
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
+    this.whenAnswered(
+      this.start.fromStoredBooking({ ...state, bookingId }, this.userDetails ?? {}),
+      (contract) => {
+        if (contract) this.takeLoadedBooking(contract, state);
+      },
     );
   }
 
-  /** The shipping-instruction state of a booking being edited; a copy has none. */
-  checkBookingStatusforSI(record: BookingEntity): void {
-    if (record.isCopyBooking) {
-      record.shippingInstructionId = 0;
-      record.isShippingIntructionSend = false;
-      record.siFlag = 0;
-      return;
-    }
-    this.entry.add(
-      this.bookings
-        .checkBookingStatusforSI(record, this.userId)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const status = readRecord<Record<string, unknown>>(answer);
-            const id = Number(status?.['shippingInstructionId']);
-            if (
-              !status ||
-              readFlag(status['isNotMappedWithAccount']) ||
-              readFlag(status['isTemplate']) ||
-              !(id > 0)
-            ) {
-              return;
-            }
-            record.shippingInstructionId = id;
-            record.isShippingIntructionSend = true;
-            record.siFlag = Number(status['siFlag'] ?? 0);
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
-    );
+  /**
+   * The shipping-instruction state of the booking being edited (a copy has none). It is
+   * written into the booking the page holds when the answer comes, which a dialog may have
+   * replaced with its copy since the question left.
+   */
+  checkBookingStatusforSI(): void {
+    this.whenAnswered(this.start.shippingInstruction(this.bookingEntity, this.userId), (state) => {
+      if (state) Object.assign(this.bookingEntity, state);
+    });
   }
 
   async openContractModal(): Promise<void> {
@@ -774,7 +708,7 @@ export class NewBookingPage implements OnInit {
       this.route.getFromToLocationOnEdit(record.porUnCode, 1);
       this.route.getFromToLocationOnEdit(record.podUnCode, 2);
     }
-    this.checkBookingStatusforSI(record);
+    this.checkBookingStatusforSI();
     if (isEdit && record.sailingId > 0) this.route.getSailing(record);
     if (Number(record.containerSpecId) === FCL) return;
     const lines = readList<{ quantity?: unknown; weight?: unknown; volume?: unknown }>(
@@ -795,24 +729,24 @@ export class NewBookingPage implements OnInit {
 
   /** The quote check of an edited booking made from a quote: its reference and validity. */
   private checkQuoteValidity(record: BookingEntity): void {
+    this.whenAnswered(this.start.quoteCheck(Number(record.quoteId), this.userId), (check) => {
+      if (!check) return;
+      Object.assign(this.bookingEntity, check);
+      if (!check.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
+    });
+  }
+
+  /**
+   * A lookup of the way in, under the busy layer. Its answer applies to the booking the page
+   * holds when it comes, not to the record held when the question left (a dialog may have
+   * handed back its copy since); a new visit, which starts another booking, drops it.
+   */
+  private whenAnswered<T>(request: Observable<T>, apply: (answer: T) => void): void {
     this.entry.add(
-      this.quotes
-        .getQuoteDetail(Number(record.quoteId), this.userId, true)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const quote = readList<Record<string, unknown>>(answer?.quoQuote)[0];
-            if (!readRecord(quote)) return;
-            const reference = quote['quoteReference'];
-            record.quoteReference =
-              typeof reference === 'string' && reference !== '' ? reference : 'In Progress';
-            const validity = this.quoteValidity(quote['validUntil']);
-            record.quotationValidDate = validity.quotationValidDate;
-            record.isValidQuote = validity.isValidQuote;
-            if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
+      request.pipe(this.busy.track()).subscribe({
+        next: apply,
+        error: (error: unknown) => this.onError(error),
+      }),
     );
   }
 
@@ -838,27 +772,6 @@ export class NewBookingPage implements OnInit {
       record.pod = text(readRecord(record.bookingDelievery));
       record.toType = 'port';
     }
-  }
-
-  /** The quote's valid-until date as the booking holds it; no date is a valid quote. */
-  private quoteValidity(validUntil: unknown): {
-    quotationValidDate: string;
-    isValidQuote: boolean;
-  } {
-    const given = validUntil !== null && validUntil !== undefined && validUntil !== '';
-    return {
-      quotationValidDate: this.master.formatDate(validUntil),
-      isValidQuote: !(given && this.master.ispreviousDate(validUntil)),
-    };
-  }
-
-  /** A door end of a quote is found again by its location, which the quote row carries. */
-  private quoteEnd(answer: unknown, key: 'fromLocation' | 'toLocation'): string {
-    const quote = readList<Record<string, unknown>>(
-      readRecord<BookingQuoteDetail>(answer)?.quoQuote,
-    )[0];
-    const value = quote?.[key];
-    return typeof value === 'string' ? value : '';
   }
 
   /** The Sailings field: "ETD:" and the chosen sailing's date; the sailing is settled. */
