@@ -83,10 +83,12 @@ export class TourStepCardComponent {
    * and stands in the page once the step is shown.
    */
   private markPanel(): void {
-    const panel = document.getElementById(this.template().tourStep().panelId);
-    if (!panel) return;
-    panel.setAttribute('role', 'dialog');
-    panel.setAttribute('aria-labelledby', TOUR_STEP_NAME_ID);
-    panel.setAttribute('aria-describedby', TOUR_STEP_TEXT_ID);
+    // The panel of the step before may still be closing, under the same id.
+    const panels = document.querySelectorAll(`[id="${this.template().tourStep().panelId}"]`);
+    for (const panel of Array.from(panels)) {
+      panel.setAttribute('role', 'dialog');
+      panel.setAttribute('aria-labelledby', TOUR_STEP_NAME_ID);
+      panel.setAttribute('aria-describedby', TOUR_STEP_TEXT_ID);
+    }
   }
 }
