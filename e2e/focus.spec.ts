@@ -74,14 +74,18 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     const calendar = page.getByRole('grid');
     const day = calendar.locator(':focus');
-    // Today, named like "Fri Jan 01 2027"; the arrow moves to the next day.
+    // Today, named by the number it shows and then its date ("1, Fri Jan 01 2027"); the arrow
+    // moves to the next day.
     await expect(day).toHaveAttribute('aria-current', 'date');
-    const today = new Date((await day.getAttribute('aria-label')) ?? '');
+    const today = new Date(((await day.getAttribute('aria-label')) ?? '').replace(/^\d+, /, ''));
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     // The calendar ignores a choice while it is still opening.
     await animationsEnded(page);
     await page.keyboard.press('ArrowRight');
-    await expect(day).toHaveAttribute('aria-label', tomorrow.toDateString());
+    await expect(day).toHaveAttribute(
+      'aria-label',
+      `${tomorrow.getDate()}, ${tomorrow.toDateString()}`,
+    );
     await page.keyboard.press('Enter');
     await expect(calendar).toHaveCount(0);
     await expect(date).not.toHaveValue(shown);
