@@ -673,6 +673,67 @@ const SCREENS: ScreenState[] = [
       await busyGone(page);
     },
   },
+  {
+    name: 'booking dimension lines',
+    reach: async (page, standIn) => {
+      await bookingDialog('cargo')(page, standIn);
+      await page
+        .locator('app-booking-cargo-details')
+        .getByTestId('open-dimensions')
+        .first()
+        .click();
+      await expect(page.getByRole('dialog')).toHaveCount(2);
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'booking cargo refused',
+    reach: async (page, standIn) => {
+      await bookingDialog('cargo')(page, standIn);
+      const cargo = page.locator('app-booking-cargo-details');
+      await cargo.getByRole('button', { name: 'Submit' }).click();
+      await expect(cargo.locator('mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'booking pick-up refused',
+    reach: async (page, standIn) => {
+      await bookingDialog('from')(page, standIn);
+      const route = page.locator('app-booking-route-section');
+      await route.getByTestId('from-location').fill('Venl');
+      await page.getByRole('option', { name: 'Venlo, 5928, Netherlands', exact: true }).click();
+      await expect(route.getByRole('textbox', { name: 'City' })).toHaveValue('Venlo');
+      await busyGone(page);
+      await route.getByRole('button', { name: 'Submit' }).click();
+      await expect(route.getByText('Company is required.')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking chosen sailing with its details',
+    reach: async (page, standIn) => {
+      await bookingSailings(page, standIn);
+      const first = page
+        .locator('app-booking-sailings')
+        .getByTestId('booking-sailing-card')
+        .first();
+      await first.getByTestId('choose-sailing').click();
+      await expect(first.getByTestId('choose-sailing')).toHaveAttribute('aria-pressed', 'true');
+      await first.getByRole('button', { name: /View Details/ }).click();
+      await expect(first.getByRole('button', { name: /Hide Details/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'quick quote offer while saving',
+    reach: async (page, standIn) => {
+      await quickOffers(page, standIn);
+      const save = `${API}Quote/InsertQuickQuoteAndTempLogin`;
+      await standIn.rule(save, { delayMs: 30_000, times: 1 });
+      const first = quickQuoteOffers(page).getByTestId('offer-card').first();
+      await first.getByRole('button', { name: /^Save, / }).click();
+      await expect.poll(async () => (await standIn.requestsTo(save)).length).toBe(1);
+      await expect(page.getByTestId('busy-layer').first()).toBeVisible();
+    },
+  },
 ];
 
 /** The visitor's quick quote to Savannah with its offers shown. */
@@ -705,10 +766,16 @@ test.describe("every step of the visitor's guided tours meets WCAG 2.1 AA", () =
       await page.locator(form).getByRole('button', { name: 'Guide me' }).click();
       const step = page.getByRole('dialog', { name: 'Guided tour' });
       const next = step.getByRole('button', { name: /Next/ });
+      let advice: string | null = null;
       for (;;) {
-        await expect(step).toBeVisible();
+        // The step before closes while the next opens (both show the new advice): one state
+        // is checked, once the new step stands alone.
+        const shown = advice === null ? step : step.filter({ hasNotText: advice });
+        await expect(shown.first()).toBeVisible();
+        await expect(step).toHaveCount(1);
         await expectAccessible(page);
         if ((await next.count()) === 0) break;
+        advice = await step.getByRole('paragraph').textContent();
         await next.click();
       }
     });
