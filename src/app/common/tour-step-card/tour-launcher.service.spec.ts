@@ -111,7 +111,9 @@ describe('TourLauncher', () => {
   });
 
   describe('for a keyboard and a screen reader', () => {
-    const panel = () => document.querySelector<HTMLElement>('.tour-card')!.closest('[role]')!;
+    // The newest step's panel: the one before may still be closing.
+    const panel = () =>
+      Array.from(document.querySelectorAll('.tour-card')).at(-1)!.closest('[role]')!;
     const nameOf = (element: Element) =>
       document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent?.trim();
     const textOf = (element: Element) =>
@@ -132,7 +134,9 @@ describe('TourLauncher', () => {
       const opener = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
       opener.focus();
       await showing(() => launcher.start(STEPS));
+      expect(document.activeElement).toBe(panel());
       await showing(() => launcher.tourService.next());
+      expect(document.activeElement).toBe(panel());
       const next = Array.from(panel().querySelectorAll('button')).at(-1)!;
       next.focus();
       next.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));

@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -29,7 +29,9 @@ export const TOUR_STEP_TEXT_ID = 'tour-step-text';
               <mat-card-title [id]="nameId">{{ step?.title }}</mat-card-title>
             </mat-card-header>
           } @else {
-            <span class="cdk-visually-hidden" [id]="nameId">{{ 'gen_lblGuidedTour' | translate }}</span>
+            <span class="cdk-visually-hidden" [id]="nameId">{{
+              'gen_lblGuidedTour' | translate
+            }}</span>
           }
           <mat-card-content>
             <p [id]="textId">{{ step?.content }}</p>
@@ -71,6 +73,7 @@ export class TourStepCardComponent {
   readonly nameId = TOUR_STEP_NAME_ID;
   readonly textId = TOUR_STEP_TEXT_ID;
   private readonly template = viewChild.required(TourStepTemplateComponent);
+  private readonly injector = inject(Injector);
 
   constructor(readonly tourService: TourService) {
     tourService.stepShow$.pipe(takeUntilDestroyed()).subscribe(() => this.markPanel());
@@ -83,12 +86,21 @@ export class TourStepCardComponent {
    * and stands in the page once the step is shown.
    */
   private markPanel(): void {
-    // The panel of the step before may still be closing, under the same id.
-    const panels = document.querySelectorAll(`[id="${this.template().tourStep().panelId}"]`);
-    for (const panel of Array.from(panels)) {
+    // The panel of the step before may still be closing, under the same id; the new one is
+    // the last in the page.
+    const panels = Array.from(
+      document.querySelectorAll<HTMLElement>(`[id="${this.template().tourStep().panelId}"]`),
+    );
+    for (const panel of panels) {
       panel.setAttribute('role', 'dialog');
       panel.setAttribute('aria-labelledby', TOUR_STEP_NAME_ID);
       panel.setAttribute('aria-describedby', TOUR_STEP_TEXT_ID);
     }
+    // The step takes the focus, as a dialog does: Tab goes on to its buttons and Escape ends
+    // the tour from there; on Next and Previous the button pressed goes with its panel. The
+    // tour scrolls to its control by itself.
+    const newest = panels.at(-1);
+    // Once the page is drawn: the layer that holds the panel may still be placed.
+    afterNextRender(() => newest?.focus({ preventScroll: true }), { injector: this.injector });
   }
 }
