@@ -730,11 +730,16 @@ const SCREENS: ScreenState[] = [
       await standIn.rule(save, { delayMs: 30_000, times: 1 });
       const first = quickQuoteOffers(page).getByTestId('offer-card').first();
       await first.getByRole('button', { name: /^Save, / }).click();
-      await expect.poll(async () => (await standIn.requestsTo(save)).length).toBe(1);
+      await arrived(standIn, save);
       await expect(page.getByTestId('busy-layer').first()).toBeVisible();
     },
   },
 ];
+
+/** Waits until a request to `path` has reached the stand-in (its answer may still be held). */
+async function arrived(standIn: StandIn, path: string): Promise<void> {
+  await expect.poll(async () => (await standIn.requestsTo(path)).length).toBe(1);
+}
 
 /** The visitor's quick quote to Savannah with its offers shown. */
 async function quickOffers(page: Page, standIn: StandIn): Promise<void> {
@@ -759,25 +764,33 @@ const TOURS: [name: string, path: string, form: string][] = [
   ['quick booking', '/home/tabs/quick-booking', 'app-quick-booking'],
 ];
 
+/** Walks a tour from its first step to its last, checking each step once it stands alone. */
+async function everyStepAccessible(page: Page): Promise<void> {
+  const step = page.getByRole('dialog', { name: 'Guided tour' });
+  const next = step.getByRole('button', { name: /Next/ });
+  let advice: string | null = null;
+  for (;;) {
+    // The step before closes while the next opens (both show the new advice): one state is
+    // checked, once the new step stands alone.
+    const shown = advice === null ? step : step.filter({ hasNotText: advice });
+    await expect(shown.first()).toBeVisible();
+    await expect(step).toHaveCount(1);
+    await expectAccessible(page);
+    if ((await next.count()) === 0) return;
+    advice = await step.getByRole('paragraph').textContent();
+    await next.click();
+  }
+}
+
 test.describe("every step of the visitor's guided tours meets WCAG 2.1 AA", () => {
   for (const [name, path, form] of TOURS) {
     test(`the ${name} tour`, async ({ page }) => {
       await page.goto(path);
       await page.locator(form).getByRole('button', { name: 'Guide me' }).click();
+      await everyStepAccessible(page);
       const step = page.getByRole('dialog', { name: 'Guided tour' });
-      const next = step.getByRole('button', { name: /Next/ });
-      let advice: string | null = null;
-      for (;;) {
-        // The step before closes while the next opens (both show the new advice): one state
-        // is checked, once the new step stands alone.
-        const shown = advice === null ? step : step.filter({ hasNotText: advice });
-        await expect(shown.first()).toBeVisible();
-        await expect(step).toHaveCount(1);
-        await expectAccessible(page);
-        if ((await next.count()) === 0) break;
-        advice = await step.getByRole('paragraph').textContent();
-        await next.click();
-      }
+      await step.getByRole('button', { name: 'End', exact: true }).click();
+      await expect(step).toHaveCount(0);
     });
   }
 });

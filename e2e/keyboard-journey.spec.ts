@@ -3,6 +3,7 @@ import { animationsEnded } from './support/accessibility';
 import { bookingField, bookingPage } from './support/booking-journey';
 import { expect, test } from './support/fixtures';
 import { loginScreen, DEMO } from './support/sign-in';
+import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
 const COMPANY = `${API}Account/AccountMapWithLegalEntity`;
@@ -23,19 +24,28 @@ async function press(control: Locator, key: string): Promise<void> {
   await control.press(key);
 }
 
-/** Types into a search field and takes the suggestion named `name` with the arrows and Enter. */
+/** The text of the suggestion that the arrows have made active in a search field. */
+function activeSuggestion(field: Locator): Promise<string> {
+  return field.evaluate((input) => {
+    const id = input.getAttribute('aria-activedescendant');
+    return (id && document.getElementById(id)?.textContent?.trim()) || '';
+  });
+}
+
+/**
+ * Types into a search field and takes the suggestion named `name` with the arrows and Enter.
+ * The list may be drawn again as the search answers, so the active one is read by its text.
+ */
 async function choose(page: Page, field: Locator, typed: string, name: string): Promise<void> {
   await field.focus();
   await field.pressSequentially(typed);
-  const option = page.getByRole('option', { name, exact: true }).first();
-  await expect(option).toBeVisible();
-  const id = await option.getAttribute('id');
-  const options = await page.getByRole('option').count();
-  for (let step = 0; step < options; step += 1) {
-    await field.press('ArrowDown');
-    if ((await field.getAttribute('aria-activedescendant')) === id) break;
-  }
-  await expect(field).toHaveAttribute('aria-activedescendant', id ?? '');
+  await expect(page.getByRole('option', { name, exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await field.press('ArrowDown');
+      return activeSuggestion(field);
+    })
+    .toBe(name);
   await field.press('Enter');
 }
 
@@ -52,6 +62,16 @@ async function openSection(page: Page, section: string, content: string): Promis
 async function submit(dialog: Locator): Promise<void> {
   await press(dialog.getByRole('button', { name: 'Submit' }), 'Enter');
   await expect(dialog).toHaveCount(0);
+}
+
+/** Lets the app's clock run on to its asks for the reference until the banner shows it. */
+async function awaitReference(page: Page, standIn: StandIn, banner: Locator): Promise<void> {
+  for (let asks = 1; asks <= 4; asks += 1) {
+    await page.clock.fastForward(ASK_INTERVAL_MS);
+    await standIn.answered(REFERENCE, asks);
+    if ((await banner.getAttribute('data-kind')) === 'reference') break;
+  }
+  await expect(banner).toContainText(/BOOKING REFERENCE : NAV-B-\d+/);
 }
 
 async function signInByKeys(page: Page): Promise<void> {
@@ -129,17 +149,35 @@ test('a customer books by keyboard alone, from signing in to the reference', asy
   await submit(cargo);
   await expect(bookingField(page, 'cargo')).toHaveValue(/Quantity -2/);
 
+  const services = await openSection(
+    page,
+    'additionalInfo',
+    'app-booking-additional-services-section',
+  );
+  // To New York the forwarder files the entry: its parties, and the consignee, come from the
+  // address book, each picked by its box.
+  for (const [button, company] of [
+    ['Select orignal shipper', 'Harbour Goods B.V.'],
+    ['Select ultimate consignee', 'Hudson Retail Imports Inc.'],
+    ['Select original notify', 'Empire Customs Brokers LLC'],
+    ['Search consignee', 'Hudson Retail Imports Inc.'],
+  ]) {
+    await press(services.getByRole('button', { name: button }), 'Enter');
+    const book = page.locator('app-view-contact');
+    await expect(busy(book)).toHaveCount(0);
+    await book.getByTestId('contact-search').focus();
+    await page.keyboard.type(company.split(' ')[0]);
+    await press(book.getByRole('checkbox', { name: `Select, ${company}` }), ' ');
+    await expect(book).toHaveCount(0);
+  }
+  await submit(services);
+  await expect(bookingField(page, 'additionalInfo')).toHaveValue(/Freight Term: Prepaid/);
+
   await press(bookingPage(page).getByRole('button', { name: 'Submit' }), 'Enter');
   const summary = page.locator('app-booking-summary');
   await expect(summary.getByTestId('booking-save')).toBeVisible();
   await press(summary.getByTestId('booking-terms').getByRole('checkbox'), ' ');
   await press(summary.getByTestId('booking-save'), 'Enter');
   await standIn.answered(SAVE);
-  const banner = summary.getByTestId('booking-banner');
-  for (let asks = 1; asks <= 4; asks += 1) {
-    await page.clock.fastForward(ASK_INTERVAL_MS);
-    await standIn.answered(REFERENCE, asks);
-    if ((await banner.getAttribute('data-kind')) === 'reference') break;
-  }
-  await expect(banner).toContainText(/BOOKING REFERENCE : NAV-B-\d+/);
+  await awaitReference(page, standIn, summary.getByTestId('booking-banner'));
 });
