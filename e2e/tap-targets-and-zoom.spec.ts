@@ -100,6 +100,17 @@ test.describe("where a finger lands on the visitor's, the overviews' and the off
     });
   }
 
+  test("a guided tour's buttons", async ({ page }) => {
+    await page.goto('/home/tabs/getquote');
+    await page.locator('app-getquote').getByRole('button', { name: 'Guide me' }).click();
+    const step = page.getByRole('dialog', { name: 'Guided tour' });
+    await expect(step).toBeVisible();
+    await animationsEnded(page);
+    for (const name of [/Next/, 'End']) {
+      await expectFingerSized(step.getByRole('button', { name, exact: true }), String(name));
+    }
+  });
+
   test("the booking details' actions", async ({ page }) => {
     await signIn(page, DEMO.customer.userName, DEMO.customer.password);
     await page.goto('/home/tabs/my-bookings');
