@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { animationsEnded, expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
 import { expectNotice } from './support/notice';
@@ -712,14 +712,20 @@ const SCREENS: ScreenState[] = [
     name: 'booking chosen sailing with its details',
     reach: async (page, standIn) => {
       await bookingSailings(page, standIn);
+      await standIn.answered(`${API}SailingSchedule/GetSailingForBooking`);
+      await busyGone(page);
+      // A tap while the dialog still slides in is not taken.
+      await animationsEnded(page);
       const first = page
         .locator('app-booking-sailings')
         .getByTestId('booking-sailing-card')
         .first();
-      await first.getByTestId('choose-sailing').click();
-      await expect(first.getByTestId('choose-sailing')).toHaveAttribute('aria-pressed', 'true');
-      await first.getByRole('button', { name: /View Details/ }).click();
-      await expect(first.getByRole('button', { name: /Hide Details/ })).toBeVisible();
+      const choose = first.getByTestId('choose-sailing');
+      await first.getByTestId('panel-toggle').click();
+      await expect(first.getByTestId('panel-body')).toBeVisible();
+      await choose.click();
+      await expect(choose).toHaveAttribute('aria-pressed', 'true');
+      await expect(first.getByTestId('panel-body')).toBeVisible();
     },
   },
   {
