@@ -16,7 +16,7 @@ import {
 @Component({
   selector: 'app-material-theme',
   template: '',
-  styleUrl: './material.scss',
+  styleUrls: ['./material.scss', './material-icons.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

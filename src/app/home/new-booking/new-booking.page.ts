@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
+import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
 import {
   bookingContractFromLoaded,
@@ -153,8 +154,21 @@ export class NewBookingPage implements OnInit {
   });
   /** The busy layer: up while any of the page's requests is out. */
   readonly busy = new BusyCount();
-  /** The section dialogs, one at a time. */
-  readonly dialogs = dialogOpener();
+  /**
+   * The section dialogs, one at a time. Their code, and the address book's that the additional
+   * information opens, is fetched once the page is drawn, in the order a user meets them.
+   */
+  readonly dialogs = dialogOpener({
+    prefetch: [
+      loadBookingContractDialog,
+      loadBookingRouteSectionDialog,
+      loadBookingSailingsDialog,
+      loadBookingCargoDetailsDialog,
+      loadBookingAdditionalServicesSectionDialog,
+      loadViewContactDialog,
+      loadBookingSummaryDialog,
+    ],
+  });
   /** The office, account and contract that the page chooses by itself. */
   readonly chain = inject(BookingContractChain);
   /** The ends and the route's terms that the page fills by itself. */
