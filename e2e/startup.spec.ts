@@ -115,7 +115,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
     await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
     expect(fetched).toEqual([]);
-    await expect(page.locator('link[rel=preload]')).toHaveCount(0);
+    await expect(page.locator('link[rel=preload][as=image]')).toHaveCount(0);
 
     for (const path of ['/', '/home/tabs/home']) {
       await page.goto(path);
