@@ -1,3 +1,4 @@
+import { bookFirstOffer, bookingPage } from './support/booking-journey';
 import { expect, test, type Locator } from './support/fixtures';
 import { openMenu, sideMenu } from './support/menu';
 import { DEMO, signIn } from './support/sign-in';
@@ -103,6 +104,54 @@ test.describe('start-up', () => {
       ),
     );
     expect(scripts.slice(cargoDrawn)).toEqual([]);
+  });
+
+  test("New Booking fetches its dialogs' code once drawn: they then open without a fetch", async ({
+    page,
+    standIn,
+  }) => {
+    await bookFirstOffer(page, standIn);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    // The dialogs' code comes one piece per idle moment: waits until nothing more comes.
+    let seen = -1;
+    await expect
+      .poll(() => [seen, (seen = scripts.length)][0] === scripts.length, { intervals: [3000] })
+      .toBe(true);
+    expect(scripts.length).toBeGreaterThan(0);
+    const fetched = scripts.length;
+    const booking = bookingPage(page);
+    async function openAndClose(opener: Locator, element: string): Promise<Locator> {
+      await opener.click();
+      const dialog = page.locator(element);
+      await expect(dialog.getByTestId('close-dialog').first()).toBeVisible();
+      return dialog;
+    }
+    async function close(dialog: Locator): Promise<void> {
+      await dialog.getByTestId('close-dialog').first().click();
+      await expect(dialog).toHaveCount(0);
+    }
+    for (const [field, element] of [
+      ['contract-field', 'app-booking-contract'],
+      ['from-field', 'app-booking-route-section'],
+      ['sailing-field', 'app-booking-sailings'],
+      ['cargo-field', 'app-booking-cargo-details'],
+    ]) {
+      await close(await openAndClose(booking.getByTestId(field), element));
+    }
+    // The address book, which the additional information opens, came with the others.
+    const services = await openAndClose(
+      booking.getByTestId('additionalInfo-field'),
+      'app-booking-additional-services-section',
+    );
+    await close(
+      await openAndClose(
+        services.getByRole('button', { name: 'Search consignee' }),
+        'app-view-contact',
+      ),
+    );
+    await close(services);
+    expect(scripts.slice(fetched)).toEqual([]);
   });
 
   test('the landing picture is fetched ahead only where the address opens the landing page', async ({

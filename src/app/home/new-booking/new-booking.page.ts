@@ -39,6 +39,7 @@ import { SailingService } from '../../services/sailing/sailing.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
+import { loadBookingDimensionDialog } from './booking-cargo-details/booking-dimension-popup/public-api';
 import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
 import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
@@ -155,8 +156,9 @@ export class NewBookingPage implements OnInit {
   /** The busy layer: up while any of the page's requests is out. */
   readonly busy = new BusyCount();
   /**
-   * The section dialogs, one at a time. Their code, and the address book's that the additional
-   * information opens, is fetched once the page is drawn, in the order a user meets them.
+   * The section dialogs, one at a time. Their code, with that of the dimension dialog and the
+   * address book that the cargo and the additional information open, is fetched once the page
+   * is drawn, in the order a user meets them.
    */
   readonly dialogs = dialogOpener({
     prefetch: [
@@ -164,6 +166,7 @@ export class NewBookingPage implements OnInit {
       loadBookingRouteSectionDialog,
       loadBookingSailingsDialog,
       loadBookingCargoDetailsDialog,
+      loadBookingDimensionDialog,
       loadBookingAdditionalServicesSectionDialog,
       loadViewContactDialog,
       loadBookingSummaryDialog,
