@@ -19,6 +19,7 @@ import { DashboardChartComponent } from './dashboard-chart.component';
 import {
   BOOKING_CHART_OPTIONS,
   QUOTATION_CHART_OPTIONS,
+  axisFigure,
   bookingDatasets,
 } from './dashboard-charts';
 import { DashboardHarness } from './testing/dashboard-harness';
@@ -637,6 +638,15 @@ describe('AppDashboardPage', () => {
       for (const options of [BOOKING_CHART_OPTIONS, QUOTATION_CHART_OPTIONS]) {
         expect(options).toMatchObject({ animation: false, maintainAspectRatio: false });
       }
+    });
+
+    it.each([
+      [1200, '1,200'],
+      [0.5, '0.5'],
+      [12.345, '12.35'],
+      ['7', '7'],
+    ])('write the axis figure %j as %j', (value, text) => {
+      expect(axisFigure(value)).toBe(text);
     });
 
     it('come once the page is drawn, are made once and take each answer', async () => {

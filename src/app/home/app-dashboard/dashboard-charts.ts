@@ -1,3 +1,4 @@
+import { formatNumber } from '@angular/common';
 import type { ChartDataset, ChartOptions } from 'chart.js';
 
 /** How one dataset is drawn: its area or bar at 40 % opacity, its line and points solid. */
@@ -40,6 +41,15 @@ export function barColours(index: number): ColourSet {
   return FURTHER_BAR_COLOURS[(index - 2) % FURTHER_BAR_COLOURS.length];
 }
 
+/**
+ * The figures along an axis, as the page writes its own figures ("1,200", "0.5"). The chart
+ * library's own tick texts go through the browser's number formats, whose first use costs a
+ * long task on a slow phone, on the first drawing of the dashboard.
+ */
+export function axisFigure(value: number | string): string {
+  return formatNumber(Number(value), 'en-US', '1.0-2');
+}
+
 /** The booking chart's axes: cubic metres on the left, the number of bookings on the right. */
 export const VOLUME_AXIS = 'volume';
 export const BOOKINGS_AXIS = 'bookings';
@@ -70,13 +80,14 @@ export const BOOKING_CHART_OPTIONS: ChartOptions<'line'> = {
       type: 'linear',
       position: 'left',
       beginAtZero: true,
+      ticks: { callback: axisFigure },
       title: { display: true, text: 'CBM', color: GREEN.borderColor },
     },
     [BOOKINGS_AXIS]: {
       type: 'linear',
       position: 'right',
       beginAtZero: true,
-      ticks: { precision: 0 },
+      ticks: { precision: 0, callback: axisFigure },
       // One grid is enough: the right axis's lines would cross the left one's.
       grid: { drawOnChartArea: false },
       title: { display: true, text: 'Bookings', color: BLUE.borderColor },
@@ -92,7 +103,7 @@ export const BOOKING_CHART_OPTIONS: ChartOptions<'line'> = {
 export const QUOTATION_CHART_OPTIONS: ChartOptions<'bar'> = {
   animation: false,
   maintainAspectRatio: false,
-  scales: { y: { beginAtZero: true, ticks: { stepSize: 1 } } },
+  scales: { y: { beginAtZero: true, ticks: { stepSize: 1, callback: axisFigure } } },
   plugins: { tooltip: { callbacks: { title: () => [] } } },
 };
 
