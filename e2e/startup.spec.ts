@@ -110,15 +110,16 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
-    await bookFirstOffer(page, standIn);
+    // Counted from the start: on a quick phone the page's idle moments, and with them its
+    // dialogs' code, may all come before the page has filled itself in.
     const scripts: string[] = [];
     page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    await bookFirstOffer(page, standIn);
     // The dialogs' code comes one piece per idle moment: waits until nothing more comes.
     let seen = -1;
     await expect
       .poll(() => [seen, (seen = scripts.length)][0] === scripts.length, { intervals: [3000] })
       .toBe(true);
-    expect(scripts.length).toBeGreaterThan(0);
     const fetched = scripts.length;
     const booking = bookingPage(page);
     async function openAndClose(opener: Locator, element: string): Promise<Locator> {

@@ -8,8 +8,10 @@
 //   network throttling, CPU slowed four times); Lighthouse's default profile (simulated slow 4G)
 //   is printed beside it.
 // - The time from a tap to the dialog or page it opens, first drawn, for the quote journey's
-//   dialogs and the other pages a user taps to (scripts/bench/taps.mjs), without CPU throttling
-//   and at CPU ×4, against the blank app's dialog and tab change.
+//   dialogs, the booking's dialogs, the visitor's offers and the other pages a user taps to
+//   (scripts/bench/taps.mjs), without CPU throttling and at CPU ×4, each as the median of its
+//   rounds' ratios to the blank app's dialog or tab change of the same round.
+// - The load average before and after the rounds.
 // - The initial JavaScript, and what each start still fetches after its first wave of code.
 //
 //   npm run bench                 build both apps, then measure
