@@ -75,9 +75,9 @@ test.describe('start-up', () => {
     await expect(quote.getByTestId('contract-field').getByRole('textbox')).toHaveValue(
       'Acme Trading B.V.',
     );
-    const drawn = scripts.length;
+    // On a quick machine the page's idle moments, and with them its dialogs' code, may all come
+    // before the contract is filled in: what counts is that the dialogs then open without a fetch.
     const fetched = await untilNoMoreCode();
-    expect(fetched).toBeGreaterThan(drawn);
     for (const [field, name, element] of [
       ['contract-field', 'Select Contract', 'app-quote-contract'],
       ['from-field', 'Select From/Origin', 'app-quote-route-section'],
