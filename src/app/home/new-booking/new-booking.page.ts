@@ -50,7 +50,7 @@ import { BookingContractChain, loadBookingContractDialog } from './booking-contr
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
 import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
-import { BookingRouteSteps } from './new-booking.route';
+import { BookingRouteSteps, type RouteStepsHost } from './new-booking.route';
 
 /** What a sailing result hands over to book it (`sailingData`). */
 export interface SailingBookingState {
@@ -129,6 +129,35 @@ function keepSavedState(held: BookingEntity, next: BookingEntity): void {
 }
 
 /**
+ * What the route steps see of the page: its booking as it holds it now, the user, the busy
+ * layer, the end fields, the contract chain and the sailings handed to the sailing dialog.
+ */
+function routeStepsHost(page: NewBookingPage): RouteStepsHost {
+  return {
+    get bookingEntity() {
+      return page.bookingEntity;
+    },
+    get userDetails() {
+      return page.userDetails;
+    },
+    get isFromSailing() {
+      return page.isFromSailing;
+    },
+    get bookingSailings() {
+      return page.bookingSailings;
+    },
+    set bookingSailings(sailings: Sailings[]) {
+      page.bookingSailings = sailings;
+    },
+    busy: page.busy,
+    bookingRouteForm: page.bookingRouteForm,
+    chain: page.chain,
+    writeSailingText: () => page.writeSailingText(),
+    onError: (error) => page.onError(error),
+  };
+}
+
+/**
  * The signed-in customer's booking of a less-than-container load, put together section by
  * section: each field opens its dialog, the dialog fills the page's booking, and the field
  * shows a line of what it holds. Each visit starts a new booking with the user's defaults and
@@ -143,8 +172,8 @@ function keepSavedState(held: BookingEntity, next: BookingEntity): void {
   standalone: false,
 })
 export class NewBookingPage implements OnInit {
+  /** The booking being put together: its record and every section's lines. */
   bookingContract = new BookingContract();
-  bookingEntity: BookingEntity = this.bookingContract.bookingDetails;
   /** The sailings the sailing dialog showed last, handed back to it so it need not ask again. */
   bookingSailings: Sailings[] = [];
   isAdditionalInfoSubmitted = false;
@@ -213,6 +242,11 @@ export class NewBookingPage implements OnInit {
   /** The requests of the way in of the current visit; a new visit drops them. */
   private entry = new Subscription();
 
+  /** The booking's record, held once: in the contract. */
+  get bookingEntity(): BookingEntity {
+    return this.bookingContract.bookingDetails;
+  }
+
   constructor() {
     this.chain.bind({
       record: () => this.bookingEntity,
@@ -222,7 +256,7 @@ export class NewBookingPage implements OnInit {
       showAccount: (name) => this.bookingRouteForm.controls.contract.setValue(name),
       accountResolved: () => this.route.setRouting(false),
     });
-    this.route.bind(this);
+    this.route.bind(routeStepsHost(this));
     this.destroyRef.onDestroy(() => this.entry.unsubscribe());
   }
 
@@ -248,7 +282,6 @@ export class NewBookingPage implements OnInit {
     this.chain.stop();
     this.route.stop();
     this.bookingContract = new BookingContract();
-    this.bookingEntity = this.bookingContract.bookingDetails;
     this.bookingSailings = [];
     this.isAdditionalInfoSubmitted = false;
     this.isSailingSubmitted = false;
@@ -273,9 +306,9 @@ export class NewBookingPage implements OnInit {
   /** A new booking with the user's defaults, and the lists the page chooses from. */
   onloadPageSetData(): void {
     const user = this.userDetails;
-    this.bookingEntity = newBookingEntity(user ?? {});
-    this.bookingEntity.unitOfMeasurementId = 0;
-    this.bookingContract.bookingDetails = this.bookingEntity;
+    const record = newBookingEntity(user ?? {});
+    record.unitOfMeasurementId = 0;
+    this.bookingContract.bookingDetails = record;
     this.chain.clearLists();
     this.route.clearLists();
     this.unitOfMeasurementList = this.master.getUnitOfMeasurement();
@@ -417,7 +450,6 @@ export class NewBookingPage implements OnInit {
   }
 
   async openContractModal(): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingContractDialog, {
       title: 'Select Contract',
       bookingContractFromParent: this.bookingContract,
@@ -445,9 +477,8 @@ export class NewBookingPage implements OnInit {
     });
     if (!result) return;
     const held = this.bookingEntity;
-    this.bookingEntity = result.bookingEntity;
+    this.bookingContract.bookingDetails = result.bookingEntity;
     keepSavedState(held, this.bookingEntity);
-    this.bookingContract.bookingDetails = this.bookingEntity;
     this.bookingSailings = readList<Sailings>(result.sailings);
     this.writeSailingText();
     // Choosing a sailing empties the warehouses of both ends, to be found again for it.
@@ -455,7 +486,6 @@ export class NewBookingPage implements OnInit {
   }
 
   async openCargoContracts(): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingCargoDetailsDialog, {
       title: 'Add Cargo',
       bookingContractFromParent: this.bookingContract,
@@ -470,7 +500,6 @@ export class NewBookingPage implements OnInit {
   }
 
   async openHouseBlDetails(): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingAdditionalServicesSectionDialog, {
       title: 'Additional Services',
       bookingContractFromParent: this.bookingContract,
@@ -491,7 +520,6 @@ export class NewBookingPage implements OnInit {
   async goToSummaryPage(): Promise<void> {
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
-    this.bookingContract.bookingDetails = this.bookingEntity;
     if (this.sections.some((section) => !section.held())) {
       // A section that holds something but not what the booking needs is named.
       const incomplete = incompleteSections(this.bookingContract);
@@ -596,24 +624,19 @@ export class NewBookingPage implements OnInit {
     return this.userDetails?.userId ?? 0;
   }
 
-  /** The section checks read the booking the page holds now, with its own record in it. */
-  private heldContract(): BookingContract {
-    return { ...this.bookingContract, bookingDetails: this.bookingEntity };
-  }
-
   /** An origin, and its pick-up details where the booking asks for a pick-up. */
   private fromHeld(): boolean {
-    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.heldContract());
+    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.bookingContract);
   }
 
   /** A destination, and its delivery details where the booking asks for a delivery. */
   private toHeld(): boolean {
-    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.heldContract());
+    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.bookingContract);
   }
 
   /** Cargo lines, each with what the cargo dialog requires of it. */
   private cargoHeld(): boolean {
-    return cargoComplete(this.heldContract());
+    return cargoComplete(this.bookingContract);
   }
 
   /** Each field shows its error by what the booking holds, not by its own text. */
@@ -630,7 +653,6 @@ export class NewBookingPage implements OnInit {
   /** A contract that a dialog or a prefill hands the page becomes its booking. */
   private takeContract(contract: BookingContract): void {
     this.bookingContract = contract;
-    this.bookingEntity = contract.bookingDetails;
   }
 
   /**
@@ -650,7 +672,6 @@ export class NewBookingPage implements OnInit {
    * changed end makes wrong is removed and said.
    */
   private async openRouteDialog(side: 1 | 2): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const before = this.routeEnds();
     const result = await this.dialogs.open(loadBookingRouteSectionDialog, {
       isForFromModal: side === 1,
