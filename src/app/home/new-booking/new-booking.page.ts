@@ -34,11 +34,7 @@ import { newBookingEntity } from '../../services/booking/booking-start';
 import { BookingStartService } from '../../services/booking/booking-start.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
-import {
-  MasterService,
-  type ProductType,
-  type UnitSystem,
-} from '../../services/master/master.service';
+import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isPortKind } from '../../services/quote/quote-rules';
 import { SessionService } from '../../services/session/session.service';
@@ -176,23 +172,12 @@ export class NewBookingPage implements OnInit {
   bookingContract = new BookingContract();
   /** The sailings the sailing dialog showed last, handed back to it so it need not ask again. */
   bookingSailings: Sailings[] = [];
-  isAdditionalInfoSubmitted = false;
   /** Whether the booking's sailing has been settled: by the sailing dialog, or found again. */
   isSailingSubmitted = false;
   productType: ProductType[] = [];
   userDetails: User | undefined;
-  sailingData: SailingBookingState | undefined;
-  copyQuoteData: QuoteBookingState | undefined;
-  copyOrEditBookingData: BookingCopyState | undefined;
-  setQuoteDataToBooking: Partial<QuoteToBookingHandOver> | undefined;
   /** The booking comes from a sailing; the trade lane reads it. */
   isFromSailing = false;
-  unitOfMeasurementList: UnitSystem[] = [];
-  unitsOfWeightMesurement: MeasurementUnitTypeMaster[] = [];
-  unitsOfVolumeMesurement: MeasurementUnitTypeMaster[] = [];
-  unitsOfLengthMesurement: MeasurementUnitTypeMaster[] = [];
-  /** Whether Submit has been tried: every lacking section then shows its error. */
-  submitted = false;
   readonly bookingRouteForm = new FormGroup({
     isFBA: new FormControl(false, { nonNullable: true }),
     selectedproductType: new FormControl(LCL, {
@@ -241,6 +226,17 @@ export class NewBookingPage implements OnInit {
   private readonly texts = inject(TranslateService);
   /** The requests of the way in of the current visit; a new visit drops them. */
   private entry = new Subscription();
+  /** The hand-over of the navigation to the page; each visit runs the first one given. */
+  private sailingData: SailingBookingState | undefined;
+  private copyQuoteData: QuoteBookingState | undefined;
+  private copyOrEditBookingData: BookingCopyState | undefined;
+  private setQuoteDataToBooking: Partial<QuoteToBookingHandOver> | undefined;
+  private isAdditionalInfoSubmitted = false;
+  /** Whether Submit has been tried: every lacking section then shows its error. */
+  private submitted = false;
+  /** The weight and volume units that the cargo text converts from. */
+  private unitsOfWeightMesurement: MeasurementUnitTypeMaster[] = [];
+  private unitsOfVolumeMesurement: MeasurementUnitTypeMaster[] = [];
 
   /** The booking's record, held once: in the contract. */
   get bookingEntity(): BookingEntity {
@@ -311,10 +307,8 @@ export class NewBookingPage implements OnInit {
     this.bookingContract.bookingDetails = record;
     this.chain.clearLists();
     this.route.clearLists();
-    this.unitOfMeasurementList = this.master.getUnitOfMeasurement();
     this.unitsOfWeightMesurement = this.master.getUnitsWithConversionRates(1);
     this.unitsOfVolumeMesurement = this.master.getUnitsWithConversionRates(2);
-    this.unitsOfLengthMesurement = this.master.getUnitsWithConversionRates(3);
     this.isFromSailing = false;
     this.writeAdditionalInfoText();
     this.productType = this.master
