@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { BusyCount } from '../../common/busy-layer/public-api';
-import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/mat-calendar-custom-header.component';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
+import { GuestEnds } from '../../common/guest-cargo/guest-ends';
 import {
   DIMENSION_ENTRY_MARKS,
   GUEST_TOUR_TEXTS,
@@ -14,7 +14,6 @@ import {
 } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
-  QuotePlaceSearchService,
   applyDimensionRuleToEnds,
   chooseEnd,
   clearEnd,
@@ -79,22 +78,19 @@ export class GetquotePage {
   sailingData: SailingHandOverData | undefined;
   /** Counts the searches and look-ups out; the busy layer shows while any is. */
   readonly busy = new BusyCount();
-  readonly calendarHeader = MatCalendarCustomHeaderComponent;
+  readonly ends = new GuestEnds(this, () => this.endFields);
 
   @ViewChildren(LocationSearchComponent)
   private readonly endFields?: QueryList<LocationSearchComponent>;
   private readonly dialogs = dialogOpener();
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
-  private readonly places = inject(QuotePlaceSearchService);
   private readonly quickQuotes = inject(QuickQuoteDataService);
   private readonly guests = inject(UserDataService);
   private readonly notices = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
   private readonly failures = inject(FailureHandler);
   private readonly tours = inject(TourLauncher);
-  /** Ends the count of each field's search that is out. */
-  private readonly searchDone: Partial<Record<LocationSide, () => void>> = {};
 
   constructor() {
     // Read while the navigation that creates the page is still under way.
@@ -112,12 +108,6 @@ export class GetquotePage {
     return this.busy.shown;
   }
 
-  /** A field's search went out (true) or ended; each field has at most one out. */
-  onSearching(side: LocationSide, searching: boolean): void {
-    this.searchDone[side]?.();
-    this.searchDone[side] = searching ? this.busy.start() : undefined;
-  }
-
   /** The page's creation: a fresh request in metric units, and a sailing's ports when given. */
   onloadPageSetData(productId: number): void {
     const record = this.quoteOfferRequestModel;
@@ -128,7 +118,7 @@ export class GetquotePage {
     record.cargoReadyDate = now;
     this.controls.cargoReadyDate.setValue(now, { emitEvent: false });
     this.tempUserDetails = this.guests.getUserData();
-    if (this.sailingData) this.setSailingDataToQuickBooking(this.sailingData);
+    if (this.sailingData) this.ends.setSailingDataToQuickBooking(this.sailingData);
   }
 
   /** The boxes and the date write the request as the visitor changes them. */
@@ -143,34 +133,6 @@ export class GetquotePage {
         this.quoteOfferRequestModel.cargoReadyDate = date;
       }
     });
-  }
-
-  /** Both ends from the sailing's port codes, each looked up by its code. */
-  setSailingDataToQuickBooking(data: SailingHandOverData): void {
-    const record = this.quoteOfferRequestModel;
-    record.fromType = 'port';
-    record.toType = 'port';
-    this.getFromToLocationOnEdit(data.from, 1);
-    this.getFromToLocationOnEdit(data.to, 2);
-  }
-
-  /**
-   * Finds an end again by its code or name, as the side's kind says, and applies it as a choice
-   * that is not the visitor's own. Its answer is never dropped for a newer text.
-   */
-  getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    this.places
-      .findGuestSavedEnd(
-        text,
-        side,
-        () => this.quoteOfferRequestModel,
-        () => this.endField(side),
-      )
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (found) => this.onLocationSelect(found, side, false),
-        error: (error: unknown) => this.onError(error),
-      });
   }
 
   /**
@@ -245,9 +207,5 @@ export class GetquotePage {
     this.endFields?.forEach((field) => (field.groups = []));
     this.quickQuotes.setQuickQuoteData(this.quoteOfferRequestModel);
     void this.router.navigate(['home/getquote/quick-quote-offers']);
-  }
-
-  private endField(side: LocationSide): LocationSearchComponent | undefined {
-    return this.endFields?.find((field) => field.side() === side);
   }
 }

@@ -4,13 +4,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
-import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/mat-calendar-custom-header.component';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import {
   GuestCargoMeasures,
   type SavedDimensionRow,
 } from '../../common/guest-cargo/guest-cargo-measures';
+import { GuestEnds } from '../../common/guest-cargo/guest-ends';
 import {
   DIMENSION_ENTRY_MARKS,
   GUEST_TOUR_TEXTS,
@@ -19,7 +19,6 @@ import {
 import {
   LocationSearchComponent,
   QuickBookingPlaces,
-  QuotePlaceSearchService,
   applyArrivalPort,
   applyDimensionRuleToEnds,
   arrivalPortOf,
@@ -132,14 +131,13 @@ export class QuickBookingPage implements OnInit {
   minCargoReadyDate = new Date();
   /** Counts the look-ups and saves out; the busy layer shows while any is. */
   readonly busy = new BusyCount();
-  readonly calendarHeader = MatCalendarCustomHeaderComponent;
+  readonly ends = new GuestEnds(this, () => this.endFields);
 
   @ViewChildren(LocationSearchComponent)
   private readonly endFields?: QueryList<LocationSearchComponent>;
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly places = inject(QuotePlaceSearchService);
   private readonly bookingPlaces = inject(QuickBookingPlaces);
   private readonly master = inject(MasterService);
   private readonly quotes = inject(QuoteService);
@@ -156,8 +154,6 @@ export class QuickBookingPage implements OnInit {
     1: Subscription.EMPTY,
     2: Subscription.EMPTY,
   };
-  /** Ends the count of each field's search that is out. */
-  private readonly searchDone: Partial<Record<LocationSide, () => void>> = {};
 
   constructor() {
     this.onloadPageSetData(LCL);
@@ -183,12 +179,6 @@ export class QuickBookingPage implements OnInit {
   /** The busy layer covers the screen. */
   get loading(): boolean {
     return this.busy.shown;
-  }
-
-  /** A field's search went out (true) or ended; each field has at most one out. */
-  onSearching(side: LocationSide, searching: boolean): void {
-    this.searchDone[side]?.();
-    this.searchDone[side] = searching ? this.busy.start() : undefined;
   }
 
   /** The page's creation: a fresh request in metric units, today as the cargo ready date. */
@@ -223,7 +213,7 @@ export class QuickBookingPage implements OnInit {
     const state = navigation?.trigger === 'popstate' ? undefined : navigation?.extras.state;
     if (state) {
       this.sailingData = readRecord<SailingHandOverData>(state['sailingData']);
-      if (this.sailingData) this.setSailingDataToQuickBooking(this.sailingData);
+      if (this.sailingData) this.ends.setSailingDataToQuickBooking(this.sailingData);
     }
   }
 
@@ -323,34 +313,6 @@ export class QuickBookingPage implements OnInit {
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.applyQuickQuote(answer),
-        error: (error: unknown) => this.onError(error),
-      });
-  }
-
-  /** Both ends from the sailing's port codes, each looked up by its code. */
-  setSailingDataToQuickBooking(data: SailingHandOverData): void {
-    const record = this.quoteOfferRequestModel;
-    record.fromType = 'port';
-    record.toType = 'port';
-    this.getFromToLocationOnEdit(data.from, 1);
-    this.getFromToLocationOnEdit(data.to, 2);
-  }
-
-  /**
-   * Finds an end again by its code or name, as the side's kind says, and applies it as a choice
-   * that is not the visitor's own. Its answer is never dropped for a newer text.
-   */
-  getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    this.places
-      .findGuestSavedEnd(
-        text,
-        side,
-        () => this.quoteOfferRequestModel,
-        () => this.endField(side),
-      )
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (found) => this.onLocationSelect(found, side, false),
         error: (error: unknown) => this.onError(error),
       });
   }
@@ -509,8 +471,8 @@ export class QuickBookingPage implements OnInit {
     this.minCargoReadyDate = readyDate ?? today;
     this.controls.cargoReadyDate.setValue(readyDate, { emitEvent: false });
 
-    this.getFromToLocationOnEdit(request.isPickup ? row.fromLocation : row.porUnCode, 1);
-    this.getFromToLocationOnEdit(request.isDelivery ? row.toLocation : row.podUnCode, 2);
+    this.ends.getFromToLocationOnEdit(request.isPickup ? row.fromLocation : row.porUnCode, 1);
+    this.ends.getFromToLocationOnEdit(request.isDelivery ? row.toLocation : row.podUnCode, 2);
 
     this.measures.onUnitTypeChange(Number(row.weightUnitTypeId) || 0);
     this.controls.totalWeight.setValue(String(request.weight), { emitEvent: false });
@@ -556,9 +518,5 @@ export class QuickBookingPage implements OnInit {
       ? readRecord<GuestContact>(this.quickQuoteParam?.userInfo)
       : undefined;
     return fromQuote ?? this.tempUserData ?? (await this.dialogs.open(USER_DETAILS_DIALOG));
-  }
-
-  private endField(side: LocationSide): LocationSearchComponent | undefined {
-    return this.endFields?.find((field) => field.side() === side);
   }
 }
