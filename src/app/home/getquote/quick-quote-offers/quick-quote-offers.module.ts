@@ -14,6 +14,7 @@ import {
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
+import { OfferCardComponent } from '../../../common/offer-card/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuickQuoteOffersPage } from './quick-quote-offers.page';
@@ -28,6 +29,7 @@ import { QuickQuoteOffersPage } from './quick-quote-offers.page';
     DecimalNumberModule,
     BusyLayerComponent,
     ChargeGroupsComponent,
+    OfferCardComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

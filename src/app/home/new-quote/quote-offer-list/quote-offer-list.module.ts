@@ -11,6 +11,7 @@ import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
+import { OfferCardComponent } from '../../../common/offer-card/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteOfferListPage } from './quote-offer-list.page';
@@ -31,6 +32,7 @@ export { QuoteOfferListPage } from './quote-offer-list.page';
     DecimalNumberModule,
     BusyLayerComponent,
     ChargeGroupsComponent,
+    OfferCardComponent,
     IonContent,
     RouterModule.forChild([
       { path: '', component: QuoteOfferListPage },

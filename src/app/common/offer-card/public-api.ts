@@ -1,0 +1,1 @@
+export { OfferCardComponent, type OfferCardActions } from './offer-card.component';
