@@ -1,1 +1,3 @@
 export { OfferCardComponent, type OfferCardActions } from './offer-card.component';
+export { OfferSummaryComponent } from './offer-summary.component';
+export { OffersEmptyComponent } from './offers-empty.component';

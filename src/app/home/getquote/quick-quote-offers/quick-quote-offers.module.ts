@@ -14,7 +14,11 @@ import {
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
-import { OfferCardComponent } from '../../../common/offer-card/public-api';
+import {
+  OfferCardComponent,
+  OfferSummaryComponent,
+  OffersEmptyComponent,
+} from '../../../common/offer-card/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuickQuoteOffersPage } from './quick-quote-offers.page';
@@ -30,6 +34,8 @@ import { QuickQuoteOffersPage } from './quick-quote-offers.page';
     BusyLayerComponent,
     ChargeGroupsComponent,
     OfferCardComponent,
+    OfferSummaryComponent,
+    OffersEmptyComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -11,7 +11,11 @@ import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
-import { OfferCardComponent } from '../../../common/offer-card/public-api';
+import {
+  OfferCardComponent,
+  OfferSummaryComponent,
+  OffersEmptyComponent,
+} from '../../../common/offer-card/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteOfferListPage } from './quote-offer-list.page';
@@ -33,6 +37,8 @@ export { QuoteOfferListPage } from './quote-offer-list.page';
     BusyLayerComponent,
     ChargeGroupsComponent,
     OfferCardComponent,
+    OfferSummaryComponent,
+    OffersEmptyComponent,
     IonContent,
     RouterModule.forChild([
       { path: '', component: QuoteOfferListPage },
