@@ -1,5 +1,17 @@
-import { Component, booleanAttribute, input, output, type OutputEmitterRef } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  Directive,
+  TemplateRef,
+  booleanAttribute,
+  contentChild,
+  inject,
+  input,
+  output,
+  type OutputEmitterRef,
+} from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
+import { MatExpansionModule } from '@angular/material/expansion';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { TranslateModule } from '../../services/translation/translate.module';
@@ -11,14 +23,30 @@ import { TranslateModule } from '../../services/translation/translate.module';
 export type OfferCardActions = 'book' | 'requestQuote' | 'missingSpecification' | 'none';
 
 /**
+ * What the card's details panel shows (the offer's charges), made only when the panel is
+ * first opened: `<ng-template appOfferDetails>…</ng-template>` inside the card.
+ */
+@Directive({ selector: 'ng-template[appOfferDetails]' })
+export class OfferDetailsDirective {
+  readonly template = inject(TemplateRef);
+}
+
+/**
  * One offer of an offer list (the signed-in user's and the visitor's): the reference banner
- * once the saved offer has one, the list's own facts of the offer (projected), and its
+ * once the saved offer has one, the list's own facts of the offer (projected), the details
+ * panel named `detailsTitle` (none without a title) with a note under it (`offerStatus`), and its
  * buttons, each named by the carrier. Book, Save and E-mail are disabled while `disabled`
  * says a request for the offer is out; Request Quote while `requestingQuote` does.
  */
 @Component({
   selector: 'app-offer-card',
-  imports: [MatButtonModule, MaterialThemeModule, TranslateModule],
+  imports: [
+    NgTemplateOutlet,
+    MatButtonModule,
+    MatExpansionModule,
+    MaterialThemeModule,
+    TranslateModule,
+  ],
   template: `
     <article
       class="offer-card"
@@ -30,6 +58,22 @@ export type OfferCardActions = 'book' | 'requestQuote' | 'missingSpecification' 
         <div class="banner reference" data-testid="offer-reference">{{ text }}</div>
       }
       <ng-content />
+      @if (detailsTitle(); as title) {
+        <mat-expansion-panel
+          class="details"
+          [attr.data-testid]="detailsTestId()"
+          [expanded]="detailsOpen()"
+          (opened)="detailsOpened.emit()"
+        >
+          <mat-expansion-panel-header>
+            <mat-panel-title>{{ title }}</mat-panel-title>
+          </mat-expansion-panel-header>
+          <ng-template matExpansionPanelContent>
+            <ng-container [ngTemplateOutlet]="detailsContent()?.template ?? null" />
+          </ng-template>
+        </mat-expansion-panel>
+      }
+      <ng-content select="[offerStatus]" />
       @if (buttons(); as shown) {
         <div class="actions">
           @for (button of shown; track button.text) {
@@ -59,12 +103,17 @@ export class OfferCardComponent {
   readonly kind = input<string | undefined>(undefined);
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly requestingQuote = input(false, { transform: booleanAttribute });
+  readonly detailsTitle = input<string | null | undefined>(undefined);
+  readonly detailsTestId = input('offer-details');
+  readonly detailsOpen = input(false, { transform: booleanAttribute });
+  readonly detailsContent = contentChild(OfferDetailsDirective);
 
   readonly book = output<void>();
   readonly save = output<void>();
   readonly email = output<void>();
   readonly requestQuote = output<void>();
   readonly missingSpecification = output<void>();
+  readonly detailsOpened = output<void>();
 
   /**
    * The buttons the card shows now, none for `none`. Read at every check: a save gives the

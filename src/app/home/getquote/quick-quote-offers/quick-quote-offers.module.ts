@@ -16,6 +16,7 @@ import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
 import {
   OfferCardComponent,
+  OfferDetailsDirective,
   OfferSummaryComponent,
   OffersEmptyComponent,
 } from '../../../common/offer-card/public-api';
@@ -34,6 +35,7 @@ import { QuickQuoteOffersPage } from './quick-quote-offers.page';
     BusyLayerComponent,
     ChargeGroupsComponent,
     OfferCardComponent,
+    OfferDetailsDirective,
     OfferSummaryComponent,
     OffersEmptyComponent,
     IonHeader,

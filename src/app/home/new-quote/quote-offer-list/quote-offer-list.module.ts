@@ -13,6 +13,7 @@ import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
 import {
   OfferCardComponent,
+  OfferDetailsDirective,
   OfferSummaryComponent,
   OffersEmptyComponent,
 } from '../../../common/offer-card/public-api';
@@ -37,6 +38,7 @@ export { QuoteOfferListPage } from './quote-offer-list.page';
     BusyLayerComponent,
     ChargeGroupsComponent,
     OfferCardComponent,
+    OfferDetailsDirective,
     OfferSummaryComponent,
     OffersEmptyComponent,
     IonContent,
