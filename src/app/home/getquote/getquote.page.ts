@@ -7,11 +7,7 @@ import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
 import { GuestEnds } from '../../common/guest-cargo/guest-ends';
-import {
-  DIMENSION_ENTRY_MARKS,
-  GUEST_TOUR_TEXTS,
-  startGuestTour,
-} from '../../common/guest-cargo/guest-tour';
+import { guestTourForm, startGuestTour } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   applyDimensionRuleToEnds,
@@ -34,21 +30,6 @@ import { UserDataService, type GuestContact } from '../../services/user-data.ser
 const LCL = 5;
 /** A visitor's request has no user. */
 const VISITOR = 0;
-
-/** The steps of the quote form's tour, in their order. */
-const TOUR_STEPS = [
-  { anchorId: 'quote_from', content: GUEST_TOUR_TEXTS.route },
-  { anchorId: 'quote_uom', content: GUEST_TOUR_TEXTS.unitSystem },
-  { anchorId: 'quote_weight', content: GUEST_TOUR_TEXTS.totals },
-  { anchorId: 'quote_allindestinationfee', content: GUEST_TOUR_TEXTS.destinationFee },
-  { anchorId: 'quote_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  {
-    anchorId: 'quote_dimsDetail',
-    content: GUEST_TOUR_TEXTS.dimensionEntry,
-    marks: DIMENSION_ENTRY_MARKS,
-  },
-  { anchorId: 'quote_confirm', content: GUEST_TOUR_TEXTS.mainButton },
-];
 
 /**
  * The quick quote of a visitor who has not signed in: From and To, the cargo's unit system,
@@ -153,12 +134,9 @@ export class GetquotePage {
 
   /** Starts the form's guided tour from its first step. */
   startTour(): void {
-    void startGuestTour(this.tours, {
-      steps: TOUR_STEPS,
-      haveDimensionAnchor: 'quote_dims',
-      measures: this.measures,
-      request: () => this.quoteOfferRequestModel,
-    }).catch((error: unknown) => this.onError(error));
+    void startGuestTour(this.tours, guestTourForm(this, 'quote', { destinationFee: true })).catch(
+      (error: unknown) => this.onError(error),
+    );
   }
 
   /** A failed look-up is said; its count ended with it. */

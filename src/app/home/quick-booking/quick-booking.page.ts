@@ -11,11 +11,7 @@ import {
   type SavedDimensionRow,
 } from '../../common/guest-cargo/guest-cargo-measures';
 import { GuestEnds } from '../../common/guest-cargo/guest-ends';
-import {
-  DIMENSION_ENTRY_MARKS,
-  GUEST_TOUR_TEXTS,
-  startGuestTour,
-} from '../../common/guest-cargo/guest-tour';
+import { guestTourForm, startGuestTour } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   QuickBookingPlaces,
@@ -72,20 +68,6 @@ function savedEndKind(kind: string, location: string | null | undefined, code: s
   if (isPortKind(kind) || location || !code) return kind;
   return 'allport';
 }
-
-/** The steps of the booking form's tour, in their order. */
-const TOUR_STEPS = [
-  { anchorId: 'book_from', content: GUEST_TOUR_TEXTS.route },
-  { anchorId: 'book_uom', content: GUEST_TOUR_TEXTS.unitSystem },
-  { anchorId: 'book_weight', content: GUEST_TOUR_TEXTS.totals },
-  { anchorId: 'book_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  {
-    anchorId: 'book_dimsDetail',
-    content: GUEST_TOUR_TEXTS.dimensionEntry,
-    marks: DIMENSION_ENTRY_MARKS,
-  },
-  { anchorId: 'book_confirm', content: GUEST_TOUR_TEXTS.mainButton },
-];
 
 /**
  * The quick booking of a visitor who has not signed in: the route, the cargo's unit system,
@@ -436,12 +418,9 @@ export class QuickBookingPage implements OnInit {
 
   /** Starts the form's guided tour from its first step. */
   startTour(): void {
-    void startGuestTour(this.tours, {
-      steps: TOUR_STEPS,
-      haveDimensionAnchor: 'book_dims',
-      measures: this.measures,
-      request: () => this.quoteOfferRequestModel,
-    }).catch((error: unknown) => this.onError(error));
+    void startGuestTour(this.tours, guestTourForm(this, 'book', { destinationFee: false })).catch(
+      (error: unknown) => this.onError(error),
+    );
   }
 
   /**
