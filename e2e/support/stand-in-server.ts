@@ -38,6 +38,8 @@ export async function startStandIn(appDir: string): Promise<RunningStandIn> {
       STANDIN_APP_DIR: appDir,
       STANDIN_STOP_WITH_PARENT: '1',
       STANDIN_CLOSE_CONNECTIONS: '1',
+      // Journeys see only answers within the fields of the app's records.
+      STANDIN_CHECK_ANSWER_FIELDS: '1',
     },
     stdio: ['pipe', 'pipe', 'inherit'],
   });

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { configFromEnv, type StandInConfig } from './config';
 import { Control, type PathRule } from './control';
 import { OperationRegistry } from './registry';
+import { answerFaults, offRecords } from './answer-records';
 import { State } from './state';
 import { checkSignature } from './signature';
 import { fixture } from './fixtures';
@@ -156,6 +157,10 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
         return { status: 400, json: { message: 'Body is not JSON' } };
       }
       const result = await handler({ body: parsed, state, config });
+      if (config.checkAnswerFields) {
+        const faults = answerFaults(operation, result);
+        if (faults.length > 0) return offRecords(faults);
+      }
       return { status: 200, json: result };
     }),
   );

@@ -10,6 +10,11 @@ export interface StandInConfig {
   quickQuoteKey: string;
   quickQuoteTime: string;
   appDir: string | undefined;
+  /**
+   * Whether every answer is held to the fields of its records: an answer with a field of the
+   * stand-in's own making is then refused with a 500 that names the field.
+   */
+  checkAnswerFields: boolean;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): StandInConfig {
@@ -22,5 +27,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): StandInConf
       'c4f2a9e07b3d5186f0e2a4c6b8d0f1e3a5c7e9b1d3f5a7c9e1b3d5f7a9c1e3b5',
     quickQuoteTime: env['APP_QUICK_QUOTE_TIME'] || '1700000000000',
     appDir: env['STANDIN_APP_DIR'] || undefined,
+    checkAnswerFields: env['STANDIN_CHECK_ANSWER_FIELDS'] === '1',
   };
 }

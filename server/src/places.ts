@@ -153,16 +153,11 @@ export function quoteSearchPortRow(p: PortFixture) {
 }
 
 /**
- * A port row of the booking's port lookup: a port serves itself, so its arrival port is its
- * own code, in its own country.
+ * A port row of the booking's port lookup: the port's own fields only. The arrival port and
+ * the delivery country are fields of door locations; a port row has none.
  */
 export function portListRow(p: PortFixture) {
-  return {
-    ...quoteSearchPortRow(p),
-    arrivalPort: p.iata,
-    arrivalUnCode: p.unCode,
-    deliveryCountry: p.countryName,
-  };
+  return quoteSearchPortRow(p);
 }
 
 /**

@@ -4,6 +4,8 @@ import type { StandInConfig } from './config';
 import { offerRows } from './controllers/quote';
 import { portByCode } from './lanes';
 import type { Serve } from './tracking';
+import { LINK_OFFERS_SHAPE, offRecords } from './answer-records';
+import { shapeFaults } from './answer-shapes';
 
 /** The older web API's quick-quote endpoint, which the quote-details link page calls directly. */
 export const QUICK_QUOTE_LINK_PATH = '/WebAPI/api/Quote/GetQuickQuoteOffersFromTariff';
@@ -116,7 +118,10 @@ export function registerQuickQuoteLink(
       if (entries['OrderBy'] !== 'RateASC' || entries['ContainerSpecId'] !== 5) {
         return { status: 200, json: [] };
       }
-      return { status: 200, json: linkOffers(entries) };
+      const offers = linkOffers(entries);
+      const faults = config.checkAnswerFields ? shapeFaults(offers, LINK_OFFERS_SHAPE) : [];
+      if (faults.length > 0) return offRecords(faults);
+      return { status: 200, json: offers };
     }),
   );
 }

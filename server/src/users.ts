@@ -36,7 +36,17 @@ export const users = () => fixture<UserFixture[]>('users.json');
 
 /** The record a user's sign-in answer carries: everything but the stand-in's own fields. */
 export function publicRecord(user: UserFixture, message: number): Record<string, unknown> {
-  const { results: _results, credential: _credential, ...record } = user;
+  // The company and place belong to the user listing's rows; the user record holds its
+  // company and country as records of their own, which the stand-in does not fill.
+  const {
+    results: _results,
+    credential: _credential,
+    companyName: _companyName,
+    city: _city,
+    countryId: _countryId,
+    countryName: _countryName,
+    ...record
+  } = user;
   return { message, ...record };
 }
 

@@ -87,6 +87,10 @@ describe('a saved booking', () => {
     const id = await call<number>('Booking/SaveBooking', contract());
     const list = await call<Row[]>('Booking/GetBookingListByUserId', listSearch());
     expect(list.map((r) => r['bookingId'])).toContain(id);
+    // The app sends the office by its id only; the list names it.
+    expect(list.find((r) => r['bookingId'] === id)).toMatchObject({
+      officeName: 'Navlo Benelux B.V. - Rotterdam',
+    });
     const loaded = await call<{ bookingDetails: Row }>('Booking/GetBookingDetails', {
       bookingId: id,
       isBokHistory: false,

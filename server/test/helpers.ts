@@ -26,6 +26,7 @@ export function testStandIn(config: Partial<StandInConfig> = {}): StandIn {
     quickQuoteKey: 'a'.repeat(64),
     quickQuoteTime: '1700000000000',
     appDir: undefined,
+    checkAnswerFields: true,
     ...config,
   });
 }

@@ -4,7 +4,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { request } from 'node:http';
 import { signedHeaders, testStandIn } from './helpers';
 
-const standIn = testStandIn();
+// The probe operation is the test's own and has no record to be held to.
+const standIn = testStandIn({ checkAnswerFields: false });
 let port = 0;
 let handled = 0;
 

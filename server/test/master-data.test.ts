@@ -183,12 +183,9 @@ describe('place searches', () => {
       countryId: 1,
       isCargoDescriptionMandatory: false,
     });
-    // A port found by its code serves itself.
-    expect(byCode.port[0]).toMatchObject({
-      arrivalPort: 'ANR',
-      arrivalUnCode: 'BEANR',
-      deliveryCountry: 'Belgium',
-    });
+    // A port row carries the port's own fields: arrival ports belong to door locations.
+    for (const field of ['arrivalPort', 'arrivalUnCode', 'deliveryCountry'])
+      expect(byCode.port[0]).not.toHaveProperty(field);
   });
 
   it('the region search answers ports, countries and regions, always all three', async () => {

@@ -64,7 +64,7 @@ describe('a quick booking', () => {
     expect([await ask(), await ask(), await ask()]).toEqual(['', '', `NAV-B-${id}`]);
   });
 
-  it('books a group of ports from its main port, which is its own arrival port', async () => {
+  it('finds a group of ports by its main port, as a port row without arrival fields', async () => {
     const answer = await call<{ port: Row[] }>('Port/GetPortList', {
       place: 'Rotterdam, Netherlands',
       totalCount: 5,
@@ -74,10 +74,8 @@ describe('a quick booking', () => {
       legalEntityId: 0,
       userId: 0,
     });
-    expect(answer.port[0]).toMatchObject({
-      portName: 'Rotterdam, Netherlands',
-      arrivalPort: 'RTM',
-      arrivalUnCode: 'NLRTM',
-    });
+    expect(answer.port[0]).toMatchObject({ portName: 'Rotterdam, Netherlands', iata: 'RTM' });
+    for (const field of ['arrivalPort', 'arrivalUnCode', 'deliveryCountry'])
+      expect(answer.port[0]).not.toHaveProperty(field);
   });
 });

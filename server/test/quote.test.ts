@@ -338,7 +338,8 @@ describe('a saved quote', () => {
       quoteReference: '',
     });
     expect(detail.quoQuote[0]).not.toHaveProperty('incoTermId');
-    expect(detail.quoQuoteTariff).toEqual([{ invoiceGroup: 'FREIGHT', total: 110, totalUSD: 110 }]);
+    // The charge rows are the web API's records, not the lines that the save sent.
+    expect(detail.quoQuoteTariff).toEqual([{ invoiceGroup: 'FREIGHT', roeUsd: 1, totalUSD: 110 }]);
     const other = await call<{ quoQuote: Row[] }>('Quote/GetQuoteDetail', {
       quotationId: id,
       userId: 102,

@@ -31,6 +31,29 @@ interface BookingPosition {
   longitude: number;
 }
 
+/**
+ * The office of a booking as the lists name it. The app does not send the office's name with
+ * a booking, only its id: the web API keeps the name with the office.
+ */
+function officeNameOf(officeId: number): string {
+  const office = fixture<{ officeId: number; zelOfficeFullName: string }[]>('offices.json').find(
+    (o) => o.officeId === officeId,
+  );
+  return office?.zelOfficeFullName ?? '';
+}
+
+/**
+ * The incoterm that a booking's lane imposes, 0 for none: some lanes fix EXW or DAP, which
+ * the booking then cannot change; others name an incoterm that leaves the choice open.
+ */
+function laneIncoTerm(porUnCode: string, podUnCode: string): number {
+  const terms = fixture<{ bookingLaneIncoTerms: Record<string, number> }>(
+    'route-rules.json',
+  ).bookingLaneIncoTerms;
+  const lane = `${porUnCode}>${podUnCode}`;
+  return Object.hasOwn(terms, lane) ? terms[lane] : 0;
+}
+
 export function registerBooking(api: OperationRegistry): void {
   // Where the user's export bookings are now, for the pins of the tracking map.
   api.add('Booking/GetLatLongForExportBookingByUserId', ({ body }) => {
@@ -304,7 +327,7 @@ function registerBookingOperations(api: OperationRegistry): void {
         porUnCode: por.unCode,
         polUnCode: por.unCode,
         podUnCode: pod.unCode,
-        incoTermId: 0,
+        incoTermId: laneIncoTerm(por.unCode, pod.unCode),
         officeId: handling.officeId,
         legalEntityId: handling.legalEntityId,
       },
@@ -395,7 +418,7 @@ function registerBookingOperations(api: OperationRegistry): void {
           billOfLadingNumber: h['billOfLadingNumber'] ?? null,
           bookingStatusText: statusText(h['bookingStatus']),
           accountName: h['accountName'] ?? '',
-          officeName: h['officeName'] ?? '',
+          officeName: textField(h, 'officeName') || officeNameOf(numberField(h, 'bookingOfficeId')),
           origin: h['por'] ?? '',
           destination: h['pod'] ?? '',
           department: b.dep,

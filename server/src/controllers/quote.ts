@@ -17,6 +17,8 @@ import { locations } from '../places';
 import { containsText, fieldsOf, numberField, textField, type Fields } from '../request-fields';
 import { users } from '../users';
 import { sailingsBetween } from './sailing';
+import { SAVED_QUOTE_HAZARDOUS_MATERIAL, SAVED_QUOTE_ROW } from '../answer-records';
+import { boundByName, withinShape } from '../answer-shapes';
 
 /** One charge of an offer, priced by weight or measure ("W/M") or per shipment ("SHP"). */
 interface ChargeFixture {
@@ -263,6 +265,8 @@ interface OfferSearch {
   accountId: number;
   traffic: string;
   quoteQuantity: unknown;
+  /** Whether the far end's charges are in the rate; by default when that end is a place. */
+  farEndIncluded?: boolean;
 }
 
 /** The offer rows of a search, ranked by price (1 the best); offers without a price rank 0. */
@@ -625,6 +629,46 @@ function pricedDetailRows(search: DetailSearch, now: Date): Record<string, unkno
   });
 }
 
+/** The fields that a charge row of a saved quote shares with the saved charge line. */
+const SAVED_CHARGE_FIELDS = [
+  'invoiceLineId',
+  'idTariffRate',
+  'invoiceDescription',
+  'invoiceGroup',
+  'rate',
+  'currencyCode',
+  'calculationCodeId',
+  'calculationCode',
+  'minimum',
+  'maximum',
+  'tariffExpiryDate',
+  'quantity',
+  'vatId',
+  'grootBook',
+  'additionalServiceId',
+  'isTariffSelected',
+  'isDefaultIncluded',
+  'chargeLocation',
+  'rateScale',
+  'containerTypeId',
+  'isMarkupTariff',
+  'saleCostType',
+  'supplierId',
+] as const;
+
+/**
+ * A charge row of a saved quote as the web API keeps it, made from the line that the save
+ * sent: the line's rate of exchange and total are the row's `roeUsd` and `totalUSD`, and the
+ * line's own bookkeeping (creation stamps, `rateOfExchange`, `total`) stays behind.
+ */
+function savedChargeRow(line: Fields): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const field of SAVED_CHARGE_FIELDS) if (line[field] !== undefined) row[field] = line[field];
+  row['roeUsd'] = line['rateOfExchange'] ?? 1;
+  row['totalUSD'] = line['total'] ?? 0;
+  return row;
+}
+
 /** A saved quote in the shape of the quote lookup: the saved record with its spelt keys. */
 function quoteLookup(state: State, quotationId: number, userId: number, now: Date) {
   const empty = {
@@ -638,7 +682,8 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
     // A visitor's quote (saved under a temporary login) is read by the visitor's pages with 0.
     const visitor = saved.userId >= VISITOR_USER_BASE;
     if (saved.userId !== userId && !(visitor && userId === 0)) return empty;
-    const b = saved.body;
+    // The web API keeps the quote record's fields of what was posted, and gives back that.
+    const b = boundByName(saved.body, SAVED_QUOTE_ROW);
     const { isFBA, incoTermId, isHazardousMaterial, ...rest } = b;
     const dimensions = Array.isArray(b['dimentionList']) ? (b['dimentionList'] as Fields[]) : [];
     const lines = Array.isArray(b['tariffOfferDetailList'])
@@ -646,16 +691,19 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
       : [];
     return {
       quoQuote: [
-        {
-          ...rest,
-          quoteId: saved.id,
-          quotationId: saved.id,
-          isfba: isFBA ?? false,
-          incoTermID: incoTermId ?? 0,
-          isHazardeusMaterial: isHazardousMaterial ?? false,
-          commodityTariffType: b['commodityTariffType'] ?? null,
-          quoteReference: state.saved.currentReference(saved),
-        },
+        withinShape(
+          {
+            ...rest,
+            quoteId: saved.id,
+            quotationId: saved.id,
+            isfba: isFBA ?? false,
+            incoTermID: incoTermId ?? 0,
+            isHazardeusMaterial: isHazardousMaterial ?? false,
+            commodityTariffType: b['commodityTariffType'] ?? null,
+            quoteReference: state.saved.currentReference(saved),
+          },
+          SAVED_QUOTE_ROW,
+        ),
       ],
       quoQuoteDimension: dimensions.map((d) => ({
         length: d['length'],
@@ -668,9 +716,9 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
         dimensionWeightName: b['weightUnitName'] ?? '',
         dimensionLengthName: b['lengthUnitName'] ?? '',
       })),
-      quoQuoteTariff: lines.map((l) => ({ ...l, totalUSD: l['total'] })),
+      quoQuoteTariff: lines.map(savedChargeRow),
       quoQuoteHazardousMaterial: Array.isArray(b['hazardousMaterialList'])
-        ? b['hazardousMaterialList']
+        ? b['hazardousMaterialList'].map((m) => withinShape(m, SAVED_QUOTE_HAZARDOUS_MATERIAL))
         : [],
     };
   }
@@ -767,6 +815,20 @@ function quoteStatus(validUntil: Date, now: Date): string {
   return validUntil < daysFromToday(0, now) ? 'Expired' : 'Open';
 }
 
+/**
+ * The contract under which a saved quote is listed. The quote forms choose an account by rows
+ * that carry no contract of their own, so the app saves the contract empty; the web API knows
+ * the account's contracts and lists the one of the quote's traffic, else the account's first.
+ */
+function savedQuoteContract(body: Fields): string {
+  const sent = textField(body, 'contract');
+  if (sent !== '') return sent;
+  const contracts = accountRecord(numberField(body, 'accountId'))?.contracts ?? [];
+  const traffic = textField(body, 'traffic');
+  const ofTraffic = contracts.find((c) => traffic !== '' && c.displaySaveTraffic === traffic);
+  return (ofTraffic ?? contracts[0])?.contract ?? '';
+}
+
 /** The quotes of a user as the quote overview lists them. */
 function overviewRows(state: State, userId: number, now: Date) {
   const fromFixture = savedQuoteFixtures()
@@ -792,7 +854,7 @@ function overviewRows(state: State, userId: number, now: Date) {
     .map((s) => ({
       quoteId: s.id,
       account: String(s.body['accountName'] ?? ''),
-      contract: String(s.body['contract'] ?? ''),
+      contract: savedQuoteContract(s.body),
       quoteReference: state.saved.currentReference(s),
       fromLocation: String(s.body['porName'] ?? s.body['fromLocation'] ?? ''),
       toLocation: String(s.body['podName'] ?? s.body['toLocation'] ?? ''),
@@ -842,6 +904,8 @@ export function registerQuote(api: OperationRegistry): void {
       accountId: 0,
       traffic: '',
       quoteQuantity: 1,
+      // The visitor's "overseas charges" choice: the destination's charges in the rate or not.
+      farEndIncluded: typeof r['IsOverseas'] === 'boolean' ? r['IsOverseas'] : undefined,
     });
   });
 

@@ -152,8 +152,8 @@ export function sailingRow(s: SailingFixture, now = new Date()): Record<string, 
 }
 
 /**
- * A sailing as the booking operations send it: the record of a sailing, without the closing
- * date that only the schedule's rows carry under their own key.
+ * A sailing as the booking and quote operations send it: the record of a sailing, without the
+ * closing date that only the schedule's rows carry under their own key.
  */
 function bookingSailingRow(s: SailingFixture, now = new Date()): Record<string, unknown> {
   const { closing: _closing, ...row } = sailingRow(s, now);
@@ -170,7 +170,7 @@ export function sailingsBetween(por: string, pod: string, now = new Date()) {
   return sailings()
     .filter((s) => s.closingInDays >= 0 && serves(s, [por], [pod]))
     .sort((a, b) => a.closingInDays - b.closingInDays)
-    .map((s) => sailingRow(s, now));
+    .map((s) => bookingSailingRow(s, now));
 }
 
 /** Days from today of a date text of a search; no usable date means today. */

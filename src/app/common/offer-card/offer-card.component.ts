@@ -15,6 +15,7 @@ import { MatExpansionModule } from '@angular/material/expansion';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { TranslateModule } from '../../services/translation/translate.module';
+import { SettledTapDirective } from '../settled-tap/public-api';
 
 /**
  * The buttons of an offer card: Book with Save (E-mail once the offer is saved), Request
@@ -46,6 +47,7 @@ export class OfferDetailsDirective {
     MatExpansionModule,
     MaterialThemeModule,
     TranslateModule,
+    SettledTapDirective,
   ],
   template: `
     <article
@@ -83,6 +85,8 @@ export class OfferDetailsDirective {
               type="button"
               [attr.aria-label]="(button.text | translate) + ', ' + offer().carrierName"
               [disabled]="button.disabled"
+              appSettledTap
+              [settleOnCreate]="button.settle"
               (click)="button.press()"
             >
               {{ button.text | translate }}
@@ -132,7 +136,8 @@ export class OfferCardComponent {
         return [
           button('quo_lblBook', 'filled', this.disabled(), this.book),
           saved
-            ? button('quo_btnEmail', 'outlined', this.disabled(), this.email)
+            ? // E-mail appears under the finger that pressed Save: it waits for a new press.
+              { ...button('quo_btnEmail', 'outlined', this.disabled(), this.email), settle: true }
             : button('quo_btnSave', 'outlined', this.disabled(), this.save),
         ];
       }
@@ -145,6 +150,8 @@ interface CardButton {
   text: string;
   appearance: 'filled' | 'outlined';
   disabled: boolean;
+  /** Guarded from its creation, as it takes another button's place. */
+  settle: boolean;
   press: () => void;
 }
 
@@ -154,5 +161,5 @@ function button(
   disabled: boolean,
   pressed: OutputEmitterRef<void>,
 ): CardButton {
-  return { text, appearance, disabled, press: () => pressed.emit() };
+  return { text, appearance, disabled, settle: false, press: () => pressed.emit() };
 }

@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
+import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
 import {
   bookingContractFromLoaded,
@@ -21,8 +22,20 @@ import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-ty
 import { PRODUCT } from '../../models/quote/quote-codes';
 import type { QuoteToBookingHandOver } from '../../models/quote/quote-to-booking';
 import { readFlag, readList, readRecord } from '../../models/record';
-import type { Sailings } from '../../models/sailing/sailings';
+import { Sailings } from '../../models/sailing/sailings';
 import type { User } from '../../models/user';
+import {
+  dropFilingsOffRoute,
+  endKey,
+  isSailingOnEnd,
+} from '../../services/booking/booking-route-rules';
+import {
+  cargoComplete,
+  deliveryComplete,
+  incompleteNotice,
+  incompleteSections,
+  pickupComplete,
+} from '../../services/booking/booking-completeness';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -38,10 +51,11 @@ import { SailingService } from '../../services/sailing/sailing.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
+import { loadBookingDimensionDialog } from './booking-cargo-details/booking-dimension-popup/public-api';
 import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
 import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
-import { loadBookingSailingsDialog } from './booking-sailings/public-api';
+import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
 import { BookingRouteSteps } from './new-booking.route';
 
@@ -84,6 +98,11 @@ interface SectionRule {
   done: () => boolean;
   /** Whether the booking holds what Submit needs of the section. */
   held: () => boolean;
+  /**
+   * Whether the section has been filled at all: one that holds something but lacks details
+   * (a door without its pick-up) shows no "is required" error; Submit names what it lacks.
+   */
+  present?: () => boolean;
 }
 
 /** A field with the rule of when it shows its error. */
@@ -101,6 +120,20 @@ const numberText = (value: unknown): string => {
 const nameOf = (end: Record<string, unknown> | null | undefined): string =>
   typeof end?.['name'] === 'string' ? end['name'] : '';
 const round3 = (value: number): number => Math.round(value * 1000) / 1000;
+
+/**
+ * What a save writes into the booking the page holds: a dialog's copy taken before the save
+ * answered, or before the reference came, must not take it away.
+ */
+function keepSavedState(held: BookingEntity, next: BookingEntity): void {
+  if (held === next || !held.isBookingSavedOnce || !(Number(held.bookingId) > 0)) return;
+  next.isBookingSavedOnce = true;
+  next.bookingId = held.bookingId;
+  next.createdBy = held.createdBy;
+  next.createdDate = held.createdDate;
+  if (held.bookingReferenceNumber?.trim())
+    next.bookingReferenceNumber = held.bookingReferenceNumber;
+}
 
 /**
  * The signed-in customer's booking of a less-than-container load, put together section by
@@ -153,8 +186,23 @@ export class NewBookingPage implements OnInit {
   });
   /** The busy layer: up while any of the page's requests is out. */
   readonly busy = new BusyCount();
-  /** The section dialogs, one at a time. */
-  readonly dialogs = dialogOpener();
+  /**
+   * The section dialogs, one at a time. Their code, with that of the dimension dialog and the
+   * address book that the cargo and the additional information open, is fetched once the page
+   * is drawn, in the order a user meets them.
+   */
+  readonly dialogs = dialogOpener({
+    prefetch: [
+      loadBookingContractDialog,
+      loadBookingRouteSectionDialog,
+      loadBookingSailingsDialog,
+      loadBookingCargoDetailsDialog,
+      loadBookingDimensionDialog,
+      loadBookingAdditionalServicesSectionDialog,
+      loadViewContactDialog,
+      loadBookingSummaryDialog,
+    ],
+  });
   /** The office, account and contract that the page chooses by itself. */
   readonly chain = inject(BookingContractChain);
   /** The ends and the route's terms that the page fills by itself. */
@@ -297,6 +345,11 @@ export class NewBookingPage implements OnInit {
             current.toType = 'port';
             current.bookingStatus = 0;
             current.status = 'In Progress';
+            // The field names the sailing the booking starts from, as a choice in the dialog
+            // would; the sailing dialog still settles it.
+            this.bookingRouteForm.controls.sailing.setValue(
+              `ETD:${this.formatDate(sailing.sailingDate)}`,
+            );
             this.getZelOffices();
             // A sailing's places are names; its ports' codes find the same ends by the rule
             // that a port end is matched by its code.
@@ -433,9 +486,11 @@ export class NewBookingPage implements OnInit {
       title: 'Select Contract',
       bookingContractFromParent: this.bookingContract,
     });
-    if (!result) return;
-    this.takeContract(result);
+    if (result) this.takeDialogResult(result);
+    // The dialog writes its choices straight into the booking, also when closed by its icon:
+    // the field shows the account the booking has now, and the limits of its office.
     this.contract.setValue(this.bookingEntity.accountName ?? '');
+    this.chain.askLimitsIfUnknown();
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
@@ -453,7 +508,9 @@ export class NewBookingPage implements OnInit {
       bookingSailings: this.bookingSailings,
     });
     if (!result) return;
+    const held = this.bookingEntity;
     this.bookingEntity = result.bookingEntity;
+    keepSavedState(held, this.bookingEntity);
     this.bookingContract.bookingDetails = this.bookingEntity;
     this.bookingSailings = readList<Sailings>(result.sailings);
     this.writeSailingText();
@@ -468,7 +525,7 @@ export class NewBookingPage implements OnInit {
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) return;
-    this.takeContract(result);
+    this.takeDialogResult(result);
     const record = this.bookingEntity;
     this.writeBaseCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
       weight: record.weightUnitName,
@@ -486,7 +543,7 @@ export class NewBookingPage implements OnInit {
       this.isAdditionalInfoSubmitted = false;
       return;
     }
-    this.takeContract(result);
+    this.takeDialogResult(result);
     this.isAdditionalInfoSubmitted = true;
     this.writeAdditionalInfoText();
   }
@@ -498,20 +555,28 @@ export class NewBookingPage implements OnInit {
   async goToSummaryPage(): Promise<void> {
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
+    this.bookingContract.bookingDetails = this.bookingEntity;
     if (this.sections.some((section) => !section.held())) {
-      this.notifications.errorSnackBar(this.texts.translate('usm_msgRequired_Fields'));
+      // A section that holds something but not what the booking needs is named.
+      const incomplete = incompleteSections(this.bookingContract);
+      this.notifications.errorSnackBar(
+        incomplete.length > 0
+          ? incompleteNotice(incomplete, (textId) => this.texts.translate(textId))
+          : this.texts.translate('usm_msgRequired_Fields'),
+      );
       return;
     }
-    this.bookingContract.bookingDetails = this.bookingEntity;
     await this.dialogs.open(loadBookingSummaryDialog, {
       title: 'Booking Summary',
       bookingContractFromParent: this.bookingContract,
+      // A reference that comes after the summary has closed belongs to the record held then.
+      heldBooking: () => this.bookingEntity,
     });
   }
 
   /** Whether a section shows its error: lacking, once touched or after Submit. */
   showsError(section: SectionRule): boolean {
-    if (!section.error || section.held()) return false;
+    if (!section.error || (section.present ?? section.held)()) return false;
     return this.submitted || this.bookingRouteForm.controls[section.control].touched;
   }
 
@@ -543,8 +608,9 @@ export class NewBookingPage implements OnInit {
       icon: 'place',
       error: 'From is required.',
       open: () => void this.openFromRouteSelectionControl(),
-      done: () => nameOf(this.bookingEntity.fromObject) !== '',
-      held: () => nameOf(this.bookingEntity.fromObject) !== '',
+      done: () => this.fromHeld(),
+      held: () => this.fromHeld(),
+      present: () => nameOf(this.bookingEntity.fromObject) !== '',
     },
     {
       control: 'to',
@@ -552,8 +618,9 @@ export class NewBookingPage implements OnInit {
       icon: 'place',
       error: 'To is required.',
       open: () => void this.openToRouteSelectionControl(),
-      done: () => nameOf(this.bookingEntity.toObject) !== '',
-      held: () => nameOf(this.bookingEntity.toObject) !== '',
+      done: () => this.toHeld(),
+      held: () => this.toHeld(),
+      present: () => nameOf(this.bookingEntity.toObject) !== '',
     },
     {
       control: 'sailing',
@@ -574,8 +641,9 @@ export class NewBookingPage implements OnInit {
       icon: 'description',
       error: 'Cargo details are required.',
       open: () => void this.openCargoContracts(),
-      done: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
-      held: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
+      done: () => this.cargoHeld(),
+      held: () => this.cargoHeld(),
+      present: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
     },
     {
       control: 'additionalInfo',
@@ -590,6 +658,26 @@ export class NewBookingPage implements OnInit {
 
   private get userId(): number {
     return this.userDetails?.userId ?? 0;
+  }
+
+  /** The section checks read the booking the page holds now, with its own record in it. */
+  private heldContract(): BookingContract {
+    return { ...this.bookingContract, bookingDetails: this.bookingEntity };
+  }
+
+  /** An origin, and its pick-up details where the booking asks for a pick-up. */
+  private fromHeld(): boolean {
+    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.heldContract());
+  }
+
+  /** A destination, and its delivery details where the booking asks for a delivery. */
+  private toHeld(): boolean {
+    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.heldContract());
+  }
+
+  /** Cargo lines, each with what the cargo dialog requires of it. */
+  private cargoHeld(): boolean {
+    return cargoComplete(this.heldContract());
   }
 
   /** Each field shows its error by what the booking holds, not by its own text. */
@@ -609,21 +697,67 @@ export class NewBookingPage implements OnInit {
     this.bookingEntity = contract.bookingDetails;
   }
 
+  /**
+   * A section dialog's copy of the booking becomes the page's booking; what a save has given
+   * the booking since the copy was taken (its id, its reference) stays with it.
+   */
+  private takeDialogResult(contract: BookingContract): void {
+    const held = this.bookingEntity;
+    this.takeContract(contract);
+    keepSavedState(held, this.bookingEntity);
+  }
+
+  /**
+   * The route dialog of one end. It writes into the page's own booking record as the user
+   * picks, so whether it hands the contract back or is closed, both fields then show the ends
+   * the booking holds (a pick of the same place as the other end empties both), and what a
+   * changed end makes wrong is removed and said.
+   */
   private async openRouteDialog(side: 1 | 2): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
+    const before = this.routeEnds();
     const result = await this.dialogs.open(loadBookingRouteSectionDialog, {
       isForFromModal: side === 1,
       isForToModal: side === 2,
       title: side === 1 ? 'Select From/Origin' : 'Select To/Destination',
       bookingContractFromParent: this.bookingContract,
     });
-    if (!result) return;
-    this.takeContract(result);
+    if (result) this.takeDialogResult(result);
     const record = this.bookingEntity;
-    const control = side === 1 ? 'from' : 'to';
-    this.bookingRouteForm.controls[control].setValue(
-      nameOf(side === 1 ? record.fromObject : record.toObject),
-    );
+    this.bookingRouteForm.controls.from.setValue(nameOf(record.fromObject));
+    this.bookingRouteForm.controls.to.setValue(nameOf(record.toObject));
+    const after = this.routeEnds();
+    const changed = ([1, 2] as const).filter((end) => before[end] !== after[end]);
+    if (changed.length > 0) this.onRouteChanged(changed);
+  }
+
+  /** What stands for each end of the booking now. */
+  private routeEnds(): Record<1 | 2, string> {
+    const record = this.bookingEntity;
+    return { 1: endKey(record.fromObject), 2: endKey(record.toObject) };
+  }
+
+  /**
+   * An end of the route changed: the sailings found for the earlier route are not offered
+   * again; a chosen sailing that does not serve the new end is emptied, and a customs filing
+   * whose destination has gone is removed with its filing parties. What was removed is said
+   * once, in one notice (a second notice would replace the first at once).
+   */
+  private onRouteChanged(ends: readonly (1 | 2)[]): void {
+    const record = this.bookingEntity;
+    const removed: string[] = [];
+    this.bookingSailings = [];
+    if (!ends.every((end) => isSailingOnEnd(record, end))) {
+      writeSailing(record, new Sailings());
+      this.isSailingSubmitted = false;
+      this.bookingRouteForm.controls.sailing.setValue('');
+      removed.push('bok_msgSailingOffNewRoute');
+    }
+    if (ends.includes(2) && dropFilingsOffRoute(this.bookingContract)) {
+      removed.push('bok_msgFilingOffNewRoute');
+    }
+    if (removed.length === 0) return;
+    this.notifications.infoSnackBar(removed.map((id) => this.texts.translate(id)).join(' '));
   }
 
   /** A loaded booking in place, with its lookups started. */

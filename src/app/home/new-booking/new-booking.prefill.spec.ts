@@ -87,6 +87,7 @@ const SAILING_ROW = {
   placeOfDelivery: 'New York, United States',
   porUncode: 'NLRTM',
   podUncode: 'USNYC',
+  sailingDate: '2025-03-05T00:00:00',
 };
 
 describe('NewBookingPage, filled by itself', () => {
@@ -258,11 +259,13 @@ describe('NewBookingPage, filled by itself', () => {
       }
     });
 
-    it('an import lane writes the collect freight term into Additional Information', async () => {
+    it('an import lane writes the collect freight term into the booking, not into Additional Information', async () => {
       await fromSailing();
+      const shown = await (await t.field('additionalInfo')).getText();
       await t.reply(LANE, [{ ...LANE_ROW, dep: 'I' }]);
       await t.reply(PORT_NAMES, [{ porUnCode: 'NLRTM', podUnCode: 'USNYC' }]);
-      expect(await (await t.field('additionalInfo')).getText()).toBe('Freight Term: Collect');
+      expect(t.page.bookingEntity.freightTerms).toBe('Collect');
+      expect(await (await t.field('additionalInfo')).getText()).toBe(shown);
     });
 
     it('a slow lane answer for an office the user has left changes nothing', async () => {
@@ -288,7 +291,7 @@ describe('NewBookingPage, filled by itself', () => {
   });
 
   describe('the route prefill', () => {
-    it('from a sailing finds both ends by their port codes, and leaves the Sailings field', async () => {
+    it('from a sailing finds both ends by their port codes, and names the sailing', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9101 } });
       await t.reply(SAILING, SAILING_ROW);
       expect(t.page.bookingEntity.sailingData).toMatchObject(SAILING_ROW);
@@ -306,7 +309,9 @@ describe('NewBookingPage, filled by itself', () => {
       expect(await (await t.field('from')).getText()).toBe('Rotterdam, Netherlands');
       expect(await (await t.field('to')).getText()).toBe('New York, United States');
       expect(await (await t.field('to')).isDone()).toBe(true);
-      expect(await (await t.field('sailing')).getText()).toBe('');
+      // As after a choice in the sailing dialog: the check mark has its text.
+      const sailing = await t.field('sailing');
+      expect([await sailing.getText(), await sailing.isDone()]).toEqual(['ETD:Mar 05, 2025', true]);
       expect(t.page.bookingEntity).toMatchObject({
         sailingId: 9101,
         isFromSailings: true,
@@ -400,6 +405,26 @@ describe('NewBookingPage, filled by itself', () => {
         isGoodStackable: true,
       });
       expect(record.bookingPickup.pickupDeliveryDate).toBeInstanceOf(Date);
+    });
+
+    it('takes a port that serves a door location by its own codes when its row has no arrival fields', async () => {
+      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isCopyBooking: true } });
+      await t.reply(
+        BOOKING,
+        loaded({ fromType: 'location', fromLocation: VENLO.location, isPickupNeeded: true }),
+      );
+      await t.reply(SEARCH, places([], [VENLO]));
+      await t.reply(
+        PORT_LIST,
+        places([port('Venlo, Netherlands', 'NLVEN', 'VEN', { countryId: 1 })]),
+      );
+      expect(t.page.bookingEntity).toMatchObject({
+        por: 'Venlo, Netherlands',
+        porIata: 'VEN',
+        polIata: 'VEN',
+        porUnCode: 'NLVEN',
+        polUnCode: 'NLVEN',
+      });
     });
 
     it('gives a delivery the day as the web API’s date text', async () => {
@@ -554,7 +579,8 @@ describe('NewBookingPage, filled by itself', () => {
       expect(await (await t.field('cargo')).getText()).toBe(
         'Quantity -5|  Weight -120KGS| Volume -3.5CBM',
       );
-      expect(await (await t.field('cargo')).isDone()).toBe(true);
+      // The quote names no package type: the cargo dialog must complete the line first.
+      expect(await (await t.field('cargo')).isDone()).toBe(false);
       expect(await (await t.loader.getHarness(MatCheckboxHarness)).isChecked()).toBe(true);
       expect(t.notices.infoSnackBar).not.toHaveBeenCalled();
       expect(t.out(OFFICES)).toHaveLength(1);

@@ -34,6 +34,7 @@ import {
   makeGoodsDescriptionMandatory,
   onFreightTermChange,
   prepareWarehouses,
+  servingPort,
   setFillingSection,
 } from '../../services/booking/booking-route-rules';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
@@ -66,7 +67,6 @@ export interface RouteStepsHost {
   readonly chain: BookingContractChain;
   /** The sailings the sailing dialog is handed when it opens. */
   bookingSailings: Sailings[];
-  writeAdditionalInfoText(): void;
   writeSailingText(): void;
   onError(error: unknown): void;
 }
@@ -309,7 +309,11 @@ export class BookingRouteSteps implements OnDestroy {
     );
   }
 
-  /** The names and codes of the route's legs, and what follows from them. */
+  /**
+   * The names and codes of the route's legs, and what follows from them. The freight term's
+   * text goes into the booking; the Additional Information field shows what its dialog last
+   * handed back, not the lane.
+   */
   setRouteData(): void {
     const record = this.host.bookingEntity;
     if (!record.porUnCode || !record.podUnCode) return;
@@ -320,7 +324,6 @@ export class BookingRouteSteps implements OnDestroy {
       applyPortNames(current, row);
       this.getWareHouseDetail();
       onFreightTermChange(current, current.freightTermsId);
-      this.host.writeAdditionalInfoText();
       this.getIsAllowHazardeous();
       makeGoodsDescriptionMandatory(current);
     });
@@ -473,8 +476,7 @@ export class BookingRouteSteps implements OnDestroy {
   private takeResolvedLocation(entry: LocationSearchEntry, side: LocationSide): void {
     const record = this.host.bookingEntity;
     const row = entry.data;
-    const arrivalPort = text(row['arrivalPort']);
-    const arrivalUnCode = text(row['arrivalUnCode']);
+    const { iata: arrivalPort, unCode: arrivalUnCode } = servingPort(row);
     const address = side === 1 ? record.bookingPickup : record.bookingDelievery;
     Object.assign(address, {
       city: row['deliveryTown'],

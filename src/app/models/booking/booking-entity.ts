@@ -124,7 +124,8 @@ export class BookingEntity {
   warehouseDestinationRegion = '';
   warehouseDestinationZip = '';
   warehouseDestinationPhone = '';
-  carrierName = '';
+  /** The office's company name; null while the booking has no office. */
+  carrierName: string | null = '';
   carrierAddress = '';
   carrierLocation = '';
   carrierCountry = '';

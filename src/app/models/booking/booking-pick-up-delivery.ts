@@ -18,7 +18,8 @@ export class BookingPickUpDelivery {
   countryId: number | null = 0;
   contactPerson = '';
   email = '';
-  isdCode = '';
+  /** Null when the not-found country line was chosen. */
+  isdCode: string | null = '';
   phone = '';
   pickupDeliveryStartTime = '';
   pickupDeliveryEndTime = '';
@@ -30,7 +31,8 @@ export class BookingPickUpDelivery {
   isTailgateNeeded = false;
   isLiftgateNeeded = false;
   remarks = '';
-  templateName = '';
+  /** Null: the route dialog has no template name to give. */
+  templateName: string | null = '';
   isDeleted = false;
   createdDate: Date | string | null = new Date();
   createdBy = 0;
@@ -38,8 +40,9 @@ export class BookingPickUpDelivery {
   updatedBy = 0;
   userId = 0;
   isTemplate = false;
-  country = '';
-  countryName = '';
+  /** Null when the not-found country line was chosen. */
+  country: string | null = '';
+  countryName: string | null = '';
   region = '';
   zipCodeRegex = '';
 }

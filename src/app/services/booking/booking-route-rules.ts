@@ -3,14 +3,18 @@ import type {
   PortNameRow,
   RouteWarehousesAnswer,
 } from '../../models/booking/booking-answers';
+import type { BookingContract } from '../../models/booking/booking-contract';
 import type { BookingEntity } from '../../models/booking/booking-entity';
+import type { BookingFilingSection } from '../../models/booking/booking-filing-section';
 import { readFlag, readList, readRecord } from '../../models/record';
 
 /**
  * The rules of a booking's route, as the new-booking page and the route dialog apply them to
  * the booking record: the trade lane, the port names of its legs, the warehouses at its ends,
- * the freight-term text, the goods-description rule, the customs-filing flags and the check
- * that both ends differ. Plain functions on the record; the screens send the requests.
+ * the freight-term text, the goods-description rule, the customs-filing flags, the check
+ * that both ends differ, and what a changed end makes wrong (a filing whose destination went,
+ * a sailing that does not serve the end). Plain functions on the record; the screens send the
+ * requests.
  */
 
 const EXW = 1;
@@ -90,6 +94,30 @@ export function laneOfficeSwitch<T extends { zelOfficeId: number; legalEntityId:
   return offices.find(
     (office) => office.zelOfficeId === officeId && office.legalEntityId === legalEntityId,
   );
+}
+
+/** What a found end says of the port that serves it. */
+export interface ServingPort {
+  iata: string;
+  unCode: string;
+  countryName: string;
+  countryId: unknown;
+}
+
+/**
+ * The port that serves a found end, from the row of the port lookup: a location zone row names
+ * its arrival port and delivery country; a port row, which carries no arrival fields, is that
+ * port itself, with its own codes and country.
+ */
+export function servingPort(row: Record<string, unknown>): ServingPort {
+  const own = (arrival: string, ownKey: string): string =>
+    given(row[arrival]) ? text(row[arrival]) : text(row[ownKey]);
+  return {
+    iata: own('arrivalPort', 'iata'),
+    unCode: own('arrivalUnCode', 'unCode'),
+    countryName: own('deliveryCountry', 'countryName'),
+    countryId: row['countryId'],
+  };
 }
 
 /** Writes the codes and names of the route's legs from the port-name answer's first row. */
@@ -218,4 +246,56 @@ export function isSamePlaceOnBothEnds(record: BookingEntity): boolean {
     from['typeId'] === to['typeId'] &&
     from['name'] === to['name']
   );
+}
+
+/** The destination flag that each advance-filing kind answers: AMS, ACI, AMR. */
+const DESTINATION_FILINGS: Readonly<
+  Record<number, 'isToPortUSA' | 'isToPortCanada' | 'isToPortMexico'>
+> = {
+  1: 'isToPortUSA',
+  2: 'isToPortCanada',
+  3: 'isToPortMexico',
+};
+
+/**
+ * After the destination changed: the AMS, ACI or AMR entry whose country the booking no longer
+ * goes to leaves the contract, and the filing parties go with a destination outside the United
+ * States, so that the additional-services dialog opens on the filing the route needs now (an
+ * empty card, when it needs another) and the save sends none the route does not need. The Japan
+ * fire-law entry stays: its reason is not the destination. Returns whether anything was removed.
+ */
+export function dropFilingsOffRoute(contract: BookingContract): boolean {
+  const record = contract.bookingDetails;
+  const filings = readList<BookingFilingSection>(contract.bookingFilingSections);
+  const kept = filings.filter((entry) => {
+    const flag = DESTINATION_FILINGS[Number(entry.fillingSectionTypeId)];
+    return !flag || readFlag(record[flag]);
+  });
+  const parties = readList(contract.filingParties);
+  const dropsParties = parties.length > 0 && !readFlag(record.isToPortUSA);
+  if (kept.length === filings.length && !dropsParties) return false;
+  contract.bookingFilingSections = kept;
+  if (dropsParties) contract.filingParties = [];
+  return true;
+}
+
+/** What stands for one end of the booking: its kind and name ("" for none). */
+export function endKey(end: Record<string, unknown> | null | undefined): string {
+  const name = typeof end?.['name'] === 'string' ? end['name'] : '';
+  return name === '' ? '' : `${String(end?.['typeId'] ?? '')}|${name}`;
+}
+
+/**
+ * Whether the booking's chosen sailing still serves the end it had before a change: the
+ * sailing's code at that end is the booking's code there now. A booking without a chosen
+ * sailing has none to lose.
+ */
+export function isSailingOnEnd(record: BookingEntity, side: 1 | 2): boolean {
+  if (!(Number(record.sailingId) > 0)) return true;
+  const sailing = readRecord<Record<string, unknown>>(record.bookingSailing) ?? {};
+  const same = (sailingCode: unknown, bookingCode: unknown) =>
+    text(sailingCode) !== '' && text(sailingCode) === text(bookingCode);
+  return side === 1
+    ? same(sailing['porUncode'], record.porUnCode) || same(sailing['polUncode'], record.polUnCode)
+    : same(sailing['podUncode'], record.podUnCode);
 }

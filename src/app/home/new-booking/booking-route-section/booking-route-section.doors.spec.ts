@@ -4,6 +4,7 @@ import { formatDate } from '../../../services/date/api-date';
 import {
   BELGIUM,
   COUNTRIES,
+  LANE,
   PORT_GROUP,
   ROTTERDAM,
   RouteDialogBed,
@@ -60,6 +61,8 @@ describe('the booking route dialog’s pick-up and delivery', () => {
     const booking = contract.bookingDetails ?? bookingWith({ cargoDate: '' });
     await bed.open(side, booking, contract.bookingPickUpDeliveries ?? [], countries);
     await bed.pick('Rot', { port: [ROTTERDAM] }, PORT_GROUP[side], 'Rotterdam, Netherlands');
+    // The pick's trade lane answers empty: Submit waits for it, and nothing follows it here.
+    if (bed.api.open(LANE).length > 0) await bed.answer(LANE, []);
     await (await bed.dialog.doorService()).check();
     await bed.settle();
     return booking;
@@ -242,6 +245,7 @@ describe('the booking route dialog’s pick-up and delivery', () => {
       const again = new RouteDialogBed();
       await again.open(1, booking, bed.contract.bookingPickUpDeliveries);
       await again.answer('Port/GetPortLocationListForQuote', { port: [ROTTERDAM] });
+      await again.answer(LANE, []);
       expect(await (await again.dialog.input('pickupCompanyName')).getValue()).toBe(
         'Acme Warehouse',
       );

@@ -511,7 +511,12 @@ describe('the booking route dialog', () => {
       await country.leave();
       await bed.settle();
       expect(await country.getValue()).toBe('');
-      expect(booking.bookingPickup).toMatchObject({ country: '', countryName: '', countryId: 0 });
+      // The not-found line chooses no country: the record says none.
+      expect(booking.bookingPickup).toMatchObject({
+        country: null,
+        countryName: null,
+        countryId: 0,
+      });
     });
   });
 });

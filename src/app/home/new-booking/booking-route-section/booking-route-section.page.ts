@@ -2,7 +2,17 @@ import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
-import { Subscription, debounceTime, filter, type Observable } from 'rxjs';
+import {
+  Subject,
+  Subscription,
+  debounceTime,
+  defer,
+  filter,
+  finalize,
+  firstValueFrom,
+  type MonoTypeOperatorFunction,
+  type Observable,
+} from 'rxjs';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
 import { DialogController } from '../../../common/dialog/public-api';
@@ -53,6 +63,7 @@ import {
   type DoorField,
 } from './door-blocks';
 import {
+  DOOR_REFERENCE,
   arrivalPortEntries,
   deliveryValues,
   doorRecord,
@@ -81,6 +92,11 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
  * ends the lookups of the pick before, so the booking never takes the route of a place it
  * left; a lane answered for an account, office or legal entity that the booking no longer
  * has changes nothing.
+ *
+ * Submit hands the booking back only once every lookup of the pick has answered (the busy
+ * layer holds until then): a booking handed back mid-way would keep no warehouses, a stale
+ * hazardous-goods permission and legs without codes. A lookup that failed is said, and the
+ * next Submit asks it again.
  */
 @Component({
   selector: 'app-booking-route-section',
@@ -142,9 +158,21 @@ export class BookingRouteSectionPage implements OnInit {
   private readonly pickedCountry: Partial<Record<LocationSide, Country>> = {};
   /** The lookups that the latest pick set off. */
   private pickLookups = new Subscription();
+  /** How many of the dialog's route lookups (the restore and the pick's chain) are out. */
+  private lookupsOut = 0;
+  private readonly lookupsSettled = new Subject<void>();
+  /** The lookups of the latest pick that failed, to be asked again at the next Submit. */
+  private failedLookups: (() => void)[] = [];
+  /** Submit is waiting for the lookups, or closing: a second tap does nothing. */
+  isSubmitting = false;
+  /** The dialog has gone (its close icon): a Submit still waiting hands nothing back. */
+  private isClosed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.pickLookups.unsubscribe());
+    this.destroyRef.onDestroy(() => {
+      this.isClosed = true;
+      this.pickLookups.unsubscribe();
+    });
   }
 
   /** The origin dialog. */
@@ -289,7 +317,7 @@ export class BookingRouteSectionPage implements OnInit {
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
     this.places
       .findBookingSaved(text, side, () => this.bookingEntity)
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), this.counted(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ({ groups, found }) => this.restorePlace(side, groups, found),
         error: (error: unknown) => this.onError(error),
@@ -379,16 +407,27 @@ export class BookingRouteSectionPage implements OnInit {
       legalEntityId: record.legalEntityId,
       userId: this.userId,
     };
-    this.lookup(this.master.getPortList(search).pipe(this.busy.track()), (answer) => {
-      const [first] = arrivalPortEntries(answer);
-      if (first) this.onLocationFound(first, side, isEdit);
-    });
+    this.lookup(
+      () => this.master.getPortList(search),
+      (answer) => {
+        const [first] = arrivalPortEntries(answer);
+        if (first) this.onLocationFound(first, side, isEdit);
+      },
+    );
   }
 
-  /** Takes the port or zone that serves the picked location as the end, with its address. */
+  /**
+   * Takes the port or zone that serves the picked location as the end, with its address. A
+   * reopened dialog finds a saved door location again: its pick-up or delivery keeps the day
+   * and address that were saved; only the user's new pick fills them from the location.
+   */
   onLocationFound(entry: LocationSearchEntry, side: LocationSide, isEdit: boolean): void {
     const record = this.bookingEntity;
-    const country = takeFoundEnd(record, entry, side, this.bookingCountry);
+    const reference = DOOR_REFERENCE[side].id;
+    const keepsDoor =
+      !isEdit &&
+      this.bookingContract.bookingPickUpDeliveries.some((e) => e.referenceTypeId === reference);
+    const country = takeFoundEnd(record, entry, side, this.bookingCountry, keepsDoor);
     if (country) this.pickedCountry[side] = country;
     this.setDataOnChangeFromTo(entry, side, isEdit);
     this.setPickupAndDeliveryData(doorRecord(record, side).pickupDeliveryDate, side);
@@ -410,18 +449,20 @@ export class BookingRouteSectionPage implements OnInit {
     const ids = (r: BookingEntity) => [r.accountId, r.bookingOfficeId, r.legalEntityId];
     const asked = ids(record);
     if (asked.some((id) => !(Number(id) > 0)) || !record.fromObject || !record.toObject) return;
-    const lane = this.bookings.getBookingTradelane(record, this.userId).pipe(this.busy.track());
-    this.lookup(lane, (answer) => {
-      const current = this.bookingEntity;
-      if (ids(current).some((id, index) => id !== asked[index])) return;
-      const [row] = readList<BookingTradeLaneRow>(answer);
-      if (row) {
-        const isTemplate = readFlag(current.isTemplateBooking);
-        const edit = isEdit || readFlag(current.isCopyBooking) || isTemplate;
-        applyTradeLane(current, row, (edit && !(Number(current.bookingId) > 0)) || isTemplate);
-      }
-      this.setRouteData();
-    });
+    this.lookup(
+      () => this.bookings.getBookingTradelane(record, this.userId),
+      (answer) => {
+        const current = this.bookingEntity;
+        if (ids(current).some((id, index) => id !== asked[index])) return;
+        const [row] = readList<BookingTradeLaneRow>(answer);
+        if (row) {
+          const isTemplate = readFlag(current.isTemplateBooking);
+          const edit = isEdit || readFlag(current.isCopyBooking) || isTemplate;
+          applyTradeLane(current, row, (edit && !(Number(current.bookingId) > 0)) || isTemplate);
+        }
+        this.setRouteData();
+      },
+    );
   }
 
   /**
@@ -431,31 +472,38 @@ export class BookingRouteSectionPage implements OnInit {
   setRouteData(): void {
     const record = this.bookingEntity;
     if (!record.porUnCode || !record.podUnCode) return;
-    this.lookup(this.bookings.getTradelanePortNameFromUnCode(record), (answer) => {
-      const [row] = readList<PortNameRow>(answer);
-      if (!row) return;
-      const current = this.bookingEntity;
-      applyPortNames(current, row);
-      this.getWareHouseDetail();
-      onFreightTermChange(current, current.freightTermsId);
-      this.getIsAllowHazardeous();
-      makeGoodsDescriptionMandatory(current);
-    });
+    this.lookup(
+      () => this.bookings.getTradelanePortNameFromUnCode(record),
+      (answer) => {
+        const [row] = readList<PortNameRow>(answer);
+        if (!row) return;
+        const current = this.bookingEntity;
+        applyPortNames(current, row);
+        this.getWareHouseDetail();
+        onFreightTermChange(current, current.freightTermsId);
+        this.getIsAllowHazardeous();
+        makeGoodsDescriptionMandatory(current);
+      },
+    );
   }
 
   /** The warehouses at the route's ends, shown in the warehouse box. */
   getWareHouseDetail(): void {
     if (!prepareWarehouses(this.bookingEntity)) return;
-    this.lookup(this.bookings.getWarehouseByUncode(this.bookingEntity), (answer) => {
-      const record = this.bookingEntity;
-      applyWarehouses(record, answer, {
-        origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
-        destination: this.texts.translate('bok_lblToWarehouseConfirm'),
-      });
-      const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
-      toWareHouse.setValue(record.warehouseDestination);
-      fromWareHouse.setValue(record.warehouseOrigin);
-    });
+    const record = this.bookingEntity;
+    this.lookup(
+      () => this.bookings.getWarehouseByUncode(record),
+      (answer) => {
+        const current = this.bookingEntity;
+        applyWarehouses(current, answer, {
+          origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
+          destination: this.texts.translate('bok_lblToWarehouseConfirm'),
+        });
+        const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
+        toWareHouse.setValue(current.warehouseDestination);
+        fromWareHouse.setValue(current.warehouseOrigin);
+      },
+    );
   }
 
   /** Whether the route takes hazardous goods; a full-container booking always does. */
@@ -466,10 +514,13 @@ export class BookingRouteSectionPage implements OnInit {
       return;
     }
     if (!(record.legalEntityId > 0)) return;
-    this.lookup(this.bookings.getIsAllowHazardeous(record), (rows) => {
-      const [first] = readList<{ allowHazardeous?: unknown }>(rows);
-      if (first) this.bookingEntity.isHazardousAllowed = Number(first.allowHazardeous) === 1;
-    });
+    this.lookup(
+      () => this.bookings.getIsAllowHazardeous(record),
+      (rows) => {
+        const [first] = readList<{ allowHazardeous?: unknown }>(rows);
+        if (first) this.bookingEntity.isHazardousAllowed = Number(first.allowHazardeous) === 1;
+      },
+    );
   }
 
   /**
@@ -638,13 +689,14 @@ export class BookingRouteSectionPage implements OnInit {
   onCountryBoxChosen(side: LocationSide, field: DoorField, row: IsdCountryRow | null): void {
     const door = doorRecord(this.bookingEntity, side);
     const country = row && row.countryId > 0 ? row : undefined;
+    // The not-found line (or a box given up) chooses no country: the record says none.
     if (field.kind === 'isdCode') {
-      door.isdCode = country?.saveIsdCodeFormat ?? '';
+      door.isdCode = country?.saveIsdCodeFormat ?? null;
       return;
     }
     Object.assign(door, {
-      country: country?.countryName ?? '',
-      countryName: country?.countryName ?? '',
+      country: country?.countryName ?? null,
+      countryName: country?.countryName ?? null,
       countryId: country?.countryId ?? 0,
     });
     this.pickedCountry[side] = country;
@@ -656,7 +708,21 @@ export class BookingRouteSectionPage implements OnInit {
    * contract goes back to the booking page. Otherwise one message says what is missing and
    * the fields in error show their texts.
    */
-  submitRouteInfo(): void {
+  async submitRouteInfo(): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      const retries = this.failedLookups;
+      this.failedLookups = [];
+      for (const retry of retries) retry();
+      if (await this.routeLookupsAnswered()) this.submitRoute();
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  /** Submit once the route's lookups have answered. */
+  private submitRoute(): void {
     const form = this.bookingRouteForm;
     const { bookingPickupForm, bookingDeliveryForm } = form.controls;
     const record = this.bookingEntity;
@@ -820,16 +886,57 @@ export class BookingRouteSectionPage implements OnInit {
     bookingDeliveryForm.controls.deliveryTemplateName.disable({ emitEvent: false });
   }
 
-  /** Ends every lookup of the pick before. */
+  /** Ends every lookup of the pick before, and forgets those of it that failed. */
   private newPick(): void {
     this.pickLookups.unsubscribe();
     this.pickLookups = new Subscription();
+    this.failedLookups = [];
   }
 
-  /** A lookup of the latest pick: a new pick ends it. */
-  private lookup<T>(request: Observable<T>, next: (answer: T) => void): void {
-    this.pickLookups.add(
-      request.subscribe({ next, error: (error: unknown) => this.onError(error) }),
+  /**
+   * A lookup of the latest pick, counted for the busy layer and for Submit: a new pick ends
+   * it; a failure is said and kept, so that the next Submit asks again.
+   */
+  private lookup<T>(request: () => Observable<T>, next: (answer: T) => void): void {
+    const lookups = this.pickLookups;
+    lookups.add(
+      request()
+        .pipe(this.busy.track(), this.counted())
+        .subscribe({
+          next,
+          error: (error: unknown) => {
+            this.onError(error);
+            if (lookups === this.pickLookups) {
+              this.failedLookups.push(() => this.lookup(request, next));
+            }
+          },
+        }),
     );
+  }
+
+  /**
+   * Counts a route lookup out until it has answered and its answer has been applied (the
+   * follow-ups it starts are counted before it stops counting), failed or been dropped.
+   */
+  private counted<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        this.lookupsOut++;
+        return source.pipe(
+          finalize(() => {
+            this.lookupsOut--;
+            if (this.lookupsOut === 0) this.lookupsSettled.next();
+          }),
+        );
+      });
+  }
+
+  /**
+   * Resolves once no route lookup is out; true when none of the latest pick failed and the
+   * dialog is still there.
+   */
+  private async routeLookupsAnswered(): Promise<boolean> {
+    while (this.lookupsOut > 0) await firstValueFrom(this.lookupsSettled);
+    return !this.isClosed && this.failedLookups.length === 0;
   }
 }

@@ -9,6 +9,7 @@ import {
   type LocationSearchEntry,
   type LocationSide,
 } from '../../../common/location-search/public-api';
+import { servingPort } from '../../../services/booking/booking-route-rules';
 import { formatDate } from '../../../services/date/api-date';
 import type { DeliveryValues, PickupValues } from './route-forms';
 
@@ -116,7 +117,11 @@ export function removeDoorEntries(contract: BookingContract, side: LocationSide)
   else contract.bookingDetails.bookingDelievery = new BookingPickUpDelivery();
 }
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+/** Two country names alike, letter case and blanks around ignored; a missing name matches none. */
+const sameName = (a: unknown, b: unknown): boolean =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
  * The country that a block's Country text names: the country of the list with that name
@@ -179,7 +184,7 @@ export function submitDoorRecord(
     pickupDeliveryEndTime: end,
     openingHours: `${start}-${end}`,
     isTemplate: values.isTemplate,
-    templateName: values.templateName ?? '',
+    templateName: values.templateName ?? null,
     isGoodStackable: values.isGoodStackable,
   });
   if (side === 1) {
@@ -233,18 +238,22 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 /**
  * Takes the port (or zone) that serves a door location as the booking's end: its name and
  * the codes of its arrival port, and for the door record the location's town, county, zip
- * code, region and country (by name, letter case ignored; the last match counts), today's
- * date and goods stackable. Returns the country found, if any.
+ * code, region and country (by name, letter case ignored; the last match counts; a port row
+ * without a name by its country id), today's date and goods stackable. A door record that
+ * was saved (`keepsDoor`) keeps what it holds: only a new pick replaces it. Returns the
+ * country written, if any.
  */
 export function takeFoundEnd(
   record: BookingEntity,
   entry: LocationSearchEntry,
   side: LocationSide,
   countries: readonly Country[],
+  keepsDoor = false,
 ): Country | undefined {
   const row = entry.data;
-  const arrivalPort = textOf(row['arrivalPort']);
-  const arrivalUnCode = textOf(row['arrivalUnCode']);
+  const serving = servingPort(row);
+  const arrivalPort = serving.iata;
+  const arrivalUnCode = serving.unCode;
   if (side === 1) {
     Object.assign(record, {
       fromObject: entry,
@@ -265,11 +274,16 @@ export function takeFoundEnd(
       arrivalPortsTo: [],
     });
   }
+  if (keepsDoor) return undefined;
   const door = doorRecord(record, side);
-  const deliveryCountry = textOf(row['deliveryCountry']);
-  const country = deliveryCountry
-    ? countries.filter((each) => sameName(each.countryName, deliveryCountry)).at(-1)
-    : undefined;
+  // A port row without a country name still names its country by id; a zone row without a
+  // delivery country names none.
+  const countryId = entry.typeId === 1 ? Number(serving.countryId) : 0;
+  const country = serving.countryName
+    ? countries.filter((each) => sameName(each.countryName, serving.countryName)).at(-1)
+    : countryId > 0
+      ? countries.find((each) => each.countryId === countryId)
+      : undefined;
   if (country) {
     writeDoorCountry(door, country);
     door.zipCodeRegex = country.zipCodeRegex;
