@@ -91,13 +91,9 @@ export class GetquotePage {
 
   /** The page's creation: a fresh request in metric units, and a sailing's ports when given. */
   onloadPageSetData(productId: number): void {
-    const record = this.quoteOfferRequestModel;
-    this.measures.setUp(() => this.quoteOfferRequestModel);
+    const { cargoReadyDate } = this.controls;
+    this.measures.startRequest(() => this.quoteOfferRequestModel, productId, cargoReadyDate);
     this.OnFormElementChages();
-    record.productTypeId = productId;
-    const now = new Date();
-    record.cargoReadyDate = now;
-    this.controls.cargoReadyDate.setValue(now, { emitEvent: false });
     this.tempUserDetails = this.guests.getUserData();
     if (this.sailingData) this.ends.setSailingDataToQuickBooking(this.sailingData);
   }

@@ -165,14 +165,13 @@ export class QuickBookingPage implements OnInit {
 
   /** The page's creation: a fresh request in metric units, today as the cargo ready date. */
   onloadPageSetData(productId: number): void {
-    const record = this.quoteOfferRequestModel;
-    this.measures.setUp(() => this.quoteOfferRequestModel);
+    const readyDate = this.controls.cargoReadyDate;
+    this.minCargoReadyDate = this.measures.startRequest(
+      () => this.quoteOfferRequestModel,
+      productId,
+      readyDate,
+    );
     this.OnFormElementChages();
-    record.productTypeId = productId;
-    const today = new Date();
-    record.cargoReadyDate = today;
-    this.minCargoReadyDate = today;
-    this.controls.cargoReadyDate.setValue(today, { emitEvent: false });
   }
 
   /**
