@@ -466,7 +466,6 @@ export class NewBookingPage implements OnInit {
   async openContractModal(): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingContractDialog, {
-      title: 'Select Contract',
       bookingContractFromParent: this.bookingContract,
     });
     if (result) this.takeDialogResult(result);
@@ -486,7 +485,6 @@ export class NewBookingPage implements OnInit {
 
   async openSailingSelectionComponent(): Promise<void> {
     const result = await this.dialogs.open(loadBookingSailingsDialog, {
-      title: 'Select Sailing',
       bookingEntityFromParent: this.bookingEntity,
       bookingSailings: this.bookingSailings,
     });
@@ -504,7 +502,6 @@ export class NewBookingPage implements OnInit {
   async openCargoContracts(): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingCargoDetailsDialog, {
-      title: 'Add Cargo',
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) return;
@@ -519,7 +516,6 @@ export class NewBookingPage implements OnInit {
   async openHouseBlDetails(): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingAdditionalServicesSectionDialog, {
-      title: 'Additional Services',
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) {
@@ -550,7 +546,6 @@ export class NewBookingPage implements OnInit {
       return;
     }
     await this.dialogs.open(loadBookingSummaryDialog, {
-      title: 'Booking Summary',
       bookingContractFromParent: this.bookingContract,
       // A reference that comes after the summary has closed belongs to the record held then.
       heldBooking: () => this.bookingEntity,

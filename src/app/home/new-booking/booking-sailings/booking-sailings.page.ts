@@ -267,7 +267,6 @@ export class BookingSailingsPage implements OnInit {
   /** The late-gate option: its dialog sets or takes back the request on the copy. */
   async openLateGatePopup(): Promise<void> {
     const result = await this.dialogs.open(loadLategatePopupDialog, {
-      title: 'Add Lategate',
       bookingDetailsFromParent: this.bookingEntity,
       isBookingSailingFromParent: true,
       isBookingOverviewFromParent: false,
