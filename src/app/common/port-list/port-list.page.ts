@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  Input,
   OnDestroy,
   OnInit,
   ViewChild,
