@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
+import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
 import {
   bookingContractFromLoaded,
@@ -50,6 +51,7 @@ import { SailingService } from '../../services/sailing/sailing.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
+import { loadBookingDimensionDialog } from './booking-cargo-details/booking-dimension-popup/public-api';
 import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
 import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
@@ -184,8 +186,23 @@ export class NewBookingPage implements OnInit {
   });
   /** The busy layer: up while any of the page's requests is out. */
   readonly busy = new BusyCount();
-  /** The section dialogs, one at a time. */
-  readonly dialogs = dialogOpener();
+  /**
+   * The section dialogs, one at a time. Their code, with that of the dimension dialog and the
+   * address book that the cargo and the additional information open, is fetched once the page
+   * is drawn, in the order a user meets them.
+   */
+  readonly dialogs = dialogOpener({
+    prefetch: [
+      loadBookingContractDialog,
+      loadBookingRouteSectionDialog,
+      loadBookingSailingsDialog,
+      loadBookingCargoDetailsDialog,
+      loadBookingDimensionDialog,
+      loadBookingAdditionalServicesSectionDialog,
+      loadViewContactDialog,
+      loadBookingSummaryDialog,
+    ],
+  });
   /** The office, account and contract that the page chooses by itself. */
   readonly chain = inject(BookingContractChain);
   /** The ends and the route's terms that the page fills by itself. */
