@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { animationsEnded, expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
@@ -234,16 +234,10 @@ async function savedOffer(page: Page, standIn: StandIn): Promise<void> {
   const card = page.locator('app-quote-offer-list').getByTestId('offer-card').first();
   await card.getByRole('button', { name: /^Save, / }).click();
   await standIn.answered(`${API}Quote/InsertQuotation`);
-  await settledEmail(card);
-}
-
-/** The E-mail button of a card just saved, once it takes a tap. */
-async function settledEmail(card: Locator): Promise<Locator> {
   const email = card.getByRole('button', { name: /^E-mail, / });
   await expect(email).toBeVisible();
   // E-mail took Save's place: it takes a tap once the half second after the change is over.
   await expect(email).not.toHaveAttribute('data-settling');
-  return email;
 }
 
 /**
@@ -651,7 +645,10 @@ const SCREENS: ScreenState[] = [
       await quickOffers(page, standIn);
       const first = quickQuoteOffers(page).getByTestId('offer-card').first();
       await first.getByRole('button', { name: /^Save, / }).click();
-      await (await settledEmail(first)).click();
+      // E-mail takes the place of Save and takes taps once it has settled.
+      const email = first.getByRole('button', { name: /^E-mail, / });
+      await expect(email).not.toHaveAttribute('data-settling');
+      await email.click();
       await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
       await dialogShown(page);
     },
