@@ -26,6 +26,7 @@ import {
   TYPED_SEARCH_MIN_LENGTH,
   type BookingPlaceSearchFor,
 } from './location-requests';
+import { BookingPlaceSearchService } from './booking-place-search.service';
 import { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
 
 /**
@@ -104,6 +105,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
 
   constructor(
     private readonly places: QuotePlaceSearchService,
+    private readonly bookingPlaces: BookingPlaceSearchService,
     private readonly texts: TranslateService,
     private readonly failures: FailureNoticeService,
     private readonly settings: AppSettingsService,
@@ -216,7 +218,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
 
   private searchFor(text: string): Observable<LocationSearchGroup[] | undefined> {
     const booking = this.booking();
-    if (booking) return this.places.searchBooking(text, this.side(), booking);
+    if (booking) return this.bookingPlaces.search(text, this.side(), booking);
     if (this.variant() === 'guest') return this.places.searchForGuest(text, this.side());
     const quote = this.quote();
     return quote

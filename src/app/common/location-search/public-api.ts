@@ -20,7 +20,11 @@ export {
   quotePlaceSearch,
   type BookingPlaceSearchFor,
 } from './location-requests';
-export { QuotePlaceSearchService } from './quote-place-search.service';
+export { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
+export {
+  BOOKING_SAVED_END_MIN_LENGTH,
+  BookingPlaceSearchService,
+} from './booking-place-search.service';
 export {
   applyDimensionRule,
   applyDimensionRuleToEnds,

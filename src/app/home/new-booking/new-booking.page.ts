@@ -48,7 +48,7 @@ import { BookingContractChain, loadBookingContractDialog } from './booking-contr
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
 import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
-import { BookingRouteSteps } from './new-booking.route';
+import { BookingRouteSteps } from './booking-route-steps';
 
 /** What a sailing result hands over to book it (`sailingData`). */
 export interface SailingBookingState {

@@ -5,7 +5,10 @@ import type { ImportExportRow } from '../../models/quote/quote-answers';
 import { FREIGHT_TERM, PRODUCT, isFixedIncoTerm } from '../../models/quote/quote-codes';
 import { QuoteEntity, isEndChosen } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
+import { offeredIncoTerms, type IncoTermEntry } from '../inco-terms';
 import { isLocationKind, isPortKind } from './quote-rules';
+
+export { offeredIncoTerms, type IncoTermEntry, type OfferedIncoTerms } from '../inco-terms';
 
 /**
  * The terms of a route, as the new-quote page and its contract and route dialogs settle them on
@@ -367,39 +370,6 @@ export function customerTypesFromCompanyType(
 }
 
 // The incoterms.
-
-/** An entry of the incoterm list answer. */
-export interface IncoTermEntry {
-  incoTermID: number;
-  incoTerm: string;
-  [key: string]: unknown;
-}
-
-export interface OfferedIncoTerms {
-  offered: IncoTermEntry[];
-  /** The record's own incoterm text, when its entry is among those offered. */
-  incoTerm?: string;
-}
-
-/**
- * The incoterms a request may take: its own (when it has one), every one other than 1 and 5,
- * and 1 and 5 as well where the new-quote page serves a user mapped to both ends.
- */
-export function offeredIncoTerms(
-  entries: readonly IncoTermEntry[] | null | undefined,
-  recordIncoTermId: number | null | undefined,
-  offerBothEndTerms = false,
-): OfferedIncoTerms {
-  const own = Number(recordIncoTermId ?? 0);
-  const offered = readList<IncoTermEntry>(entries).filter((entry) => {
-    const id = Number(entry?.incoTermID);
-    if (own > 0 && id === own) return true;
-    if (isFixedIncoTerm(id)) return offerBothEndTerms;
-    return true;
-  });
-  const mine = own > 0 ? offered.find((entry) => Number(entry.incoTermID) === own) : undefined;
-  return mine ? { offered, incoTerm: mine.incoTerm } : { offered };
-}
 
 /**
  * How a screen asks for the incoterms and takes their answer: by the trade direction
