@@ -10,7 +10,9 @@ import {
 import {
   BOOKING_SAVED_END_MIN_LENGTH,
   BookingPlaceSearchService,
-  arrivalPortEntries,
+  portRowLine,
+  readSearchAnswer,
+  zoneLine,
   type LocationSearchEntry,
   type LocationSide,
   type SavedEndSearch,
@@ -39,6 +41,19 @@ import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The ends that the port lookup of a door location offers, ports first: the first is the
+ * port (or zone) that serves the location.
+ */
+function servingEntries(answer: unknown): LocationSearchEntry[] {
+  const rows = readSearchAnswer(answer);
+  if (!rows) return [];
+  return [
+    ...rows.port.map((row) => portRowLine(row, 'port')),
+    ...rows.locationZone.map((row) => zoneLine(row, 'location')),
+  ];
+}
 
 /**
  * The screen that the chain works for, by what the new-booking page and its route dialog share:
@@ -189,7 +204,7 @@ export class BookingRouteChain {
       side,
       () => this.services.master.getPortList(search),
       (answer) => {
-        const [first] = arrivalPortEntries(answer);
+        const [first] = servingEntries(answer);
         if (first) take(first);
       },
     );

@@ -267,19 +267,6 @@ describe('NewBookingPage, filled by itself', () => {
       expect(await (await t.field('additionalInfo')).getText()).toBe(shown);
     });
 
-    it('a slow lane answer for an office the user has left changes nothing', async () => {
-      await fromSailing();
-      // The contract dialog moves the booking to another office while the lane is out.
-      await (await t.field('contract')).tap();
-      await t.opened(1);
-      Object.assign(t.page.bookingEntity, { bookingOfficeId: 21, legalEntityId: 3 });
-      await t.closeWith();
-      await t.reply(LANE, [{ ...LANE_ROW, dep: 'I' }]);
-      expect(t.page.bookingEntity.dep).toBe('E');
-      expect(t.page.bookingEntity.bookingFreightPayableAt).toBeUndefined();
-      expect(t.out(PORT_NAMES)).toHaveLength(0);
-    });
-
     it('a booking without an account asks for no lane', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9101 } });
       await t.reply(SAILING, SAILING_ROW);

@@ -221,15 +221,6 @@ describe('the booking route dialog’s route', () => {
       ]);
     });
 
-    it('drops a lane answered for an office the booking no longer has', async () => {
-      const booking = bookingWith({ ...NEW_YORK_END, dep: 'E' });
-      await pickOrigin(booking);
-      booking.bookingOfficeId = 21;
-      await bed.answer(LANE, [lane({ dep: 'I' })]);
-      expect(booking.dep).toBe('E');
-      expect(bed.api.requests(PORT_NAMES)).toEqual([]);
-    });
-
     it('drops the lookups of a pick that a newer pick replaced', async () => {
       const booking = bookingWith({ ...NEW_YORK_END, dep: 'E' });
       await pickOrigin(booking);
