@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { animationsEnded, expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
-import { bookFirstOffer, chooseFirstSailing, openSummary } from './support/booking-journey';
+import { expectNotice } from './support/notice';
+import {
+  bookFirstOffer,
+  chooseFirstSailing,
+  completeQuoteCargo,
+  openSummary,
+} from './support/booking-journey';
 import {
   fillQuote,
   newQuote,
@@ -12,6 +18,7 @@ import {
 } from './support/quote-journey';
 import {
   contactAsked,
+  contactDialog,
   fillQuickQuote,
   giveContact,
   quickQuoteForm,
@@ -227,7 +234,10 @@ async function savedOffer(page: Page, standIn: StandIn): Promise<void> {
   const card = page.locator('app-quote-offer-list').getByTestId('offer-card').first();
   await card.getByRole('button', { name: /^Save, / }).click();
   await standIn.answered(`${API}Quote/InsertQuotation`);
-  await expect(card.getByRole('button', { name: /^E-mail, / })).toBeVisible();
+  const email = card.getByRole('button', { name: /^E-mail, / });
+  await expect(email).toBeVisible();
+  // E-mail took Save's place: it takes a tap once the half second after the change is over.
+  await expect(email).not.toHaveAttribute('data-settling');
 }
 
 /**
@@ -482,6 +492,7 @@ const SCREENS: ScreenState[] = [
     reach: async (page, standIn) => {
       await bookFirstOffer(page, standIn);
       await chooseFirstSailing(page, standIn, 'Baltic Meridian');
+      await completeQuoteCargo(page);
       await openSummary(page);
       await busyGone(page);
     },
@@ -529,13 +540,276 @@ const SCREENS: ScreenState[] = [
       await open(page, '/home/tabs/my-bookings', 'Submit');
     },
   },
+  {
+    name: 'terms alert',
+    reach: async (page, standIn) => {
+      await offers(page, standIn);
+      await page
+        .locator('app-quote-offer-list')
+        .getByTestId('offer-card')
+        .first()
+        .getByRole('button', { name: 'Terms & Conditions' })
+        .click();
+      await standIn.answered(`${API}Quote/GetQuoteTermsCondition`);
+      await expect(page.getByRole('alertdialog', { name: 'Terms & Condition' })).toBeVisible();
+    },
+  },
+  {
+    name: 'an open select list',
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/tabs/my-bookings', 'Submit');
+      await busyGone(page);
+      await page.getByRole('combobox').filter({ visible: true }).first().click();
+      await expect(page.getByRole('listbox')).toBeVisible();
+    },
+  },
+  {
+    name: 'an open suggestion list',
+    reach: async (page) => {
+      await open(page, '/home/tabs/getquote', 'Quick Quote');
+      await quickQuoteForm(page).getByRole('combobox', { name: 'From' }).fill('Rott');
+      await expect(page.getByRole('option').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'quick quote refused',
+    reach: async (page) => {
+      await open(page, '/home/tabs/getquote', 'Quick Quote');
+      await quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' }).click();
+      await expect(quickQuoteForm(page).locator('mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'quick booking refused',
+    reach: async (page) => {
+      await open(page, '/home/tabs/quick-booking', 'CONFIRM');
+      const form = page.locator('app-quick-booking');
+      await form.getByRole('button', { name: 'CONFIRM' }).click();
+      await expect(form.locator('mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'contact details refused',
+    reach: async (page, standIn) => {
+      await quickContact(page, standIn);
+      const dialog = contactDialog(page);
+      await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(dialog.locator('mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'new booking refused',
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/new-booking', 'New Booking');
+      await busyGone(page);
+      await bookingPage(page).getByRole('button', { name: 'Submit' }).click();
+      await expect(bookingPage(page).locator('mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'booking actions',
+    reach: async (page) => {
+      await bookingDetails(page);
+      await page.getByRole('button', { name: 'Booking actions' }).click();
+      await expect(page.getByRole('button', { name: 'Email Booking' })).toBeVisible();
+    },
+  },
+  {
+    name: "the contract's office",
+    reach: async (page, standIn) => {
+      await bookingDialog('contract')(page, standIn);
+      await page
+        .locator('app-booking-contract')
+        .getByRole('button', { name: 'Office details' })
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Navlo Office' })).toBeVisible();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'quick quote offer details',
+    reach: async (page, standIn) => {
+      await quickOffers(page, standIn);
+      const first = quickQuoteOffers(page).getByTestId('offer-card').first();
+      await first.getByRole('button', { name: 'View Details' }).click();
+      await standIn.answered(`${API}Quote/GetQuickQuoteDetail`);
+      await expect(first.getByTestId('included-charges')).toBeVisible();
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'send mail from quick quote offers',
+    reach: async (page, standIn) => {
+      await quickOffers(page, standIn);
+      const first = quickQuoteOffers(page).getByTestId('offer-card').first();
+      await first.getByRole('button', { name: /^Save, / }).click();
+      await first.getByRole('button', { name: /^E-mail, / }).click();
+      await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'quick booking saved with its reference',
+    reach: async (page, standIn) => {
+      await page.clock.install();
+      await quickBookingContact(page, standIn);
+      await giveContact(page, standIn);
+      await standIn.answered(`${API}QuickBook/SaveQuickBookAndTempLoginDetails`);
+      // The stand-in gives the reference on the third ask, five seconds apart.
+      await standIn.answered(`${API}Booking/GetBookingRefByBookingId`, 1);
+      for (let asks = 2; asks <= 3; asks += 1) {
+        await page.clock.fastForward(5000);
+        await standIn.answered(`${API}Booking/GetBookingRefByBookingId`, asks);
+      }
+      await expectNotice(page, /Booking Reference : NAV-B-\d+/);
+    },
+  },
+  {
+    name: 'booking summary saved with its reference',
+    reach: async (page, standIn) => {
+      await page.clock.install();
+      await bookFirstOffer(page, standIn);
+      await chooseFirstSailing(page, standIn, 'Baltic Meridian');
+      await completeQuoteCargo(page);
+      const summary = await openSummary(page);
+      await summary.getByTestId('booking-terms').click();
+      await summary.getByTestId('booking-save').click();
+      const banner = summary.getByTestId('booking-banner');
+      for (let asks = 1; asks <= 4; asks += 1) {
+        await page.clock.fastForward(6000);
+        await standIn.answered(`${API}Booking/GetBookingRefByBookingId`, asks);
+        if ((await banner.getAttribute('data-kind')) === 'reference') break;
+      }
+      await expect(banner).toHaveAttribute('data-kind', 'reference');
+      await busyGone(page);
+    },
+  },
+  {
+    name: 'booking dimension lines',
+    reach: async (page, standIn) => {
+      await bookingDialog('cargo')(page, standIn);
+      await page
+        .locator('app-booking-cargo-details')
+        .getByTestId('open-dimensions')
+        .first()
+        .click();
+      await expect(page.getByRole('dialog')).toHaveCount(2);
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'booking cargo refused',
+    reach: async (page, standIn) => {
+      await bookingDialog('cargo')(page, standIn);
+      const cargo = page.locator('app-booking-cargo-details');
+      await cargo.getByRole('button', { name: 'Submit' }).click();
+      await expect(cargo.locator('mat-error').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'booking pick-up refused',
+    reach: async (page, standIn) => {
+      await bookingDialog('from')(page, standIn);
+      const route = page.locator('app-booking-route-section');
+      await route.getByTestId('from-location').fill('Venl');
+      await page.getByRole('option', { name: 'Venlo, 5928, Netherlands', exact: true }).click();
+      await expect(route.getByRole('textbox', { name: 'City' })).toHaveValue('Venlo');
+      await busyGone(page);
+      await route.getByRole('button', { name: 'Submit' }).click();
+      await expect(route.getByText('Company is required.')).toBeVisible();
+    },
+  },
+  {
+    name: 'booking chosen sailing with its details',
+    reach: async (page, standIn) => {
+      await bookingSailings(page, standIn);
+      await standIn.answered(`${API}SailingSchedule/GetSailingForBooking`);
+      await busyGone(page);
+      // A tap while the dialog still slides in is not taken.
+      await animationsEnded(page);
+      const first = page
+        .locator('app-booking-sailings')
+        .getByTestId('booking-sailing-card')
+        .first();
+      const choose = first.getByTestId('choose-sailing');
+      await first.getByTestId('panel-toggle').click();
+      await expect(first.getByTestId('panel-body')).toBeVisible();
+      await choose.click();
+      await expect(choose).toHaveAttribute('aria-pressed', 'true');
+      await expect(first.getByTestId('panel-body')).toBeVisible();
+    },
+  },
+  {
+    name: 'quick quote offer while saving',
+    reach: async (page, standIn) => {
+      await quickOffers(page, standIn);
+      const save = `${API}Quote/InsertQuickQuoteAndTempLogin`;
+      await standIn.rule(save, { delayMs: 30_000, times: 1 });
+      const first = quickQuoteOffers(page).getByTestId('offer-card').first();
+      await first.getByRole('button', { name: /^Save, / }).click();
+      await arrived(standIn, save);
+      await expect(page.getByTestId('busy-layer').first()).toBeVisible();
+    },
+  },
 ];
+
+/** Waits until a request to `path` has reached the stand-in (its answer may still be held). */
+async function arrived(standIn: StandIn, path: string): Promise<void> {
+  await expect.poll(async () => (await standIn.requestsTo(path)).length).toBe(1);
+}
+
+/** The visitor's quick quote to Savannah with its offers shown. */
+async function quickOffers(page: Page, standIn: StandIn): Promise<void> {
+  await quickContact(page, standIn);
+  await giveContact(page, standIn);
+  await waitForQuickOffers(page, standIn);
+  await expect(quickQuoteOffers(page).getByTestId('offer-card')).toHaveCount(4);
+}
 
 test.describe('every screen meets WCAG 2.1 AA at a phone viewport', () => {
   for (const state of SCREENS) {
     test(state.name, async ({ page, standIn }) => {
       await state.reach(page, standIn);
       await expectAccessible(page);
+    });
+  }
+});
+
+/** The visitor's two forms, each with its "Guide me" tour. */
+const TOURS: [name: string, path: string, form: string][] = [
+  ['quick quote', '/home/tabs/getquote', 'app-getquote'],
+  ['quick booking', '/home/tabs/quick-booking', 'app-quick-booking'],
+];
+
+/** Walks a tour from its first step to its last, checking each step once it stands alone. */
+async function everyStepAccessible(page: Page): Promise<void> {
+  const step = page.getByRole('dialog', { name: 'Guided tour' });
+  const next = step.getByRole('button', { name: /Next/ });
+  let advice: string | null = null;
+  for (;;) {
+    // The step before closes while the next opens (both show the new advice): one state is
+    // checked, once the new step stands alone.
+    const shown = advice === null ? step : step.filter({ hasNotText: advice });
+    await expect(shown.first()).toBeVisible();
+    await expect(step).toHaveCount(1);
+    await expectAccessible(page);
+    if ((await next.count()) === 0) return;
+    advice = await step.getByRole('paragraph').textContent();
+    await next.click();
+  }
+}
+
+test.describe("every step of the visitor's guided tours meets WCAG 2.1 AA", () => {
+  for (const [name, path, form] of TOURS) {
+    test(`the ${name} tour`, async ({ page }) => {
+      await page.goto(path);
+      await page.locator(form).getByRole('button', { name: 'Guide me' }).click();
+      await everyStepAccessible(page);
+      const step = page.getByRole('dialog', { name: 'Guided tour' });
+      await step.getByRole('button', { name: 'End', exact: true }).click();
+      await expect(step).toHaveCount(0);
     });
   }
 });

@@ -5,6 +5,7 @@ import {
   bookingField,
   bookingPage,
   chooseFirstSailing,
+  completeQuoteCargo,
   openSummary,
 } from './support/booking-journey';
 import { DEMO, signIn } from './support/sign-in';
@@ -179,6 +180,8 @@ test('a booking from an offer finds a sailing after the quote and is saved', asy
   await chooseFirstSailing(page, standIn, 'Baltic Meridian');
   const [search] = (await standIn.requestsTo(SAILINGS)).slice(-1);
   expect(JSON.parse(search.body)).toMatchObject({ POR: 'RTM', POD: 'NYC', Product: 'LCL' });
+  // The quote names no package type: its cargo line is completed before the booking is saved.
+  await completeQuoteCargo(page);
 
   const summary = await saveFromSummary(page, standIn);
   const [saved] = await standIn.requestsTo(SAVE);

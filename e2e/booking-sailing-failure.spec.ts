@@ -1,6 +1,12 @@
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
-import { bookFirstOffer, bookingField, bookingPage, openSummary } from './support/booking-journey';
+import {
+  bookFirstOffer,
+  bookingField,
+  bookingPage,
+  completeQuoteCargo,
+  openSummary,
+} from './support/booking-journey';
 
 const API = '/navloAPI/api/';
 const SAILINGS = `${API}SailingSchedule/GetSailingForBooking`;
@@ -47,6 +53,7 @@ test('a sailing list that fails to load says so, loads on Try again and its choi
   await expect(sailings).toHaveCount(0);
   await expect(bookingField(page, 'sailing')).toHaveValue(/^ETD:\w{3} \d{2}, \d{4}$/);
 
+  await completeQuoteCargo(page);
   const summary = await openSummary(page);
   await summary.getByTestId('booking-terms').click();
   await summary.getByTestId('booking-save').click();

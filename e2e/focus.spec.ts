@@ -43,6 +43,8 @@ test.describe('focus for a keyboard and a screen reader', () => {
   }) => {
     const email = await saveFirstOffer(page, standIn);
     await expect(email).toBeFocused();
+    // E-mail took Save's place: it takes a key press once the half second after the change is over.
+    await expect(email).not.toHaveAttribute('data-settling');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
     await animationsEnded(page);
@@ -74,14 +76,18 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     const calendar = page.getByRole('grid');
     const day = calendar.locator(':focus');
-    // Today, named like "Fri Jan 01 2027"; the arrow moves to the next day.
+    // Today, named by the number it shows and then its date ("1, Fri Jan 01 2027"); the arrow
+    // moves to the next day.
     await expect(day).toHaveAttribute('aria-current', 'date');
-    const today = new Date((await day.getAttribute('aria-label')) ?? '');
+    const today = new Date(((await day.getAttribute('aria-label')) ?? '').replace(/^\d+, /, ''));
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     // The calendar ignores a choice while it is still opening.
     await animationsEnded(page);
     await page.keyboard.press('ArrowRight');
-    await expect(day).toHaveAttribute('aria-label', tomorrow.toDateString());
+    await expect(day).toHaveAttribute(
+      'aria-label',
+      `${tomorrow.getDate()}, ${tomorrow.toDateString()}`,
+    );
     await page.keyboard.press('Enter');
     await expect(calendar).toHaveCount(0);
     await expect(date).not.toHaveValue(shown);
@@ -97,6 +103,51 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await expect(content).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(content).toHaveCount(0);
+  });
+
+  test("the terms alert's text, which scrolls, is reached by Tab", async ({ page, standIn }) => {
+    await fillQuote(page, standIn, {
+      to: ['New Y', 'New York, United States'],
+      cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
+    });
+    await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+    await standIn.answered(OFFERS);
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+    await firstCard(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Terms & Condition' });
+    await expect(alert).toBeVisible();
+    await animationsEnded(page);
+    const textFocused = () =>
+      alert.evaluate(
+        (dialog) => document.activeElement?.id === dialog.getAttribute('aria-describedby'),
+      );
+    // The alert holds two stops, its text and OK: Tab comes to the text.
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return textFocused();
+      })
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('Escape ends a guided tour and gives the focus back to Guide me', async ({ page }) => {
+    await page.goto('/home/tabs/getquote');
+    const guide = page.locator('app-getquote').getByRole('button', { name: 'Guide me' });
+    await guide.focus();
+    await page.keyboard.press('Enter');
+    const step = page.getByRole('dialog', { name: 'Guided tour' });
+    await expect(step).toHaveAccessibleDescription(/SIMPLY SEARCH FOR YOUR ORIGIN/);
+    await animationsEnded(page);
+    // The step takes the focus, so that Tab goes on to its buttons and Escape reaches it.
+    await expect
+      .poll(() => step.evaluate((dialog) => dialog.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(step).toHaveCount(0);
+    await expect(page.getByTestId('tour-spotlight')).toHaveCount(0);
+    await expect(guide).toBeFocused();
   });
 
   test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {

@@ -130,8 +130,9 @@ test('Book Now on a sailing opens the booking with its ends and contract', async
   await expect(field(page, 'from')).toHaveValue('Rotterdam, Netherlands');
   await expect(field(page, 'to')).toHaveValue('New York, United States');
   await expect(field(page, 'contract')).toHaveValue('Acme Trading B.V.');
-  // The sailing is preselected in the sailing choice, not written into the field.
-  await expect(field(page, 'sailing')).toHaveValue('');
+  // The field names the sailing booked from, with its check mark, as a choice would.
+  await expect(field(page, 'sailing')).toHaveValue(/^ETD:\w{3} \d{2}, \d{4}$/);
+  await expect(bookingPage(page).getByTestId('sailing-field').getByTestId('done')).toBeVisible();
   await standIn.answered(PORT_NAMES);
   const [lane] = (await standIn.requestsTo(LANE)).slice(-1);
   expect(JSON.parse(lane.body)).toMatchObject({
@@ -156,7 +157,8 @@ test('Book on an offer opens the booking filled from the saved quote', async ({
   await expect(field(page, 'cargo')).toHaveValue(
     /^Quantity -2\| {2}Weight -350KGS\| Volume -1\.5CBM$/,
   );
-  await expect(bookingPage(page).getByTestId('cargo-field').getByTestId('done')).toBeVisible();
+  // The quote names no package type, which the cargo dialog requires: the cargo is not done.
+  await expect(bookingPage(page).getByTestId('cargo-field').getByTestId('done')).toHaveCount(0);
   await expect(bookingPage(page).getByTestId('busy-layer')).toHaveCount(0);
   await screenshot(page, 'new-booking-from-offer.png');
 });

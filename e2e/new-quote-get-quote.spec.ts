@@ -290,7 +290,8 @@ test('the additional information gives a later ready day and the collect term to
   for (let turn = today.getMonth(); turn < pagesAhead; turn++) {
     await calendar.getByRole('button', { name: 'Next month' }).click();
   }
-  // The days are named for assistive technology by their whole date ("Mon Jan 04 2027").
+  // The days are named for assistive technology by their number, then their whole date
+  // ("4, Mon Jan 04 2027").
   await calendar.getByRole('button', { name: ready.toDateString() }).click();
   await term.click();
   await page.getByRole('option', { name: 'Collect' }).click();

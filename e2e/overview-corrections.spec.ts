@@ -67,7 +67,7 @@ test.describe('overview search', () => {
   test('the calendar lies above the add button, with a shadow', async ({ page }) => {
     await openMyBookings(page);
     await overview(page).getByTestId('to-date').click();
-    const calendar = page.locator('.mat-datepicker-content');
+    const calendar = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
     await expect(calendar.getByRole('grid')).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().length === 0);
     const shared = overlap(await box(calendar), await box(overview(page).getByTestId('add-new')));
@@ -77,7 +77,10 @@ test.describe('overview search', () => {
       { x: shared!.x + shared!.width / 2, y: shared!.y + shared!.height / 2 },
     );
     expect(hit, 'a tap where both lie lands on the calendar').toBe(true);
-    const shadow = await calendar.evaluate((element) => getComputedStyle(element).boxShadow);
+    // The shadow is drawn by the calendar's host, the parent of its dialog.
+    const shadow = await calendar
+      .locator('xpath=..')
+      .evaluate((element) => getComputedStyle(element).boxShadow);
     expect(shadow).toMatch(/rgba?\([^)]*\) (?!0px 0px 0px 0px)[-\d.]+px [-\d.]+px [1-9]/);
   });
 });
@@ -93,7 +96,7 @@ test.describe('on a short phone', () => {
     const from = overview(page).getByTestId('overview-from');
     await from.fill('Rott');
     await standIn.answered(PLACES);
-    const panel = page.locator('.mat-mdc-autocomplete-panel');
+    const panel = page.getByRole('listbox');
     await expect(panel.getByRole('option').first()).toBeVisible();
     const field = overview(page).locator('app-location-search').first();
     const gap = async () =>

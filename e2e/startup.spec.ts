@@ -1,3 +1,4 @@
+import { bookFirstOffer, bookingPage } from './support/booking-journey';
 import { expect, test, type Locator } from './support/fixtures';
 import { openMenu, sideMenu } from './support/menu';
 import { DEMO, signIn } from './support/sign-in';
@@ -74,9 +75,9 @@ test.describe('start-up', () => {
     await expect(quote.getByTestId('contract-field').getByRole('textbox')).toHaveValue(
       'Acme Trading B.V.',
     );
-    const drawn = scripts.length;
+    // On a quick machine the page's idle moments, and with them its dialogs' code, may all come
+    // before the contract is filled in: what counts is that the dialogs then open without a fetch.
     const fetched = await untilNoMoreCode();
-    expect(fetched).toBeGreaterThan(drawn);
     for (const [field, name, element] of [
       ['contract-field', 'Select Contract', 'app-quote-contract'],
       ['from-field', 'Select From/Origin', 'app-quote-route-section'],
@@ -105,6 +106,55 @@ test.describe('start-up', () => {
     expect(scripts.slice(cargoDrawn)).toEqual([]);
   });
 
+  test("New Booking fetches its dialogs' code once drawn: they then open without a fetch", async ({
+    page,
+    standIn,
+  }) => {
+    // Counted from the start: on a quick phone the page's idle moments, and with them its
+    // dialogs' code, may all come before the page has filled itself in.
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    await bookFirstOffer(page, standIn);
+    // The dialogs' code comes one piece per idle moment: waits until nothing more comes.
+    let seen = -1;
+    await expect
+      .poll(() => [seen, (seen = scripts.length)][0] === scripts.length, { intervals: [3000] })
+      .toBe(true);
+    const fetched = scripts.length;
+    const booking = bookingPage(page);
+    async function openAndClose(opener: Locator, element: string): Promise<Locator> {
+      await opener.click();
+      const dialog = page.locator(element);
+      await expect(dialog.getByTestId('close-dialog').first()).toBeVisible();
+      return dialog;
+    }
+    async function close(dialog: Locator): Promise<void> {
+      await dialog.getByTestId('close-dialog').first().click();
+      await expect(dialog).toHaveCount(0);
+    }
+    for (const [field, element] of [
+      ['contract-field', 'app-booking-contract'],
+      ['from-field', 'app-booking-route-section'],
+      ['sailing-field', 'app-booking-sailings'],
+      ['cargo-field', 'app-booking-cargo-details'],
+    ]) {
+      await close(await openAndClose(booking.getByTestId(field), element));
+    }
+    // The address book, which the additional information opens, came with the others.
+    const services = await openAndClose(
+      booking.getByTestId('additionalInfo-field'),
+      'app-booking-additional-services-section',
+    );
+    await close(
+      await openAndClose(
+        services.getByRole('button', { name: 'Search consignee' }),
+        'app-view-contact',
+      ),
+    );
+    await close(services);
+    expect(scripts.slice(fetched)).toEqual([]);
+  });
+
   test('the landing picture is fetched ahead only where the address opens the landing page', async ({
     page,
     standIn,
@@ -115,7 +165,7 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-title', { hasText: 'Login' })).toBeVisible();
     await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
     expect(fetched).toEqual([]);
-    await expect(page.locator('link[rel=preload]')).toHaveCount(0);
+    await expect(page.locator('link[rel=preload][as=image]')).toHaveCount(0);
 
     for (const path of ['/', '/home/tabs/home']) {
       await page.goto(path);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, visibleTexts } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { newQuote } from './support/quote-journey';
+import { fillQuote, newQuote } from './support/quote-journey';
 import { DEMO, signIn } from './support/sign-in';
 
 /** The smallest area a finger lands on, in CSS pixels. */
@@ -82,6 +82,89 @@ test.describe('where a finger lands, the target is at least 44 × 44 px', () => 
     // Measured once the calendar has grown to its size.
     await animationsEnded(page);
     await expectFingerSized(days.first(), 'a day of the calendar');
+  });
+});
+
+test.describe("where a finger lands on the visitor's, the overviews' and the offers' controls", () => {
+  for (const [name, path, form] of [
+    ['quick quote', '/home/tabs/getquote', 'app-getquote'],
+    ['quick booking', '/home/tabs/quick-booking', 'app-quick-booking'],
+  ]) {
+    test(`the days of the ${name} calendar`, async ({ page }) => {
+      await page.goto(path);
+      await page.locator(form).getByRole('button', { name: 'Open calendar' }).click();
+      const days = page.getByRole('grid').getByRole('button');
+      await expect(days.first()).toBeVisible();
+      await animationsEnded(page);
+      for (const index of [0, 15]) await expectFingerSized(days.nth(index), `day ${index + 1}`);
+    });
+  }
+
+  test("a guided tour's buttons", async ({ page }) => {
+    await page.goto('/home/tabs/getquote');
+    await page.locator('app-getquote').getByRole('button', { name: 'Guide me' }).click();
+    const step = page.getByRole('dialog', { name: 'Guided tour' });
+    await expect(step).toBeVisible();
+    await animationsEnded(page);
+    for (const name of [/Next/, 'End']) {
+      await expectFingerSized(step.getByRole('button', { name, exact: true }), String(name));
+    }
+  });
+
+  test("the booking details' actions", async ({ page }) => {
+    await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+    await page.goto('/home/tabs/my-bookings');
+    const submit = page.getByRole('button', { name: 'Submit' });
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+    await submit.click();
+    await page
+      .locator('app-shipment-overview-list')
+      .getByRole('button', { name: /^View Details/ })
+      .first()
+      .click();
+    const actions = page.getByRole('button', { name: 'Booking actions' });
+    await expect(actions).toBeEnabled();
+    await actions.click();
+    for (const name of [
+      'Email Booking',
+      'Download Booking Summary',
+      'Copy Booking',
+      'Edit Booking',
+    ]) {
+      const action = page.getByRole('button', { name, exact: true });
+      await animationsEnded(page);
+      await expectFingerSized(action, name);
+    }
+  });
+
+  for (const tab of ['my-bookings', 'my-quotes']) {
+    test(`the product toggles of ${tab}`, async ({ page }) => {
+      await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+      await page.goto(`/home/tabs/${tab}`);
+      for (const name of ['LCL', 'FCL']) {
+        await expectFingerSized(page.getByRole('radio', { name }).filter({ visible: true }), name);
+      }
+    });
+  }
+
+  test("the terms alert's OK", async ({ page, standIn }) => {
+    await fillQuote(page, standIn, {
+      to: ['New Y', 'New York, United States'],
+      cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
+    });
+    await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+    await standIn.answered('/navloAPI/api/Quote/GetQuoteOffersFromTarriff');
+    await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+    await page
+      .locator('app-quote-offer-list')
+      .getByTestId('offer-card')
+      .first()
+      .getByRole('button', { name: 'Terms & Conditions' })
+      .click();
+    const alert = page.getByRole('alertdialog', { name: 'Terms & Condition' });
+    await expect(alert).toBeVisible();
+    await animationsEnded(page);
+    await expectFingerSized(alert.getByRole('button', { name: 'OK' }), 'OK');
   });
 });
 

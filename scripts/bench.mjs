@@ -8,8 +8,10 @@
 //   network throttling, CPU slowed four times); Lighthouse's default profile (simulated slow 4G)
 //   is printed beside it.
 // - The time from a tap to the dialog or page it opens, first drawn, for the quote journey's
-//   dialogs and the other pages a user taps to (scripts/bench/taps.mjs), without CPU throttling
-//   and at CPU ×4, against the blank app's dialog and tab change.
+//   dialogs, the booking's dialogs, the visitor's offers and the other pages a user taps to
+//   (scripts/bench/taps.mjs), without CPU throttling and at CPU ×4, each as the median of its
+//   rounds' ratios to the blank app's dialog or tab change of the same round.
+// - The load average before and after the rounds.
 // - The initial JavaScript, and what each start still fetches after its first wave of code.
 //
 //   npm run bench                 build both apps, then measure
@@ -21,16 +23,29 @@
 //                                 bench never clashes with a build into www
 //   BENCH_ROUNDS=<n>              rounds (default 5)
 //   NG_BUILD_OPTIMIZE_CHUNKS=0    builds the app without the chunk optimizer, for comparison
+//   npm run bench -- --check      runs the app's tap journeys once, without Lighthouse, against
+//                                 the last production build in www (BENCH_APP_DIR to name
+//                                 another): the test command's check that the journeys' steps
+//                                 still find their controls; it fails where one does not
+//
+// It runs under tsx: the journeys take their steps from the end-to-end tests' TypeScript.
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from './find-chromium.mjs';
 import { chromeFlags, median, ratio, serve, servedDir, stopServers } from './bench/common.mjs';
 import { chunkNames, initialJsGzip, laterWaves, waveCounts } from './bench/start-waves.mjs';
-import { APP_TAPS, BLANK_TAPS, appJourney, blankJourney } from './bench/taps.mjs';
+import {
+  APP_TAPS,
+  BLANK_TAPS,
+  appJourney,
+  blankJourney,
+  checkSteps,
+  visitorJourney,
+} from './bench/taps.mjs';
 
 const chromePath = findChromium();
 if (!chromePath) {
@@ -38,6 +53,43 @@ if (!chromePath) {
   process.exit(1);
 }
 process.env.BENCH_CHROMIUM = chromePath;
+
+/** The machine's load average over 1, 5 and 15 minutes, as `uptime` gives it. */
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+
+if (process.argv.includes('--check')) {
+  // The journeys once, at full speed, the pauses before the taps kept short: every step must
+  // find its control; the times are printed but measure nothing.
+  checkSteps();
+  const dir = servedDir(resolve(process.env.BENCH_APP_DIR || 'www'));
+  let failed = false;
+  try {
+    const base = await serve(dir);
+    for (const [name, journey] of [
+      ['app', appJourney],
+      ['visitor', visitorJourney],
+    ]) {
+      try {
+        const times = await journey(base, 1);
+        console.log(
+          `bench check, ${name} journey: ` +
+            Object.entries(times)
+              .map(([key, ms]) => `${key} ${Math.round(ms)} ms`)
+              .join(', '),
+        );
+      } catch (error) {
+        failed = true;
+        console.error(`bench check, ${name} journey failed:`, error);
+      }
+    }
+  } finally {
+    stopServers();
+  }
+  process.exit(failed ? 1 : 0);
+}
 const out = resolve(process.env.BENCH_OUT || join(tmpdir(), 'navlo-bench'));
 const rounds = Math.max(1, Number(process.env.BENCH_ROUNDS) || 5);
 const skip = new Set(
@@ -155,6 +207,9 @@ const results = new Map();
 const taps = new Map();
 const keep = (map, key, value) => (map.get(key) ?? map.set(key, []).get(key)).push(value);
 const waves = [];
+// The machine's load moves every absolute figure: it is printed with them.
+const loadBefore = load();
+console.error(`load average before the rounds: ${loadBefore}`);
 try {
   const [appBase, blankBase] = await Promise.all([serve(dirs.app), serve(dirs.blank)]);
   const targets = [
@@ -184,7 +239,13 @@ try {
     for (const cpu of [1, 4]) {
       // The app and the blank app take turns in which goes first.
       const journeys = [
-        ['app', () => appJourney(appBase, cpu)],
+        [
+          'app',
+          async () => ({
+            ...(await appJourney(appBase, cpu)),
+            ...(await visitorJourney(appBase, cpu)),
+          }),
+        ],
         ['blank', () => blankJourney(blankBase, cpu)],
       ];
       if (round % 2) journeys.reverse();
@@ -216,6 +277,7 @@ try {
 } finally {
   stopServers();
 }
+const loadAfter = load();
 
 const summary = (name, profile) => {
   const runs = results.get(`${name}|${profile}`);
@@ -225,6 +287,10 @@ const summary = (name, profile) => {
 };
 
 console.log(`\nMedians of ${rounds} rounds; ratio = app / blank app in the same run.`);
+console.log(
+  `Load average (1, 5, 15 min) before the rounds: ${loadBefore}; after them: ${loadAfter} ` +
+    `(on ${availableParallelism()} cores).`,
+);
 if (profiles.length) {
   console.log(
     '\n| page | profile | score | FCP s | LCP s | TBT ms | score × | FCP × | LCP × | TBT × |',
@@ -258,18 +324,30 @@ console.log(
 );
 
 if (taps.size) {
-  const tapMedian = (app, key, cpu) => median(taps.get(`${app} ${key}|${cpu}`) ?? [NaN]);
+  const times = (app, key, cpu) => taps.get(`${app} ${key}|${cpu}`) ?? [];
+  const tapMedian = (app, key, cpu) =>
+    median(times(app, key, cpu).length ? times(app, key, cpu) : [NaN]);
+  /**
+   * The median of each round's ratio: the app's tap over the blank app's tap of the same round,
+   * so that both figures of a ratio met the same load.
+   */
+  const roundRatio = (key, like, cpu) => {
+    const app = times('app', key, cpu);
+    const blank = times('blank', like, cpu);
+    const ratios = app.map((ms, i) => ms / blank[i]).filter(Number.isFinite);
+    return ratios.length ? `${median(ratios).toFixed(2)}×` : '–';
+  };
   console.log(
-    '\nFrom a tap to the dialog, page or menu first drawn, ms (medians; ratio to the blank ' +
-      'app’s dialog loaded when opened, its tab change, or its side menu):',
+    '\nFrom a tap to the dialog, page or menu first drawn, ms (medians; × blank: the median of ' +
+      'the rounds’ ratios to the blank app’s dialog loaded when opened, its tab change, or its ' +
+      'side menu, in the same round):',
   );
   console.log('\n| tap | CPU ×1 | × blank | CPU ×4 | × blank |');
   console.log('|---|---|---|---|---|');
   for (const { key, name, like } of APP_TAPS) {
-    const cells = [1, 4].map((cpu) => {
-      const ms = tapMedian('app', key, cpu);
-      return `${Math.round(ms)} | ${ratio(ms, tapMedian('blank', like, cpu))}`;
-    });
+    const cells = [1, 4].map(
+      (cpu) => `${Math.round(tapMedian('app', key, cpu))} | ${roundRatio(key, like, cpu)}`,
+    );
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
   for (const { key, name } of BLANK_TAPS) {

@@ -1,7 +1,8 @@
 // The whole check: lint, unit and component tests, the stand-in's own tests, a production
-// build, then the end-to-end tests in Chromium against the built app and the stand-in.
+// build, the bench's tap journeys once on it, then the end-to-end tests in Chromium against the
+// built app and the stand-in.
 // Every step runs even when an earlier one fails, so one run shows everything; the last line
-// adds up the unit and end-to-end results.
+// adds up the unit, bench-check and end-to-end results.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
@@ -82,6 +83,12 @@ steps.push(
 );
 const built = run('production build', 'node', ['scripts/build.mjs']);
 steps.push(built);
+// The bench's tap journeys once, without Lighthouse, on the build just made: a control that
+// its steps no longer find fails here rather than in the next measurement.
+const benchChecked =
+  built &&
+  run('bench check of the tap journeys', 'npm', ['run', 'bench', '--silent', '--', '--check']);
+steps.push(benchChecked);
 if (built) steps.push(run('end-to-end tests', 'npx', ['playwright', 'test'], { CI: '1' }));
 else steps.push(false);
 
@@ -90,6 +97,8 @@ const totals = [
   count(`${results}/chromium.json`, 'vitest'),
   count(`${results}/server.json`, 'vitest'),
   count(`${results}/e2e.json`, 'playwright'),
+  // The bench check counts as one test.
+  { passed: benchChecked ? 1 : 0, failed: benchChecked ? 0 : 1 },
 ].reduce(
   (a, b) => ({ passed: a.passed + b.passed, failed: a.failed + b.failed + (b.missing ? 1 : 0) }),
   {

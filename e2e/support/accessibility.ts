@@ -1,8 +1,22 @@
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type JSHandle, type Page } from '@playwright/test';
+import axe from 'axe-core';
 
 /** The rule sets a screen must meet: WCAG 2.1, levels A and AA. */
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * The engine the check injects: the project's own `axe-core`, not the older copy that comes
+ * with the Playwright package, which keeps rules switched off that the current one runs.
+ */
+const ENGINE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Every rule of those sets, the experimental ones too (they are switched off unless named):
+ * a table of data cells without headers or an orientation lock fails a user all the same.
+ */
+const RULES = axe.getRules(WCAG_21_AA).map((rule) => rule.ruleId);
 
 /** The smallest text a user reads, in CSS pixels. */
 export const SMALLEST_TEXT_PX = 12;
@@ -15,9 +29,12 @@ interface Finding {
   targets: string[];
 }
 
-/** The serious and critical violations of WCAG 2.1 A and AA on the page as it is shown now. */
+/**
+ * The serious and critical violations of WCAG 2.1 A and AA on the page as it is shown now,
+ * found by the current engine.
+ */
 export async function seriousViolations(page: Page): Promise<Finding[]> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  const results = await new AxeBuilder({ page, axeSource: ENGINE }).withRules(RULES).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

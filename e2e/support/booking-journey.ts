@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { fillQuote, newQuote } from './quote-journey';
+import { fillQuote, newQuote, offerButton } from './quote-journey';
 import type { StandIn } from './stand-in';
 
 const API = '/navloAPI/api/';
@@ -12,8 +12,18 @@ export const bookingField = (page: Page, name: string) =>
   bookingPage(page).getByTestId(`${name}-field`).getByRole('textbox');
 const busy = (scope: Locator) => scope.getByTestId('busy-layer');
 
+/** Where the steps' pictures go: the running test's output; none outside a test (the bench). */
+function outputPath(name: string): string | undefined {
+  try {
+    return test.info().outputPath(name);
+  } catch {
+    return undefined;
+  }
+}
+
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(name), animations: 'disabled' });
+  const path = outputPath(name);
+  if (path) await page.screenshot({ path, animations: 'disabled' });
 }
 
 /**
@@ -30,11 +40,12 @@ export async function bookFirstOffer(page: Page, standIn: StandIn): Promise<void
   await standIn.answered(OFFERS);
   const offers = page.locator('app-quote-offer-list');
   await expect(busy(offers)).toHaveCount(0);
-  await offers
-    .getByTestId('offer-card')
-    .first()
-    .getByRole('button', { name: /^Book,/ })
-    .click();
+  await offerButton(offers.getByTestId('offer-card').first(), 'Book').click();
+  await bookingOpened(page, standIn);
+}
+
+/** New Booking has opened from an offer to New York and has filled itself in. */
+export async function bookingOpened(page: Page, standIn: StandIn): Promise<void> {
   await expect(page).toHaveURL(/\/home\/new-booking/);
   await standIn.answered(COMPANY);
   await expect(bookingField(page, 'to')).toHaveValue('New York, United States');
@@ -66,4 +77,21 @@ export async function openSummary(page: Page): Promise<Locator> {
   const summary = page.locator('app-booking-summary');
   await expect(summary.getByTestId('booking-save')).toBeVisible();
   return summary;
+}
+
+/**
+ * Completes the cargo line that a booking from a quote brings: a quote names no package type,
+ * which the cargo dialog requires, so the booking's cargo is not done until the line is edited.
+ */
+export async function completeQuoteCargo(page: Page): Promise<void> {
+  await bookingPage(page).getByTestId('cargo-field').click();
+  const cargo = page.locator('app-booking-cargo-details');
+  await expect(busy(cargo)).toHaveCount(0);
+  // The dialog opens on the quote's line, ready to be completed.
+  await cargo.getByRole('combobox', { name: 'Package Type' }).fill('Pall');
+  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
+  await cargo.getByRole('textbox', { name: 'Goods Description' }).fill('Office chairs');
+  await cargo.getByRole('button', { name: 'Submit' }).click();
+  await expect(cargo).toHaveCount(0);
+  await expect(bookingPage(page).getByTestId('cargo-field').getByTestId('done')).toBeVisible();
 }

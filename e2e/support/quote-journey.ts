@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO, signIn } from './sign-in';
 import type { StandIn } from './stand-in';
 
@@ -33,6 +33,15 @@ export interface QuoteJourney {
 }
 
 export const newQuote = (page: Page) => page.locator('app-new-quote');
+
+/**
+ * A button of an offer card by its action ("Book", "Save", "E-mail", "Cost Breakdown"): its
+ * name is the action alone or the action followed by the offer's carrier ("Book, Navlo Consol").
+ */
+export function offerButton(card: Locator, action: string): Locator {
+  const escaped = action.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return card.getByRole('button', { name: new RegExp(`^${escaped}(, .+)?$`) });
+}
 
 /**
  * Signs in as the demo customer and fills New Quote on the default contract (Acme Trading

@@ -33,6 +33,10 @@ export function loginScreen(page: Page) {
   };
 }
 
+/** The landing page's LOGIN button, which opens the sign-in screen. */
+export const landingLogin = (page: Page) =>
+  page.locator('app-app-home').getByRole('button', { name: 'LOGIN' });
+
 /** Signs in on the sign-in screen shown, and waits for the dashboard tab. */
 export async function signInHere(page: Page, userName: string, password: string): Promise<void> {
   const screen = loginScreen(page);

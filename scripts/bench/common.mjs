@@ -66,14 +66,11 @@ export const chromeFlags = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
-/** The signed-in demo customer, as the stand-in's sign-in stores it. */
-export const DEMO_CUSTOMER = { userName: 'customer@navlo.example', password: 'Customer!2024' };
-
 /**
  * A fresh browser on the system Chromium (BENCH_CHROMIUM) with one page at a phone's viewport,
- * and a way to slow that page's CPU `cpu` times.
+ * addresses relative to `base` (if given), and a way to slow that page's CPU `cpu` times.
  */
-export async function phoneBrowser(cpu) {
+export async function phoneBrowser(cpu, base) {
   const browser = await chromium.launch({
     executablePath: process.env.BENCH_CHROMIUM,
     args: chromeFlags.filter((f) => f !== '--headless=new'),
@@ -83,11 +80,13 @@ export async function phoneBrowser(cpu) {
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'block',
+    ...(base ? { baseURL: base } : {}),
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return {
     browser,
+    context,
     page,
     throttle: () => cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu }),
   };

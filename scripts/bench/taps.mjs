@@ -1,9 +1,25 @@
 // The times from a tap to the dialog, page or menu it opens, first drawn, for the bench: the
-// quote journey's dialogs, the sailing results, track and trace, the side menu and the sign-in
-// screen in the app, and a lazily loaded dialog, a tab change and the side menu in the blank app. Each journey runs in a fresh
-// browser at a phone's viewport, so that every dialog's code is fetched as a user's first
-// opening fetches it, with the CPU slowed as asked from the start.
-import { DEMO_CUSTOMER, phoneBrowser, untilQuiet } from './common.mjs';
+// quote journey's dialogs, the booking's dialogs, the visitor's offers, the sailing results,
+// track and trace, the side menu and the sign-in screen in the app, and a lazily loaded dialog,
+// a tab change and the side menu in the blank app. Each journey runs in a fresh browser at a
+// phone's viewport, so that every dialog's code is fetched as a user's first opening fetches
+// it, with the CPU slowed as asked from the start. The app's journeys take their controls and
+// steps from the end-to-end tests' own (e2e/support), so that a control renamed there is renamed
+// here too; the bench runs under tsx, which reads those TypeScript files.
+import { expect } from '@playwright/test';
+import { request } from 'playwright';
+import { bookingField, bookingOpened, bookingPage } from '../../e2e/support/booking-journey.ts';
+import { menuButton } from '../../e2e/support/menu.ts';
+import {
+  fillQuickQuote,
+  giveContact,
+  quickQuoteForm,
+  waitForQuickOffers,
+} from '../../e2e/support/quick-quote.ts';
+import { ROTTERDAM, newQuote, offerButton } from '../../e2e/support/quote-journey.ts';
+import { DEMO, landingLogin, signInHere } from '../../e2e/support/sign-in.ts';
+import { StandIn } from '../../e2e/support/stand-in.ts';
+import { phoneBrowser, untilQuiet } from './common.mjs';
 
 /**
  * What the app's journey times, in the order it meets them, each with the blank app's tap it
@@ -24,7 +40,17 @@ export const APP_TAPS = [
   { key: 'offerDetails', name: 'offer details (Cost Breakdown, with its request)', like: 'dialog' },
   { key: 'sendMail', name: 'send mail (E-mail)', like: 'dialog' },
   { key: 'newBooking', name: 'new booking (Book, with the save)', like: 'tab' },
+  { key: 'bookingContract', name: 'booking: contract', like: 'dialog' },
+  { key: 'bookingFrom', name: 'booking: From', like: 'dialog' },
+  { key: 'bookingTo', name: 'booking: To', like: 'dialog' },
+  { key: 'bookingSailings', name: 'booking: sailings (with their request)', like: 'dialog' },
+  { key: 'bookingCargo', name: 'booking: cargo', like: 'dialog' },
+  { key: 'bookingAdditional', name: 'booking: additional information', like: 'dialog' },
+  { key: 'addressBook', name: 'booking: address book (Search consignee)', like: 'dialog' },
+  { key: 'bookingSummary', name: 'booking: summary (Submit)', like: 'dialog' },
   { key: 'sailingResults', name: 'sailing results (SEARCH, with its request)', like: 'tab' },
+  { key: 'visitorContact', name: 'visitor: contact details (GET QUOTE)', like: 'dialog' },
+  { key: 'visitorOffers', name: 'visitor: offers (SUBMIT of the contact)', like: 'dialog' },
 ];
 
 export const BLANK_TAPS = [
@@ -34,16 +60,20 @@ export const BLANK_TAPS = [
 ];
 
 /**
- * In the page, before a tap: notes the tap's time, then looks at every frame for `selector`
+ * In the page, before a tap: notes the time of each tap, then looks at every frame for `selector`
  * shown (in the page, outside a page that Ionic keeps invisible until its transition starts,
  * with a size) and notes the time once that frame has been produced.
  */
 function arm(selector) {
   const marks = (window.__tap = {});
-  document.addEventListener('pointerdown', (e) => (marks.at ??= e.timeStamp), {
-    capture: true,
-    once: true,
-  });
+  // The last tap before it shows is the one that opened it (steps may tap several times).
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (marks.drawn === undefined) marks.at = e.timeStamp;
+    },
+    { capture: true },
+  );
   const shown = () => {
     const element = document.querySelector(selector);
     if (!element || element.closest('.ion-page-invisible')) return false;
@@ -61,17 +91,32 @@ function arm(selector) {
  * Waits until the page has fetched nothing for half a second and the main thread is idle: the
  * user's finger takes longer than that to reach the next control.
  */
+let quietMs = 500;
+
+/**
+ * For a run that checks the journeys' steps rather than measuring them: a short quiet moment
+ * before each tap instead of half a second.
+ */
+export function checkSteps() {
+  quietMs = 50;
+}
+
 async function settle(page) {
-  await untilQuiet(page, 500);
+  await untilQuiet(page, quietMs);
   await page.evaluate(() => new Promise((r) => requestIdleCallback(r, { timeout: 2000 })));
 }
 
 /** Milliseconds from a tap on `target` to the first frame that shows `selector`. */
 async function timeTap(page, target, selector) {
-  await settle(page);
   await target.waitFor();
+  return timeSteps(page, () => target.tap(), selector);
+}
+
+/** Milliseconds from the last tap that `steps` make to the first frame that shows `selector`. */
+async function timeSteps(page, steps, selector) {
+  await settle(page);
   await page.evaluate(arm, selector);
-  await target.tap();
+  await steps();
   const drawn = await page.waitForFunction(
     () => window.__tap.drawn !== undefined && window.__tap.drawn - window.__tap.at,
     undefined,
@@ -84,7 +129,7 @@ async function timeTap(page, target, selector) {
 async function timeMenu(page) {
   const ms = await timeTap(
     page,
-    page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first(),
+    menuButton(page).filter({ visible: true }).first(),
     'ion-menu ion-item',
   );
   // A menu still opening ignores the call; it answers whether it closed.
@@ -111,22 +156,31 @@ async function pick(page, field, typed, line) {
   await settle(page);
 }
 
+/** A stand-in handle for the e2e steps that wait for its answers, on the browser's context. */
+async function standInFor(base, context) {
+  const api = await request.newContext({ baseURL: base });
+  return { standIn: new StandIn(api, context), api };
+}
+
+/** Opens a dialog by a tap and times it, then closes it again. */
+async function timeDialog(page, target, selector) {
+  const ms = await timeTap(page, target, selector);
+  await settle(page);
+  await dismissTop(page);
+  return ms;
+}
+
 /** One journey through the app at the given CPU slowdown: the time of each tap. */
 export async function appJourney(base, cpu) {
-  const { browser, page, throttle } = await phoneBrowser(cpu);
+  const { browser, context, page, throttle } = await phoneBrowser(cpu, base);
+  const { standIn, api } = await standInFor(base, context);
   const times = {};
   try {
+    await standIn.reset();
     await throttle();
-    await page.goto(`${base}/home/tabs/home`);
-    times.signIn = await timeTap(
-      page,
-      page.locator('app-app-home').getByRole('button', { name: 'LOGIN' }),
-      'app-login input',
-    );
-    await page.getByTestId('user-name').fill(DEMO_CUSTOMER.userName);
-    await page.getByTestId('password').fill(DEMO_CUSTOMER.password);
-    await page.locator('app-login').getByRole('button', { name: 'LOGIN' }).tap();
-    await page.waitForURL(/\/home\/tabs\/app-dashboard$/);
+    await page.goto('/home/tabs/home');
+    times.signIn = await timeTap(page, landingLogin(page), 'app-login input');
+    await signInHere(page, DEMO.customer.userName, DEMO.customer.password);
     times.menu = await timeMenu(page);
 
     times.track = await timeTap(
@@ -135,17 +189,20 @@ export async function appJourney(base, cpu) {
       'app-trackandtracedetails ion-content',
     );
 
-    await page.goto(`${base}/home/new-quote`);
-    const quote = page.locator('app-new-quote');
+    await page.goto('/home/new-quote');
+    const quote = newQuote(page);
     await page.waitForFunction(() => {
       const field = document.querySelector('[data-testid=contract-field] textarea');
       return field && field.value !== '';
     });
-    times.contract = await timeTap(page, quote.getByTestId('contract-field'), 'app-quote-contract');
-    await dismissTop(page);
+    times.contract = await timeDialog(
+      page,
+      quote.getByTestId('contract-field'),
+      'app-quote-contract',
+    );
 
     for (const [key, field, dialog, [typed, line]] of [
-      ['origin', 'from-field', 'app-quote-route-section', ['Rotte', 'Rotterdam, Netherlands']],
+      ['origin', 'from-field', 'app-quote-route-section', ROTTERDAM],
       [
         'destination',
         'to-field',
@@ -163,8 +220,7 @@ export async function appJourney(base, cpu) {
 
     times.cargo = await timeTap(page, quote.getByTestId('cargo-field'), 'app-quote-cargo');
     const cargo = page.locator('app-quote-cargo');
-    times.portLimits = await timeTap(page, cargo.locator('.port-link'), 'app-port-list');
-    await dismissTop(page);
+    times.portLimits = await timeDialog(page, cargo.locator('.port-link'), 'app-port-list');
     const withDimensions = cargo.getByRole('checkbox', { name: 'I have dimensions' });
     if (!(await withDimensions.isChecked())) await withDimensions.check();
     const lines = cargo.locator('app-dimension-lines');
@@ -181,12 +237,11 @@ export async function appJourney(base, cpu) {
     await cargo.getByRole('button', { name: 'Submit' }).tap();
     await cargo.waitFor({ state: 'detached' });
 
-    times.additionalInformation = await timeTap(
+    times.additionalInformation = await timeDialog(
       page,
       quote.getByTestId('additionalInfo-field'),
       'app-quote-additional-services',
     );
-    await dismissTop(page);
 
     times.offerList = await timeTap(
       page,
@@ -198,20 +253,54 @@ export async function appJourney(base, cpu) {
     await card.waitFor();
     times.offerDetails = await timeTap(
       page,
-      card.getByRole('button', { name: 'Cost Breakdown' }),
+      offerButton(card, 'Cost Breakdown'),
       'app-quote-offer-list [data-testid=offer-card] [data-testid=charge-line]',
     );
-    await card.getByRole('button', { name: 'Save', exact: true }).tap();
-    const email = card.getByRole('button', { name: 'E-mail', exact: true });
-    times.sendMail = await timeTap(page, email, 'app-send-email');
-    await dismissTop(page);
-    times.newBooking = await timeTap(
-      page,
-      card.getByRole('button', { name: 'Book', exact: true }),
-      'app-new-booking ion-header',
-    );
+    await offerButton(card, 'Save').tap();
+    times.sendMail = await timeDialog(page, offerButton(card, 'E-mail'), 'app-send-email');
+    times.newBooking = await timeTap(page, offerButton(card, 'Book'), 'app-new-booking ion-header');
 
-    await page.goto(`${base}/home/tabs/sailingschedule`);
+    await bookingOpened(page, standIn);
+    const booking = bookingPage(page);
+    for (const [key, field, dialog] of [
+      ['bookingContract', 'contract-field', 'app-booking-contract'],
+      ['bookingFrom', 'from-field', 'app-booking-route-section'],
+      ['bookingTo', 'to-field', 'app-booking-route-section'],
+      ['bookingCargo', 'cargo-field', 'app-booking-cargo-details'],
+    ]) {
+      times[key] = await timeDialog(page, booking.getByTestId(field), dialog);
+    }
+    times.bookingAdditional = await timeTap(
+      page,
+      booking.getByTestId('additionalInfo-field'),
+      'app-booking-additional-services-section',
+    );
+    const services = page.locator('app-booking-additional-services-section');
+    times.addressBook = await timeDialog(
+      page,
+      services.getByRole('button', { name: 'Search consignee' }),
+      'app-view-contact',
+    );
+    await dismissTop(page);
+
+    times.bookingSailings = await timeTap(
+      page,
+      booking.getByTestId('sailing-field'),
+      'app-booking-sailings',
+    );
+    const sailings = page.locator('app-booking-sailings');
+    await sailings.getByTestId('booking-sailing-card').first().tap();
+    await sailings.getByTestId('submit-sailing').tap();
+    await sailings.waitFor({ state: 'detached' });
+    await expect(bookingField(page, 'sailing')).not.toHaveValue('');
+    times.bookingSummary = await timeTap(
+      page,
+      booking.getByRole('button', { name: 'Submit' }),
+      'app-booking-summary',
+    );
+    await dismissTop(page);
+
+    await page.goto('/home/tabs/sailingschedule');
     const search = page.locator('app-sailingschedule');
     await pick(page, search.getByTestId('origin'), 'Rott', 'Rotterdam, Netherlands');
     await pick(page, search.getByTestId('destination'), 'New Y', 'New York, United States');
@@ -222,16 +311,44 @@ export async function appJourney(base, cpu) {
     );
     return times;
   } finally {
+    await api.dispose();
+    await browser.close();
+  }
+}
+
+/**
+ * The visitor's quick quote: GET QUOTE asks for the contact details first, and their SUBMIT
+ * opens the offers.
+ */
+export async function visitorJourney(base, cpu) {
+  const { browser, context, page, throttle } = await phoneBrowser(cpu, base);
+  const { standIn, api } = await standInFor(base, context);
+  const times = {};
+  try {
+    await standIn.reset();
+    await throttle();
+    await fillQuickQuote(page, standIn, ['New Y', 'New York, United States']);
+    const getQuote = quickQuoteForm(page).getByRole('button', { name: 'GET QUOTE' });
+    times.visitorContact = await timeTap(page, getQuote, 'app-user-details');
+    times.visitorOffers = await timeSteps(
+      page,
+      () => giveContact(page, standIn),
+      'app-quick-quote-offers',
+    );
+    await waitForQuickOffers(page, standIn);
+    return times;
+  } finally {
+    await api.dispose();
     await browser.close();
   }
 }
 
 /** The same kinds of tap in the blank app: a dialog whose code loads when opened, a tab. */
 export async function blankJourney(base, cpu) {
-  const { browser, page, throttle } = await phoneBrowser(cpu);
+  const { browser, page, throttle } = await phoneBrowser(cpu, base);
   try {
     await throttle();
-    await page.goto(`${base}/tabs/tab1`);
+    await page.goto('/tabs/tab1');
     const times = {};
     times.dialog = await timeTap(
       page,

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
@@ -18,18 +19,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { addIcons } from 'ionicons';
-import {
-  bookmarksOutline,
-  exitOutline,
-  lockClosedOutline,
-  personCircleOutline,
-} from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { loadEnglishTexts } from './services/translation/english-texts';
 import { StartupService } from './services/translation/startup.service';
-
-addIcons({ personCircleOutline, bookmarksOutline, lockClosedOutline, exitOutline });
 
 /**
  * Asks for the dictionary of language 1 without waiting for it, so that the first screen is
@@ -63,6 +56,9 @@ export function startupServiceFactory(startup: StartupService): () => void {
     provideAnimationsAsync(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => startupServiceFactory(inject(StartupService))()),
+    // The first screen waits for the built-in English texts (a local file in the start's first
+    // wave), so that it never shows an identifier where a text belongs.
+    provideAppInitializer(() => loadEnglishTexts(inject(DOCUMENT).baseURI)),
   ],
   bootstrap: [AppComponent],
 })

@@ -17,7 +17,7 @@ import { OverlayScrolling } from './overlay-scrolling';
 @Component({
   selector: 'app-material-theme',
   template: '',
-  styleUrl: './material.scss',
+  styleUrls: ['./material.scss', './material-icons.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

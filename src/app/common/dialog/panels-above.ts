@@ -4,11 +4,13 @@ const FOCUS_TRAP_OFF = 'ion-disable-focus-trap';
 /**
  * Lets a panel that Material opens above a dialog work by keyboard: the phone calendar of a
  * date field, which lives in Material's own layer at the end of the page (`layer`), outside
- * the dialog. Without this the dialog's focus trap pulls the focus from the calendar's day back
- * to the dialog's Close button, and an Escape that closes the calendar closes the dialog too.
- * While the focus is in the layer the trap stands aside; an Escape there is the panel's alone.
- * Both are seen on the window as the event starts, before Ionic's own listeners on the
- * document. Returns the step that stops watching.
+ * the dialog, and the list of a select or a search field, which keeps the focus on its field
+ * inside the dialog and marks the field expanded while the list is open. Without this the
+ * dialog's focus trap pulls the focus from the calendar's day back to the dialog's Close
+ * button, and an Escape that closes the calendar or the list closes the dialog too. While the
+ * focus is in the layer the trap stands aside; an Escape there, or on a field whose list is
+ * open, is the panel's alone. Both are seen on the window as the event starts, before Ionic's
+ * own listeners on the document. Returns the step that stops watching.
  */
 export function letPanelsAboveWork(
   modal: HTMLIonModalElement,
@@ -18,8 +20,11 @@ export function letPanelsAboveWork(
     target instanceof Node && layer().contains(target);
   const onFocus = (event: FocusEvent) =>
     modal.classList.toggle(FOCUS_TRAP_OFF, inLayer(event.target));
+  const opensList = (target: EventTarget | null) =>
+    target instanceof Element && target.getAttribute('aria-expanded') === 'true';
   const onKeydown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || !inLayer(event.target) || !modal.backdropDismiss) return;
+    if (event.key !== 'Escape' || !modal.backdropDismiss) return;
+    if (!inLayer(event.target) && !opensList(event.target)) return;
     // Ionic closes the topmost modal on Escape when it may be dismissed; for this one key
     // press it may not. Its listener reads the flag as the event passes.
     modal.backdropDismiss = false;

@@ -21,6 +21,8 @@ class TouredScreen {
   readonly tours = inject(TourLauncher);
 }
 
+const UNTITLED: IStepOption[] = [{ anchorId: 'origin', content: 'Pick the origin.' }];
+
 const STEPS: IStepOption[] = [
   { anchorId: 'origin', title: 'Where from', content: 'Pick the origin.', endBtnTitle: 'Skip' },
   { anchorId: 'cargo', title: 'What', content: 'Describe the cargo.', endBtnTitle: 'Skip' },
@@ -106,5 +108,50 @@ describe('TourLauncher', () => {
     expect(await (await overlay.getHarness(MatCardHarness)).getTitleText()).toBe('Where from');
     await press('Skip');
     expect(launcher.tourService.getStatus()).toBe(TourState.OFF);
+  });
+
+  describe('for a keyboard and a screen reader', () => {
+    // The newest step's panel: the one before may still be closing.
+    const panel = () =>
+      Array.from(document.querySelectorAll('.tour-card')).at(-1)!.closest('[role]')!;
+    const nameOf = (element: Element) =>
+      document.getElementById(element.getAttribute('aria-labelledby') ?? '')?.textContent?.trim();
+    const textOf = (element: Element) =>
+      document.getElementById(element.getAttribute('aria-describedby') ?? '')?.textContent?.trim();
+
+    it.each<[string, IStepOption[], string]>([
+      ['by its title', STEPS, 'Where from'],
+      ['as the guided tour when the step has no title', UNTITLED, 'Guided tour'],
+    ])('shows a step as a dialog named %s, described by its advice', async (_, steps, name) => {
+      await showing(() => launcher.start(steps));
+      expect(panel().getAttribute('role')).toBe('dialog');
+      expect(nameOf(panel())).toBe(name);
+      expect(textOf(panel())).toBe('Pick the origin.');
+      expect(document.querySelectorAll('[role="menu"], [role="menuitem"]')).toHaveLength(0);
+    });
+
+    it('ends the tour on Escape and gives the focus back to the control that started it', async () => {
+      const opener = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+      opener.focus();
+      await showing(() => launcher.start(STEPS));
+      expect(document.activeElement).toBe(panel());
+      await showing(() => launcher.tourService.next());
+      expect(document.activeElement).toBe(panel());
+      const next = Array.from(panel().querySelectorAll('button')).at(-1)!;
+      next.focus();
+      next.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      fixture.detectChanges();
+      expect(launcher.tourService.getStatus()).toBe(TourState.OFF);
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('leaves the focus where the user took it while the tour ran', async () => {
+      const [opener, elsewhere] = fixture.nativeElement.querySelectorAll('button');
+      opener.focus();
+      await showing(() => launcher.start(STEPS));
+      elsewhere.focus();
+      launcher.tourService.end();
+      expect(document.activeElement).toBe(elsewhere);
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   type EnvironmentProviders,
 } from '@angular/core';
 import { provideUiTour, TourService, type IStepOption } from 'ngx-ui-tour-md-menu';
+import { take } from 'rxjs';
 import type { TourStepCardComponent } from './tour-step-card.component';
 
 /**
@@ -36,12 +37,17 @@ export class TourLauncher implements OnDestroy {
   private readonly appRef = inject(ApplicationRef);
   private card: Promise<ComponentRef<TourStepCardComponent>> | undefined;
 
-  /** Shows `steps` from the first, once the step card is there. */
+  /**
+   * Shows `steps` from the first, once the step card is there. When the tour ends, the focus
+   * goes back to the control it was on (the one that started the tour).
+   */
   async start(steps: IStepOption[]): Promise<void> {
+    const opener = document.activeElement;
     this.card ??= this.createCard();
     await this.card;
     this.tourService.initialize(steps);
     this.tourService.start();
+    this.tourService.end$.pipe(take(1)).subscribe(() => giveFocusBack(opener));
   }
 
   ngOnDestroy(): void {
@@ -57,4 +63,17 @@ export class TourLauncher implements OnDestroy {
     card.changeDetectorRef.detectChanges();
     return card;
   }
+}
+
+/**
+ * Puts the focus back on `opener` when the tour had it: on its step's panel, or lost with the
+ * panel as it closed. A control the user has gone to meanwhile keeps it.
+ */
+function giveFocusBack(opener: Element | null): void {
+  if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
+  const now = document.activeElement;
+  const card = document.querySelector('.tour-card');
+  const tourHadIt =
+    !now || now === document.body || (card !== null && (card.contains(now) || now.contains(card)));
+  if (tourHadIt) opener.focus();
 }

@@ -1,4 +1,4 @@
-import { DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { DecimalPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -12,7 +12,8 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 // The dashboard is the first screen of a signed-in start: Ionic's pieces come from their own
-// entry points, as on the start's path.
+// entry points, as on the start's path, and the chart code is not imported here at all (the
+// page loads its chart component once it has been drawn).
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -21,7 +22,6 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { BaseChartDirective, provideCharts } from 'ng2-charts';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
 import { PortCountrySearchComponent } from '../../common/port-country-search/public-api';
@@ -29,12 +29,12 @@ import { AppDateAdapter } from '../../services/date/app-date-adapter';
 import { DateFormat } from '../../services/date/date-format';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { AppDashboardPage } from './app-dashboard.page';
-import { DASHBOARD_CHART_PIECES } from './dashboard-charts';
 
 @NgModule({
   imports: [
     DecimalPipe,
     NgTemplateOutlet,
+    NgComponentOutlet,
     ReactiveFormsModule,
     MatExpansionModule,
     MatFormFieldModule,
@@ -45,7 +45,6 @@ import { DASHBOARD_CHART_PIECES } from './dashboard-charts';
     MatIconModule,
     MatCardModule,
     MaterialThemeModule,
-    BaseChartDirective,
     BusyLayerComponent,
     PortCountrySearchComponent,
     TranslateModule,
@@ -63,7 +62,6 @@ import { DASHBOARD_CHART_PIECES } from './dashboard-charts';
   providers: [
     { provide: DateAdapter, useClass: AppDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: DateFormat },
-    provideCharts({ registerables: DASHBOARD_CHART_PIECES }),
   ],
 })
 export class AppDashboardPageModule {}

@@ -1,18 +1,27 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { HttpTestingController, type TestRequest } from '@angular/common/http/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import type { User } from '../../models/user';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService } from '../../services/master/master.service';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService, sessionOf, type Session } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { API, setUpServiceTestBed, type RouterStub } from '../../../testing/service-test-bed';
 import { useUntimedWebApi } from '../../../testing/untimed-web-api';
 import { AppDashboardPageModule } from './app-dashboard.module';
 import { AppDashboardPage } from './app-dashboard.page';
+import { DashboardChartComponent } from './dashboard-chart.component';
+import {
+  BOOKING_CHART_OPTIONS,
+  QUOTATION_CHART_OPTIONS,
+  axisFigure,
+  bookingDatasets,
+} from './dashboard-charts';
 import { DashboardHarness } from './testing/dashboard-harness';
 
 const BOOKING = 'Booking/GetBookingVolumeDataByUserID';
@@ -481,19 +490,63 @@ describe('AppDashboardPage', () => {
       await answer(requests);
     });
 
-    it('sends the dates as the fields hold them: a chosen day, none, or later than the end', async () => {
+    it('sends the dates as the fields hold them: a chosen day, or none', async () => {
       await enterAnswered();
       await dashboard.openFilters();
-      await (await dashboard.fromDate()).setValue('15/03/2027');
-      await (await dashboard.toDate()).setValue('01/02/2027');
+      await (await dashboard.fromDate()).setValue('01/02/2027');
+      await (await dashboard.toDate()).setValue('15/03/2027');
       let requests = await apply();
-      expect(requests[0].body).toMatchObject({ startDate: '2027-03-15', endDate: '2027-02-01' });
+      expect(requests[0].body).toMatchObject({ startDate: '2027-02-01', endDate: '2027-03-15' });
       await answer(requests);
       await (await dashboard.fromDate()).setValue('');
       await (await dashboard.toDate()).setValue('31/02/2027');
       requests = await apply();
       expect(requests[1].body).toMatchObject({ startDate: null, endDate: null });
       await answer(requests);
+    });
+
+    it.each([
+      ['on a later day than the to date is refused', '16/03/2027', true],
+      ['on the same day as the to date is sent', '15/03/2027', false],
+    ])('a from date %s', async (_case, from, refused) => {
+      const refusal = vi.spyOn(TestBed.inject(SnackbarNotificationService), 'errorSnackBar');
+      await enterAnswered();
+      await dashboard.openFilters();
+      await (await dashboard.fromDate()).setValue(from);
+      await (await dashboard.toDate()).setValue('15/03/2027');
+      await dashboard.tap('Apply');
+      const requests = sent();
+      if (refused) {
+        // Said in the words of the overview search, which refuses the same dates.
+        expect(requests).toEqual([]);
+        expect(refusal).toHaveBeenCalledExactlyOnceWith(
+          'The from date must not be later than the to date.',
+        );
+        expect(await busy()).toBeNull();
+        expect(await dashboard.isDisabled('Apply')).toBe(false);
+        expect(await dashboard.getQuotations()).toMatchObject({ shows: 'chart' });
+      } else {
+        expect(requests).toHaveLength(2);
+        expect(refusal).not.toHaveBeenCalled();
+        await answer(requests);
+      }
+    });
+
+    it('a double tap asks once: a tap while its requests are out is ignored', async () => {
+      await enterAnswered();
+      await dashboard.openFilters();
+      const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll('button');
+      const button = Array.from(buttons).find((b) => b.textContent?.trim() === 'Apply');
+      // Both taps land before the screen is drawn again, as they do with a real finger: the
+      // app draws after the events of a frame, so the button is not yet disabled.
+      fixture.ngZone?.run(() => {
+        button?.click();
+        button?.click();
+      });
+      const requests = sent();
+      expect(requests.map((r) => chartOf(r))).toEqual([QUOTATION, LANES]);
+      await answer(requests);
+      expect(await dashboard.isDisabled('Apply')).toBe(false);
     });
 
     it('a failure keeps what the widgets showed, says so, and the overlay waits for both', async () => {
@@ -565,6 +618,63 @@ describe('AppDashboardPage', () => {
       expect(await dashboard.getQuotations()).toMatchObject({ shows: 'no records' });
       expect(await dashboard.getTradeLanes()).toMatchObject({ shows: 'no records' });
       expect(await busy()).toBeNull();
+    });
+  });
+
+  describe('the charts', () => {
+    it('draw volume and bookings on an axis each, at the height of their box, at once', () => {
+      const [volume, bookings] = bookingDatasets([1200], [3]);
+      const scales = BOOKING_CHART_OPTIONS.scales ?? {};
+      const axis = (id: string | undefined) => scales[id ?? ''] as Record<string, unknown>;
+      expect(volume.yAxisID).not.toBe(bookings.yAxisID);
+      expect([axis(volume.yAxisID)['position'], axis(bookings.yAxisID)['position']]).toEqual([
+        'left',
+        'right',
+      ]);
+      expect([axis(volume.yAxisID)['title'], axis(bookings.yAxisID)['title']]).toMatchObject([
+        { display: true, text: 'CBM' },
+        { display: true, text: 'Bookings' },
+      ]);
+      for (const options of [BOOKING_CHART_OPTIONS, QUOTATION_CHART_OPTIONS]) {
+        expect(options).toMatchObject({ animation: false, maintainAspectRatio: false });
+      }
+    });
+
+    it.each([
+      [1200, '1,200'],
+      [0.5, '0.5'],
+      [12.345, '12.35'],
+      ['7', '7'],
+    ])('write the axis figure %j as %j', (value, text) => {
+      expect(axisFigure(value)).toBe(text);
+    });
+
+    it('come once the page is drawn, are made once and take each answer', async () => {
+      await enterAnswered();
+      const charts = () =>
+        fixture.debugElement
+          .queryAll(By.directive(DashboardChartComponent))
+          .map((chart) => chart.componentInstance as DashboardChartComponent);
+      await vi.waitFor(() => expect(charts()).toHaveLength(2));
+      const [booking, quotation] = charts();
+      expect(booking.type()).toBe('line');
+      expect(booking.labels()).toEqual(['Jan', 'Feb']);
+      expect(booking.datasets().map((d) => d.data)).toEqual([
+        [1200, 34.5],
+        [3, 2],
+      ]);
+      expect(quotation.type()).toBe('bar');
+      expect(quotation.datasets().map((d) => d.label)).toEqual(['Requested', 'Booked', 'Expired']);
+
+      await dashboard.tap('Today');
+      await answer(sent(), {
+        bookings: [{ chartLabelName: 'Today', totalWeight: 1, totalVolume: 7, noOfBooking: 1 }],
+      });
+      // The same chart, with the new figures.
+      expect(await dashboard.getTotals()).toMatchObject({ volume: '7.00', bookings: '1' });
+      expect(charts()[0]).toBe(booking);
+      expect(booking.labels()).toEqual(['Today']);
+      expect(booking.datasets().map((d) => d.data)).toEqual([[7], [1]]);
     });
   });
 

@@ -1,8 +1,8 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, afterNextRender, inject, signal, type Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import type { ChartDataset } from 'chart.js';
+import type { ChartDataset, ChartOptions, ChartType } from 'chart.js';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import type {
   PortCountryGroup,
@@ -17,8 +17,11 @@ import { BookingServiceService } from '../../services/booking/booking-service.se
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import type { RoleRightsFlags } from '../../services/master/role-rights';
 import { MasterService } from '../../services/master/master.service';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { isFromDayAfterToDay } from '../../services/overview/overview-rules';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateService } from '../../services/translation/translate.service';
 import {
   BOOKING_CHART_OPTIONS,
   QUOTATION_CHART_LABELS,
@@ -85,10 +88,29 @@ function chartRows(answer: ChartWidgetRow[]): ChartWidgetPoint[] {
   return records<ChartWidgetPoint>(records<ChartWidgetRow>(answer)[0]?.viewChartWidgetDetails);
 }
 
-/** A day of the current year as the filter holds it before a day is chosen: "yyyy-MM-dd". */
-function dayOfThisYear(month: number, day: number): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${new Date().getFullYear()}-${two(month)}-${two(day)}`;
+/** A day of the current year, as the filter holds it before a day is chosen. */
+function dayOfThisYear(month: number, day: number): Date {
+  return new Date(new Date().getFullYear(), month - 1, day);
+}
+
+/** What a chart host hands to the chart component. */
+export type ChartInputs = Record<string, unknown> & {
+  type: ChartType;
+  datasets: ChartDataset[];
+  labels: string[];
+  options: ChartOptions;
+};
+
+/**
+ * Runs `then` once the frame being prepared has been painted: in a task after the next frame,
+ * so that nothing it starts holds up that paint.
+ */
+function afterPaint(then: () => void): void {
+  if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(then));
+  } else {
+    setTimeout(then);
+  }
 }
 
 /**
@@ -137,8 +159,8 @@ export class AppDashboardPage {
       { value: LCL, disabled: true },
       Validators.required,
     ),
-    fromDate: new FormControl<Date | string | null>(dayOfThisYear(1, 1), Validators.required),
-    toDate: new FormControl<Date | string | null>(dayOfThisYear(12, 31), Validators.required),
+    fromDate: new FormControl<Date | null>(dayOfThisYear(1, 1), Validators.required),
+    toDate: new FormControl<Date | null>(dayOfThisYear(12, 31), Validators.required),
   });
 
   userDetails: User | null = null;
@@ -166,6 +188,11 @@ export class AppDashboardPage {
 
   currentQuotationChartData: ChartDataset<'bar'>[] = [];
   top10TradelaneData: ChartWidgetPoint[] = [];
+  /**
+   * The charts' component, once its code has been loaded after the page's first paint: until
+   * then the charts' boxes stand empty at their size, and the totals and titles show at once.
+   */
+  readonly chartComponent = signal<Type<unknown> | null>(null);
   /** Each chart widget has had an answer or a failure: until then it shows its placeholder. */
   readonly loaded: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
 
@@ -181,6 +208,9 @@ export class AppDashboardPage {
   /** The entries, "Apply"s and period taps so far, and the one whose failure was said last. */
   private actions = 0;
   private failureSaidFor = 0;
+  private chartsLoading = false;
+  /** The page has been drawn once: from then on, chart code may load at any time. */
+  private drawn = false;
   private readonly destroyRef = inject(DestroyRef);
 
   constructor(
@@ -190,8 +220,16 @@ export class AppDashboardPage {
     private readonly failures: FailureNoticeService,
     private readonly settings: AppSettingsService,
     private readonly router: Router,
+    private readonly notifications: SnackbarNotificationService,
+    private readonly texts: TranslateService,
   ) {
     this.searchDelay = settings.debounceTimeInterval;
+    afterNextRender(() =>
+      afterPaint(() => {
+        this.drawn = true;
+        void this.loadCharts();
+      }),
+    );
     // A new load drops the one still out, so only the latest request's answer is applied.
     this.bookingLoads
       .pipe(
@@ -246,6 +284,26 @@ export class AppDashboardPage {
       .join('; ');
   }
 
+  /** The booking chart as its component takes it. */
+  get bookingChart(): ChartInputs {
+    return {
+      type: 'line',
+      datasets: this.bookingVsVolumeChartData as ChartDataset[],
+      labels: this.bookingVsVolumeChartLabels,
+      options: this.bookingOptions as ChartOptions,
+    };
+  }
+
+  /** The quotation chart as its component takes it. */
+  get quotationChart(): ChartInputs {
+    return {
+      type: 'bar',
+      datasets: this.currentQuotationChartData as ChartDataset[],
+      labels: this.quotationLabels,
+      options: this.quotationOptions as ChartOptions,
+    };
+  }
+
   /** The quotation chart in words: each bar's name and figure. */
   get quotationChartSummary(): string {
     return this.currentQuotationChartData
@@ -268,6 +326,8 @@ export class AppDashboardPage {
     this.userDetails = session.user;
     this.setUserRoleRights(session.rights);
     const entry = ++this.actions;
+    // A later entry tries again where the chart code could not be had.
+    if (this.drawn) void this.loadCharts();
     this.getbookingVsVolumeChartData(entry);
     this.searchData(entry);
   }
@@ -321,11 +381,28 @@ export class AppDashboardPage {
     this.clearPick(2);
   }
 
-  /** "Apply": the captions of the two panels, then the quotation chart and the trade lanes. */
+  /**
+   * The "Apply" button: a tap while its requests are out is ignored, so that a double tap
+   * asks once (the button is disabled only once the screen has been drawn again).
+   */
+  apply(): void {
+    if (this.applying) return;
+    this.searchData();
+  }
+
+  /**
+   * "Apply" and every entry: the captions of the two panels, then the quotation chart and the
+   * trade lanes. A from date on a later day than the to date is refused and said, as the
+   * overview search refuses it; nothing is asked and the widgets stay as they were.
+   */
   searchData(action = ++this.actions): void {
     const user = this.userDetails;
     if (!user) return;
     const form = this.dashboardFilterForm.getRawValue();
+    if (form.fromDate && form.toDate && isFromDayAfterToDay(form.fromDate, form.toDate)) {
+      this.notifications.errorSnackBar(this.texts.translate('bok_msgValidDate'));
+      return;
+    }
     this.selectedProduct =
       this.productType.find((p) => p.productId === form.productType)?.productType ?? '';
     this.selectedDepartment =
@@ -378,6 +455,23 @@ export class AppDashboardPage {
     if (action === this.failureSaidFor) return;
     this.failureSaidFor = action;
     this.failures.say(error);
+  }
+
+  /**
+   * Chart code that cannot be fetched leaves the boxes empty, the figures in words and the
+   * totals as they are; the next entry tries again.
+   */
+  private async loadCharts(): Promise<void> {
+    if (this.chartsLoading || this.chartComponent()) return;
+    this.chartsLoading = true;
+    try {
+      const { DashboardChartComponent } = await import('./dashboard-chart.component');
+      this.chartComponent.set(DashboardChartComponent);
+    } catch (error: unknown) {
+      if (this.settings.isDevMode) console.error(error);
+    } finally {
+      this.chartsLoading = false;
+    }
   }
 
   private showBookings(answer: BookingVolumeRow[] | null): void {

@@ -1,36 +1,5 @@
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Filler,
-  Legend,
-  LineController,
-  LineElement,
-  LinearScale,
-  PointElement,
-  Tooltip,
-  type ChartComponentLike,
-  type ChartDataset,
-  type ChartOptions,
-} from 'chart.js';
-
-/**
- * The pieces of the chart library that the dashboard draws with, and nothing more: the line
- * chart with its filled areas and the bar chart, their two axes, the legend and tooltips.
- * They are registered by the dashboard's own module, so none of them is part of the start.
- */
-export const DASHBOARD_CHART_PIECES: readonly ChartComponentLike[] = [
-  LineController,
-  LineElement,
-  PointElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  LinearScale,
-  Filler,
-  Legend,
-  Tooltip,
-];
+import { formatNumber } from '@angular/common';
+import type { ChartDataset, ChartOptions } from 'chart.js';
 
 /** How one dataset is drawn: its area or bar at 40 % opacity, its line and points solid. */
 export interface ColourSet {
@@ -72,26 +41,69 @@ export function barColours(index: number): ColourSet {
   return FURTHER_BAR_COLOURS[(index - 2) % FURTHER_BAR_COLOURS.length];
 }
 
-/** The booking chart's two series over the labels of its period. */
+/**
+ * The figures along an axis, as the page writes its own figures ("1,200", "0.5"). The chart
+ * library's own tick texts go through the browser's number formats, whose first use costs a
+ * long task on a slow phone, on the first drawing of the dashboard.
+ */
+export function axisFigure(value: number | string): string {
+  return formatNumber(Number(value), 'en-US', '1.0-2');
+}
+
+/** The booking chart's axes: cubic metres on the left, the number of bookings on the right. */
+export const VOLUME_AXIS = 'volume';
+export const BOOKINGS_AXIS = 'bookings';
+
+/**
+ * The booking chart's two series over the labels of its period, each on its own axis: a few
+ * bookings beside hundreds of cubic metres would lie flat on a shared one.
+ */
 export function bookingDatasets(volumes: number[], bookings: number[]): ChartDataset<'line'>[] {
   return [
-    { label: 'Volume', data: volumes, fill: true, ...GREEN },
-    { label: 'Bookings', data: bookings, fill: true, ...BLUE },
+    { label: 'Volume', data: volumes, fill: true, yAxisID: VOLUME_AXIS, ...GREEN },
+    { label: 'Bookings', data: bookings, fill: true, yAxisID: BOOKINGS_AXIS, ...BLUE },
   ];
 }
 
-/** The booking chart: the period's labels stay level and are thinned out where they crowd. */
+/**
+ * The booking chart: it fills the height of its box rather than keeping the canvas's shape;
+ * the period's labels stay level and are thinned out where they crowd; each series has its
+ * axis, titled in its colour, and the number of bookings counts in whole steps. Drawn at once,
+ * without animation: an animated first drawing is frame after frame of work on a slow phone.
+ */
 export const BOOKING_CHART_OPTIONS: ChartOptions<'line'> = {
-  scales: { x: { ticks: { maxRotation: 0, autoSkipPadding: 8 } } },
+  animation: false,
+  maintainAspectRatio: false,
+  scales: {
+    x: { ticks: { maxRotation: 0, autoSkipPadding: 8 } },
+    [VOLUME_AXIS]: {
+      type: 'linear',
+      position: 'left',
+      beginAtZero: true,
+      ticks: { callback: axisFigure },
+      title: { display: true, text: 'CBM', color: GREEN.borderColor },
+    },
+    [BOOKINGS_AXIS]: {
+      type: 'linear',
+      position: 'right',
+      beginAtZero: true,
+      ticks: { precision: 0, callback: axisFigure },
+      // One grid is enough: the right axis's lines would cross the left one's.
+      grid: { drawOnChartArea: false },
+      title: { display: true, text: 'Bookings', color: BLUE.borderColor },
+    },
+  },
 };
 
 /**
  * The quotation chart: every figure is one bar, all in one group without a name; the axis of
- * the figures counts in whole steps from 0, and a bar's tooltip has no title line.
+ * the figures counts in whole steps from 0, and a bar's tooltip has no title line. Drawn at
+ * once, as the booking chart is.
  */
 export const QUOTATION_CHART_OPTIONS: ChartOptions<'bar'> = {
+  animation: false,
   maintainAspectRatio: false,
-  scales: { y: { beginAtZero: true, ticks: { stepSize: 1 } } },
+  scales: { y: { beginAtZero: true, ticks: { stepSize: 1, callback: axisFigure } } },
   plugins: { tooltip: { callbacks: { title: () => [] } } },
 };
 

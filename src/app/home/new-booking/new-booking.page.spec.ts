@@ -5,6 +5,7 @@ import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router } from '@angular/router';
 import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
 import { BookingContract } from '../../models/booking/booking-contract';
+import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
 import { Sailings } from '../../models/sailing/sailings';
 import {
   ACCOUNTS,
@@ -29,6 +30,17 @@ import { NO_COMPANY_MAPPED } from './booking-contract/public-api';
 import { BookingRouteSectionPage } from './booking-route-section/booking-route-section.page';
 import { BookingSailingsPage } from './booking-sailings/booking-sailings.page';
 import { BookingSummaryPage } from './booking-summary/booking-summary.page';
+
+/** A cargo line as the cargo dialog hands it back: everything it requires is there. */
+const cargoLine = () =>
+  Object.assign(new BookingCargoDetailsContract(), {
+    quantity: 3,
+    packageType: 'Pallets',
+    weight: 120,
+    displayWeight: 120,
+    volume: 4.5,
+    displayVolume: 4.5,
+  });
 
 describe('NewBookingPage', () => {
   let t: BookingPageTest;
@@ -445,7 +457,7 @@ describe('NewBookingPage', () => {
       await t.opened(1);
       const returned = {
         ...t.page.bookingContract,
-        cargoDetailsContracts: [new BookingCargoDetailsContract()],
+        cargoDetailsContracts: [cargoLine()],
       };
       returned.bookingDetails = Object.assign(t.page.bookingEntity, {
         totalQuantity: 3,
@@ -467,7 +479,7 @@ describe('NewBookingPage', () => {
       await t.opened(1);
       const returned = {
         ...t.page.bookingContract,
-        cargoDetailsContracts: [new BookingCargoDetailsContract()],
+        cargoDetailsContracts: [cargoLine()],
       };
       Object.assign(returned.bookingDetails, {
         totalQuantity: 2,
@@ -508,7 +520,7 @@ describe('NewBookingPage', () => {
       const record = t.page.bookingEntity;
       record.fromObject = { name: 'Rotterdam, Netherlands', data: {} };
       record.toObject = { name: 'New York, United States', data: {} };
-      t.page.bookingContract.cargoDetailsContracts = [new BookingCargoDetailsContract()];
+      t.page.bookingContract.cargoDetailsContracts = [cargoLine()];
       await (await t.field('sailing')).tap();
       await t.opened(1);
       const chosen = { ...record, sailingId: 9101, isSailingNeeded: true };
@@ -587,6 +599,67 @@ describe('NewBookingPage', () => {
       expect(t.page.bookingContract.bookingDetails).toBe(t.page.bookingEntity);
     });
 
+    it.each<[string, () => void, string, string]>([
+      [
+        'a pick-up without its details (a door quote)',
+        () => (t.page.bookingEntity.isPickupNeeded = true),
+        'from',
+        'Please complete: From (pick-up details)',
+      ],
+      [
+        'a delivery without its details',
+        () => (t.page.bookingEntity.isDeliveryNeeded = true),
+        'to',
+        'Please complete: To (delivery details)',
+      ],
+      [
+        'a cargo line without package type (an offer’s quote)',
+        () => (t.page.bookingContract.cargoDetailsContracts[0].packageType = ''),
+        'cargo',
+        'Please complete: Cargo Details (package type and description of each line)',
+      ],
+    ])('does not mark done and refuses %s, naming it', async (_case, lack, name, text) => {
+      await complete();
+      lack();
+      await t.settle();
+      expect(await (await t.field(name)).isDone()).toBe(false);
+      await submit();
+      expect(t.notices.errorSnackBar).toHaveBeenCalledWith(text);
+      expect(t.dialogs.shown).toHaveLength(0);
+      // The section is there, only incomplete: no "is required" under it.
+      expect(await (await t.field(name)).getError()).toBe('');
+    });
+
+    it('takes a pick-up once the route dialog has given its details', async () => {
+      await complete();
+      t.page.bookingEntity.isPickupNeeded = true;
+      t.page.bookingContract.bookingPickUpDeliveries.push(
+        Object.assign(new BookingPickUpDelivery(), {
+          referenceTypeId: 1,
+          email: 'dock@acme.example',
+          pickupDeliveryDate: '11/18/2026',
+        }),
+      );
+      await t.settle();
+      expect(await (await t.field('from')).isDone()).toBe(true);
+      await submit();
+      expect((await t.opened(1)).component).toBe(BookingSummaryPage);
+    });
+
+    it('hands the summary the record it holds at any time, for a reference that comes late', async () => {
+      await complete();
+      await submit();
+      const summary = await t.opened(1);
+      const held = summary.props['heldBooking'] as () => unknown;
+      expect(held()).toBe(t.page.bookingEntity);
+      await t.closeWith();
+      await (await t.field('cargo')).tap();
+      await t.opened(2);
+      const copy = { ...t.page.bookingContract, bookingDetails: { ...t.page.bookingEntity } };
+      await t.closeWith(copy);
+      expect(held()).toBe(copy.bookingDetails);
+    });
+
     it('takes a route without sailings once the sailing dialog has answered', async () => {
       await complete();
       await (await t.field('sailing')).tap();
@@ -599,5 +672,114 @@ describe('NewBookingPage', () => {
       await submit();
       expect((await t.opened(2)).component).toBe(BookingSummaryPage);
     });
+  });
+
+  describe('what a booking holds, across time', () => {
+    it('shows no placeholder in its section fields: the label names each', async () => {
+      await t.enter();
+      await t.runChain();
+      const inputs = Array.from(
+        (t.fixture.nativeElement as HTMLElement).querySelectorAll('app-section-field textarea'),
+      );
+      expect(inputs).toHaveLength(6);
+      expect(inputs.map((input) => input.getAttribute('placeholder') ?? '')).toEqual(
+        Array(6).fill(''),
+      );
+    });
+
+    it.each<[string, string, () => void, string]>([
+      [
+        'contract',
+        'Acme Trading B.V.',
+        () =>
+          Object.assign(t.page.bookingEntity, {
+            accountName: 'Cedar Imports Inc.',
+            accountId: 1003,
+          }),
+        'Cedar Imports Inc.',
+      ],
+      [
+        'from',
+        '',
+        () => (t.page.bookingEntity.fromObject = { name: 'Venlo, 5928, Netherlands', data: {} }),
+        'Venlo, 5928, Netherlands',
+      ],
+    ])(
+      'after the %s dialog’s close icon, the field shows what the booking holds',
+      async (name, before, write, after) => {
+        await t.enter();
+        await t.runChain();
+        const field = await t.field(name);
+        expect(await field.getText()).toBe(before);
+        await field.tap();
+        await t.opened(1);
+        // The dialog writes its choice straight into the booking, then is closed by its icon.
+        write();
+        await t.closeWith();
+        expect([await field.getText(), await field.isDone()]).toEqual([after, true]);
+      },
+    );
+
+    it('asks the limits of the booking’s office when the contract dialog closed before they came', async () => {
+      await t.enter();
+      await t.runChain();
+      const closing = t.page.openContractModal();
+      await t.opened(1);
+      const record = t.page.bookingEntity;
+      // The dialog had asked the limits of its office when its close icon was tapped.
+      Object.assign(record, { overLength: null, overHeight: null });
+      t.dialogs.last.close();
+      await closing;
+      // The page's own request keeps it from settling: answer it without waiting for that.
+      const [limits] = t.out(LIMITS);
+      expect(limits.request.body).toBe('{"officeId":11,"legalEntityId":1}');
+      limits.flush(JSON.stringify({ length: 280, height: 210 }));
+      expect(record).toMatchObject({ overLength: 280, overHeight: 210 });
+
+      // Limits that came are not asked again.
+      const again = t.page.openContractModal();
+      await t.opened(2);
+      t.dialogs.last.close();
+      await again;
+      expect(t.out(LIMITS)).toHaveLength(0);
+    });
+
+    it.each<[string, string, (copy: BookingContract) => unknown]>([
+      ['the cargo dialog', 'cargo', (copy) => copy],
+      ['the additional services dialog', 'additionalInfo', (copy) => copy],
+      ['the contract dialog', 'contract', (copy) => copy],
+      [
+        'the sailing dialog',
+        'sailing',
+        (copy) => ({ bookingEntity: copy.bookingDetails, sailings: [] }),
+      ],
+    ])(
+      'a copy from %s taken before the reference came keeps the saved booking’s id, creator and reference',
+      async (_dialog, field, result) => {
+        await t.enter();
+        await t.runChain();
+        // Saved from the summary, which wrote its id and creator into the page's record.
+        Object.assign(t.page.bookingEntity, {
+          bookingId: 7001,
+          isBookingSavedOnce: true,
+          createdBy: 101,
+          createdDate: '2027-01-02T03:00:00.000Z',
+        });
+        await (await t.field(field)).tap();
+        await t.opened(1);
+        const copy = { ...t.page.bookingContract, bookingDetails: { ...t.page.bookingEntity } };
+        // The reference lands in the record the page holds while the dialog is open.
+        t.page.bookingEntity.bookingReferenceNumber = 'NAV-B-7001';
+        await t.closeWith(result(copy));
+        expect(t.page.bookingEntity).toBe(copy.bookingDetails);
+        expect(t.page.bookingEntity).toMatchObject({
+          bookingId: 7001,
+          isBookingSavedOnce: true,
+          bookingReferenceNumber: 'NAV-B-7001',
+          createdBy: 101,
+          createdDate: '2027-01-02T03:00:00.000Z',
+        });
+      },
+    );
   });
 });

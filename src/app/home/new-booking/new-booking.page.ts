@@ -7,6 +7,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
+import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
 import {
   bookingContractFromLoaded,
@@ -28,6 +29,13 @@ import {
   endKey,
   isSailingOnEnd,
 } from '../../services/booking/booking-route-rules';
+import {
+  cargoComplete,
+  deliveryComplete,
+  incompleteNotice,
+  incompleteSections,
+  pickupComplete,
+} from '../../services/booking/booking-completeness';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
@@ -43,6 +51,7 @@ import { SailingService } from '../../services/sailing/sailing.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
+import { loadBookingDimensionDialog } from './booking-cargo-details/booking-dimension-popup/public-api';
 import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
 import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
 import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
@@ -89,6 +98,11 @@ interface SectionRule {
   done: () => boolean;
   /** Whether the booking holds what Submit needs of the section. */
   held: () => boolean;
+  /**
+   * Whether the section has been filled at all: one that holds something but lacks details
+   * (a door without its pick-up) shows no "is required" error; Submit names what it lacks.
+   */
+  present?: () => boolean;
 }
 
 /** A field with the rule of when it shows its error. */
@@ -106,6 +120,20 @@ const numberText = (value: unknown): string => {
 const nameOf = (end: Record<string, unknown> | null | undefined): string =>
   typeof end?.['name'] === 'string' ? end['name'] : '';
 const round3 = (value: number): number => Math.round(value * 1000) / 1000;
+
+/**
+ * What a save writes into the booking the page holds: a dialog's copy taken before the save
+ * answered, or before the reference came, must not take it away.
+ */
+function keepSavedState(held: BookingEntity, next: BookingEntity): void {
+  if (held === next || !held.isBookingSavedOnce || !(Number(held.bookingId) > 0)) return;
+  next.isBookingSavedOnce = true;
+  next.bookingId = held.bookingId;
+  next.createdBy = held.createdBy;
+  next.createdDate = held.createdDate;
+  if (held.bookingReferenceNumber?.trim())
+    next.bookingReferenceNumber = held.bookingReferenceNumber;
+}
 
 /**
  * The signed-in customer's booking of a less-than-container load, put together section by
@@ -158,8 +186,23 @@ export class NewBookingPage implements OnInit {
   });
   /** The busy layer: up while any of the page's requests is out. */
   readonly busy = new BusyCount();
-  /** The section dialogs, one at a time. */
-  readonly dialogs = dialogOpener();
+  /**
+   * The section dialogs, one at a time. Their code, with that of the dimension dialog and the
+   * address book that the cargo and the additional information open, is fetched once the page
+   * is drawn, in the order a user meets them.
+   */
+  readonly dialogs = dialogOpener({
+    prefetch: [
+      loadBookingContractDialog,
+      loadBookingRouteSectionDialog,
+      loadBookingSailingsDialog,
+      loadBookingCargoDetailsDialog,
+      loadBookingDimensionDialog,
+      loadBookingAdditionalServicesSectionDialog,
+      loadViewContactDialog,
+      loadBookingSummaryDialog,
+    ],
+  });
   /** The office, account and contract that the page chooses by itself. */
   readonly chain = inject(BookingContractChain);
   /** The ends and the route's terms that the page fills by itself. */
@@ -302,6 +345,11 @@ export class NewBookingPage implements OnInit {
             current.toType = 'port';
             current.bookingStatus = 0;
             current.status = 'In Progress';
+            // The field names the sailing the booking starts from, as a choice in the dialog
+            // would; the sailing dialog still settles it.
+            this.bookingRouteForm.controls.sailing.setValue(
+              `ETD:${this.formatDate(sailing.sailingDate)}`,
+            );
             this.getZelOffices();
             // A sailing's places are names; its ports' codes find the same ends by the rule
             // that a port end is matched by its code.
@@ -438,9 +486,11 @@ export class NewBookingPage implements OnInit {
       title: 'Select Contract',
       bookingContractFromParent: this.bookingContract,
     });
-    if (!result) return;
-    this.takeContract(result);
+    if (result) this.takeDialogResult(result);
+    // The dialog writes its choices straight into the booking, also when closed by its icon:
+    // the field shows the account the booking has now, and the limits of its office.
     this.contract.setValue(this.bookingEntity.accountName ?? '');
+    this.chain.askLimitsIfUnknown();
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
@@ -458,7 +508,9 @@ export class NewBookingPage implements OnInit {
       bookingSailings: this.bookingSailings,
     });
     if (!result) return;
+    const held = this.bookingEntity;
     this.bookingEntity = result.bookingEntity;
+    keepSavedState(held, this.bookingEntity);
     this.bookingContract.bookingDetails = this.bookingEntity;
     this.bookingSailings = readList<Sailings>(result.sailings);
     this.writeSailingText();
@@ -473,7 +525,7 @@ export class NewBookingPage implements OnInit {
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) return;
-    this.takeContract(result);
+    this.takeDialogResult(result);
     const record = this.bookingEntity;
     this.writeBaseCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
       weight: record.weightUnitName,
@@ -491,7 +543,7 @@ export class NewBookingPage implements OnInit {
       this.isAdditionalInfoSubmitted = false;
       return;
     }
-    this.takeContract(result);
+    this.takeDialogResult(result);
     this.isAdditionalInfoSubmitted = true;
     this.writeAdditionalInfoText();
   }
@@ -503,20 +555,28 @@ export class NewBookingPage implements OnInit {
   async goToSummaryPage(): Promise<void> {
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
+    this.bookingContract.bookingDetails = this.bookingEntity;
     if (this.sections.some((section) => !section.held())) {
-      this.notifications.errorSnackBar(this.texts.translate('usm_msgRequired_Fields'));
+      // A section that holds something but not what the booking needs is named.
+      const incomplete = incompleteSections(this.bookingContract);
+      this.notifications.errorSnackBar(
+        incomplete.length > 0
+          ? incompleteNotice(incomplete, (textId) => this.texts.translate(textId))
+          : this.texts.translate('usm_msgRequired_Fields'),
+      );
       return;
     }
-    this.bookingContract.bookingDetails = this.bookingEntity;
     await this.dialogs.open(loadBookingSummaryDialog, {
       title: 'Booking Summary',
       bookingContractFromParent: this.bookingContract,
+      // A reference that comes after the summary has closed belongs to the record held then.
+      heldBooking: () => this.bookingEntity,
     });
   }
 
   /** Whether a section shows its error: lacking, once touched or after Submit. */
   showsError(section: SectionRule): boolean {
-    if (!section.error || section.held()) return false;
+    if (!section.error || (section.present ?? section.held)()) return false;
     return this.submitted || this.bookingRouteForm.controls[section.control].touched;
   }
 
@@ -548,8 +608,9 @@ export class NewBookingPage implements OnInit {
       icon: 'place',
       error: 'From is required.',
       open: () => void this.openFromRouteSelectionControl(),
-      done: () => nameOf(this.bookingEntity.fromObject) !== '',
-      held: () => nameOf(this.bookingEntity.fromObject) !== '',
+      done: () => this.fromHeld(),
+      held: () => this.fromHeld(),
+      present: () => nameOf(this.bookingEntity.fromObject) !== '',
     },
     {
       control: 'to',
@@ -557,8 +618,9 @@ export class NewBookingPage implements OnInit {
       icon: 'place',
       error: 'To is required.',
       open: () => void this.openToRouteSelectionControl(),
-      done: () => nameOf(this.bookingEntity.toObject) !== '',
-      held: () => nameOf(this.bookingEntity.toObject) !== '',
+      done: () => this.toHeld(),
+      held: () => this.toHeld(),
+      present: () => nameOf(this.bookingEntity.toObject) !== '',
     },
     {
       control: 'sailing',
@@ -579,8 +641,9 @@ export class NewBookingPage implements OnInit {
       icon: 'description',
       error: 'Cargo details are required.',
       open: () => void this.openCargoContracts(),
-      done: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
-      held: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
+      done: () => this.cargoHeld(),
+      held: () => this.cargoHeld(),
+      present: () => readList(this.bookingContract.cargoDetailsContracts).length > 0,
     },
     {
       control: 'additionalInfo',
@@ -595,6 +658,26 @@ export class NewBookingPage implements OnInit {
 
   private get userId(): number {
     return this.userDetails?.userId ?? 0;
+  }
+
+  /** The section checks read the booking the page holds now, with its own record in it. */
+  private heldContract(): BookingContract {
+    return { ...this.bookingContract, bookingDetails: this.bookingEntity };
+  }
+
+  /** An origin, and its pick-up details where the booking asks for a pick-up. */
+  private fromHeld(): boolean {
+    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.heldContract());
+  }
+
+  /** A destination, and its delivery details where the booking asks for a delivery. */
+  private toHeld(): boolean {
+    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.heldContract());
+  }
+
+  /** Cargo lines, each with what the cargo dialog requires of it. */
+  private cargoHeld(): boolean {
+    return cargoComplete(this.heldContract());
   }
 
   /** Each field shows its error by what the booking holds, not by its own text. */
@@ -615,6 +698,16 @@ export class NewBookingPage implements OnInit {
   }
 
   /**
+   * A section dialog's copy of the booking becomes the page's booking; what a save has given
+   * the booking since the copy was taken (its id, its reference) stays with it.
+   */
+  private takeDialogResult(contract: BookingContract): void {
+    const held = this.bookingEntity;
+    this.takeContract(contract);
+    keepSavedState(held, this.bookingEntity);
+  }
+
+  /**
    * The route dialog of one end. It writes into the page's own booking record as the user
    * picks, so whether it hands the contract back or is closed, both fields then show the ends
    * the booking holds (a pick of the same place as the other end empties both), and what a
@@ -629,7 +722,7 @@ export class NewBookingPage implements OnInit {
       title: side === 1 ? 'Select From/Origin' : 'Select To/Destination',
       bookingContractFromParent: this.bookingContract,
     });
-    if (result) this.takeContract(result);
+    if (result) this.takeDialogResult(result);
     const record = this.bookingEntity;
     this.bookingRouteForm.controls.from.setValue(nameOf(record.fromObject));
     this.bookingRouteForm.controls.to.setValue(nameOf(record.toObject));

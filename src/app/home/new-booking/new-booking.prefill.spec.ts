@@ -87,6 +87,7 @@ const SAILING_ROW = {
   placeOfDelivery: 'New York, United States',
   porUncode: 'NLRTM',
   podUncode: 'USNYC',
+  sailingDate: '2025-03-05T00:00:00',
 };
 
 describe('NewBookingPage, filled by itself', () => {
@@ -277,7 +278,7 @@ describe('NewBookingPage, filled by itself', () => {
   });
 
   describe('the route prefill', () => {
-    it('from a sailing finds both ends by their port codes, and leaves the Sailings field', async () => {
+    it('from a sailing finds both ends by their port codes, and names the sailing', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9101 } });
       await t.reply(SAILING, SAILING_ROW);
       expect(t.page.bookingEntity.sailingData).toMatchObject(SAILING_ROW);
@@ -295,7 +296,9 @@ describe('NewBookingPage, filled by itself', () => {
       expect(await (await t.field('from')).getText()).toBe('Rotterdam, Netherlands');
       expect(await (await t.field('to')).getText()).toBe('New York, United States');
       expect(await (await t.field('to')).isDone()).toBe(true);
-      expect(await (await t.field('sailing')).getText()).toBe('');
+      // As after a choice in the sailing dialog: the check mark has its text.
+      const sailing = await t.field('sailing');
+      expect([await sailing.getText(), await sailing.isDone()]).toEqual(['ETD:Mar 05, 2025', true]);
       expect(t.page.bookingEntity).toMatchObject({
         sailingId: 9101,
         isFromSailings: true,
@@ -563,7 +566,8 @@ describe('NewBookingPage, filled by itself', () => {
       expect(await (await t.field('cargo')).getText()).toBe(
         'Quantity -5|  Weight -120KGS| Volume -3.5CBM',
       );
-      expect(await (await t.field('cargo')).isDone()).toBe(true);
+      // The quote names no package type: the cargo dialog must complete the line first.
+      expect(await (await t.field('cargo')).isDone()).toBe(false);
       expect(await (await t.loader.getHarness(MatCheckboxHarness)).isChecked()).toBe(true);
       expect(t.notices.infoSnackBar).not.toHaveBeenCalled();
       expect(t.out(OFFICES)).toHaveLength(1);

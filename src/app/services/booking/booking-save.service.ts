@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import {
-  EMPTY,
   Observable,
   ReplaySubject,
+  Subscription,
   catchError,
   firstValueFrom,
-  map,
   of,
   switchMap,
   take,
@@ -20,17 +19,31 @@ import { positiveWholeNumber } from '../quote/quote-rules';
 import type { SaveResult } from '../save-result';
 import { AppSettingsService } from '../settings/app-settings.service';
 import { TranslateService } from '../translation/translate.service';
+import { incompleteNotice, incompleteSections } from './booking-completeness';
 import { BookingServiceService } from './booking-service.service';
 
 /** A confirmed booking: its office already has it, and it keeps the reference it has. */
 export const CONFIRMED_BOOKING = 1;
 
 /**
- * Where the question of a saved booking's reference stands: still open (`waiting`), or
- * settled: the reference came, the asking gave up, or the account's bookings are not synced
- * (the booking then shows the reference it holds, or that it is not synced).
+ * Where the question of a saved booking's reference stands: still open (`waiting`), settled
+ * (the reference came, the asking gave up, or the account's bookings are not synced: the
+ * booking then shows the reference it holds, or that it is not synced), or ended by a request
+ * that failed (`failed`: the reference is then found later in the booking list).
  */
-export type BookingSync = 'waiting' | 'settled';
+export type BookingSync = 'waiting' | 'settled' | 'failed';
+
+/** The failure notice of a reference question whose request failed. */
+export const REFERENCE_FAILED_TEXT = 'bok_msgReferenceRequestFailed';
+
+/** The booking record a late answer belongs to: the one its page holds when the answer comes. */
+export type HeldBooking = () => BookingEntity;
+
+/** A booking's reference question: what it says, and the requests it has out. */
+interface ReferenceQuestion {
+  state: ReplaySubject<BookingSync>;
+  run: Subscription;
+}
 
 /** How a booking save ended, and for a saved booking where its reference question stands. */
 export interface BookingSaveResult extends SaveResult {
@@ -62,8 +75,11 @@ export class BookingSaveService {
   private readonly texts = inject(TranslateService);
 
   private readonly saving = new WeakSet<BookingEntity>();
-  /** The reference question of each booking's latest save. */
-  private readonly questions = new WeakMap<BookingEntity, Observable<BookingSync>>();
+  /**
+   * The reference question of each booking's latest save, by booking id: a page that takes a
+   * section dialog's copy of the booking holds another record of the same booking.
+   */
+  private readonly questions = new Map<number, ReferenceQuestion>();
 
   isSaving(contract: BookingContract): boolean {
     return this.saving.has(contract.bookingDetails);
@@ -76,7 +92,7 @@ export class BookingSaveService {
    */
   sync(header: BookingEntity): Observable<BookingSync> {
     return (
-      this.questions.get(header) ??
+      this.questions.get(Number(header.bookingId))?.state ??
       of(header.bookingReferenceNumber?.trim() ? 'settled' : 'waiting')
     );
   }
@@ -84,13 +100,16 @@ export class BookingSaveService {
   /**
    * Saves the booking. The terms must have been accepted, unless the booking has been saved
    * from the summary before (the summary then no longer asks for them); office, legal entity,
-   * company and product must be set.
+   * company and product must be set. The id, the saved mark and the creator and creation time
+   * of a new booking are written into its header; the reference, when it comes, into the record
+   * that `held` gives then, if that is still this booking.
    */
   async save(
     contract: BookingContract,
     user: BookingSavingUser,
     termsAccepted: boolean,
     now: Date = new Date(),
+    held?: HeldBooking,
   ): Promise<BookingSaveResult> {
     const header = contract.bookingDetails;
     if (this.saving.has(header)) return { outcome: 'busy' };
@@ -106,6 +125,14 @@ export class BookingSaveService {
     ].every((id) => Number(id) > 0);
     if (!complete) {
       this.notices.errorSnackBar(this.texts.translate('bok_msgCompanyOfficeLENotFoundError'));
+      return { outcome: 'invalid' };
+    }
+    // A booking filled without the section dialogs may still lack what they require.
+    const incomplete = incompleteSections(contract);
+    if (incomplete.length > 0) {
+      this.notices.errorSnackBar(
+        incompleteNotice(incomplete, (textId) => this.texts.translate(textId)),
+      );
       return { outcome: 'invalid' };
     }
 
@@ -127,30 +154,52 @@ export class BookingSaveService {
       this.notices.errorSnackBar(this.texts.translate('bok_msgError_in_saving_booking'));
       return { outcome: 'refused' };
     }
+    // An update keeps who made the booking and when, as the first save sent them.
+    if (!(Number(header.bookingId) > 0)) {
+      header.createdBy = user.userId;
+      header.createdDate = now;
+    }
     header.isBookingSavedOnce = true;
     header.bookingId = id;
     this.notices.successSnackBar(this.texts.translate('bok_msgBooking_saved'));
-    const sync = this.askReference(header);
-    this.questions.set(header, sync);
-    return { outcome: 'saved', sync };
+    // A new save of the booking ends the asking of the one before: one chain of notices.
+    this.stopQuestion(id);
+    const question = this.askReference(header, held ?? (() => header));
+    this.questions.set(id, question);
+    return { outcome: 'saved', sync: question.state };
+  }
+
+  private stopQuestion(bookingId: number): void {
+    const question = this.questions.get(bookingId);
+    if (!question) return;
+    question.run.unsubscribe();
+    question.state.complete();
+    this.questions.delete(bookingId);
   }
 
   /**
    * The reference question of a booking just saved. A confirmed booking is settled at once; for
    * another the account is asked whether its bookings are synced, and then the reference, 10
-   * asks at most. A failed request ends the question without a notice, still waiting. It runs
-   * to its end whoever follows it; the result replays where it stands.
+   * asks at most. A failed request ends the question with a notice that says so and where the
+   * reference will be found. It runs to its end whoever follows it, unless a new save of the
+   * booking stops it; the result replays where it stands.
    */
-  private askReference(header: BookingEntity): Observable<BookingSync> {
+  private askReference(header: BookingEntity, held: HeldBooking): ReferenceQuestion {
     const state = new ReplaySubject<BookingSync>(1);
     if (Number(header.bookingStatus) === CONFIRMED_BOOKING) {
       this.notices.successSnackBar(this.texts.translate('quo_msgOfficeEmail'));
       state.next('settled');
       state.complete();
-      return state;
+      return { state, run: Subscription.EMPTY };
     }
     state.next('waiting');
-    this.master
+    const bookingId = header.bookingId;
+    const failed = (failure?: unknown): Observable<BookingSync> => {
+      if (failure !== undefined && this.settings.isDevMode) console.error(failure);
+      this.notices.errorSnackBar(this.texts.translate(REFERENCE_FAILED_TEXT));
+      return of('failed');
+    };
+    const run = this.master
       .getAccountById(header.accountId)
       .pipe(
         take(1),
@@ -159,32 +208,32 @@ export class BookingSaveService {
             this.notices.infoSnackBar(this.texts.translate('bok_lblbookingNotSynced'));
             return of('settled');
           }
-          return this.bookings.pollBookingReference(header.bookingId, header.dep).pipe(
-            map((outcome): BookingSync => {
-              if (outcome.kind === 'found') {
-                header.bookingReferenceNumber = outcome.reference;
-                this.notices.infoSnackBar(
-                  this.bookings.bookingReferenceNotice(header.dep, outcome.reference),
-                );
-                return 'settled';
-              }
+          return this.bookings.pollBookingReference(bookingId, header.dep).pipe(
+            switchMap((outcome): Observable<BookingSync> => {
+              if (outcome.kind === 'failed') return failed();
               if (outcome.kind === 'gaveUp') {
                 this.notices.infoSnackBar(this.texts.translate('bok_lblbookingNotSynced'));
-                return 'settled';
+                return of('settled');
               }
-              return 'waiting';
+              header.bookingReferenceNumber = outcome.reference;
+              // The page may hold another record of the booking by now (a section dialog's).
+              const holding = held();
+              if (Number(holding.bookingId) === bookingId) {
+                holding.bookingReferenceNumber = outcome.reference;
+              }
+              this.notices.infoSnackBar(
+                this.bookings.bookingReferenceNotice(header.dep, outcome.reference),
+              );
+              return of('settled');
             }),
           );
         }),
-        catchError((failure: unknown) => {
-          if (this.settings.isDevMode) console.error(failure);
-          return EMPTY;
-        }),
+        catchError((failure: unknown) => failed(failure)),
       )
       .subscribe({
         next: (next) => state.next(next),
         complete: () => state.complete(),
       });
-    return state;
+    return { state, run };
   }
 }

@@ -39,11 +39,12 @@ describe.each(TEST_TIME_ZONES)('AppDateAdapter in %s', (zone) => {
     expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(TEST_ZONE_OFFSETS[zone]);
   });
 
-  it('writes the field day first and every other label as the whole date', () => {
+  it('writes the field day first, names a day by the number it shows, and every other label as the whole date', () => {
     const fifth = new Date(2024, 2, 5);
     expect(adapter.format(fifth, DateFormat.display.dateInput)).toBe('05/03/2024');
     expect(adapter.format(fifth, DateFormat.display.monthYearLabel)).toBe('Tue Mar 05 2024');
-    expect(adapter.format(fifth, DateFormat.display.dateA11yLabel)).toBe('Tue Mar 05 2024');
+    expect(adapter.getDateNames()[4]).toBe('5');
+    expect(adapter.format(fifth, DateFormat.display.dateA11yLabel)).toBe('5, Tue Mar 05 2024');
     expect(adapter.format(fifth, DateFormat.display.monthYearA11yLabel)).toBe('Tue Mar 05 2024');
   });
 

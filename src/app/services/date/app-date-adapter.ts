@@ -20,8 +20,9 @@ export class AppDateAdapter extends NativeDateAdapter {
   }
 
   /**
-   * The marker "input" writes the field's text; any other format, the month view's period
-   * label and the labels for assistive technology among them, gets the whole date.
+   * The marker "input" writes the field's text; the marker "day" names a day of the calendar:
+   * the number it shows first (so that a voice command of what is seen reaches it), then the
+   * whole date. Any other format, the month view's period label among them, gets the whole date.
    */
   override format(date: Date, displayFormat: object | string): string {
     if (!this.isValid(date)) {
@@ -29,6 +30,9 @@ export class AppDateAdapter extends NativeDateAdapter {
     }
     if (displayFormat === 'input') {
       return format(date, this.dateFormat, { locale: enUS });
+    }
+    if (displayFormat === 'day') {
+      return `${this.getDate(date)}, ${date.toDateString()}`;
     }
     return date.toDateString();
   }

@@ -4,13 +4,7 @@ import { HttpClient } from '@angular/common/http';
 import { EMPTY, Subscription, fromEvent, race, retry, timeout, timer } from 'rxjs';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { REQUEST_TIMEOUT_MS } from '../api/request-timeout';
-import englishTexts from '../../../assets/i18n/en.json';
-
-/** One entry of the web API's translation dictionary. */
-export interface TranslationEntry {
-  identifier: string;
-  translation?: string | null;
-}
+import { englishTexts } from './english-texts';
 
 /** The first pause after a failed dictionary request; each further failure doubles it. */
 const FIRST_RETRY_PAUSE_MS = 2_000;
@@ -22,12 +16,6 @@ function retryPause(attempt: number): number {
   return Math.min(FIRST_RETRY_PAUSE_MS * 2 ** (attempt - 1), LONGEST_RETRY_PAUSE_MS);
 }
 
-// The app's own English texts, built into it, so that no label is ever blank: they show until
-// the web API's dictionary arrives, whenever it cannot be had, and for what it lacks.
-const BUILT_IN: ReadonlyMap<string, string> = new Map(
-  (englishTexts as TranslationEntry[]).map((entry) => [entry.identifier, entry.translation ?? '']),
-);
-
 /**
  * Holds the web API's translation dictionary for the run, over the built-in English texts.
  * The dictionary is fetched unsigned; a failed request is repeated after a growing pause, and
@@ -36,7 +24,13 @@ const BUILT_IN: ReadonlyMap<string, string> = new Map(
 @Injectable({ providedIn: 'root' })
 export class StartupService implements OnDestroy {
   private dictionary: unknown = undefined;
-  private index: ReadonlyMap<string, string> = BUILT_IN;
+  /** The dictionary's texts by identifier, once one has arrived. */
+  private received: ReadonlyMap<string, string> | undefined;
+  /** The lookup built from the received texts over the English ones it was built on. */
+  private index: { over: ReadonlyMap<string, string>; texts: ReadonlyMap<string, string> } = {
+    over: new Map(),
+    texts: new Map(),
+  };
   private fetching = Subscription.EMPTY;
 
   constructor(
@@ -69,7 +63,15 @@ export class StartupService implements OnDestroy {
    * English. Built once per dictionary; of a repeated identifier the first entry counts.
    */
   lookupIndex(): ReadonlyMap<string, string> {
-    return this.index;
+    const english = englishTexts();
+    if (!this.received) return english;
+    // Built again only when the dictionary or the English texts under it have changed.
+    if (this.index.over !== english) {
+      const texts = new Map(english);
+      for (const [identifier, text] of this.received) texts.set(identifier, text);
+      this.index = { over: english, texts };
+    }
+    return this.index.texts;
   }
 
   ngOnDestroy(): void {
@@ -78,18 +80,16 @@ export class StartupService implements OnDestroy {
 
   private setDictionary(answer: unknown): void {
     this.dictionary = answer;
-    const received = new Map<string, unknown>();
+    const seen = new Set<string>();
+    const received = new Map<string, string>();
     for (const entry of Array.isArray(answer) ? (answer as unknown[]) : []) {
       const { identifier, translation } = (entry ?? {}) as Partial<Record<string, unknown>>;
-      if (typeof identifier === 'string' && !received.has(identifier)) {
-        received.set(identifier, translation);
-      }
-    }
-    const index = new Map(BUILT_IN);
-    for (const [identifier, translation] of received) {
+      if (typeof identifier !== 'string' || seen.has(identifier)) continue;
+      seen.add(identifier);
       // An entry without a text is as good as missing: the English text stays.
-      if (typeof translation === 'string') index.set(identifier, translation);
+      if (typeof translation === 'string') received.set(identifier, translation);
     }
-    this.index = index;
+    this.received = received;
+    this.index = { over: new Map(), texts: new Map() };
   }
 }

@@ -9,10 +9,10 @@ import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addOutline, createOutline, searchOutline, trashOutline } from 'ionicons/icons';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
+import { TranslateModule } from '../../../services/translation/translate.module';
 import { ContactFilterModule } from '../../../models/global/pipes/contact-filter/contact-filter.pipe';
 import { BusyLayerComponent } from '../../busy-layer/public-api';
 import { DialogHeaderComponent } from '../../dialog/public-api';
-import { TranslateModule } from '../../../services/translation/translate.module';
 import { ViewContactPage } from './view-contact.page';
 
 export { ViewContactPage } from './view-contact.page';

@@ -138,8 +138,9 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
       'City',
       'Phone',
       'Fax',
-      '',
-      '',
+      // The button columns are named for a screen reader only.
+      'Edit',
+      'Delete',
     ]);
     expect(await rows()).toEqual([
       ['Alpha Freight', '', 'alpha@example.com', '3001 Harbour Road', 'Santos', '321', ''],

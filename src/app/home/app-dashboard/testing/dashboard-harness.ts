@@ -136,7 +136,7 @@ export class DashboardHarness extends ComponentHarness {
     }
     const noRecords = await this.locatorForOptional(`${within}[data-testid="no-records"]`)();
     if (noRecords) return { shows: 'no records', text: await noRecords.text() };
-    const chart = await this.locatorForOptional(`${within}canvas`)();
+    const chart = await this.locatorForOptional(`${within}[role="img"][data-testid$="-chart"]`)();
     if (chart) return { shows: 'chart', summary: (await chart.getAttribute('aria-label')) ?? '' };
     const names = await this.locatorForAll(`${within}.lane-name`)();
     const figures = await this.locatorForAll(`${within}.lane-figure`)();

@@ -13,6 +13,7 @@ import {
 } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import { SettledTapDirective } from '../../../common/settled-tap/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
@@ -27,6 +28,7 @@ import { QuickQuoteOffersPage } from './quick-quote-offers.page';
     TranslateModule,
     DecimalNumberModule,
     BusyLayerComponent,
+    SettledTapDirective,
     ChargeGroupsComponent,
     IonHeader,
     IonToolbar,

@@ -456,6 +456,43 @@ describe('BookingAdditionalServicesSectionPage', { timeout: 20_000 }, () => {
       expect(parties()[1].cnpj).toBe(shown ? 'kept?' : '');
     });
 
+    it.each([
+      ['an export', 'E'],
+      ['an import', 'I'],
+    ])(
+      '%s booking opened three times keeps its party text and fields as picked',
+      async (_n, dep) => {
+        let parent = await open({ dep });
+        await (await input('shipperRef')).setValue('ABC123');
+        await pick('Shipper', ALPHA);
+        await submit();
+        // Only the dates move: a loaded party's update date comes back as a date text, and an
+        // import party goes back as a new one, made now.
+        const fields = (p: BookingParty) => {
+          const { updatedDate: _updated, createdDate: _created, ...rest } = p;
+          return { ...rest };
+        };
+        const first = fields(parties()[0]);
+        for (let opening = 2; opening <= 3; opening++) {
+          // The page holds what the dialog handed back, and opens it again on that.
+          parent = await open({ ...returned().bookingDetails }, { ...returned() });
+          expect(await (await box('Shipper')).getText()).toBe(ALPHA_TEXT);
+          await submit();
+        }
+        expect(fields(parties()[0])).toEqual(first);
+        expect(parties()[0]).toMatchObject({ address: ALPHA_TEXT, displayAddress: ALPHA_TEXT });
+        expect(parent.bookingParties).toHaveLength(4);
+      },
+    );
+
+    it('shows a stored party without its box text by its address when that is the box text', async () => {
+      await open(
+        { dep: 'E' },
+        { bookingParties: [party(1, { address: ALPHA_TEXT, city: 'Santos' })] },
+      );
+      expect(await (await box('Shipper')).getText()).toBe(ALPHA_TEXT);
+    });
+
     it("loads the contract's parties up to one of an unknown type", async () => {
       await open(
         {},

@@ -28,6 +28,7 @@ import {
   emptyPartySlots,
   getDisplayObjectValue,
   isPartyType,
+  partyBoxText,
   namesBrazil,
   setPartiesDataFromCompany,
   setPartyAddress,
@@ -415,7 +416,7 @@ export class BookingAdditionalServicesSectionPage implements OnInit {
       const party = { ...loaded };
       party.updatedDate = formatDate(party.updatedDate);
       if (Number(party.country) === 0) party.country = null;
-      const display = getDisplayObjectValue(party);
+      const display = partyBoxText(party);
       const type = Number(party.partyTypeId);
       if (isMainPartyType(type)) {
         const names = MAIN_BOXES[type];

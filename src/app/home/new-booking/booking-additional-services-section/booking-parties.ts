@@ -48,6 +48,22 @@ export function getDisplayObjectValue(party: BookingParty): string {
   return text;
 }
 
+/**
+ * The text a party's box shows when the dialog opens on it: the box text it was saved with,
+ * as the user picked or typed it; only a party that has none gets one built from its fields.
+ * A saved party's `address` already holds its whole box text (that is how it goes back), so
+ * building from the fields again would repeat the text on every opening.
+ */
+export function partyBoxText(party: BookingParty): string {
+  const saved = party.displayAddress;
+  if (typeof saved === 'string' && saved !== '') return saved;
+  // A party stored without its box text still carries it as its address: the lines of a box
+  // end in ",\n", which no address picked from the address book holds.
+  const address = party.address;
+  if (typeof address === 'string' && address.includes(',\n')) return address;
+  return getDisplayObjectValue(party);
+}
+
 /** A party's text names Brazil (in either spelling, any case): its CNPJ box is offered. */
 export function namesBrazil(displayAddress: string | null | undefined): boolean {
   const text = (displayAddress ?? '').toLowerCase();

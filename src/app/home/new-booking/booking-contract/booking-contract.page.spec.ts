@@ -392,6 +392,60 @@ describe('BookingContractPage', () => {
     });
   });
 
+  describe('the office’s package limits', () => {
+    it('are gone as soon as another office is chosen, and a late answer for the office left changes nothing', async () => {
+      await open({ overLength: 250, overHeight: 200 });
+      await reply(OFFICES, [GERMANY, BENELUX]);
+      // The default office's limits are out when the user picks the other office.
+      expect(parent.bookingDetails).toMatchObject({ overLength: null, overHeight: null });
+      const [germany] = out(LIMITS);
+      await (await select('carrier-select')).clickOptions({ text: 'Navlo Benelux B.V.' });
+      await fixture.whenStable();
+      germany.answer.next({ length: 999, height: 999 });
+      expect(parent.bookingDetails).toMatchObject({ overLength: null, overHeight: null });
+      const benelux = out(LIMITS).find((call) => call.args[0] === BENELUX);
+      benelux?.answer.next({ length: 300, height: 220 });
+      expect(parent.bookingDetails).toMatchObject({ overLength: 300, overHeight: 220 });
+    });
+
+    it('are not left from the office before when the dialog closes before they answer', async () => {
+      await open({ overLength: 250, overHeight: 200 });
+      await reply(OFFICES, [BENELUX]);
+      await (await loader.getHarness(DialogHeaderHarness)).close();
+      fixture.destroy();
+      expect(parent.bookingDetails).toMatchObject({
+        bookingOfficeId: 11,
+        overLength: null,
+        overHeight: null,
+      });
+    });
+  });
+
+  it.each<[string, Row[], string[]]>([
+    [
+      'two offices of one company name each name their place',
+      [
+        { ...BENELUX, location: 'Rotterdam' },
+        { ...ANTWERP, companyName: 'Navlo Benelux B.V.', location: 'Antwerp' },
+        GERMANY,
+      ],
+      ['Navlo Benelux B.V. – Rotterdam', 'Navlo Benelux B.V. – Antwerp', 'Navlo Deutschland GmbH'],
+    ],
+    [
+      'an office without a place keeps its company name',
+      [BENELUX, { ...ANTWERP, companyName: 'Navlo Benelux B.V.', location: 'Antwerp' }],
+      ['Navlo Benelux B.V.', 'Navlo Benelux B.V. – Antwerp'],
+    ],
+  ])('the Carrier list: %s', async (_n, offices, lines) => {
+    await open();
+    await reply(OFFICES, offices);
+    const list = await select('carrier-select');
+    await list.open();
+    const options = await list.getOptions();
+    expect(await Promise.all(options.map((option) => option.getText()))).toEqual(lines);
+    await list.close();
+  });
+
   it('opens the chosen office’s details over itself', async () => {
     await open();
     await reply(OFFICES, [GERMANY]);

@@ -76,6 +76,21 @@ export class BookingContractPage implements OnInit, DoCheck {
     this.show(bookingTraffic, this.chain.contract ?? null, this.chain.contractLocked);
   }
 
+  /**
+   * An office's line in the Carrier list: its company, and where another office of the list has
+   * the same company, also the office's own place.
+   */
+  officeLine(office: BookingOfficeRow): string {
+    const shared = this.chain.offices.some(
+      (other) => other !== office && other.companyName === office.companyName,
+    );
+    if (!shared) return office.companyName;
+    const place = [office['location'], office['zelOfficeFullName']].find(
+      (text): text is string => typeof text === 'string' && text.trim() !== '',
+    );
+    return place ? `${office.companyName} – ${place}` : office.companyName;
+  }
+
   onOfficeChange(office: BookingOfficeRow): void {
     this.chain.onOfficeChange(office, false);
   }

@@ -39,6 +39,11 @@ export interface ContractChainHost {
 const Level = { Offices: 0, Accounts: 1, Contracts: 2, AccountId: 3, Company: 4 } as const;
 type Level = (typeof Level)[keyof typeof Level];
 
+const sameOffice = (
+  a: Pick<ZelOfficeDataContract, 'zelOfficeId' | 'legalEntityId'> | undefined,
+  b: Pick<ZelOfficeDataContract, 'zelOfficeId' | 'legalEntityId'>,
+): boolean => a?.zelOfficeId === b.zelOfficeId && a?.legalEntityId === b.legalEntityId;
+
 const sameName = (a: unknown, b: unknown): boolean =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
@@ -309,21 +314,39 @@ export class BookingContractChain implements OnDestroy {
     );
   }
 
-  /** The package limits of the record's office, asked without the busy layer. */
+  /**
+   * The package limits of the record's office, asked without the busy layer. The limits of the
+   * office before are gone at once: until the answer comes the booking has none, rather than
+   * another office's. The answer applies only while the record still has the office asked for.
+   */
   getweightAndHeightFromZelOffice(): void {
-    const office = this.host.record().office;
+    const asked = this.host.record();
+    asked.overLength = null;
+    asked.overHeight = null;
+    const office = asked.office;
     if (!office || !(office.zelOfficeId > 0) || !(office.legalEntityId > 0)) return;
     const sub = this.bookings.getweightAndHeightFromZelOffice(office).subscribe({
       next: (answer) => {
         const limits = readRecord<{ length?: number | null; height?: number | null }>(answer);
-        if (!limits) return;
         const record = this.host.record();
+        if (!limits || !sameOffice(record.office, office)) return;
         record.overLength = limits.length ?? null;
         record.overHeight = limits.height ?? null;
       },
       error: (error: unknown) => this.host.fail(error),
     });
     this.keep(Level.Accounts, sub);
+  }
+
+  /**
+   * Asks the limits of the record's office when it has none yet: a contract dialog closed
+   * before its answer came leaves them unknown.
+   */
+  askLimitsIfUnknown(): void {
+    const record = this.host.record();
+    if (record.overLength === null && record.overHeight === null) {
+      this.getweightAndHeightFromZelOffice();
+    }
   }
 
   private get userId(): number {

@@ -194,8 +194,8 @@ describe('the sailing choice in Chromium', () => {
     await expect.element(page.getByRole('textbox', { name: /EXPECTED TIME/ })).toHaveValue('09:30');
     await userEvent.click(page.getByRole('button', { name: 'Open calendar' }));
     const inTwoDays = new Date(day(2));
-    // The app's date adapter names each day of the calendar "Tue Mar 11 2031".
-    const label = inTwoDays.toDateString();
+    // The app's date adapter names each day of the calendar "11, Tue Mar 11 2031".
+    const label = `${inTwoDays.getDate()}, ${inTwoDays.toDateString()}`;
     await settled();
     await shot('lategate-calendar.png');
     await userEvent.click(page.getByRole('button', { name: label }));

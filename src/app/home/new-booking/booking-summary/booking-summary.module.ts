@@ -6,6 +6,7 @@ import { MatCheckboxModule } from '@angular/material/checkbox';
 import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import { SettledTapDirective } from '../../../common/settled-tap/public-api';
 import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { BookingSummaryPageRoutingModule } from './booking-summary-routing.module';
@@ -22,6 +23,7 @@ export { BookingSummaryPage } from './booking-summary.page';
     MaterialThemeModule,
     TranslateModule,
     BusyLayerComponent,
+    SettledTapDirective,
     DialogHeaderComponent,
     IonContent,
     BookingSummaryPageRoutingModule,

@@ -19,11 +19,15 @@ import { SessionService } from '../../../services/session/session.service';
 import { BookingSummaryPageModule } from './booking-summary.module';
 import { BookingSummaryPage } from './booking-summary.page';
 import { BookingSummaryHarness } from './testing/booking-summary-harness';
+import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
+import { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 
 const SAVE = 'Booking/SaveBooking';
 const ACCOUNT = 'Account/GetAccountById';
 const REFERENCE = 'Booking/GetBookingRefByBookingId';
 const WAITING = 'Please wait while we get your booking reference.';
+const LATER =
+  'Your booking is saved. Its reference will show in your booking list once our office has it.';
 
 /** A whole export booking as the booking page hands it over: contract, route, sailing, cargo. */
 function wholeBooking(values: Partial<BookingEntity> = {}): BookingContract {
@@ -69,7 +73,10 @@ function wholeBooking(values: Partial<BookingEntity> = {}): BookingContract {
       quantity: 2,
       packageType: 'Pallets',
       displayWeight: 500,
+      weight: 500,
       weightUnitName: 'KGS',
+      displayVolume: 1.2,
+      volume: 1.2,
       hsncmCodes: [{ index: 1, hSNCMCode: '94013000' }, { hsncmCode: '94017100' }],
     }),
   ];
@@ -239,13 +246,15 @@ describe('BookingSummaryPage', () => {
       'success: Your booking has been saved.',
       'info: Booking Reference : NAV-B-7001',
     ]);
-    // The page's own header holds what the save learnt; the stamps went on the body only.
+    // The page's own header holds what the save learnt, with who made the booking and when
+    // (an update keeps them); the other stamps went on the body only.
     expect(contract.bookingDetails).toMatchObject({
       bookingId: 7001,
       isBookingSavedOnce: true,
       bookingReferenceNumber: 'NAV-B-7001',
       eta: '2026-12-10T00:00:00',
-      createdBy: 0,
+      createdBy: 101,
+      createdDate: sent['createdDate'],
     });
   });
 
@@ -369,6 +378,176 @@ describe('BookingSummaryPage', () => {
     await answer(ACCOUNT, { isAllowBookingSync: true });
     await answer(REFERENCE, 'NAV-B-7005');
     expect(api.requests(REFERENCE)).toHaveLength(2);
+  });
+
+  it('an update after Book keeps who made the booking and when', async () => {
+    const contract = wholeBooking();
+    await open(contract);
+    await saveAnswered(7010);
+    await answer(REFERENCE, 'NAV-B-7010');
+    await summary.save();
+    const [first, update] = api.bodies(SAVE).map((body) => body['bookingDetails'] as BookingEntity);
+    expect(update).toMatchObject({
+      bookingId: 7010,
+      createdBy: 101,
+      createdDate: first.createdDate,
+      bookingReferenceNumber: 'NAV-B-7010',
+    });
+    await answer(SAVE, 7010);
+    await answer(ACCOUNT, { isAllowBookingSync: true });
+    await answer(REFERENCE, 'NAV-B-7010');
+  });
+
+  it('a reference that comes after the summary closed lands in the record the page holds then', async () => {
+    const contract = wholeBooking();
+    // The page takes a section dialog's copy of the booking after the summary has closed.
+    let held: BookingEntity = contract.bookingDetails;
+    await open(contract);
+    fixture.componentInstance.heldBooking = () => held;
+    await saveAnswered(7011);
+    fixture.destroy();
+    held = { ...contract.bookingDetails };
+    const reopened = { ...contract, bookingDetails: held };
+
+    await answer(REFERENCE, 'NAV-B-7011');
+    expect([held.bookingReferenceNumber, held.bookingId]).toEqual(['NAV-B-7011', 7011]);
+    await open(reopened);
+    expect(await summary.getBanner()).toBe('BOOKING REFERENCE : NAV-B-7011');
+    expect(await summary.getSaveLabel()).toBe('Update Booking');
+  });
+
+  it('a reference for a booking the page no longer holds stays out of the new one', async () => {
+    const contract = wholeBooking();
+    const other = wholeBooking().bookingDetails;
+    await open(contract);
+    fixture.componentInstance.heldBooking = () => other;
+    await saveAnswered(7012);
+    await answer(REFERENCE, 'NAV-B-7012');
+    expect(other.bookingReferenceNumber).toBe('');
+    expect(contract.bookingDetails.bookingReferenceNumber).toBe('NAV-B-7012');
+  });
+
+  it.each([
+    ['the account request fails', true],
+    ['a reference request fails', false],
+  ])('%s: said, and the banner says where the reference will be found', async (_n, account) => {
+    await open(wholeBooking());
+    await summary.acceptTerms();
+    await summary.save();
+    await answer(SAVE, 7013);
+    if (account) {
+      api.fail(ACCOUNT, new WebApiFailure('unreachable'));
+    } else {
+      await answer(ACCOUNT, { isAllowBookingSync: true });
+      await answer(REFERENCE, '');
+      await nextAsk();
+      api.fail(REFERENCE, new WebApiFailure('unreachable'));
+    }
+    await settle();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(api.requests(REFERENCE)).toHaveLength(account ? 0 : 2);
+    expect(await summary.getBanner()).toBe(LATER);
+    expect(said()).toEqual([
+      'success: Your booking has been saved.',
+      'error: The booking reference could not be fetched.',
+    ]);
+  });
+
+  it('a second save while the first waits for its reference stops that wait', async () => {
+    await open(wholeBooking());
+    await saveAnswered(7014);
+    await answer(REFERENCE, '');
+    await summary.save();
+    await answer(SAVE, 7014);
+    await answer(ACCOUNT, { isAllowBookingSync: true });
+    // Only the new save asks: one ask now, one after each empty answer.
+    expect(api.open(REFERENCE)).toHaveLength(1);
+    await answer(REFERENCE, '');
+    await nextAsk();
+    expect(api.requests(REFERENCE)).toHaveLength(3);
+    await answer(REFERENCE, 'NAV-B-7014');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(api.requests(REFERENCE)).toHaveLength(3);
+    expect(said().filter((line) => line.startsWith('info:'))).toEqual([
+      'info: Booking Reference : NAV-B-7014',
+    ]);
+  });
+
+  it('a double tap on Book saves once: Update takes a new press only', async () => {
+    let clock = 10_000;
+    TestBed.overrideProvider(SETTLED_TAP_CLOCK, { useValue: () => clock });
+    await open(wholeBooking());
+    await summary.acceptTerms();
+    await summary.save();
+    await answer(SAVE, 7015);
+    await answer(ACCOUNT, { isAllowBookingSync: true });
+    expect(await summary.getSaveLabel()).toBe('Update Booking');
+    clock += 200;
+    await summary.save();
+    expect(api.requests(SAVE)).toHaveLength(1);
+    clock += 500;
+    await summary.save();
+    expect(api.requests(SAVE)).toHaveLength(2);
+    await answer(SAVE, 7015);
+    await answer(ACCOUNT, { isAllowBookingSync: false });
+  });
+
+  it('while the save is out the focus is on the status line, and back on the button after a refusal', async () => {
+    await open(wholeBooking({ bookingOfficeId: 0 }));
+    await summary.acceptTerms();
+    const status = fixture.nativeElement.querySelector('[role="status"]') as HTMLElement;
+    const button = fixture.nativeElement.querySelector('[data-testid="booking-save"]');
+    const saving = fixture.componentInstance.saveBooking();
+    expect(document.activeElement).toBe(status);
+    await saving;
+    await settle();
+    expect(document.activeElement).toBe(button);
+  });
+
+  it.each<[string, Partial<BookingEntity>, (c: BookingContract) => void, string]>([
+    [
+      'a pick-up without its details',
+      { isPickupNeeded: true },
+      () => undefined,
+      'Please complete: From (pick-up details)',
+    ],
+    [
+      'a delivery without its details, and a line without package type',
+      { isDeliveryNeeded: true },
+      (c) => (c.cargoDetailsContracts[0].packageType = ''),
+      'Please complete: To (delivery details), Cargo Details (package type and description of each line)',
+    ],
+    [
+      'a line without the description its route asks for',
+      { isGoodsDescriptionMandatory: true },
+      (c) => (c.cargoDetailsContracts[0].description = ' '),
+      'Please complete: Cargo Details (package type and description of each line)',
+    ],
+  ])('Book refuses %s and sends nothing', async (_n, values, change, text) => {
+    const contract = wholeBooking(values);
+    change(contract);
+    await open(contract);
+    await summary.acceptTerms();
+    await summary.save();
+    await settle();
+    expect(api.sent).toEqual([]);
+    expect(said()).toEqual([`error: ${text}`]);
+  });
+
+  it('Book saves a pick-up whose details the route dialog gave it', async () => {
+    const contract = wholeBooking({ isPickupNeeded: true });
+    contract.bookingPickUpDeliveries = [
+      Object.assign(new BookingPickUpDelivery(), {
+        referenceTypeId: 1,
+        email: 'dock@acme.example',
+        pickupDeliveryDate: '11/18/2026',
+      }),
+    ];
+    await open(contract);
+    await saveAnswered(7016, { isAllowBookingSync: false });
+    expect(api.bodies(SAVE)[0]['bookingPickUpDeliveries']).toEqual(
+      contract.bookingPickUpDeliveries,
+    );
   });
 
   it('the close icon closes the summary with nothing', async () => {

@@ -1,4 +1,13 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import type { Observable, Subscription } from 'rxjs';
@@ -9,6 +18,7 @@ import type { User } from '../../../models/user';
 import {
   BookingSaveService,
   type BookingSync,
+  type HeldBooking,
 } from '../../../services/booking/booking-save.service';
 import { SessionService } from '../../../services/session/session.service';
 import { bookingSummaryView, type BookingSummaryView } from './booking-summary-view';
@@ -19,7 +29,8 @@ const IMPORT = 'I';
 export type SummaryBanner =
   | { kind: 'waiting' }
   | { kind: 'reference'; label: string; reference: string }
-  | { kind: 'notSynced'; text: string; stop: string };
+  | { kind: 'notSynced'; text: string; stop: string }
+  | { kind: 'failed' };
 
 /**
  * The last step of a booking: the booking for review, the booking terms to accept, and the
@@ -38,11 +49,19 @@ export class BookingSummaryPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly dialog = inject(DialogController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly status = viewChild.required<ElementRef<HTMLElement>>('status');
+  private readonly saveButton = viewChild.required('saveButton', { read: ElementRef });
 
   /** Set by the opener. */
   title = '';
   /** Set by the opener: its booking, which the save fills with its id and reference. */
   bookingContractFromParent!: BookingContract;
+  /**
+   * Set by the opener: the booking record it holds at any time, which a reference that comes
+   * after the summary has closed belongs to.
+   */
+  heldBooking: HeldBooking | undefined;
 
   /** A shallow copy of the opener's contract: its header and lists are the opener's own. */
   bookingContract = new BookingContract();
@@ -52,6 +71,8 @@ export class BookingSummaryPage implements OnInit {
   });
   /** Whether the question of the saved booking's reference has settled, for this opening. */
   isBookingSynced = false;
+  /** Whether the question of the reference ended with a failed request. */
+  referenceFailed = false;
   /** While a save is out. */
   loading = false;
 
@@ -67,6 +88,7 @@ export class BookingSummaryPage implements OnInit {
   get banner(): SummaryBanner | undefined {
     const h = this.header;
     if (!(h.isBookingSavedOnce && Number(h.bookingId) > 0)) return undefined;
+    if (this.referenceFailed) return { kind: 'failed' };
     if (!this.isBookingSynced) return { kind: 'waiting' };
     const isImport = h.dep === IMPORT;
     if (h.bookingReferenceNumber?.trim()) {
@@ -79,25 +101,38 @@ export class BookingSummaryPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.userDetails = (await this.session.current()).user;
+    // The booking is shown from the first drawing on: a Book that turned into Update while
+    // the user was read would make the button wait for a new press.
     this.bookingContract = { ...this.bookingContractFromParent };
     this.view = bookingSummaryView(this.bookingContract);
     if (this.header.isBookingSavedOnce) this.follow(this.saves.sync(this.header));
+    this.userDetails = (await this.session.current()).user;
   }
 
   async saveBooking(): Promise<void> {
-    const user = this.userDetails;
-    if (this.loading || !user) return;
+    if (this.loading) return;
+    // The button disables itself while the save is out: the focus goes to the place that
+    // says what happens, not to the page's body.
+    this.status().nativeElement.focus();
     this.loading = true;
-    const result = await this.saves.save(
-      this.bookingContract,
-      user,
-      this.bookingSummaryForm.controls.isBookingSaveAllow.value,
-    );
+    const user = this.userDetails ?? (await this.session.current()).user;
+    const result = user
+      ? await this.saves.save(
+          this.bookingContract,
+          user,
+          this.bookingSummaryForm.controls.isBookingSaveAllow.value,
+          undefined,
+          this.heldBooking,
+        )
+      : undefined;
     this.loading = false;
-    if (result.sync) {
+    if (result?.sync) {
       this.isBookingSynced = false;
+      this.referenceFailed = false;
       this.follow(result.sync);
+    } else {
+      // Refused or failed: the button is there to try again.
+      afterNextRender(() => this.saveButton().nativeElement.focus(), { injector: this.injector });
     }
   }
 
@@ -107,8 +142,9 @@ export class BookingSummaryPage implements OnInit {
 
   private follow(sync: Observable<BookingSync>): void {
     this.following?.unsubscribe();
-    this.following = sync
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => (this.isBookingSynced = state === 'settled'));
+    this.following = sync.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
+      this.isBookingSynced = state === 'settled';
+      this.referenceFailed = state === 'failed';
+    });
   }
 }

@@ -10,6 +10,7 @@ import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
+import { SettledTapDirective } from '../../../common/settled-tap/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
@@ -30,6 +31,7 @@ export { QuoteOfferListPage } from './quote-offer-list.page';
     TranslateModule,
     DecimalNumberModule,
     BusyLayerComponent,
+    SettledTapDirective,
     ChargeGroupsComponent,
     IonContent,
     RouterModule.forChild([

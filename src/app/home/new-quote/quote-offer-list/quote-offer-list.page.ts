@@ -552,7 +552,11 @@ export class QuoteOfferListPage implements OnInit {
       buttons: ['OK'],
     });
     const box = alert.querySelector?.('.alert-message');
-    if (box) writeTermsSections(box, sections);
+    if (box) {
+      writeTermsSections(box, sections);
+      // Long terms scroll inside the alert: a keyboard reaches the text, to scroll it, by Tab.
+      box.setAttribute('tabindex', '0');
+    }
     await alert.present();
   }
 
