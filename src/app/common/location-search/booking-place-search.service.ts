@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, filter, map } from 'rxjs';
 import { MasterService } from '../../services/master/master.service';
 import { TranslateService } from '../../services/translation/translate.service';
@@ -8,9 +8,9 @@ import {
   readSearchAnswer,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndSearch,
 } from './location-groups';
 import { bookingPlaceSearch, type BookingPlaceSearchFor } from './location-requests';
-import type { SavedEndSearch } from './quote-place-search.service';
 
 /** The shortest saved code or name that a booking's end is found again by. */
 export const BOOKING_SAVED_END_MIN_LENGTH = 3;
@@ -25,10 +25,8 @@ export type BookingEndsFor = BookingPlaceSearchFor & { fromType: string; toType:
  */
 @Injectable({ providedIn: 'root' })
 export class BookingPlaceSearchService {
-  constructor(
-    private readonly master: MasterService,
-    private readonly texts: TranslateService,
-  ) {}
+  private readonly master = inject(MasterService);
+  private readonly texts = inject(TranslateService);
 
   /**
    * The groups for `text` on a booking's `side`: the ports the answer does not exclude, then

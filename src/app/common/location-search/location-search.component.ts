@@ -20,6 +20,7 @@ import {
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndSearch,
 } from './location-groups';
 import {
   FBA_SHORT_TEXT,
@@ -27,7 +28,7 @@ import {
   type BookingPlaceSearchFor,
 } from './location-requests';
 import { BookingPlaceSearchService } from './booking-place-search.service';
-import { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
+import { QuotePlaceSearchService } from './quote-place-search.service';
 
 /**
  * What the field reports to its screen: an entry that the user chose (an edit), or no entry

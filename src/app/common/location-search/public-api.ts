@@ -13,6 +13,7 @@ export {
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndSearch,
 } from './location-groups';
 export {
   SAVED_END_MIN_LENGTH,
@@ -20,7 +21,7 @@ export {
   quotePlaceSearch,
   type BookingPlaceSearchFor,
 } from './location-requests';
-export { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
+export { QuotePlaceSearchService } from './quote-place-search.service';
 export {
   BOOKING_SAVED_END_MIN_LENGTH,
   BookingPlaceSearchService,

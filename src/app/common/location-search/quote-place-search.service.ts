@@ -10,20 +10,10 @@ import {
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndField,
+  type SavedEndSearch,
 } from './location-groups';
 import { SAVED_END_MIN_LENGTH, quotePlaceSearch, savedEndSearch } from './location-requests';
-
-/** What the search for an end that a quote already holds found. */
-export interface SavedEndSearch {
-  groups: LocationSearchGroup[];
-  /** The line that stands for the end, by the end's kind on the quote when the answer came. */
-  found?: LocationSearchEntry;
-}
-
-/** A field that shows what a look-up of a saved end found (the location search). */
-export interface SavedEndField {
-  showSavedEnd(result: SavedEndSearch): LocationSearchEntry | undefined;
-}
 
 /**
  * The place search of the quote screens and of a visitor's forms, from the text to the grouped

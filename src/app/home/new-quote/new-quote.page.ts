@@ -34,8 +34,8 @@ import {
   clearUsaRetail,
   writeAccount,
   type ChoiceEntry,
-  type IncoTermEntry,
 } from '../../services/quote/route-terms';
+import type { IncoTermEntry } from '../../services/inco-terms';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
