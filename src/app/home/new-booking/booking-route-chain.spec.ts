@@ -138,11 +138,15 @@ describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) 
     await expect(chain.settled()).resolves.toBe(true);
   });
 
-  it('lets different places pass and asks on', () => {
-    booking.toObject = end(ANTWERP) as unknown as Record<string, unknown>;
+  it.each<[string, LocationSearchEntry]>([
+    ['another port', end(ANTWERP)],
+    ['a door location of the origin’s name', { ...end(ROTTERDAM), typeId: 2, type: 'location' }],
+  ])('lets %s at the other end pass and asks on', (_case, other) => {
+    booking.toObject = other as unknown as Record<string, unknown>;
     chain.checkSamePlace();
     expect(errorSnackBar).not.toHaveBeenCalled();
-    expect(booking.toObject['name']).toBe('Antwerp, Belgium');
+    expect(endsEmptied).not.toHaveBeenCalled();
+    expect(booking.toObject['name']).toBe(other.name);
     chain.findSaved('BEANR', 2, vi.fn());
     expect(api.bodies(PLACES)).toEqual([expect.objectContaining({ place: 'BEANR', dep: 'I' })]);
   });
