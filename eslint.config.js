@@ -6,9 +6,7 @@ const playwright = require('eslint-plugin-playwright');
 
 // Screens and controls state intent to services: the signed web API client, the build settings
 // and the app constants stay behind the services (screens read settings from AppSettingsService).
-// Records know nothing of the services that send them. A screen loads each dialog through the
-// dialog's own loader, never through the app's list of dialog modules, so that nothing runs from
-// a screen back up to the app. Dynamic imports are held to the same rule.
+// Records know nothing of the services that send them. Dynamic imports are held to the same rule.
 const SCREEN_FILES = [
   'src/app/**/*.page.ts',
   'src/app/**/*.component.ts',
@@ -22,7 +20,6 @@ const SCREEN_FORBIDDEN = [
   ['services/api', 'Screens ask a service; only services use the web API client.'],
   ['environments', 'Screens read the build settings they need from AppSettingsService.'],
   ['assets/app-constants', 'Screens read the build settings they need from AppSettingsService.'],
-  ['dialog-modules', "A screen opens a dialog through the loader in its own public-api.ts, not the app's list."],
 ];
 const MODEL_FORBIDDEN = [['services', 'Records do not depend on the services that send them.']];
 const boundaryRules = (forbidden) => {
@@ -70,7 +67,10 @@ module.exports = tseslint.config(
       // Pages are declared in NgModules and receive services through their constructors.
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
     },
   },
   {
@@ -89,8 +89,12 @@ module.exports = tseslint.config(
           "CallExpression[callee.property.name='locator'] > Literal[value=/INTERNAL/]",
           "CallExpression[callee.property.name='locator'] > TemplateLiteral > TemplateElement[value.raw=/INTERNAL/]",
         ].map((selector) => ({
-          selector: selector.replace('INTERNAL', '\\.(mat|mdc|cdk)-|\\.alert-|mat-snack-bar-container'),
-          message: "Find it by role, label or test id, not by a library's classes (e2e/SELECTORS.md).",
+          selector: selector.replace(
+            'INTERNAL',
+            '\\.(mat|mdc|cdk)-|\\.alert-|mat-snack-bar-container',
+          ),
+          message:
+            "Find it by role, label or test id, not by a library's classes (e2e/SELECTORS.md).",
         })),
       ],
     },

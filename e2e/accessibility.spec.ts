@@ -645,7 +645,10 @@ const SCREENS: ScreenState[] = [
       await quickOffers(page, standIn);
       const first = quickQuoteOffers(page).getByTestId('offer-card').first();
       await first.getByRole('button', { name: /^Save, / }).click();
-      await first.getByRole('button', { name: /^E-mail, / }).click();
+      // E-mail takes the place of Save and takes taps once it has settled.
+      const email = first.getByRole('button', { name: /^E-mail, / });
+      await expect(email).not.toHaveAttribute('data-settling');
+      await email.click();
       await expect(page.getByRole('dialog', { name: 'Send Mail' })).toBeVisible();
       await dialogShown(page);
     },

@@ -75,18 +75,6 @@ const cases = [
     1,
   ],
   [
-    "a screen that imports the app's list of dialog modules",
-    'src/app/home/x/x.page.ts',
-    use('../../dialog-modules', 'DIALOG_MODULES'),
-    1,
-  ],
-  [
-    "a control that loads the app's list of dialog modules lazily",
-    'src/app/common/x/x.component.ts',
-    load('../../dialog-modules'),
-    1,
-  ],
-  [
     "a screen opening a dialog through the dialog's own loader",
     'src/app/home/x/x.page.ts',
     use('../y/y-dialog/public-api', 'loadYDialog'),

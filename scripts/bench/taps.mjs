@@ -8,7 +8,12 @@
 // here too; the bench runs under tsx, which reads those TypeScript files.
 import { expect } from '@playwright/test';
 import { request } from 'playwright';
-import { bookingField, bookingOpened, bookingPage } from '../../e2e/support/booking-journey.ts';
+import {
+  bookingField,
+  bookingOpened,
+  bookingPage,
+  completeQuoteCargo,
+} from '../../e2e/support/booking-journey.ts';
 import { menuButton } from '../../e2e/support/menu.ts';
 import {
   fillQuickQuote,
@@ -257,6 +262,9 @@ export async function appJourney(base, cpu) {
       'app-quote-offer-list [data-testid=offer-card] [data-testid=charge-line]',
     );
     await offerButton(card, 'Save').tap();
+    // E-mail takes Save's place and takes taps only once it has settled.
+    await offerButton(card, 'E-mail').waitFor();
+    await card.locator('[data-settling]').waitFor({ state: 'detached' });
     times.sendMail = await timeDialog(page, offerButton(card, 'E-mail'), 'app-send-email');
     times.newBooking = await timeTap(page, offerButton(card, 'Book'), 'app-new-booking ion-header');
 
@@ -293,6 +301,8 @@ export async function appJourney(base, cpu) {
     await sailings.getByTestId('submit-sailing').tap();
     await sailings.waitFor({ state: 'detached' });
     await expect(bookingField(page, 'sailing')).not.toHaveValue('');
+    // A quote's cargo line names no package type: the booking's Submit asks for it first.
+    await completeQuoteCargo(page);
     times.bookingSummary = await timeTap(
       page,
       booking.getByRole('button', { name: 'Submit' }),

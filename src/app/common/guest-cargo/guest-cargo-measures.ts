@@ -108,6 +108,24 @@ export class GuestCargoMeasures {
     this.checkForDimensionValues();
   }
 
+  /**
+   * `setUp`, and the request starts as a fresh form's: the product, and today as the cargo
+   * ready date, which `readyDate` shows without its change handling. Returns the day.
+   */
+  startRequest(
+    record: () => QuoteEntity,
+    productId: number,
+    readyDate: FormControl<Date | null>,
+  ): Date {
+    this.setUp(record);
+    const request = record();
+    request.productTypeId = productId;
+    const today = new Date();
+    request.cargoReadyDate = today;
+    readyDate.setValue(today, { emitEvent: false });
+    return today;
+  }
+
   get isEditDimension(): boolean {
     return this.lines.isEditing;
   }

@@ -49,6 +49,43 @@ export interface GuestTourForm {
   request: () => QuoteEntity;
 }
 
+/** The form a tour runs on, as the visitor's pages hold it. */
+export interface GuestTourPage {
+  readonly measures: GuestCargoMeasures;
+  readonly quoteOfferRequestModel: QuoteEntity;
+}
+
+/**
+ * The tour of a visitor's form whose anchors are named `<prefix>_<part>`: the route, the unit
+ * system, the totals, the destination fee where the form asks for it, Have Dimension, the
+ * dimension entry and the main button, in that order.
+ */
+export function guestTourForm(
+  page: GuestTourPage,
+  prefix: string,
+  { destinationFee }: { destinationFee: boolean },
+): GuestTourForm {
+  const step = (part: string, content: string): GuestTourStep => ({
+    anchorId: `${prefix}_${part}`,
+    content,
+  });
+  const texts = GUEST_TOUR_TEXTS;
+  return {
+    steps: [
+      step('from', texts.route),
+      step('uom', texts.unitSystem),
+      step('weight', texts.totals),
+      ...(destinationFee ? [step('allindestinationfee', texts.destinationFee)] : []),
+      step('dims', texts.haveDimension),
+      { ...step('dimsDetail', texts.dimensionEntry), marks: DIMENSION_ENTRY_MARKS },
+      step('confirm', texts.mainButton),
+    ],
+    haveDimensionAnchor: `${prefix}_dims`,
+    measures: page.measures,
+    request: () => page.quoteOfferRequestModel,
+  };
+}
+
 /**
  * The darkening layer of a visitor's tour. The form scrolls the marked control into the
  * middle of its scrolling area itself; the layer is laid over the control after that scroll

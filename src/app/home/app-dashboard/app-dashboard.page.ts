@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ChartDataset, ChartOptions, ChartType } from 'chart.js';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { BusyCount } from '../../common/busy-layer/public-api';
 import type {
   PortCountryGroup,
   PortCountrySelection,
@@ -14,7 +15,7 @@ import { readList } from '../../models/record';
 import type { User } from '../../models/user';
 import { Widget } from '../../models/widget';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import type { RoleRightsFlags } from '../../services/master/role-rights';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
@@ -180,7 +181,6 @@ export class AppDashboardPage {
    * the page was built, whatever the filter holds.
    */
   readonly fromDate = new Date();
-  loadingForHeader = false;
   bookingVsVolumeChartLabels: string[] = [];
   bookingVsVolumeChartData: ChartDataset<'line'>[] = bookingDatasets([0], [0]);
   totalVolume = 0;
@@ -196,9 +196,14 @@ export class AppDashboardPage {
   /** Each chart widget has had an answer or a failure: until then it shows its placeholder. */
   readonly loaded: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
 
-  /** What is out: the busy layer shows while any of it is. */
-  private readonly lookupOut: Record<Field, boolean> = { 1: false, 2: false };
-  private readonly chartOut: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
+  /** The place searches and the requests of "Apply" out: the busy layer shows while any is. */
+  readonly busy = new BusyCount();
+  /** The requests of "Apply" out, which a second tap waits for. */
+  private readonly applies = new BusyCount();
+  /** The booking chart's request out: its placeholder shows meanwhile. */
+  private readonly bookingsOut = new BusyCount();
+  /** The end of each field's place search that is out. */
+  private readonly searching: Partial<Record<Field, () => void>> = {};
 
   private readonly bookingLoads = new Subject<
     { userId: number; period: BookingPeriod } & UserAction
@@ -217,7 +222,7 @@ export class AppDashboardPage {
     private readonly session: SessionService,
     private readonly bookings: BookingServiceService,
     private readonly master: MasterService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly settings: AppSettingsService,
     private readonly router: Router,
     private readonly notifications: SnackbarNotificationService,
@@ -233,17 +238,17 @@ export class AppDashboardPage {
     // A new load drops the one still out, so only the latest request's answer is applied.
     this.bookingLoads
       .pipe(
-        switchMap(({ userId, period, action }) => {
-          this.loadingForHeader = true;
-          return outcomeOf(
-            this.bookings.getBookingVolumeDataByUserID(userId, period, this.fromDate),
+        switchMap(({ userId, period, action }) =>
+          outcomeOf(
+            this.bookings
+              .getBookingVolumeDataByUserID(userId, period, this.fromDate)
+              .pipe(this.bookingsOut.track()),
             action,
-          );
-        }),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        this.loadingForHeader = false;
         // Only the load of the current period is ever answered: an earlier one was dropped.
         if (outcome.ok) {
           this.shownPeriod = this.searchBy;
@@ -263,12 +268,17 @@ export class AppDashboardPage {
   }
 
   get loading(): boolean {
-    return this.lookupOut[1] || this.lookupOut[2] || this.applying;
+    return this.busy.shown;
   }
 
   /** The requests of "Apply" are out. */
   get applying(): boolean {
-    return this.chartOut.quotation || this.chartOut.tradeLanes;
+    return this.applies.shown;
+  }
+
+  /** The booking chart's figures are on their way. */
+  get loadingForHeader(): boolean {
+    return this.bookingsOut.shown;
   }
 
   /** The booking chart in words, for those who do not see it: each series over its labels. */
@@ -337,8 +347,14 @@ export class AppDashboardPage {
     this.isBookingWrite = rights.isBookingWrite;
   }
 
+  /** A place search of a field is out, or has been answered. */
   onSearching(field: Field, out: boolean): void {
-    this.lookupOut[field] = out;
+    if (out) {
+      this.searching[field] ??= this.busy.start();
+    } else {
+      this.searching[field]?.();
+      delete this.searching[field];
+    }
   }
 
   /**
@@ -451,10 +467,12 @@ export class AppDashboardPage {
    * that asked for it: the page stays ready to retry.
    */
   onError(error: unknown, action = ++this.actions): void {
-    if (this.settings.isDevMode) console.error(error);
-    if (action === this.failureSaidFor) return;
+    if (action === this.failureSaidFor) {
+      if (this.settings.isDevMode) console.error(error);
+      return;
+    }
     this.failureSaidFor = action;
-    this.failures.say(error);
+    this.failures.fail(error);
   }
 
   /**
@@ -524,14 +542,17 @@ export class AppDashboardPage {
     const loads = new Subject<{ filter: ChartFilter } & UserAction>();
     loads
       .pipe(
-        switchMap(({ filter, action }) => {
-          this.chartOut[widget] = true;
-          return outcomeOf(this.master.getChartWidgetGrid({ chartName, ...filter }), action);
-        }),
+        switchMap(({ filter, action }) =>
+          outcomeOf(
+            this.master
+              .getChartWidgetGrid({ chartName, ...filter })
+              .pipe(this.busy.track(), this.applies.track()),
+            action,
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((outcome) => {
-        this.chartOut[widget] = false;
         this.loaded[widget] = true;
         if (outcome.ok) show(outcome.answer);
         else this.onError(outcome.error, outcome.action);

@@ -3,18 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { BusyCount } from '../../common/busy-layer/public-api';
-import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/mat-calendar-custom-header.component';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
-import {
-  DIMENSION_ENTRY_MARKS,
-  GUEST_TOUR_TEXTS,
-  startGuestTour,
-} from '../../common/guest-cargo/guest-tour';
+import { GuestEnds } from '../../common/guest-cargo/guest-ends';
+import { guestTourForm, startGuestTour } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
-  QuotePlaceSearchService,
   applyDimensionRuleToEnds,
   chooseEnd,
   clearEnd,
@@ -35,21 +30,6 @@ import { UserDataService, type GuestContact } from '../../services/user-data.ser
 const LCL = 5;
 /** A visitor's request has no user. */
 const VISITOR = 0;
-
-/** The steps of the quote form's tour, in their order. */
-const TOUR_STEPS = [
-  { anchorId: 'quote_from', content: GUEST_TOUR_TEXTS.route },
-  { anchorId: 'quote_uom', content: GUEST_TOUR_TEXTS.unitSystem },
-  { anchorId: 'quote_weight', content: GUEST_TOUR_TEXTS.totals },
-  { anchorId: 'quote_allindestinationfee', content: GUEST_TOUR_TEXTS.destinationFee },
-  { anchorId: 'quote_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  {
-    anchorId: 'quote_dimsDetail',
-    content: GUEST_TOUR_TEXTS.dimensionEntry,
-    marks: DIMENSION_ENTRY_MARKS,
-  },
-  { anchorId: 'quote_confirm', content: GUEST_TOUR_TEXTS.mainButton },
-];
 
 /**
  * The quick quote of a visitor who has not signed in: From and To, the cargo's unit system,
@@ -79,22 +59,19 @@ export class GetquotePage {
   sailingData: SailingHandOverData | undefined;
   /** Counts the searches and look-ups out; the busy layer shows while any is. */
   readonly busy = new BusyCount();
-  readonly calendarHeader = MatCalendarCustomHeaderComponent;
+  readonly ends = new GuestEnds(this, () => this.endFields);
 
   @ViewChildren(LocationSearchComponent)
   private readonly endFields?: QueryList<LocationSearchComponent>;
   private readonly dialogs = dialogOpener();
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
-  private readonly places = inject(QuotePlaceSearchService);
   private readonly quickQuotes = inject(QuickQuoteDataService);
   private readonly guests = inject(UserDataService);
   private readonly notices = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
   private readonly failures = inject(FailureHandler);
   private readonly tours = inject(TourLauncher);
-  /** Ends the count of each field's search that is out. */
-  private readonly searchDone: Partial<Record<LocationSide, () => void>> = {};
 
   constructor() {
     // Read while the navigation that creates the page is still under way.
@@ -112,23 +89,13 @@ export class GetquotePage {
     return this.busy.shown;
   }
 
-  /** A field's search went out (true) or ended; each field has at most one out. */
-  onSearching(side: LocationSide, searching: boolean): void {
-    this.searchDone[side]?.();
-    this.searchDone[side] = searching ? this.busy.start() : undefined;
-  }
-
   /** The page's creation: a fresh request in metric units, and a sailing's ports when given. */
   onloadPageSetData(productId: number): void {
-    const record = this.quoteOfferRequestModel;
-    this.measures.setUp(() => this.quoteOfferRequestModel);
+    const { cargoReadyDate } = this.controls;
+    this.measures.startRequest(() => this.quoteOfferRequestModel, productId, cargoReadyDate);
     this.OnFormElementChages();
-    record.productTypeId = productId;
-    const now = new Date();
-    record.cargoReadyDate = now;
-    this.controls.cargoReadyDate.setValue(now, { emitEvent: false });
     this.tempUserDetails = this.guests.getUserData();
-    if (this.sailingData) this.setSailingDataToQuickBooking(this.sailingData);
+    if (this.sailingData) this.ends.setSailingDataToQuickBooking(this.sailingData);
   }
 
   /** The boxes and the date write the request as the visitor changes them. */
@@ -143,34 +110,6 @@ export class GetquotePage {
         this.quoteOfferRequestModel.cargoReadyDate = date;
       }
     });
-  }
-
-  /** Both ends from the sailing's port codes, each looked up by its code. */
-  setSailingDataToQuickBooking(data: SailingHandOverData): void {
-    const record = this.quoteOfferRequestModel;
-    record.fromType = 'port';
-    record.toType = 'port';
-    this.getFromToLocationOnEdit(data.from, 1);
-    this.getFromToLocationOnEdit(data.to, 2);
-  }
-
-  /**
-   * Finds an end again by its code or name, as the side's kind says, and applies it as a choice
-   * that is not the visitor's own. Its answer is never dropped for a newer text.
-   */
-  getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    this.places
-      .findGuestSavedEnd(
-        text,
-        side,
-        () => this.quoteOfferRequestModel,
-        () => this.endField(side),
-      )
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (found) => this.onLocationSelect(found, side, false),
-        error: (error: unknown) => this.onError(error),
-      });
   }
 
   /**
@@ -191,12 +130,9 @@ export class GetquotePage {
 
   /** Starts the form's guided tour from its first step. */
   startTour(): void {
-    void startGuestTour(this.tours, {
-      steps: TOUR_STEPS,
-      haveDimensionAnchor: 'quote_dims',
-      measures: this.measures,
-      request: () => this.quoteOfferRequestModel,
-    }).catch((error: unknown) => this.onError(error));
+    void startGuestTour(this.tours, guestTourForm(this, 'quote', { destinationFee: true })).catch(
+      (error: unknown) => this.onError(error),
+    );
   }
 
   /** A failed look-up is said; its count ended with it. */
@@ -245,9 +181,5 @@ export class GetquotePage {
     this.endFields?.forEach((field) => (field.groups = []));
     this.quickQuotes.setQuickQuoteData(this.quoteOfferRequestModel);
     void this.router.navigate(['home/getquote/quick-quote-offers']);
-  }
-
-  private endField(side: LocationSide): LocationSearchComponent | undefined {
-    return this.endFields?.find((field) => field.side() === side);
   }
 }

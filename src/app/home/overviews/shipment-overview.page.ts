@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavigationEnd, Router } from '@angular/router';
 import { subDays } from 'date-fns';
 import { filter, take } from 'rxjs';
+import { BusyCount } from '../../common/busy-layer/public-api';
 import type {
   LocationChoice,
   LocationSearchComponent,
@@ -18,7 +19,7 @@ import {
 } from '../../models/overview/overview-search';
 import type { User } from '../../models/user';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
+import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import {
@@ -125,8 +126,9 @@ export class ShipmentOverviewPage {
   @ViewChild('toField') toField?: LocationSearchComponent;
 
   /** View requests out, and place searches out per side: the busy layer shows while any is. */
-  private viewsOut = 0;
-  private readonly searching: Record<OverviewSide, boolean> = { 1: false, 2: false };
+  readonly busy = new BusyCount();
+  /** The end of each side's place search that is out. */
+  private readonly searching: Partial<Record<OverviewSide, () => void>> = {};
   /** Only the answer to the latest columns and accounts requests counts. */
   private columnsAsked = 0;
   private accountsAsked = 0;
@@ -144,7 +146,7 @@ export class ShipmentOverviewPage {
     private readonly overviewSearch: OverviewSearchService,
     private readonly session: SessionService,
     private readonly notifications: SnackbarNotificationService,
-    private readonly failures: FailureNoticeService,
+    private readonly failures: FailureHandler,
     private readonly texts: TranslateService,
     private readonly settings: AppSettingsService,
     private readonly router: Router,
@@ -184,7 +186,7 @@ export class ShipmentOverviewPage {
   }
 
   get loading(): boolean {
-    return this.viewsOut > 0 || this.searching[1] || this.searching[2];
+    return this.busy.shown;
   }
 
   /**
@@ -240,13 +242,11 @@ export class ShipmentOverviewPage {
   /** The saved views of the mode's overview; one of them is taken and its columns asked. */
   getBookingOverview(): void {
     const mode = this.mode;
-    this.viewsOut++;
     this.master
       .getViewsFromOverview(OVERVIEW_MODES[mode].overviewName)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.viewsOut--;
           this.bookingOverviewList = overviewViews(answer);
           const view = chooseOverviewView(this.bookingOverviewList, mode);
           if (!view) return;
@@ -257,10 +257,7 @@ export class ShipmentOverviewPage {
           this.selectedOverviewDetailId = view.overviewDetailId;
           this.getColumnList(view.overviewDetailId);
         },
-        error: (error: unknown) => {
-          this.viewsOut--;
-          this.onError(error, true);
-        },
+        error: (error: unknown) => this.onError(error, true),
       });
   }
 
@@ -330,7 +327,12 @@ export class ShipmentOverviewPage {
 
   /** A place search of From or To is out, or has been answered. */
   onSearching(side: OverviewSide, out: boolean): void {
-    this.searching[side] = out;
+    if (out) {
+      this.searching[side] ??= this.busy.start();
+    } else {
+      this.searching[side]?.();
+      delete this.searching[side];
+    }
   }
 
   /** A pick of From or To goes into the route filter; a side given up narrows nothing. */
@@ -423,7 +425,7 @@ export class ShipmentOverviewPage {
    * said; the office and account, which the page fills in unseen, fail unseen.
    */
   private onError(error: unknown, say: boolean): void {
-    if (this.settings.isDevMode) console.error(error);
-    if (say) this.failures.say(error);
+    if (say) this.failures.fail(error);
+    else if (this.settings.isDevMode) console.error(error);
   }
 }

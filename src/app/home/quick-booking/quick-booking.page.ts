@@ -4,22 +4,17 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
-import { MatCalendarCustomHeaderComponent } from '../../common/calendar-header/mat-calendar-custom-header.component';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import {
   GuestCargoMeasures,
   type SavedDimensionRow,
 } from '../../common/guest-cargo/guest-cargo-measures';
-import {
-  DIMENSION_ENTRY_MARKS,
-  GUEST_TOUR_TEXTS,
-  startGuestTour,
-} from '../../common/guest-cargo/guest-tour';
+import { GuestEnds } from '../../common/guest-cargo/guest-ends';
+import { guestTourForm, startGuestTour } from '../../common/guest-cargo/guest-tour';
 import {
   LocationSearchComponent,
   QuickBookingPlaces,
-  QuotePlaceSearchService,
   applyArrivalPort,
   applyDimensionRuleToEnds,
   arrivalPortOf,
@@ -74,20 +69,6 @@ function savedEndKind(kind: string, location: string | null | undefined, code: s
   return 'allport';
 }
 
-/** The steps of the booking form's tour, in their order. */
-const TOUR_STEPS = [
-  { anchorId: 'book_from', content: GUEST_TOUR_TEXTS.route },
-  { anchorId: 'book_uom', content: GUEST_TOUR_TEXTS.unitSystem },
-  { anchorId: 'book_weight', content: GUEST_TOUR_TEXTS.totals },
-  { anchorId: 'book_dims', content: GUEST_TOUR_TEXTS.haveDimension },
-  {
-    anchorId: 'book_dimsDetail',
-    content: GUEST_TOUR_TEXTS.dimensionEntry,
-    marks: DIMENSION_ENTRY_MARKS,
-  },
-  { anchorId: 'book_confirm', content: GUEST_TOUR_TEXTS.mainButton },
-];
-
 /**
  * The quick booking of a visitor who has not signed in: the route, the cargo's unit system,
  * weight and volume (typed, or made up from dimension rows), pieces, package type, marks,
@@ -132,14 +113,13 @@ export class QuickBookingPage implements OnInit {
   minCargoReadyDate = new Date();
   /** Counts the look-ups and saves out; the busy layer shows while any is. */
   readonly busy = new BusyCount();
-  readonly calendarHeader = MatCalendarCustomHeaderComponent;
+  readonly ends = new GuestEnds(this, () => this.endFields);
 
   @ViewChildren(LocationSearchComponent)
   private readonly endFields?: QueryList<LocationSearchComponent>;
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly places = inject(QuotePlaceSearchService);
   private readonly bookingPlaces = inject(QuickBookingPlaces);
   private readonly master = inject(MasterService);
   private readonly quotes = inject(QuoteService);
@@ -156,8 +136,6 @@ export class QuickBookingPage implements OnInit {
     1: Subscription.EMPTY,
     2: Subscription.EMPTY,
   };
-  /** Ends the count of each field's search that is out. */
-  private readonly searchDone: Partial<Record<LocationSide, () => void>> = {};
 
   constructor() {
     this.onloadPageSetData(LCL);
@@ -185,22 +163,15 @@ export class QuickBookingPage implements OnInit {
     return this.busy.shown;
   }
 
-  /** A field's search went out (true) or ended; each field has at most one out. */
-  onSearching(side: LocationSide, searching: boolean): void {
-    this.searchDone[side]?.();
-    this.searchDone[side] = searching ? this.busy.start() : undefined;
-  }
-
   /** The page's creation: a fresh request in metric units, today as the cargo ready date. */
   onloadPageSetData(productId: number): void {
-    const record = this.quoteOfferRequestModel;
-    this.measures.setUp(() => this.quoteOfferRequestModel);
+    const readyDate = this.controls.cargoReadyDate;
+    this.minCargoReadyDate = this.measures.startRequest(
+      () => this.quoteOfferRequestModel,
+      productId,
+      readyDate,
+    );
     this.OnFormElementChages();
-    record.productTypeId = productId;
-    const today = new Date();
-    record.cargoReadyDate = today;
-    this.minCargoReadyDate = today;
-    this.controls.cargoReadyDate.setValue(today, { emitEvent: false });
   }
 
   /**
@@ -223,7 +194,7 @@ export class QuickBookingPage implements OnInit {
     const state = navigation?.trigger === 'popstate' ? undefined : navigation?.extras.state;
     if (state) {
       this.sailingData = readRecord<SailingHandOverData>(state['sailingData']);
-      if (this.sailingData) this.setSailingDataToQuickBooking(this.sailingData);
+      if (this.sailingData) this.ends.setSailingDataToQuickBooking(this.sailingData);
     }
   }
 
@@ -323,34 +294,6 @@ export class QuickBookingPage implements OnInit {
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.applyQuickQuote(answer),
-        error: (error: unknown) => this.onError(error),
-      });
-  }
-
-  /** Both ends from the sailing's port codes, each looked up by its code. */
-  setSailingDataToQuickBooking(data: SailingHandOverData): void {
-    const record = this.quoteOfferRequestModel;
-    record.fromType = 'port';
-    record.toType = 'port';
-    this.getFromToLocationOnEdit(data.from, 1);
-    this.getFromToLocationOnEdit(data.to, 2);
-  }
-
-  /**
-   * Finds an end again by its code or name, as the side's kind says, and applies it as a choice
-   * that is not the visitor's own. Its answer is never dropped for a newer text.
-   */
-  getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    this.places
-      .findGuestSavedEnd(
-        text,
-        side,
-        () => this.quoteOfferRequestModel,
-        () => this.endField(side),
-      )
-      .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (found) => this.onLocationSelect(found, side, false),
         error: (error: unknown) => this.onError(error),
       });
   }
@@ -474,12 +417,9 @@ export class QuickBookingPage implements OnInit {
 
   /** Starts the form's guided tour from its first step. */
   startTour(): void {
-    void startGuestTour(this.tours, {
-      steps: TOUR_STEPS,
-      haveDimensionAnchor: 'book_dims',
-      measures: this.measures,
-      request: () => this.quoteOfferRequestModel,
-    }).catch((error: unknown) => this.onError(error));
+    void startGuestTour(this.tours, guestTourForm(this, 'book', { destinationFee: false })).catch(
+      (error: unknown) => this.onError(error),
+    );
   }
 
   /**
@@ -509,8 +449,8 @@ export class QuickBookingPage implements OnInit {
     this.minCargoReadyDate = readyDate ?? today;
     this.controls.cargoReadyDate.setValue(readyDate, { emitEvent: false });
 
-    this.getFromToLocationOnEdit(request.isPickup ? row.fromLocation : row.porUnCode, 1);
-    this.getFromToLocationOnEdit(request.isDelivery ? row.toLocation : row.podUnCode, 2);
+    this.ends.getFromToLocationOnEdit(request.isPickup ? row.fromLocation : row.porUnCode, 1);
+    this.ends.getFromToLocationOnEdit(request.isDelivery ? row.toLocation : row.podUnCode, 2);
 
     this.measures.onUnitTypeChange(Number(row.weightUnitTypeId) || 0);
     this.controls.totalWeight.setValue(String(request.weight), { emitEvent: false });
@@ -556,9 +496,5 @@ export class QuickBookingPage implements OnInit {
       ? readRecord<GuestContact>(this.quickQuoteParam?.userInfo)
       : undefined;
     return fromQuote ?? this.tempUserData ?? (await this.dialogs.open(USER_DETAILS_DIALOG));
-  }
-
-  private endField(side: LocationSide): LocationSearchComponent | undefined {
-    return this.endFields?.find((field) => field.side() === side);
   }
 }

@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { BookingContract } from '../../models/booking/booking-contract';
 import { BookingEntity } from '../../models/booking/booking-entity';
+import type { BookingOverviewSearchBody } from '../../models/overview/overview-search';
 import { FileOpenerService } from '../../platform/file-opener.service';
 import { InAppBrowserService } from '../../platform/in-app-browser.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
@@ -228,7 +229,7 @@ describe('BookingServiceService', () => {
           UserId: 101,
           FromDate: '01/01/2026',
           OrderBy: 'ETD',
-        }),
+        } as BookingOverviewSearchBody),
       'Booking/GetBookingListByUserId',
       '{"ViewName":"vw_bokBookingOverview","Location":[{"FromID":"NLRTM","FromType":"port",' +
         '"ToID":"0","ToType":"all"}],"UserId":101,"FromDate":"01/01/2026","OrderBy":"ETD"}',

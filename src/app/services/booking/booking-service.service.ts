@@ -18,6 +18,7 @@ import {
 } from '../../models/booking/booking-answers';
 import { BookingEntity } from '../../models/booking/booking-entity';
 import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
+import type { BookingOverviewSearchBody } from '../../models/overview/overview-search';
 import { FREIGHT_TERM } from '../../models/quote/quote-codes';
 import { readFlag } from '../../models/record';
 import { Sailings } from '../../models/sailing/sailings';
@@ -62,13 +63,6 @@ export interface CargoLabelRequest {
   dateFormat: string;
   brandId: number | string;
 }
-
-/**
- * The booking list's search as the overview search builds it: the body of the list request,
- * with the web API's keys in its order. The list posts it unchanged and passes it on to track
- * and trace, which hands it back.
- */
-export type BookingOverviewSearchBody = Readonly<Record<string, unknown>>;
 
 /** The ends and the date of a sailing search for a booking, as the sailing choice gives them. */
 export interface SailingForBookingSearch {

@@ -43,9 +43,28 @@ export type QuoteSaveResult = SaveResult<QuoteToBookingHandOver>;
 export type EmailOutcome = 'sent' | 'refused' | 'failed';
 
 /**
- * Turning an offer of the offer list into a saved quote, asking for the reference the back
- * office gives it, and having a saved quote e-mailed. A save without screen: it says its
- * outcome and hands back the result, and the offer list closes and navigates.
+ * What one kind of offer save does inside the frame of `saveOffer`: the frame keeps a double
+ * tap from making two quotes, says a refusal or failure and leaves the offer unsaved, and gives
+ * the offer the new quote's id; the steps post and hand over.
+ */
+export interface OfferSaveSteps<Answer, HandOver> {
+  /** What the save needs is there; false sends nothing (the step has said why, if anything). */
+  ready(): boolean;
+  /** Posts the offer; the answer holds the new quote's id. */
+  post(): Promise<Answer>;
+  /** The new quote's id in the answer; anything but a positive whole number is a refusal. */
+  idOf(answer: Answer): unknown;
+  /** The saved offer: the quote has its id; `keep` takes what else the answer gives. */
+  keep?(answer: Answer): void;
+  /** What the screen gets once the offer is saved, now (`id`) or before (`id` undefined). */
+  saved(action: SaveAction, id: number | undefined): SaveResult<HandOver>;
+}
+
+/**
+ * Turning an offer into a saved quote, asking for the reference the back office gives it, and
+ * having a saved quote e-mailed. The one frame of every offer save (the offer list's and the
+ * visitor's): it says its outcome and hands back the result, and the screen closes and
+ * navigates.
  *
  * While a save of an offer is out, the offer is busy (`isSaving`): the card disables its
  * buttons, and a second save is ignored, so that a double tap never makes two quotes. Each save
@@ -70,28 +89,49 @@ export class QuoteSaveService {
    * the saved quote over to the new-booking page. A quote saved before goes straight to the
    * booking. The saved quote names the user's currency and carries its totals in it.
    */
-  async save(
+  save(
     offer: QuoteEntity,
     action: SaveAction,
     user: SavingUser,
     { detailRows = [], today = new Date() }: SaveOptions = {},
   ): Promise<QuoteSaveResult> {
+    return this.saveOffer(offer, action, {
+      ready: () => {
+        if (hasSavableCargo(offer)) return true;
+        this.notices.errorSnackBar(this.texts.translate('quo_msgPleaseEnterValidDimensions'));
+        return false;
+      },
+      post: () =>
+        firstValueFrom(
+          this.quotes.saveQuotation(prepareOfferForSave(offer, user, today, detailRows)),
+          { defaultValue: null },
+        ),
+      idOf: (answer) => answer,
+      saved: (savedAction, id) => {
+        if (id !== undefined) this.pollReference(offer, id, 'banner');
+        return this.saved(offer, savedAction);
+      },
+    });
+  }
+
+  /** The frame of an offer save; `steps` say how this kind of offer is posted and handed over. */
+  async saveOffer<Answer, HandOver>(
+    offer: QuoteEntity,
+    action: SaveAction,
+    steps: OfferSaveSteps<Answer, HandOver>,
+  ): Promise<SaveResult<HandOver>> {
     if (Number(offer.quotationId) > 0) {
       // A saved offer offers E-mail, not Save: a Save arriving now is the late second tap of a
       // double tap, whose details came after the first save. It must not make a second quote.
-      return action === BOOK_ACTION ? this.saved(offer, action) : { outcome: 'busy' };
+      return action === BOOK_ACTION ? steps.saved(action, undefined) : { outcome: 'busy' };
     }
     if (this.saving.has(offer)) return { outcome: 'busy' };
-    if (!hasSavableCargo(offer)) {
-      this.notices.errorSnackBar(this.texts.translate('quo_msgPleaseEnterValidDimensions'));
-      return { outcome: 'invalid' };
-    }
-    const body = prepareOfferForSave(offer, user, today, detailRows);
+    if (!steps.ready()) return { outcome: 'invalid' };
 
     this.saving.add(offer);
-    let answer: unknown;
+    let answer: Answer;
     try {
-      answer = await firstValueFrom(this.quotes.saveQuotation(body), { defaultValue: null });
+      answer = await steps.post();
     } catch (failure: unknown) {
       offer.quotationId = 0;
       offer.quoteId = 0;
@@ -101,7 +141,7 @@ export class QuoteSaveService {
       this.saving.delete(offer);
     }
 
-    const id = positiveWholeNumber(answer);
+    const id = positiveWholeNumber(steps.idOf(answer));
     if (id === undefined) {
       // The web API kept nothing: the user is told, and the offer can be saved again.
       offer.quotationId = 0;
@@ -111,15 +151,15 @@ export class QuoteSaveService {
     }
     offer.quotationId = id;
     offer.quoteId = id;
-    this.pollReference(offer, id);
+    steps.keep?.(answer);
     this.notices.successSnackBar(this.texts.translate('quo_msgQuotationSavedSuccessfully'));
-    return this.saved(offer, action);
+    return steps.saved(action, id);
   }
 
   /**
    * Posts the order that has the web API e-mail a saved quote (flag 1, the only kind the offer
-   * list sends) to the addresses in its `email`. `busy` switches the offer list's busy layer
-   * while the order is out.
+   * lists send) to the addresses in its `email` ("a;b;"), in the name of `user`. `busy`
+   * switches the screen's busy layer while the order is out.
    */
   async emailQuote(
     offer: QuoteEntity,
@@ -145,6 +185,7 @@ export class QuoteSaveService {
       return { outcome: 'failed', failure };
     }
     busy(false);
+    // The web API answers a sent order with an empty body, which may reach us in any of these.
     if (answer === null || answer === undefined || answer === '') {
       this.notices.successSnackBar(this.texts.translate('quo_msgEmail_Sent'));
       return { outcome: 'sent' };
@@ -161,14 +202,19 @@ export class QuoteSaveService {
   }
 
   /**
-   * Asks for the new quote's reference until it comes; its banner text is written into the
-   * offer once. An asking that gives up or fails leaves the card without a banner.
+   * Asks for the new quote's reference until it comes. The offer list writes its banner text
+   * into the offer once; the visitor's card shows the reference, and a notice says it once. An
+   * asking that gives up or fails leaves the card without a reference.
    */
-  private pollReference(offer: QuoteEntity, quotationId: number): void {
+  pollReference(offer: QuoteEntity, quotationId: number, shown: 'banner' | 'notice'): void {
     this.quotes.pollQuoteReference(quotationId).subscribe((outcome) => {
       if (outcome.kind !== 'found') return;
       offer.quoteReference = outcome.reference;
-      offer.quoteReferenceMessage = `${this.texts.translate('quo_lblReferenceNo')} : ${outcome.reference}`;
+      if (shown === 'banner') {
+        offer.quoteReferenceMessage = `${this.texts.translate('quo_lblReferenceNo')} : ${outcome.reference}`;
+      } else {
+        this.notices.infoSnackBar(` Your Quick Quote Reference Is: ${outcome.reference}`);
+      }
     });
   }
 }

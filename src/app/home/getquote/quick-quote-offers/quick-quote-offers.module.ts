@@ -13,8 +13,13 @@ import {
 } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
-import { SettledTapDirective } from '../../../common/settled-tap/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
+import {
+  OfferCardComponent,
+  OfferDetailsDirective,
+  OfferSummaryComponent,
+  OffersEmptyComponent,
+} from '../../../common/offer-card/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuickQuoteOffersPage } from './quick-quote-offers.page';
@@ -28,8 +33,11 @@ import { QuickQuoteOffersPage } from './quick-quote-offers.page';
     TranslateModule,
     DecimalNumberModule,
     BusyLayerComponent,
-    SettledTapDirective,
     ChargeGroupsComponent,
+    OfferCardComponent,
+    OfferDetailsDirective,
+    OfferSummaryComponent,
+    OffersEmptyComponent,
     IonHeader,
     IonToolbar,
     IonButtons,

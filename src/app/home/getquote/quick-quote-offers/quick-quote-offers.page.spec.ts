@@ -652,6 +652,21 @@ describe('QuickQuoteOffersPage', () => {
       expect(notices.successSnackBar).toHaveBeenCalledWith('E-mail sent.');
     });
 
+    // The web API's empty answer to a sent order reaches the page as null or as an empty text;
+    // the visitor's list reads it as the offer list does.
+    it.each([
+      ['null', null],
+      ['an empty text', ''],
+    ])('counts an order answered with %s as sent', async (_case, reply) => {
+      const card = await savedCard();
+      await card.tap('E-mail');
+      await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      dialogs.last.close('a@example.com;');
+      await answer(EMAIL, reply);
+      expect(notices.successSnackBar).toHaveBeenCalledWith('E-mail sent.');
+      expect(notices.errorSnackBar).not.toHaveBeenCalled();
+    });
+
     it.each<[string, (() => void) | undefined, string | undefined]>([
       ['a refused order', () => undefined, 'Something went wrong. Please try again.'],
       ['a dialog closed without addresses', undefined, undefined],

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
 import { dialogOpener } from '../../../common/dialog/public-api';
+import type { OfferCardActions } from '../../../common/offer-card/public-api';
 import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { readFlag, readList, readRecord } from '../../../models/record';
@@ -198,13 +199,13 @@ export class QuickQuoteOffersPage {
     );
   }
 
-  /** Book and Save or E-mail, unless the offer has rate scales or is to be asked for. */
-  canBook(offer: QuoteEntity): boolean {
-    return !(readFlag(offer.isRateScaleExist) || readFlag(offer.isRequestQuote));
-  }
-
-  isRequestQuote(offer: QuoteEntity): boolean {
-    return readFlag(offer.isRequestQuote);
+  /**
+   * Book and Save or E-mail, unless the offer has rate scales (no button) or is to be asked
+   * for (Request Quote).
+   */
+  cardActions(offer: QuoteEntity): OfferCardActions {
+    if (readFlag(offer.isRequestQuote)) return 'requestQuote';
+    return readFlag(offer.isRateScaleExist) ? 'none' : 'book';
   }
 
   mediumDate(value: DateInput): string {

@@ -10,8 +10,13 @@ import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../../theme/material-theme';
 import { DialogHeaderComponent } from '../../../common/dialog/public-api';
 import { BusyLayerComponent } from '../../../common/busy-layer/public-api';
-import { SettledTapDirective } from '../../../common/settled-tap/public-api';
 import { ChargeGroupsComponent } from '../../../common/charge-groups/public-api';
+import {
+  OfferCardComponent,
+  OfferDetailsDirective,
+  OfferSummaryComponent,
+  OffersEmptyComponent,
+} from '../../../common/offer-card/public-api';
 import { DecimalNumberModule } from '../../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../../services/translation/translate.module';
 import { QuoteOfferListPage } from './quote-offer-list.page';
@@ -31,8 +36,11 @@ export { QuoteOfferListPage } from './quote-offer-list.page';
     TranslateModule,
     DecimalNumberModule,
     BusyLayerComponent,
-    SettledTapDirective,
     ChargeGroupsComponent,
+    OfferCardComponent,
+    OfferDetailsDirective,
+    OfferSummaryComponent,
+    OffersEmptyComponent,
     IonContent,
     RouterModule.forChild([
       { path: '', component: QuoteOfferListPage },

@@ -38,6 +38,7 @@ import {
   dialogOpener,
   focusPlace,
 } from '../../../common/dialog/public-api';
+import type { OfferCardActions } from '../../../common/offer-card/public-api';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { KeyValueStoreService } from '../../../platform/key-value-store.service';
@@ -567,6 +568,11 @@ export class QuoteOfferListPage implements OnInit {
     if (readFlag(offer.isRateScaleExist)) return 'missingSpecification';
     if (readFlag(offer.isNotAllowHazardous)) return 'hazardousBarred';
     return 'priced';
+  }
+
+  /** Request Quote and Missing Specification stand alone; every other offer is booked or saved. */
+  cardActions(kind: OfferKind): OfferCardActions {
+    return kind === 'requestQuote' || kind === 'missingSpecification' ? kind : 'book';
   }
 
   /** The reference banner shows once a saved offer has its reference, an alternative's too. */

@@ -14,10 +14,8 @@ import { ListPagerHarness } from '../../../common/overview-list/testing/list-pag
 import { NoRecordsHarness } from '../../../common/overview-list/testing/no-records-harness';
 import { OverviewCardHarness } from '../../../common/overview-list/testing/overview-card-harness';
 import type { BookingOverviewRow } from '../../../models/booking/booking-answers';
-import {
-  BookingServiceService,
-  type BookingOverviewSearchBody,
-} from '../../../services/booking/booking-service.service';
+import type { BookingOverviewSearchBody } from '../../../models/overview/overview-search';
+import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { ShipmentOverviewListPageModule } from './shipment-overview-list.module';

@@ -10,11 +10,9 @@ import {
   type CardLine,
 } from '../../../common/overview-list/public-api';
 import type { BookingOverviewRow } from '../../../models/booking/booking-answers';
+import type { BookingOverviewSearchBody } from '../../../models/overview/overview-search';
 import { readRecord } from '../../../models/record';
-import {
-  BookingServiceService,
-  type BookingOverviewSearchBody,
-} from '../../../services/booking/booking-service.service';
+import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import type { BookingDetailsPage } from './booking-details/booking-details.page';
