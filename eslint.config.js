@@ -22,17 +22,31 @@ const SCREEN_FORBIDDEN = [
   ['assets/app-constants', 'Screens read the build settings they need from AppSettingsService.'],
 ];
 const MODEL_FORBIDDEN = [['services', 'Records do not depend on the services that send them.']];
-const boundaryRules = (forbidden) => {
-  const pattern = (folder) => `(^|/)${folder}(/|$)`;
+// A dialog's public-api.ts loads its screen module, which declares its page: a page, component
+// or module that imported its own public-api.ts would close a loop. A dialog's page takes its
+// title from its opener, which reads it from the loader.
+const DIALOG_FILES = [
+  'src/app/**/*.page.ts',
+  'src/app/**/*.component.ts',
+  'src/app/**/*.module.ts',
+];
+const OWN_LOADER = {
+  regex: '^\\./public-api(\\.ts)?$',
+  message:
+    "A dialog's page takes its title from its opener; it never imports its own public-api.ts, which loads it.",
+};
+const folderPattern = (folder) => `(^|/)${folder}(/|$)`;
+const boundaryRules = (forbidden, extra = []) => {
+  const patterns = [
+    ...forbidden.map(([folder, message]) => ({ regex: folderPattern(folder), message })),
+    ...extra,
+  ];
   return {
-    'no-restricted-imports': [
-      'error',
-      { patterns: forbidden.map(([folder, message]) => ({ regex: pattern(folder), message })) },
-    ],
+    'no-restricted-imports': ['error', { patterns }],
     'no-restricted-syntax': [
       'error',
-      ...forbidden.map(([folder, message]) => ({
-        selector: `ImportExpression[source.value=/${pattern(folder).replace(/\//g, '\\/')}/]`,
+      ...patterns.map(({ regex, message }) => ({
+        selector: `ImportExpression[source.value=/${regex.replace(/\//g, '\\/')}/]`,
         message,
       })),
     ],
@@ -40,6 +54,11 @@ const boundaryRules = (forbidden) => {
 };
 const boundaries = [
   { files: SCREEN_FILES, ignores: ['src/app/services/**'], rules: boundaryRules(SCREEN_FORBIDDEN) },
+  {
+    files: DIALOG_FILES,
+    ignores: ['src/app/services/**'],
+    rules: boundaryRules(SCREEN_FORBIDDEN, [OWN_LOADER]),
+  },
   { files: ['src/app/models/**/*.ts'], rules: boundaryRules(MODEL_FORBIDDEN) },
 ];
 

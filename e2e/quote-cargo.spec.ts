@@ -199,6 +199,9 @@ test('a failed commodity list is said; the commodity can be typed, or picked nex
     JSON.stringify({ TariffGroupName: '', ProductID: 5, Depgroup: 'E' }),
   );
   await expect(commodity).toHaveValue('Garden chairs');
+  // Dimensions are required here: the dialog brings them into view as it opens, and a field
+  // filled before that scroll has ended is carried away from under its list.
+  await expect(dialog.locator('#newquoteDimensionSection')).toBeInViewport({ ratio: 1 });
   await commodity.fill('house');
   await page.getByRole('option', { name: 'Household goods' }).click();
   await expect(commodity).toHaveValue('Household goods');

@@ -124,6 +124,42 @@ const cases = [
     1,
   ],
   ['a record importing a record', 'src/app/models/quote/x.ts', use('../record') + load('./y'), 0],
+  [
+    "a dialog's page importing its own loader's file",
+    'src/app/common/x/x.page.ts',
+    use('./public-api', 'X_TITLE'),
+    1,
+  ],
+  [
+    "a dialog's module passing its own loader's file on",
+    'src/app/home/x/x.module.ts',
+    reexport('./public-api'),
+    1,
+  ],
+  [
+    "a dialog's component loading its own loader's file lazily",
+    'src/app/home/x/y.component.ts',
+    load('./public-api'),
+    1,
+  ],
+  [
+    "a page breaching a boundary and importing its own loader's file",
+    'src/app/home/x/x.page.ts',
+    use('./public-api', 'X_TITLE') + use('../../services/api/sha256'),
+    2,
+  ],
+  [
+    "a dialog's page importing its title's own file and another dialog's loader",
+    'src/app/common/x/x.page.ts',
+    use('./x-title', 'X_TITLE') + use('../y/public-api', 'loadYDialog'),
+    0,
+  ],
+  [
+    "a dialog's test importing the loader beside it",
+    'src/app/home/x/x.chromium.spec.ts',
+    use('./public-api', 'loadXDialog'),
+    0,
+  ],
 ];
 
 for (const [what, path, source, expected] of cases) {

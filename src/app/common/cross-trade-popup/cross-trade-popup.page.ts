@@ -1,4 +1,12 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, AfterViewInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+  AfterViewInit,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { UpperCasePipe } from '@angular/common';
@@ -11,7 +19,6 @@ import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { IonContent } from '@ionic/angular';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { DialogController, DialogHeaderComponent } from '../dialog/public-api';
-import { CROSS_TRADE_TITLE } from './public-api';
 import { readList } from '../../models/record';
 import { TranslateService } from '../../services/translation/translate.service';
 import { TranslateModule } from '../../services/translation/translate.module';
@@ -61,7 +68,8 @@ const emptyFilter = (): CrossTradeFilter => ({ companyName: '', location: '', co
   ],
 })
 export class CrossTradePopupPage implements OnInit, AfterViewInit {
-  title = CROSS_TRADE_TITLE;
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: the offices to offer. */
   data: readonly CrossTradeOffice[] | null | undefined = [];
 

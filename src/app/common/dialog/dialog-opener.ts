@@ -4,15 +4,15 @@ import { filter } from 'rxjs';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController, type ShownDialog } from './dialog-controller';
-import type { DialogLoader } from './dialog-loader';
+import type { DialogLoader, TitledDialog } from './dialog-loader';
 import { focusPlace } from './focus-place';
 
 /** Where the web API client sends the user after a 401; no dialog may cover it. */
 const SIGN_IN_URL = '/login';
 const isSignIn = (url: string): boolean => url === SIGN_IN_URL || url.startsWith(`${SIGN_IN_URL}?`);
 
-/** What an opener may set on a dialog: its title and the fields of its component. */
-export type DialogProps<C> = Partial<C> & { title?: string };
+/** What an opener may set on a dialog: the fields of its component, its title among them. */
+export type DialogProps<C> = Partial<C>;
 
 export interface DialogOpenOptions {
   /**
@@ -49,7 +49,7 @@ export class DialogOpener {
     return this.busy;
   }
 
-  async open<C, R>(
+  async open<C extends TitledDialog, R>(
     dialog: DialogLoader<C, R>,
     props: DialogProps<C> = {},
     options: DialogOpenOptions = {},
@@ -113,7 +113,7 @@ export interface DialogOpenerOptions {
    * of a second after the first screen. A fetch that fails is left to the tap, which tries again
    * and says the failure; nothing more is fetched once the screen has gone.
    */
-  readonly prefetch?: readonly DialogLoader<unknown, unknown>[];
+  readonly prefetch?: readonly DialogLoader<TitledDialog, unknown>[];
 }
 
 /** A screen's dialog opener; call it in a field initializer or a constructor. */
@@ -138,7 +138,7 @@ function idle(): Promise<void> {
   );
 }
 
-function prefetchWhenDrawn(loaders: readonly DialogLoader<unknown, unknown>[]): void {
+function prefetchWhenDrawn(loaders: readonly DialogLoader<TitledDialog, unknown>[]): void {
   const zone = inject(NgZone);
   let gone = false;
   inject(DestroyRef).onDestroy(() => (gone = true));

@@ -2,7 +2,7 @@ export { dialogCopy } from './dialog-copy';
 export { DialogController, type ShownDialog } from './dialog-controller';
 export { DialogFooterComponent } from './dialog-footer.component';
 export { DialogHeaderComponent } from './dialog-header.component';
-export { dialogLoader, type DialogLoader } from './dialog-loader';
+export { dialogLoader, type DialogLoader, type TitledDialog } from './dialog-loader';
 export {
   DialogOpener,
   dialogOpener,

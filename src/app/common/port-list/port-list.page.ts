@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  Input,
   OnDestroy,
   OnInit,
   ViewChild,
@@ -20,7 +21,7 @@ import { MasterService } from '../../services/master/master.service';
 import { MaterialTableGridResizeService } from '../../services/material-table-grid-resize.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController } from '../dialog/public-api';
-import { PORT_LIST_TITLE } from './public-api';
+import { PORT_LIST_TITLE } from './port-list-title';
 
 /** A port with its limits, as the web API lists them; values are shown as they arrive. */
 export type PortLimitsRow = Record<string, unknown>;
@@ -61,7 +62,8 @@ const SETTLE_MS = 60;
   standalone: false,
 })
 export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
-  title = PORT_LIST_TITLE;
+  /** Set by the opener from the dialog's loader; its own route shows the list's own title. */
+  @Input() title = PORT_LIST_TITLE;
   readonly portTableColumns = Object.keys(COLUMN_HEADERS) as PortColumn[];
   readonly filterColumns = this.portTableColumns.map((column) => `${column}-filter`);
   readonly pageSizeOptions = [5, 10, 25, 100, 200];

@@ -1,8 +1,6 @@
 import { dialogLoader } from '../dialog/public-api';
 import type { PortListPage } from './port-list.page';
-
-/** The port limits list's title. */
-export const PORT_LIST_TITLE = 'quo_lblPortList';
+import { PORT_LIST_TITLE } from './port-list-title';
 
 /** The port limits list as a dialog; it hands nothing back. */
 export const loadPortListDialog = dialogLoader<PortListPage, never>(PORT_LIST_TITLE, () =>

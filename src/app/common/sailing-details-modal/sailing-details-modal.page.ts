@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { readList, readRecord } from '../../models/record';
 import { Sailings } from '../../models/sailing/sailings';
@@ -9,7 +9,7 @@ import { MasterService } from '../../services/master/master.service';
 import { SailingService } from '../../services/sailing/sailing.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { DialogController } from '../dialog/public-api';
-import { SAILING_DETAILS_TITLE } from './public-api';
+import { SAILING_DETAILS_TITLE } from './sailing-details-title';
 
 /** One line of the sailing's information: a text identifier and the value, maybe a date. */
 interface InformationLine {
@@ -63,9 +63,10 @@ const WAREHOUSE_LINES: { label: string; value: (w: Warehouses) => unknown }[] = 
 export class SailingDetailsModalPage implements OnInit {
   /** Set by the opener; only its id is read. */
   bookingSailingInfo!: Sailings;
+  /** Set by the opener from the dialog's loader; its own route shows the details' own title. */
+  @Input() title = SAILING_DETAILS_TITLE;
 
   sailingDetail = new Sailings();
-  readonly heading = SAILING_DETAILS_TITLE;
   readonly columns = COLUMNS;
   readonly warehouseLines = WAREHOUSE_LINES;
   readonly isDevMode = inject(AppSettingsService).isDevMode;

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -10,7 +10,6 @@ import {
 import type { ErrorStateMatcher } from '@angular/material/core';
 import { User } from '../../models/user';
 import { DialogController } from '../dialog/public-api';
-import { SEND_EMAIL_TITLE } from './public-api';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
@@ -47,7 +46,8 @@ function onTrimmedAddress(...rules: ValidatorFn[]): ValidatorFn {
   standalone: false,
 })
 export class SendEmailPage implements OnInit {
-  title = SEND_EMAIL_TITLE;
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the quote openers (the quote to be sent); not used here. */
   data: unknown;
 

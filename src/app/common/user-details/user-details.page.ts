@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   FormControl,
@@ -19,6 +19,7 @@ import type { GuestContact } from '../../services/user-data.service';
 import { DialogController } from '../dialog/public-api';
 import type { IsdCountryRow } from '../isd-code-field/isd-country-row';
 import { countryMatches } from './country-matches';
+import { USER_DETAILS_TITLE } from './user-details-title';
 
 /**
  * The contact details a visitor gives before the app acts in the visitor's name: e-mail,
@@ -34,8 +35,8 @@ import { countryMatches } from './country-matches';
   standalone: false,
 })
 export class UserDetailsPage {
-  /** Set by the opener. */
-  title = 'User Details';
+  /** Set by the opener from the dialog's loader; its own route shows the dialog's own title. */
+  @Input() title = USER_DETAILS_TITLE;
   allCountryList: Country[] = [];
   /** The countries that the latest text of either country field finds. */
   countryList: IsdCountryRow[] = [];

@@ -1,10 +1,8 @@
 import { dialogLoader } from '../dialog/public-api';
+import { OFFICE_DETAIL_TITLE } from './office-detail-title';
 import type { ZelOfficeDetailPage } from './zel-office-detail.page';
 
 export type { OfficeData, ZelOfficeDetailModalData } from './office-place';
-
-/** The office details' title. */
-export const OFFICE_DETAIL_TITLE = 'zel_lblZellineOffice';
 
 /**
  * An office's details as a dialog, opened with `zelOfficeDetailModalData`; it hands nothing

@@ -14,7 +14,7 @@ import {
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService } from '../../services/master/master.service';
 import { DialogController } from '../dialog/public-api';
-import { OFFICE_DETAIL_TITLE } from './public-api';
+import { OFFICE_DETAIL_TITLE } from './office-detail-title';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import {
   geocodedPlace,
@@ -61,7 +61,8 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
   private readonly delays = inject(MAP_DELAYS);
   private readonly pending = new Subscription();
 
-  title = OFFICE_DETAIL_TITLE;
+  /** Set by the opener from the dialog's loader; its own route shows the office's own title. */
+  @Input() title = OFFICE_DETAIL_TITLE;
   /** The opener's record; the dialog's only input. */
   @Input() zelOfficeDetailModalData: ZelOfficeDetailModalData | undefined;
 

@@ -54,7 +54,10 @@ import { loadBookingAdditionalServicesSectionDialog } from './booking-additional
 import { loadBookingDimensionDialog } from './booking-cargo-details/booking-dimension-popup/public-api';
 import { loadBookingCargoDetailsDialog } from './booking-cargo-details/public-api';
 import { BookingContractChain, loadBookingContractDialog } from './booking-contract/public-api';
-import { loadBookingRouteSectionDialog } from './booking-route-section/public-api';
+import {
+  loadBookingDestinationDialog,
+  loadBookingOriginDialog,
+} from './booking-route-section/public-api';
 import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
 import { BookingRouteSteps } from './booking-route-steps';
@@ -194,7 +197,8 @@ export class NewBookingPage implements OnInit {
   readonly dialogs = dialogOpener({
     prefetch: [
       loadBookingContractDialog,
-      loadBookingRouteSectionDialog,
+      loadBookingOriginDialog,
+      loadBookingDestinationDialog,
       loadBookingSailingsDialog,
       loadBookingCargoDetailsDialog,
       loadBookingDimensionDialog,
@@ -483,7 +487,6 @@ export class NewBookingPage implements OnInit {
   async openContractModal(): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingContractDialog, {
-      title: 'Select Contract',
       bookingContractFromParent: this.bookingContract,
     });
     if (result) this.takeDialogResult(result);
@@ -503,7 +506,6 @@ export class NewBookingPage implements OnInit {
 
   async openSailingSelectionComponent(): Promise<void> {
     const result = await this.dialogs.open(loadBookingSailingsDialog, {
-      title: 'Select Sailing',
       bookingEntityFromParent: this.bookingEntity,
       bookingSailings: this.bookingSailings,
     });
@@ -521,7 +523,6 @@ export class NewBookingPage implements OnInit {
   async openCargoContracts(): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingCargoDetailsDialog, {
-      title: 'Add Cargo',
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) return;
@@ -536,7 +537,6 @@ export class NewBookingPage implements OnInit {
   async openHouseBlDetails(): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingAdditionalServicesSectionDialog, {
-      title: 'Additional Services',
       bookingContractFromParent: this.bookingContract,
     });
     if (!result) {
@@ -567,7 +567,6 @@ export class NewBookingPage implements OnInit {
       return;
     }
     await this.dialogs.open(loadBookingSummaryDialog, {
-      title: 'Booking Summary',
       bookingContractFromParent: this.bookingContract,
       // A reference that comes after the summary has closed belongs to the record held then.
       heldBooking: () => this.bookingEntity,
@@ -716,12 +715,14 @@ export class NewBookingPage implements OnInit {
   private async openRouteDialog(side: 1 | 2): Promise<void> {
     this.bookingContract.bookingDetails = this.bookingEntity;
     const before = this.routeEnds();
-    const result = await this.dialogs.open(loadBookingRouteSectionDialog, {
-      isForFromModal: side === 1,
-      isForToModal: side === 2,
-      title: side === 1 ? 'Select From/Origin' : 'Select To/Destination',
-      bookingContractFromParent: this.bookingContract,
-    });
+    const result = await this.dialogs.open(
+      side === 1 ? loadBookingOriginDialog : loadBookingDestinationDialog,
+      {
+        isForFromModal: side === 1,
+        isForToModal: side === 2,
+        bookingContractFromParent: this.bookingContract,
+      },
+    );
     if (result) this.takeDialogResult(result);
     const record = this.bookingEntity;
     this.bookingRouteForm.controls.from.setValue(nameOf(record.fromObject));

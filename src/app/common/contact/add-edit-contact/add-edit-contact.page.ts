@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   FormControl,
@@ -8,7 +8,7 @@ import {
   type ValidationErrors,
 } from '@angular/forms';
 import { provideNgxMask } from 'ngx-mask';
-import { ADD_CONTACT_TITLE } from './public-api';
+import { ADD_CONTACT_TITLE } from './add-contact-title';
 import { BusyCount } from '../../busy-layer/public-api';
 import { DialogController } from '../../dialog/public-api';
 import { requiredIsdCodeRules, type IsdCountryRow } from '../../isd-code-field/public-api';
@@ -55,8 +55,8 @@ export const CONTACT_NOT_SAVED = 'usm_msgContactNotSaved';
   providers: [provideNgxMask()],
 })
 export class AddEditContactPage implements OnInit {
-  /** Set by the opener; on its own route the dialog shows its own title. */
-  title = ADD_CONTACT_TITLE;
+  /** Set by the opener from the dialog's loader, or its own; on its own route the dialog shows its own title. */
+  @Input() title = ADD_CONTACT_TITLE;
   /** Set by the opener. */
   addEditContactModalData: AddEditContactData | undefined;
 

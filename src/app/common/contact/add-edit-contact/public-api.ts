@@ -1,8 +1,6 @@
 import { dialogLoader } from '../../dialog/public-api';
+import { ADD_CONTACT_TITLE } from './add-contact-title';
 import type { AddEditContactPage } from './add-edit-contact.page';
-
-/** The contact dialog's own title; the address book names it for adding or editing. */
-export const ADD_CONTACT_TITLE = 'Add Contact';
 
 /** The contact dialog: it saves the contact itself and hands nothing back. */
 export const loadAddEditContactDialog = dialogLoader<AddEditContactPage, never>(

@@ -1,9 +1,7 @@
 import { dialogLoader } from '../../dialog/public-api';
 import type { UserContact } from '../../../services/user-management.service';
 import type { ViewContactPage } from './view-contact.page';
-
-/** The address book's title. */
-export const VIEW_CONTACT_TITLE = 'Company Details';
+import { VIEW_CONTACT_TITLE } from './view-contact-title';
 
 /** The address book: a tick hands back the contact, as the web API listed it. */
 export const loadViewContactDialog = dialogLoader<ViewContactPage, UserContact>(

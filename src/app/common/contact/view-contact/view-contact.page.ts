@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatTableDataSource } from '@angular/material/table';
 import { AlertController } from '@ionic/angular';
@@ -11,8 +11,8 @@ import { FailureHandler } from '../../../services/failure/failure-handler.servic
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import { UserManagementService, type UserContact } from '../../../services/user-management.service';
-import { ADD_CONTACT_TITLE, loadAddEditContactDialog } from '../add-edit-contact/public-api';
-import { VIEW_CONTACT_TITLE } from './public-api';
+import { loadAddEditContactDialog } from '../add-edit-contact/public-api';
+import { VIEW_CONTACT_TITLE } from './view-contact-title';
 
 const IMPORT = 'I';
 const EXPORT = 'E';
@@ -48,8 +48,8 @@ export function contactHoldsText(contact: UserContact, text: string): boolean {
   standalone: false,
 })
 export class ViewContactPage implements OnInit {
-  /** Set by the opener; on its own route the address book shows its own title. */
-  title = VIEW_CONTACT_TITLE;
+  /** Set by the opener from the dialog's loader; on its own route the address book shows its own title. */
+  @Input() title = VIEW_CONTACT_TITLE;
   /**
    * Set by the opener: the name now in the box of the party being chosen. Held, not applied:
    * the book opens with an empty search and every contact.
@@ -152,7 +152,6 @@ export class ViewContactPage implements OnInit {
 
   async addCompany(): Promise<void> {
     await this.dialogs.open(loadAddEditContactDialog, {
-      title: ADD_CONTACT_TITLE,
       addEditContactModalData: { dep: this.dep },
     });
     this.getCompanybyUserid();

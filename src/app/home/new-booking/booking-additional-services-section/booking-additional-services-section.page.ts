@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, type AbstractControl } from '@angular/forms';
 import { BusyCount } from '../../../common/busy-layer/public-api';
@@ -154,8 +154,8 @@ function setRequired(control: AbstractControl, isRequired: boolean): void {
   standalone: false,
 })
 export class BookingAdditionalServicesSectionPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its booking, with the record as `bookingDetails`. */
   bookingContractFromParent!: BookingContract;
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, type AbstractControl } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
@@ -81,8 +81,8 @@ const SHOWN_WHILE_TYPED: ErrorStateMatcher = {
   providers: [provideNgxMask()],
 })
 export class BookingCargoDetailsPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its booking, with the record as `bookingDetails`. */
   bookingContractFromParent!: BookingContract;
 

@@ -1,4 +1,4 @@
-import { Component, DoCheck, OnInit, inject } from '@angular/core';
+import { Component, DoCheck, Input, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { DialogController, dialogOpener } from '../../../common/dialog/public-api';
@@ -27,8 +27,8 @@ import { BookingContractChain } from './contract-chain';
   standalone: false,
 })
 export class BookingContractPage implements OnInit, DoCheck {
-  /** Set by the opener; the heading reads "Select Contract" whatever it is. */
-  title = '';
+  /** Set by the opener from the dialog's loader; the heading reads "Select Contract" whatever it is. */
+  @Input() title = '';
   /** Set by the opener: its booking, with the record as `bookingDetails`. */
   bookingContractFromParent!: BookingContract;
 

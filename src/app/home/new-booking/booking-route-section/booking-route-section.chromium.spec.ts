@@ -16,7 +16,7 @@ import type { PortListSearch, PortLocationSearch } from '../../../models/place-s
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SessionService } from '../../../services/session/session.service';
-import { loadBookingRouteSectionDialog } from './public-api';
+import { loadBookingDestinationDialog, loadBookingOriginDialog } from './public-api';
 
 // Runs in Chromium at the phone's size: the dialog as the booking page opens it, through the
 // real dialog controller, over the stand-in's ports, places, countries and warehouses. It keeps
@@ -83,10 +83,10 @@ describe('the booking route dialog on a phone', () => {
     fixture.autoDetectChanges();
     const contract = Object.assign(new BookingContract(), { bookingDetails: booking });
     const title = side === 1 ? 'Select From/Origin' : 'Select To/Destination';
-    const closed = fixture.componentInstance.dialogs.open(loadBookingRouteSectionDialog, {
+    const dialog = side === 1 ? loadBookingOriginDialog : loadBookingDestinationDialog;
+    const closed = fixture.componentInstance.dialogs.open(dialog, {
       isForFromModal: side === 1,
       isForToModal: side === 2,
-      title,
       bookingContractFromParent: contract,
     });
     return { closed, contract, title };

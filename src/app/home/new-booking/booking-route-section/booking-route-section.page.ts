@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
@@ -91,8 +91,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
   ],
 })
 export class BookingRouteSectionPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: which end the dialog chooses. */
   isForFromModal = false;
   isForToModal = false;

@@ -2,8 +2,20 @@ import { dialogLoader } from '../../../common/dialog/public-api';
 import type { BookingContract } from '../../../models/booking/booking-contract';
 import type { BookingRouteSectionPage } from './booking-route-section.page';
 
-/** The origin or destination dialog: Submit hands back the copy of the booking with the chosen end. */
-export const loadBookingRouteSectionDialog = dialogLoader<BookingRouteSectionPage, BookingContract>(
+const loadPage = () =>
+  import('./booking-route-section.module').then((m) => m.BookingRouteSectionPage);
+
+/** The origin dialog: Submit hands back the copy of the booking with the chosen origin. */
+export const loadBookingOriginDialog = dialogLoader<BookingRouteSectionPage, BookingContract>(
   'Select From/Origin',
-  () => import('./booking-route-section.module').then((m) => m.BookingRouteSectionPage),
+  loadPage,
+);
+
+/**
+ * The destination dialog, the same screen under its own title: Submit hands back the copy of
+ * the booking with the chosen destination.
+ */
+export const loadBookingDestinationDialog = dialogLoader<BookingRouteSectionPage, BookingContract>(
+  'Select To/Destination',
+  loadPage,
 );

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { format } from 'date-fns';
@@ -66,8 +66,8 @@ const CONFIRMED = 1;
   standalone: false,
 })
 export class BookingSailingsPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its booking record, which the dialog works on a copy of. */
   bookingEntityFromParent!: BookingEntity;
   /** Set by the opener: the sailings the dialog showed last, so it need not ask again. */
@@ -267,7 +267,6 @@ export class BookingSailingsPage implements OnInit {
   /** The late-gate option: its dialog sets or takes back the request on the copy. */
   async openLateGatePopup(): Promise<void> {
     const result = await this.dialogs.open(loadLategatePopupDialog, {
-      title: 'Add Lategate',
       bookingDetailsFromParent: this.bookingEntity,
       isBookingSailingFromParent: true,
       isBookingOverviewFromParent: false,

@@ -3,6 +3,7 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
+  Input,
   OnInit,
   afterNextRender,
   inject,
@@ -53,8 +54,8 @@ export class BookingSummaryPage implements OnInit {
   private readonly status = viewChild.required<ElementRef<HTMLElement>>('status');
   private readonly saveButton = viewChild.required('saveButton', { read: ElementRef });
 
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its booking, which the save fills with its id and reference. */
   bookingContractFromParent!: BookingContract;
   /**

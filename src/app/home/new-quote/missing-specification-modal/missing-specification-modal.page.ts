@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import type { MatCheckbox } from '@angular/material/checkbox';
 import { DialogController } from '../../../common/dialog/public-api';
 import { readList } from '../../../models/record';
@@ -16,7 +16,8 @@ import { RateScaleRow, RateScaleTable, chooseCriterion, rateScaleTables } from '
   standalone: false,
 })
 export class MissingSpecificationModalPage implements OnInit {
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: the rate-scale rows of the offer, in the answer's order. */
   shipmentSpecification: RateScaleRow[] = [];
   /** Set by the opener: the first row of each charge line; not used here. */

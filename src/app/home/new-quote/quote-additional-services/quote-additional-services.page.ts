@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { startOfDay } from 'date-fns';
@@ -36,8 +36,8 @@ const { FCL, LCL } = PRODUCT;
   ],
 })
 export class QuoteAdditionalServicesPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its quote, which stays as it is until it takes the result. */
   quoteOfferRequestModelFromParent!: QuoteEntity;
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { provideNgxMask } from 'ngx-mask';
@@ -53,8 +53,8 @@ const LIMITS: Record<number, { weight: number; volume: number }> = {
   providers: [provideNgxMask(), DimensionLinesEditor],
 })
 export class QuoteCargoPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its quote, which stays as it is until it takes the result. */
   quoteOfferRequestModelFromParent!: QuoteEntity;
 

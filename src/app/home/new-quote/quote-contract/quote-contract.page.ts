@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { BusyCount } from '../../../common/busy-layer/public-api';
@@ -25,8 +25,8 @@ import { SessionService } from '../../../services/session/session.service';
   standalone: false,
 })
 export class QuoteContractPage implements OnInit {
-  /** Set by the opener. */
-  title = '';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its quote, which stays as it is until it takes the result. */
   quoteOfferRequestModelFromParent!: QuoteEntity;
 

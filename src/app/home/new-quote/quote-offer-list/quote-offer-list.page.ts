@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   Injector,
+  Input,
   OnInit,
   afterNextRender,
   inject,
@@ -62,7 +63,6 @@ import type { ImpersonationRecord } from '../../../services/stores/user-session.
 import { TranslateService } from '../../../services/translation/translate.service';
 import { loadSendEmailDialog } from '../../../common/send-email/public-api';
 import { termsPlainText, termsSections, writeTermsSections } from './terms-message';
-import { QUOTE_OFFER_LIST_TITLE } from './public-api';
 import { loadQuoteAdditionalServiceDialog } from './quote-additional-service/public-api';
 import {
   firstRowPerChargeLine,
@@ -116,7 +116,8 @@ const CONTAINER_LCL = PRODUCT.LCL;
   standalone: false,
 })
 export class QuoteOfferListPage implements OnInit {
-  title = QUOTE_OFFER_LIST_TITLE;
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: its request, which stays as it is until it takes the result. */
   quoteOfferRequestModelFromParent!: QuoteEntity;
 

@@ -94,10 +94,7 @@ export class ShipmentOverviewListPage {
   }
 
   viewDetails(row: BookingOverviewRow): void {
-    void this.dialogs.open(BOOKING_DETAILS_DIALOG, {
-      title: 'Booking Details',
-      bookingDataFromParent: row,
-    });
+    void this.dialogs.open(BOOKING_DETAILS_DIALOG, { bookingDataFromParent: row });
   }
 
   goToTrackandTrace(row: BookingOverviewRow): void {

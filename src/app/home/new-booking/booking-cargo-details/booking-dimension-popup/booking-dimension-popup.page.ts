@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DialogController } from '../../../../common/dialog/public-api';
@@ -28,8 +28,8 @@ import type { CargoLineTotals } from '../cargo-editing-line';
   providers: [DimensionLinesEditor],
 })
 export class BookingDimensionPopupPage implements OnInit {
-  /** Set by the opener: "Add Dimension" or "Edit Dimension". */
-  title = '';
+  /** Set by the opener: the loader's "Add Dimension", or "Edit Dimension" for a line edited. */
+  @Input() title = '';
   /** Set by the opener: the cargo dialog's editing line, which this dialog only reads. */
   selectedCargo!: CargoLineTotals;
   /** Set by the opener; the dialog works the same either way. */

@@ -1,9 +1,8 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { DialogController, dialogCopy } from '../../../../common/dialog/public-api';
 import type { QuoteAdditionalService, QuoteEntity } from '../../../../models/quote/quote-entity';
 import { readFlag, readList } from '../../../../models/record';
 import { additionalServiceLists } from './additional-service-lists';
-import { ADDITIONAL_SERVICE_TITLE } from './public-api';
 
 /** What Apply hands back: the request with its rewritten lists and the offer's choices. */
 export interface AdditionalServicesResult {
@@ -31,7 +30,8 @@ interface OfferNote {
   standalone: false,
 })
 export class QuoteAdditionalServicePage implements OnInit {
-  title = ADDITIONAL_SERVICE_TITLE;
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** Set by the opener: the offer of the card. */
   quoteOffer!: QuoteEntity;
   /** Set by the opener: the offer list's request. */

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
@@ -70,8 +70,8 @@ export class BookingDetailsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialogs = dialogOpener();
 
-  /** Set by the opener. */
-  title = 'Booking Details';
+  /** Set by the opener from the dialog's loader. */
+  @Input() title = '';
   /** The booking list's row of the booking; set by the opener. */
   bookingDataFromParent: BookingOverviewRow | undefined;
 
