@@ -60,7 +60,7 @@ import {
 } from './booking-route-section/public-api';
 import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
-import { BookingRouteSteps } from './new-booking.route';
+import { BookingRouteSteps } from './booking-route-steps';
 
 /** What a sailing result hands over to book it (`sailingData`). */
 export interface SailingBookingState {
