@@ -7,7 +7,7 @@ import {
   type TestRequest,
 } from '@angular/common/http/testing';
 import { Router, type Event } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom, type Observable } from 'rxjs';
 import { environment } from '../environments/environment';
 
 /** The web API base that every catalogue address starts with. */
@@ -105,4 +105,19 @@ export function takePostedBody<T = Record<string, unknown>>(): T {
   const sent = takePost();
   sent.request.flush(null);
   return JSON.parse(sent.body) as T;
+}
+
+/**
+ * Sends `request`, expects its one POST to `path` with exactly `body`, answers it with `answer`
+ * as JSON text and hands back what the service made of the answer.
+ */
+export async function postedAnswer<T>(
+  request: Observable<T>,
+  path: string,
+  body: unknown,
+  answer: unknown,
+): Promise<T> {
+  const result = firstValueFrom(request);
+  expectPost(path, body).flush(JSON.stringify(answer));
+  return result;
 }

@@ -171,6 +171,18 @@ export function isOnlyNoData(groups: readonly LocationSearchGroup[]): boolean {
   return groups.length === 1 && groups[0].data[0]?.typeId === 0;
 }
 
+/** What the search for an end that a quote or a booking already holds found. */
+export interface SavedEndSearch {
+  groups: LocationSearchGroup[];
+  /** The line that stands for the end, by the end's kind on the record when the answer came. */
+  found?: LocationSearchEntry;
+}
+
+/** A field that shows what a look-up of a saved end found (the location search). */
+export interface SavedEndField {
+  showSavedEnd(result: SavedEndSearch): LocationSearchEntry | undefined;
+}
+
 /**
  * The line that stands for an end that a quote already holds, found by its saved text: an
  * "allport" end by the All Ports line of its code, a "port" end by the port line of its code,

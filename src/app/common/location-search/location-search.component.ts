@@ -20,13 +20,15 @@ import {
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndSearch,
 } from './location-groups';
 import {
   FBA_SHORT_TEXT,
   TYPED_SEARCH_MIN_LENGTH,
   type BookingPlaceSearchFor,
 } from './location-requests';
-import { QuotePlaceSearchService, type SavedEndSearch } from './quote-place-search.service';
+import { BookingPlaceSearchService } from './booking-place-search.service';
+import { QuotePlaceSearchService } from './quote-place-search.service';
 
 /**
  * What the field reports to its screen: an entry that the user chose (an edit), or no entry
@@ -104,6 +106,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
 
   constructor(
     private readonly places: QuotePlaceSearchService,
+    private readonly bookingPlaces: BookingPlaceSearchService,
     private readonly texts: TranslateService,
     private readonly failures: FailureNoticeService,
     private readonly settings: AppSettingsService,
@@ -216,7 +219,7 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
 
   private searchFor(text: string): Observable<LocationSearchGroup[] | undefined> {
     const booking = this.booking();
-    if (booking) return this.places.searchBooking(text, this.side(), booking);
+    if (booking) return this.bookingPlaces.search(text, this.side(), booking);
     if (this.variant() === 'guest') return this.places.searchForGuest(text, this.side());
     const quote = this.quote();
     return quote

@@ -13,6 +13,7 @@ export {
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndSearch,
 } from './location-groups';
 export {
   SAVED_END_MIN_LENGTH,
@@ -21,6 +22,10 @@ export {
   type BookingPlaceSearchFor,
 } from './location-requests';
 export { QuotePlaceSearchService } from './quote-place-search.service';
+export {
+  BOOKING_SAVED_END_MIN_LENGTH,
+  BookingPlaceSearchService,
+} from './booking-place-search.service';
 export {
   applyDimensionRule,
   applyDimensionRuleToEnds,

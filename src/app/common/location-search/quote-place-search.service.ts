@@ -4,45 +4,21 @@ import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { MasterService } from '../../services/master/master.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import {
-  bookingLocationGroups,
-  findBookingSavedEnd,
   findSavedEnd,
   locationGroups,
   readSearchAnswer,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndField,
+  type SavedEndSearch,
 } from './location-groups';
-import {
-  SAVED_END_MIN_LENGTH,
-  bookingPlaceSearch,
-  quotePlaceSearch,
-  savedEndSearch,
-  type BookingPlaceSearchFor,
-} from './location-requests';
-
-/** The shortest saved code or name that a booking's end is found again by. */
-export const BOOKING_SAVED_END_MIN_LENGTH = 3;
-
-/** What finding a booking's saved end reads of the booking when its answer comes. */
-export type BookingEndsFor = BookingPlaceSearchFor & { fromType: string; toType: string };
-
-/** What the search for an end that a quote already holds found. */
-export interface SavedEndSearch {
-  groups: LocationSearchGroup[];
-  /** The line that stands for the end, by the end's kind on the quote when the answer came. */
-  found?: LocationSearchEntry;
-}
-
-/** A field that shows what a look-up of a saved end found (the location search). */
-export interface SavedEndField {
-  showSavedEnd(result: SavedEndSearch): LocationSearchEntry | undefined;
-}
+import { SAVED_END_MIN_LENGTH, quotePlaceSearch, savedEndSearch } from './location-requests';
 
 /**
- * The place search of the quote and booking screens, from the text to the grouped list: the
- * typed field and the screens that find a saved end again ask it the same way and group its
- * answer alike.
+ * The place search of the quote screens and of a visitor's forms, from the text to the grouped
+ * list: the typed field and the screens that find a saved end again ask it the same way and
+ * group its answer alike. A booking's screens search through `BookingPlaceSearchService`.
  */
 @Injectable({ providedIn: 'root' })
 export class QuotePlaceSearchService {
@@ -123,44 +99,6 @@ export class QuotePlaceSearchService {
     return this.findSaved(text, side, quote, 0, 'guest').pipe(
       map((result) => field()?.showSavedEnd(result)),
       filter((found): found is LocationSearchEntry => found !== undefined),
-    );
-  }
-
-  /**
-   * The groups for `text` on a booking's `side`: the ports the answer does not exclude, then
-   * the locations; `undefined` when the answer holds no rows at all.
-   */
-  searchBooking(
-    text: string,
-    side: LocationSide,
-    booking: BookingPlaceSearchFor,
-  ): Observable<LocationSearchGroup[] | undefined> {
-    return this.master.getPortLocationListForQuote(bookingPlaceSearch(text, side, booking)).pipe(
-      map((answer) => {
-        const rows = readSearchAnswer(answer);
-        return rows && bookingLocationGroups(rows, side, (id) => this.texts.translate(id));
-      }),
-    );
-  }
-
-  /**
-   * Finds an end that a booking already holds again, by its saved code or name (`text`, at
-   * least three characters): the groups of the answer and the line that stands for the end,
-   * looked for in the first group by the end's kind on the booking when the answer comes.
-   */
-  findBookingSaved(
-    text: string | null | undefined,
-    side: LocationSide,
-    booking: () => BookingEndsFor,
-  ): Observable<SavedEndSearch> {
-    if (!text || text.length < BOOKING_SAVED_END_MIN_LENGTH) return EMPTY;
-    return this.searchBooking(text, side, booking()).pipe(
-      filter((groups) => groups !== undefined),
-      map((groups) => {
-        const record = booking();
-        const kind = side === 1 ? record.fromType : record.toType;
-        return { groups, found: findBookingSavedEnd(groups, kind, text) };
-      }),
     );
   }
 

@@ -49,7 +49,7 @@ import {
 } from './booking-route-section/public-api';
 import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
-import { BookingRouteSteps, type RouteStepsHost } from './new-booking.route';
+import { BookingRouteSteps, type RouteStepsHost } from './booking-route-steps';
 
 /** What a sailing result hands over to book it (`sailingData`). */
 export interface SailingBookingState {

@@ -268,19 +268,6 @@ describe('NewBookingPage, filled by itself', () => {
       expect(await (await t.field('additionalInfo')).getText()).toBe(shown);
     });
 
-    it('a slow lane answer for an office the user has left changes nothing', async () => {
-      await fromSailing();
-      // The contract dialog moves the booking to another office while the lane is out.
-      await (await t.field('contract')).tap();
-      await t.opened(1);
-      Object.assign(t.page.bookingEntity, { bookingOfficeId: 21, legalEntityId: 3 });
-      await t.closeWith();
-      await t.reply(LANE, [{ ...LANE_ROW, dep: 'I' }]);
-      expect(t.page.bookingEntity.dep).toBe('E');
-      expect(t.page.bookingEntity.bookingFreightPayableAt).toBeUndefined();
-      expect(t.out(PORT_NAMES)).toHaveLength(0);
-    });
-
     it('a booking without an account asks for no lane', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9101 } });
       await t.reply(SAILING, SAILING_ROW);
@@ -440,21 +427,16 @@ describe('NewBookingPage, filled by itself', () => {
       expect(date).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     });
 
-    it('refuses the same place at both ends and drops the lane asked for them', async () => {
+    // The route chain's own tests hold the rule; here the page's fields follow it.
+    it('empties both fields when both ends found are the same place', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9101 } });
       await t.reply(SAILING, SAILING_ROW);
       await t.runChain([BENELUX]);
       await t.reply(SEARCH, places([ROTTERDAM]));
-      expect(t.out(LANE)).toHaveLength(1);
+      expect(await (await t.field('from')).getText()).toBe('Rotterdam, Netherlands');
       await t.reply(SEARCH, places([ROTTERDAM]));
-      expect(t.notices.errorSnackBar).toHaveBeenCalledWith(
-        'Origin and destination cannot be the same.',
-      );
       expect(await (await t.field('from')).getText()).toBe('');
       expect(await (await t.field('to')).getText()).toBe('');
-      expect(t.page.bookingEntity.fromObject).toEqual({});
-      expect(t.page.bookingEntity.toObject).toEqual({});
-      expect(t.out(LANE)).toHaveLength(0);
     });
 
     it.each<[number, Row]>([

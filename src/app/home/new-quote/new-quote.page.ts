@@ -34,12 +34,12 @@ import {
   clearUsaRetail,
   writeAccount,
   type ChoiceEntry,
-  type IncoTermEntry,
 } from '../../services/quote/route-terms';
+import type { IncoTermEntry } from '../../services/inco-terms';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import type { RouteDialog } from './route-lookups';
+import type { RouteDialog } from './route-dialog';
 import { loadQuoteAdditionalServicesDialog } from './quote-additional-services/public-api';
 import { loadQuoteCargoDialog } from './quote-cargo/public-api';
 import { loadQuoteContractDialog } from './quote-contract/public-api';

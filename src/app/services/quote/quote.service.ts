@@ -30,7 +30,8 @@ import {
   routeEnds,
   visitorEndKind,
 } from './quote-rules';
-import type { CompanyTypeRow, IncoTermEntry } from './route-terms';
+import type { IncoTermEntry } from '../inco-terms';
+import type { CompanyTypeRow } from './route-terms';
 
 /** One route filter of an overview search; "0" with the kind "all" stands for any place. */
 export interface QuoteOverviewLocation {

@@ -29,19 +29,19 @@ import {
   resetImportExportChecks,
   tradeLaneTerms,
   trafficReset,
-  type AccountChoice,
-  type AccountMatch,
   type ChoiceEntry,
   type CustomerTypes,
   type FreightTermRights,
   type FreightTermRule,
   type ImportExportTerms,
-  type IncoTermEntry,
   type IncoTermRule,
   type TradeLane,
   type TrafficResetRule,
 } from './route-terms';
-import { RouteTermsService, type AccountListQuery } from './route-terms.service';
+import { RouteTermsService } from './route-terms.service';
+import type { AccountChoice, AccountMatch } from '../account-choice';
+import type { AccountListQuery } from '../account-list.service';
+import type { IncoTermEntry } from '../inco-terms';
 
 /** What a screen does with the outcome of one lookup. */
 interface Lookup<T> {

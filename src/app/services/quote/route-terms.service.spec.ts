@@ -1,15 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, type Observable } from 'rxjs';
-import { MODULE } from '../../models/quote/quote-codes';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
-  expectPost,
+  postedAnswer,
   setUpServiceTestBed,
   verifyNoOpenRequests,
 } from '../../../testing/service-test-bed';
 import { RouteTermsService } from './route-terms.service';
-
-const json = (value: unknown) => JSON.stringify(value);
 
 /** A quote between a port and a door, with an account. */
 const quote = (values: Partial<QuoteEntity> = {}) =>
@@ -38,58 +34,8 @@ describe('RouteTermsService', () => {
 
   afterEach(() => verifyNoOpenRequests());
 
-  /** Sends the request, expects its body, answers it and hands back what the service made of it. */
-  async function posted<T>(
-    request: Observable<T>,
-    path: string,
-    body: unknown,
-    answer: unknown,
-  ): Promise<T> {
-    const result = firstValueFrom(request);
-    expectPost(path, body).flush(json(answer));
-    return result;
-  }
-
-  describe('the accounts', () => {
-    it.each<[string, Parameters<RouteTermsService['accounts']>[0], unknown]>([
-      [
-        'of the quote module, as the page and the contract dialog ask',
-        { userId: 101, moduleId: MODULE.QUOTE },
-        { userId: 101, moduleId: 2, rightsTypeId: 2 },
-      ],
-      [
-        'of one product, as the route dialogs ask',
-        { userId: 101, moduleId: MODULE.QUOTE, productId: 5 },
-        { userId: 101, moduleId: 2, rightsTypeId: 2, productId: 5 },
-      ],
-      [
-        'of the booking module for an office',
-        { userId: 101, moduleId: MODULE.BOOKING, officeId: 7, legalEntityId: 3 },
-        { userId: 101, moduleId: 3, rightsTypeId: 2, officeId: 7, legalEntityId: 3 },
-      ],
-    ])('are asked %s, with the write right', async (_case, query, body) => {
-      const rows = await posted(
-        service.accounts(query),
-        'Account/GetAccountsByUserAndModuleId',
-        body,
-        [{ accountId: 1001 }],
-      );
-      expect(rows).toEqual([{ accountId: 1001 }]);
-    });
-
-    it('come as an empty list for an answer without rows', async () => {
-      const rows = await posted(
-        service.accounts({ userId: 101, moduleId: MODULE.QUOTE }),
-        'Account/GetAccountsByUserAndModuleId',
-        { userId: 101, moduleId: 2, rightsTypeId: 2 },
-        null,
-      );
-      expect(rows).toEqual([]);
-    });
-  });
-
   it('reads the customer types from the company type of the route', async () => {
-    const types = await posted(
+    const types = await postedAnswer(
       service.customerTypes(quote(), 101),
       'Quote/GetCompanyTypeByUserAndAccount',
       {
@@ -114,7 +60,7 @@ describe('RouteTermsService', () => {
     ['nothing for an empty answer', [], undefined],
     ['nothing for no answer', null, undefined],
   ])('takes %s of the import/export check', async (_case, answer, row) => {
-    const first = await posted(
+    const first = await postedAnswer(
       service.importExport(quote(), 101),
       'Account/GetImportExportOnPortLocationRegionCountry',
       {
@@ -147,7 +93,7 @@ describe('RouteTermsService', () => {
     };
 
     it('are asked by the route dialogs without the locations', async () => {
-      const rows = await posted(
+      const rows = await postedAnswer(
         service.tradeLanes(quote(), 101, { withLocations: false }),
         'Quote/GetQuoteTradelane',
         lanes,
@@ -163,7 +109,7 @@ describe('RouteTermsService', () => {
         fromType: 'port',
         toType: 'location',
       });
-      const rows = await posted(
+      const rows = await postedAnswer(
         service.tradeLanes(delivery, 101, { withLocations: true }),
         'Quote/GetQuoteTradelane',
         {
@@ -196,7 +142,7 @@ describe('RouteTermsService', () => {
       },
     ],
   ])('asks the incoterms %s', async (_case, rule, body) => {
-    const rows = await posted(
+    const rows = await postedAnswer(
       service.incoTerms(quote({ isUserMappedOriginNDestination: true }), 5, rule, true),
       'Quote/GetIncoTermList',
       body,
@@ -219,7 +165,7 @@ describe('RouteTermsService', () => {
       },
     ],
   ])('asks the commodity groups as %s do', async (_case, withAccount, body) => {
-    const rows = await posted(
+    const rows = await postedAnswer(
       service.commodities(quote(), '', { withAccount }),
       'Quote/GetCommodityList',
       body,

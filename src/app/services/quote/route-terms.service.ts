@@ -2,33 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import type { Account } from '../../models/account';
 import type { ImportExportRow, TradeLaneRow } from '../../models/quote/quote-answers';
-import { WRITE_RIGHT } from '../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { readList } from '../../models/record';
 import type { TariffGroup } from '../../models/tariff-group';
-import { MasterService } from '../master/master.service';
+import { chooseAccount, type AccountChoice, type AccountMatch } from '../account-choice';
+import { AccountListService, type AccountListQuery } from '../account-list.service';
+import type { IncoTermEntry } from '../inco-terms';
 import { QuoteService } from './quote.service';
-import {
-  chooseAccount,
-  customerTypesFromCompanyType,
-  type AccountChoice,
-  type AccountMatch,
-  type CustomerTypes,
-  type IncoTermEntry,
-  type IncoTermRule,
-} from './route-terms';
-
-/** Whom and what an account list is asked for. */
-export interface AccountListQuery {
-  userId: number;
-  /** The module the record belongs to (`MODULE.QUOTE`, `MODULE.BOOKING`). */
-  moduleId: number;
-  /** The product the accounts must offer; every product when absent. */
-  productId?: number;
-  /** The office and legal entity the accounts must belong to (the booking's chain). */
-  officeId?: number;
-  legalEntityId?: number;
-}
+import { customerTypesFromCompanyType, type CustomerTypes, type IncoTermRule } from './route-terms';
 
 /** A screen that chooses an account for its record, by the members the quote screens share. */
 export interface AccountScreen {
@@ -43,22 +24,8 @@ export interface AccountScreen {
  */
 @Injectable({ providedIn: 'root' })
 export class RouteTermsService {
-  private readonly master = inject(MasterService);
+  private readonly accountList = inject(AccountListService);
   private readonly quotes = inject(QuoteService);
-
-  /** The accounts the user may write records of a module for. */
-  accounts(query: AccountListQuery): Observable<Account[]> {
-    return this.master
-      .getAccountsByUserAndModuleId({
-        userId: query.userId,
-        moduleId: query.moduleId,
-        rightsTypeId: WRITE_RIGHT,
-        productId: query.productId,
-        officeId: query.officeId,
-        legalEntityId: query.legalEntityId,
-      })
-      .pipe(map((rows) => readList<Account>(rows)));
-  }
 
   /**
    * The account request and the automatic choice (`chooseAccount` by `match`), made on the
@@ -70,7 +37,7 @@ export class RouteTermsService {
     query: AccountListQuery,
     match: AccountMatch,
   ): Observable<AccountChoice | undefined> {
-    return this.accounts(query).pipe(
+    return this.accountList.accounts(query).pipe(
       map((rows) => {
         if (rows.length > 0) screen.quoteAccountList = rows;
         return chooseAccount(screen.quoteAccountList, screen.quoteOfferRequestModel, match);

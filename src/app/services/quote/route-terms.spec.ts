@@ -10,55 +10,22 @@ import {
   applyStackingDefaults,
   applyTariffType,
   asksIncoTerms,
-  chooseAccount,
   clearCrossTrade,
   clearUsaRetail,
   customerTypesFromCompanyType,
   importExportTerms,
   incoTermsAnswer,
-  offeredIncoTerms,
   resetImportExportChecks,
   tariffTypes,
   tradeLaneTerms,
   trafficReset,
   writeAccount,
-  type AccountMatch,
   type FreightTermRights,
   type FreightTermRule,
-  type IncoTermEntry,
   type TradeLane,
   type TrafficResetRule,
 } from './route-terms';
-
-describe('incoterm filtering', () => {
-  const entries = [
-    { incoTermID: 1, incoTerm: 'EXW' },
-    { incoTermID: 2, incoTerm: 'FCA' },
-    { incoTermID: 5, incoTerm: 'DAP' },
-    { incoTermID: 7, incoTerm: 'FOB' },
-  ];
-  const ids = (r: { offered: { incoTermID: number }[] }) => r.offered.map((e) => e.incoTermID);
-
-  it.each([
-    ['no incoterm of its own: all but 1 and 5', 0, false, [2, 7], undefined],
-    ['its own 5 stays offered and names it', 5, false, [2, 5, 7], 'DAP'],
-    ['its own 7 is offered and named', 7, false, [2, 7], 'FOB'],
-    ['a user mapped to both ends gets 1 and 5 too', 0, true, [1, 2, 5, 7], undefined],
-    ['an own id missing from the answer names nothing', 9, false, [2, 7], undefined],
-    ['null counts as none', null, false, [2, 7], undefined],
-  ])('%s', (_name, own, bothEnds, expectedIds, expectedTerm) => {
-    const result = offeredIncoTerms(entries, own, bothEnds);
-    expect(ids(result)).toEqual(expectedIds);
-    expect(result.incoTerm).toBe(expectedTerm);
-  });
-
-  it('reads ids that come as text, and an empty answer', () => {
-    expect(
-      ids(offeredIncoTerms([{ incoTermID: '5' as unknown as number, incoTerm: 'DAP' }], 0)),
-    ).toEqual([]);
-    expect(offeredIncoTerms(null, 5)).toEqual({ offered: [] });
-  });
-});
+import type { IncoTermEntry } from '../inco-terms';
 
 describe('customer-type mapping', () => {
   it.each([
@@ -274,78 +241,6 @@ describe('accountForTraffic', () => {
   it("finds the quote's own account and contract with the traffic asked, blanks aside", () => {
     expect(accountForTraffic(rows, { accountId: 1, contract: 'C-1' }, 'C - D ')).toBe(rows[1]);
     expect(accountForTraffic(rows, { accountId: 2, contract: 'C-2' }, 'C - D')).toBeUndefined();
-  });
-});
-
-describe('chooseAccount', () => {
-  const BLUE = account({ accountId: 1002, accountName: 'Blue', contract: 'B' });
-  const DEFAULT = account({ accountId: 1003, accountName: 'Cedar', isDefaultAccount: true });
-  const holder = (values: Partial<QuoteEntity>) => Object.assign(new QuoteEntity(), values);
-
-  it.each<[string, Account[], Partial<QuoteEntity>, AccountMatch, string | undefined, boolean]>([
-    [
-      'the only row, whatever the record has',
-      [BLUE],
-      { accountId: 1003 },
-      'account',
-      'Blue',
-      false,
-    ],
-    ['the record’s own account', [DEFAULT, BLUE], { accountId: 1002 }, 'account', 'Blue', false],
-    [
-      'the own account with its contract and traffic',
-      [DEFAULT, BLUE],
-      { accountId: 1002, contract: 'B', traffic: 'EU-US' },
-      'accountContractTraffic',
-      'Blue',
-      false,
-    ],
-    [
-      'the default row where the contract differs',
-      [DEFAULT, BLUE],
-      { accountId: 1002, contract: 'OTHER', traffic: 'EU-US' },
-      'accountContractTraffic',
-      'Cedar',
-      true,
-    ],
-    ['the default row, as a change', [BLUE, DEFAULT], { accountId: 0 }, 'account', 'Cedar', true],
-    ['nothing without a match or a default', [BLUE, account()], {}, 'account', undefined, false],
-    [
-      'the account of the same name in any letter case, whatever its id',
-      [DEFAULT, BLUE],
-      { accountId: 1011, accountName: 'BLUE' },
-      'accountName',
-      'Blue',
-      false,
-    ],
-    [
-      'the default row for a record without an account name',
-      [BLUE, DEFAULT],
-      { accountId: 1002, accountName: '' },
-      'accountName',
-      'Cedar',
-      true,
-    ],
-  ])('chooses %s', (_case, rows, record, match, name, isEdit) => {
-    const choice = chooseAccount(rows, holder(record), match);
-    expect(choice?.account.accountName).toBe(name);
-    if (choice) expect(choice.isEdit).toBe(isEdit);
-    expect(choice?.only ?? false).toBe(rows.length === 1);
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['true', true, true],
-    ['1', 1, true],
-    ['"1"', '1', true],
-    ['"true"', 'true', true],
-    ['"0"', '0', false],
-    ['0', 0, false],
-    ['"false"', 'false', false],
-  ])('reads the default mark %s of the web API as a flag', (_case, flag, chosen) => {
-    const rows = [BLUE, account({ isDefaultAccount: flag as boolean })];
-    expect(chooseAccount(rows, holder({}), 'account')?.account.accountName).toBe(
-      chosen ? 'Acme' : undefined,
-    );
   });
 });
 

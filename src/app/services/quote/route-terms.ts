@@ -5,6 +5,7 @@ import type { ImportExportRow } from '../../models/quote/quote-answers';
 import { FREIGHT_TERM, PRODUCT, isFixedIncoTerm } from '../../models/quote/quote-codes';
 import { QuoteEntity, isEndChosen } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
+import { offeredIncoTerms, type IncoTermEntry } from '../inco-terms';
 import { isLocationKind, isPortKind } from './quote-rules';
 
 /**
@@ -25,62 +26,6 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.toL
 const isFullContainer = (spec: unknown): boolean => Number(spec) === PRODUCT.FCL;
 
 // The account.
-
-/**
- * How the account list recognises the account that a record already has: by its account
- * (`'account'`: the new-quote page and the contract dialog), by its account, contract and
- * traffic together (`'accountContractTraffic'`: the route dialogs, whose list is of one
- * product), or by the account's name in any letter case (`'accountName'`: a booking, whose
- * account id is resolved again with its contract, so only the name stays the same).
- */
-export type AccountMatch = 'account' | 'accountContractTraffic' | 'accountName';
-
-/** The fields of a record by which its account row is recognised. */
-export interface AccountHolder {
-  accountId: number;
-  accountName?: string | null;
-  contract?: string | null;
-  traffic?: unknown;
-}
-
-/** The account row that an account list chooses for a record. */
-export interface AccountChoice {
-  account: Account;
-  /** The choice counts as a change (the fallback to the user's default row), with its consequences. */
-  isEdit: boolean;
-  /** The list holds this row alone; a screen may lock its choice. */
-  only: boolean;
-}
-
-const sameName = (a: unknown, b: unknown): boolean =>
-  typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
-
-function holdsAccount(row: Account, record: AccountHolder, match: AccountMatch): boolean {
-  if (match === 'accountName') return sameName(row.accountName, record.accountName);
-  if (row.accountId !== record.accountId) return false;
-  return (
-    match === 'account' ||
-    (row.contract === record.contract && row.displaySaveTraffic === record.traffic)
-  );
-}
-
-/**
- * The automatic account choice: the only row; else the row of the record's own account (by
- * `match`), which is no change; else the first row marked as the user's default, which is one.
- * Nothing when none of these is there: the record keeps the account it has.
- */
-export function chooseAccount(
-  rows: readonly Account[],
-  record: AccountHolder,
-  match: AccountMatch,
-): AccountChoice | undefined {
-  if (rows.length === 1) return { account: rows[0], isEdit: false, only: true };
-  const hasAccount = match === 'accountName' ? !!record.accountName : record.accountId > 0;
-  const kept = hasAccount ? rows.find((row) => holdsAccount(row, record, match)) : undefined;
-  if (kept) return { account: kept, isEdit: false, only: false };
-  const fallback = rows.find((row) => readFlag(row.isDefaultAccount));
-  return fallback ? { account: fallback, isEdit: true, only: false } : undefined;
-}
 
 /**
  * Writes an account row into the record, or takes the account out (`null`). A row also gives
@@ -367,39 +312,6 @@ export function customerTypesFromCompanyType(
 }
 
 // The incoterms.
-
-/** An entry of the incoterm list answer. */
-export interface IncoTermEntry {
-  incoTermID: number;
-  incoTerm: string;
-  [key: string]: unknown;
-}
-
-export interface OfferedIncoTerms {
-  offered: IncoTermEntry[];
-  /** The record's own incoterm text, when its entry is among those offered. */
-  incoTerm?: string;
-}
-
-/**
- * The incoterms a request may take: its own (when it has one), every one other than 1 and 5,
- * and 1 and 5 as well where the new-quote page serves a user mapped to both ends.
- */
-export function offeredIncoTerms(
-  entries: readonly IncoTermEntry[] | null | undefined,
-  recordIncoTermId: number | null | undefined,
-  offerBothEndTerms = false,
-): OfferedIncoTerms {
-  const own = Number(recordIncoTermId ?? 0);
-  const offered = readList<IncoTermEntry>(entries).filter((entry) => {
-    const id = Number(entry?.incoTermID);
-    if (own > 0 && id === own) return true;
-    if (isFixedIncoTerm(id)) return offerBothEndTerms;
-    return true;
-  });
-  const mine = own > 0 ? offered.find((entry) => Number(entry.incoTermID) === own) : undefined;
-  return mine ? { offered, incoTerm: mine.incoTerm } : { offered };
-}
 
 /**
  * How a screen asks for the incoterms and takes their answer: by the trade direction

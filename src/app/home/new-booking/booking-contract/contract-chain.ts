@@ -11,8 +11,8 @@ import { ZelOfficeDataContract } from '../../../models/zel-office-data-contract'
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
-import { chooseAccount } from '../../../services/quote/route-terms';
-import { RouteTermsService } from '../../../services/quote/route-terms.service';
+import { chooseAccount } from '../../../services/account-choice';
+import { AccountListService } from '../../../services/account-list.service';
 import { RequestRuns } from '../../../services/request-runs';
 import { UserManagementService } from '../../../services/user-management.service';
 
@@ -63,7 +63,7 @@ const sameName = (a: unknown, b: unknown): boolean =>
 export class BookingContractChain implements OnDestroy {
   private readonly bookings = inject(BookingServiceService);
   private readonly master = inject(MasterService);
-  private readonly routeTerms = inject(RouteTermsService);
+  private readonly accountList = inject(AccountListService);
   private readonly userManagement = inject(UserManagementService);
   private readonly notifications = inject(SnackbarNotificationService);
 
@@ -157,7 +157,7 @@ export class BookingContractChain implements OnDestroy {
     if (!(record.bookingOfficeId > 0)) return;
     this.send(
       Level.Accounts,
-      this.routeTerms.accounts({
+      this.accountList.accounts({
         userId: this.userId,
         moduleId: MODULE.BOOKING,
         officeId: record.bookingOfficeId,

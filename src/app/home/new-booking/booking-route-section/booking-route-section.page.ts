@@ -2,49 +2,25 @@ import { Component, DestroyRef, Input, OnInit, ViewChild, inject } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
-import {
-  Subject,
-  Subscription,
-  debounceTime,
-  defer,
-  filter,
-  finalize,
-  firstValueFrom,
-  type MonoTypeOperatorFunction,
-  type Observable,
-} from 'rxjs';
+import { debounceTime, filter } from 'rxjs';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
 import { DialogController } from '../../../common/dialog/public-api';
 import type { IsdCountryRow } from '../../../common/isd-code-field/public-api';
 import {
   LocationSearchComponent,
-  QuotePlaceSearchService,
   noDataGroup,
   type LocationChoice,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
 } from '../../../common/location-search/public-api';
-import type { BookingTradeLaneRow, PortNameRow } from '../../../models/booking/booking-answers';
 import { BookingContract } from '../../../models/booking/booking-contract';
 import { BookingEntity } from '../../../models/booking/booking-entity';
 import type { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 import type { Country } from '../../../models/country';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
-import {
-  applyPortNames,
-  applyTradeLane,
-  applyWarehouses,
-  isFullContainer,
-  isSamePlaceOnBothEnds,
-  makeGoodsDescriptionMandatory,
-  onFreightTermChange,
-  prepareWarehouses,
-  setFillingSection,
-} from '../../../services/booking/booking-route-rules';
-import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { formatDate, ispreviousDate } from '../../../services/date/api-date';
 import { AppDateAdapter } from '../../../services/date/app-date-adapter';
 import { DateFormat } from '../../../services/date/date-format';
@@ -56,6 +32,11 @@ import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TranslateService } from '../../../services/translation/translate.service';
 import {
+  bookingRouteChain,
+  dialogRouteOptions,
+  type BookingRouteScreen,
+} from '../booking-route-chain';
+import {
   DELIVERY_BOXES,
   DELIVERY_FIELDS,
   PICKUP_BOXES,
@@ -64,7 +45,6 @@ import {
 } from './door-blocks';
 import {
   DOOR_REFERENCE,
-  arrivalPortEntries,
   deliveryValues,
   doorRecord,
   pickupValues,
@@ -137,8 +117,6 @@ export class BookingRouteSectionPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialog = inject(DialogController);
   private readonly master = inject(MasterService);
-  private readonly bookings = inject(BookingServiceService);
-  private readonly places = inject(QuotePlaceSearchService);
   private readonly session = inject(SessionService);
   private readonly failures = inject(FailureHandler);
   private readonly notifications = inject(SnackbarNotificationService);
@@ -156,23 +134,18 @@ export class BookingRouteSectionPage implements OnInit {
   private pickedName: string | undefined;
   /** The country last chosen in each door block. */
   private readonly pickedCountry: Partial<Record<LocationSide, Country>> = {};
-  /** The lookups that the latest pick set off. */
-  private pickLookups = new Subscription();
-  /** How many of the dialog's route lookups (the restore and the pick's chain) are out. */
-  private lookupsOut = 0;
-  private readonly lookupsSettled = new Subject<void>();
-  /** The lookups of the latest pick that failed, to be asked again at the next Submit. */
-  private failedLookups: (() => void)[] = [];
+  /** The route's lookups: the restore and what the latest pick set off. */
+  private readonly chain = bookingRouteChain(
+    this.chainScreen(),
+    dialogRouteOptions((record) => this.showWarehouses(record)),
+  );
   /** Submit is waiting for the lookups, or closing: a second tap does nothing. */
   isSubmitting = false;
   /** The dialog has gone (its close icon): a Submit still waiting hands nothing back. */
   private isClosed = false;
 
   constructor() {
-    this.destroyRef.onDestroy(() => {
-      this.isClosed = true;
-      this.pickLookups.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => (this.isClosed = true));
   }
 
   /** The origin dialog. */
@@ -315,13 +288,7 @@ export class BookingRouteSectionPage implements OnInit {
 
   /** Finds the booking's end again by its saved code or name, and takes it as no pick of the user's. */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    this.places
-      .findBookingSaved(text, side, () => this.bookingEntity)
-      .pipe(this.busy.track(), this.counted(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ groups, found }) => this.restorePlace(side, groups, found),
-        error: (error: unknown) => this.onError(error),
-      });
+    this.chain.findSaved(text, side, ({ groups, found }) => this.restorePlace(side, groups, found));
   }
 
   /**
@@ -334,7 +301,7 @@ export class BookingRouteSectionPage implements OnInit {
     if (!entry?.data) return;
     if (entry.data['iata'] === undefined) entry.data['iata'] = null;
     const record = this.bookingEntity;
-    this.newPick();
+    this.chain.newPick();
     this.markPicked(entry.name);
     const isPort = entry.typeId === 1;
     const kind = isPort ? 'port' : 'location';
@@ -369,7 +336,7 @@ export class BookingRouteSectionPage implements OnInit {
       if (side === 1) {
         Object.assign(record, { porUnCode: code, polUnCode: code, porIata: iata, polIata: iata });
       } else Object.assign(record, { podUnCode: code, podIata: iata });
-      this.setDataOnChangeFromTo(entry, side, isEdit);
+      this.chain.endSet(entry, side, isEdit);
       box.enable({ emitEvent: false });
       this.setPickupAndDeliveryData(doorRecord(record, side).pickupDeliveryDate, side);
       return;
@@ -390,29 +357,8 @@ export class BookingRouteSectionPage implements OnInit {
     }
     box.disable({ emitEvent: false });
     this.showDoorFlags();
-    this.getArrivalPortListAndSetLocation(entry.name, side, isEdit);
-  }
-
-  /** Looks up the port that serves a picked door location, and takes it as the end. */
-  getArrivalPortListAndSetLocation(name: string, side: LocationSide, isEdit: boolean): void {
-    if (!name) return;
-    const record = this.bookingEntity;
-    const fromQuote = !isEdit && Number(record.bookingId) > 0 && Number(record.quoteId) > 0;
-    const unCode = fromQuote ? (side === 1 ? record.porUnCode : record.podUnCode) : '';
-    const search = {
-      place: name,
-      dep: side === 1 ? 'E' : 'I',
-      product: record.product,
-      unCode,
-      legalEntityId: record.legalEntityId,
-      userId: this.userId,
-    };
-    this.lookup(
-      () => this.master.getPortList(search),
-      (answer) => {
-        const [first] = arrivalPortEntries(answer);
-        if (first) this.onLocationFound(first, side, isEdit);
-      },
+    this.chain.servingPort(entry.name, side, isEdit, (found) =>
+      this.onLocationFound(found, side, isEdit),
     );
   }
 
@@ -429,118 +375,8 @@ export class BookingRouteSectionPage implements OnInit {
       this.bookingContract.bookingPickUpDeliveries.some((e) => e.referenceTypeId === reference);
     const country = takeFoundEnd(record, entry, side, this.bookingCountry, keepsDoor);
     if (country) this.pickedCountry[side] = country;
-    this.setDataOnChangeFromTo(entry, side, isEdit);
+    this.chain.endSet(entry, side, isEdit);
     this.setPickupAndDeliveryData(doorRecord(record, side).pickupDeliveryDate, side);
-  }
-
-  /** After an end is set: its customs-filing flags, the trade lane, the same-place check. */
-  setDataOnChangeFromTo(entry: LocationSearchEntry, side: LocationSide, isEdit: boolean): void {
-    setFillingSection(this.bookingEntity, entry.data['countryId'], side === 2);
-    this.setRouting(isEdit);
-    this.checkForSelectedValue();
-  }
-
-  /**
-   * Asks for the trade lane of the booking's ends, once the booking has an account, an office
-   * and a legal entity, and applies it; then the legs' names follow.
-   */
-  setRouting(isEdit: boolean): void {
-    const record = this.bookingEntity;
-    const ids = (r: BookingEntity) => [r.accountId, r.bookingOfficeId, r.legalEntityId];
-    const asked = ids(record);
-    if (asked.some((id) => !(Number(id) > 0)) || !record.fromObject || !record.toObject) return;
-    this.lookup(
-      () => this.bookings.getBookingTradelane(record, this.userId),
-      (answer) => {
-        const current = this.bookingEntity;
-        if (ids(current).some((id, index) => id !== asked[index])) return;
-        const [row] = readList<BookingTradeLaneRow>(answer);
-        if (row) {
-          const isTemplate = readFlag(current.isTemplateBooking);
-          const edit = isEdit || readFlag(current.isCopyBooking) || isTemplate;
-          applyTradeLane(current, row, (edit && !(Number(current.bookingId) > 0)) || isTemplate);
-        }
-        this.setRouteData();
-      },
-    );
-  }
-
-  /**
-   * The codes and names of the route's legs; then the warehouses, the freight term's text,
-   * the hazardous-goods permission and the goods-description rule.
-   */
-  setRouteData(): void {
-    const record = this.bookingEntity;
-    if (!record.porUnCode || !record.podUnCode) return;
-    this.lookup(
-      () => this.bookings.getTradelanePortNameFromUnCode(record),
-      (answer) => {
-        const [row] = readList<PortNameRow>(answer);
-        if (!row) return;
-        const current = this.bookingEntity;
-        applyPortNames(current, row);
-        this.getWareHouseDetail();
-        onFreightTermChange(current, current.freightTermsId);
-        this.getIsAllowHazardeous();
-        makeGoodsDescriptionMandatory(current);
-      },
-    );
-  }
-
-  /** The warehouses at the route's ends, shown in the warehouse box. */
-  getWareHouseDetail(): void {
-    if (!prepareWarehouses(this.bookingEntity)) return;
-    const record = this.bookingEntity;
-    this.lookup(
-      () => this.bookings.getWarehouseByUncode(record),
-      (answer) => {
-        const current = this.bookingEntity;
-        applyWarehouses(current, answer, {
-          origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
-          destination: this.texts.translate('bok_lblToWarehouseConfirm'),
-        });
-        const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
-        toWareHouse.setValue(current.warehouseDestination);
-        fromWareHouse.setValue(current.warehouseOrigin);
-      },
-    );
-  }
-
-  /** Whether the route takes hazardous goods; a full-container booking always does. */
-  getIsAllowHazardeous(): void {
-    const record = this.bookingEntity;
-    if (isFullContainer(record)) {
-      record.isHazardousAllowed = true;
-      return;
-    }
-    if (!(record.legalEntityId > 0)) return;
-    this.lookup(
-      () => this.bookings.getIsAllowHazardeous(record),
-      (rows) => {
-        const [first] = readList<{ allowHazardeous?: unknown }>(rows);
-        if (first) this.bookingEntity.isHazardousAllowed = Number(first.allowHazardeous) === 1;
-      },
-    );
-  }
-
-  /**
-   * Both ends on the same place (same kind and name): said, both boxes and both ends of the
-   * booking emptied, and the lookups asked for them ended.
-   */
-  checkForSelectedValue(): void {
-    const record = this.bookingEntity;
-    if (!isSamePlaceOnBothEnds(record)) return;
-    this.notifications.errorSnackBar(
-      this.texts.translate('bok_msgArrivalanddestinationcannotbesame'),
-    );
-    const { from, to } = this.bookingRouteForm.controls;
-    from.setValue(null);
-    to.setValue(null);
-    record.fromObject = {};
-    record.toObject = {};
-    this.pickedName = undefined;
-    if (this.field) this.field.isChosen = false;
-    this.newPick();
   }
 
   /**
@@ -712,10 +548,9 @@ export class BookingRouteSectionPage implements OnInit {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
     try {
-      const retries = this.failedLookups;
-      this.failedLookups = [];
-      for (const retry of retries) retry();
-      if (await this.routeLookupsAnswered()) this.submitRoute();
+      this.chain.retryFailed();
+      const answered = await this.chain.settled();
+      if (answered && !this.isClosed) this.submitRoute();
     } finally {
       this.isSubmitting = false;
     }
@@ -886,57 +721,35 @@ export class BookingRouteSectionPage implements OnInit {
     bookingDeliveryForm.controls.deliveryTemplateName.disable({ emitEvent: false });
   }
 
-  /** Ends every lookup of the pick before, and forgets those of it that failed. */
-  private newPick(): void {
-    this.pickLookups.unsubscribe();
-    this.pickLookups = new Subscription();
-    this.failedLookups = [];
+  /** The dialog as the route chain sees it: its booking read anew when each answer arrives. */
+  private chainScreen(): BookingRouteScreen {
+    const dialog = () => this;
+    return {
+      get bookingEntity() {
+        return dialog().bookingEntity;
+      },
+      get userDetails() {
+        return dialog().userDetails;
+      },
+      busy: this.busy,
+      onError: (error) => this.onError(error),
+      endsEmptied: () => this.emptyBoxes(),
+    };
   }
 
-  /**
-   * A lookup of the latest pick, counted for the busy layer and for Submit: a new pick ends
-   * it; a failure is said and kept, so that the next Submit asks again.
-   */
-  private lookup<T>(request: () => Observable<T>, next: (answer: T) => void): void {
-    const lookups = this.pickLookups;
-    lookups.add(
-      request()
-        .pipe(this.busy.track(), this.counted())
-        .subscribe({
-          next,
-          error: (error: unknown) => {
-            this.onError(error);
-            if (lookups === this.pickLookups) {
-              this.failedLookups.push(() => this.lookup(request, next));
-            }
-          },
-        }),
-    );
+  /** Both ends were the same place: both boxes empty, and no pick stands. */
+  private emptyBoxes(): void {
+    const { from, to } = this.bookingRouteForm.controls;
+    from.setValue(null);
+    to.setValue(null);
+    this.pickedName = undefined;
+    if (this.field) this.field.isChosen = false;
   }
 
-  /**
-   * Counts a route lookup out until it has answered and its answer has been applied (the
-   * follow-ups it starts are counted before it stops counting), failed or been dropped.
-   */
-  private counted<T>(): MonoTypeOperatorFunction<T> {
-    return (source) =>
-      defer(() => {
-        this.lookupsOut++;
-        return source.pipe(
-          finalize(() => {
-            this.lookupsOut--;
-            if (this.lookupsOut === 0) this.lookupsSettled.next();
-          }),
-        );
-      });
-  }
-
-  /**
-   * Resolves once no route lookup is out; true when none of the latest pick failed and the
-   * dialog is still there.
-   */
-  private async routeLookupsAnswered(): Promise<boolean> {
-    while (this.lookupsOut > 0) await firstValueFrom(this.lookupsSettled);
-    return !this.isClosed && this.failedLookups.length === 0;
+  /** The warehouse boxes show the warehouses that the lane's lookup wrote into the booking. */
+  private showWarehouses(record: BookingEntity): void {
+    const { fromWareHouse, toWareHouse } = this.bookingRouteForm.controls;
+    toWareHouse.setValue(record.warehouseDestination);
+    fromWareHouse.setValue(record.warehouseOrigin);
   }
 }

@@ -221,15 +221,6 @@ describe('the booking route dialog’s route', () => {
       ]);
     });
 
-    it('drops a lane answered for an office the booking no longer has', async () => {
-      const booking = bookingWith({ ...NEW_YORK_END, dep: 'E' });
-      await pickOrigin(booking);
-      booking.bookingOfficeId = 21;
-      await bed.answer(LANE, [lane({ dep: 'I' })]);
-      expect(booking.dep).toBe('E');
-      expect(bed.api.requests(PORT_NAMES)).toEqual([]);
-    });
-
     it('drops the lookups of a pick that a newer pick replaced', async () => {
       const booking = bookingWith({ ...NEW_YORK_END, dep: 'E' });
       await pickOrigin(booking);
@@ -459,7 +450,8 @@ describe('the booking route dialog’s route', () => {
   });
 
   describe('the same place at both ends', () => {
-    it('is said, empties both ends and boxes, and drops the lane asked for them', async () => {
+    // The route chain's own tests hold the rule; here the dialog's box follows it.
+    it('empties the place box, and the busy layer goes once the box’s own search answers', async () => {
       const booking = bookingWith({
         fromType: 'port',
         porUnCode: 'NLRTM',
@@ -467,11 +459,7 @@ describe('the booking route dialog’s route', () => {
       });
       await bed.open(2, booking);
       await bed.pick('Rot', { port: [ROTTERDAM] }, PORT_GROUP[2], 'Rotterdam, Netherlands');
-      expect(bed.errorSnackBar).toHaveBeenCalledWith('bok_msgArrivalanddestinationcannotbesame');
-      expect(booking.fromObject).toEqual({});
-      expect(booking.toObject).toEqual({});
       expect(await (await bed.dialog.place()).getValue()).toBe('');
-      expect(bed.api.open(LANE)).toEqual([]);
       // Taking a line writes its name into the field, which searches it as any text: once that
       // search is answered, nothing is left out.
       await bed.answer('Port/GetPortLocationListForQuote', { port: [ROTTERDAM] });

@@ -3,9 +3,6 @@ import type { BookingEntity } from '../../../models/booking/booking-entity';
 import { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 import type { Country } from '../../../models/country';
 import {
-  portRowLine,
-  readSearchAnswer,
-  zoneLine,
   type LocationSearchEntry,
   type LocationSide,
 } from '../../../common/location-search/public-api';
@@ -218,19 +215,6 @@ export function writeDoorCountry(record: BookingPickUpDelivery, country: Country
     countryName: country.countryName,
     countryId: country.countryId,
   });
-}
-
-/**
- * The ends that the port lookup of a door location offers, ports first: the first is the
- * port (or zone) that serves the location.
- */
-export function arrivalPortEntries(answer: unknown): LocationSearchEntry[] {
-  const rows = readSearchAnswer(answer);
-  if (!rows) return [];
-  return [
-    ...rows.port.map((row) => portRowLine(row, 'port')),
-    ...rows.locationZone.map((row) => zoneLine(row, 'location')),
-  ];
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

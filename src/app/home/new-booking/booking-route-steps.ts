@@ -3,57 +3,36 @@ import type { FormControl } from '@angular/forms';
 import type { Observable } from 'rxjs';
 import type { BusyCount } from '../../common/busy-layer/public-api';
 import {
-  bookingLocationGroups,
-  bookingPlaceSearch,
-  findBookingSavedEnd,
   noDataGroup,
-  portRowLine,
-  readSearchAnswer,
-  zoneLine,
   type LocationSearchEntry,
   type LocationSearchGroup,
   type LocationSide,
+  type SavedEndSearch,
 } from '../../common/location-search/public-api';
-import type {
-  BookingTradeLaneRow,
-  CarrierRow,
-  PortNameRow,
-} from '../../models/booking/booking-answers';
+import type { BookingTradeLaneRow, CarrierRow } from '../../models/booking/booking-answers';
 import type { BookingEntity } from '../../models/booking/booking-entity';
 import { readFlag, readList } from '../../models/record';
 import { sailingRouteText } from '../../models/sailing/sailing-route-text';
 import { Sailings } from '../../models/sailing/sailings';
 import type { User } from '../../models/user';
 import {
-  applyPortNames,
-  applyTradeLane,
-  applyWarehouses,
   isFullContainer,
-  isSamePlaceOnBothEnds,
   laneOfficeSwitch,
-  makeGoodsDescriptionMandatory,
-  onFreightTermChange,
-  prepareWarehouses,
   servingPort,
-  setFillingSection,
 } from '../../services/booking/booking-route-rules';
 import { BookingServiceService } from '../../services/booking/booking-service.service';
 import { formatDate } from '../../services/date/api-date';
-import { MasterService } from '../../services/master/master.service';
-import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { offeredIncoTerms, type IncoTermEntry } from '../../services/quote/route-terms';
-import { QuoteService } from '../../services/quote/quote.service';
+import type { IncoTermEntry } from '../../services/inco-terms';
 import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { BookingContractChain } from './booking-contract/public-api';
 import { bookingSailingIndex, sailingSearchFor, writeSailing } from './booking-sailings/public-api';
+import {
+  bookingRouteChain,
+  pageRouteOptions,
+  type BookingRouteScreen,
+} from './booking-route-chain';
 
-/** The shortest stored place that is looked up again. */
-const SAVED_PLACE_MIN_LENGTH = 3;
-
-const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
-/** The kind of an end: as the booking holds it, or a port where a loaded record leaves none. */
-const kindOf = (kind: unknown): string => lower(kind) || 'port';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the new-booking page gives the steps: its booking, user, busy layer and fields. */
@@ -71,16 +50,17 @@ export interface RouteStepsHost {
   onError(error: unknown): void;
 }
 
-/** The kinds of request of the steps; a new one of a kind drops the answers still out of it. */
-type Run = 'from' | 'to' | 'lane' | 'carrier' | 'sailing';
+/** The kinds of request of the steps' own; a new one of a kind drops the answer still out of it. */
+type Run = 'carrier' | 'sailing';
 
 /**
  * What the new-booking page fills of the route by itself, without the route dialog: both ends
  * found again from a sailing, a quote or a stored booking (a door location resolved to the
- * port that serves it, with the pick-up or delivery address it gives), the customs-filing
- * flags, the check that both ends differ, the carrier of a full-container booking, and the
- * trade lane with what follows from it (direction and freight term, incoterm lock, the office
- * that serves the lane, the legs' names, the warehouses, hazardous cargo, goods description).
+ * port that serves it, with the pick-up or delivery address it gives), the carrier of a
+ * full-container booking, the sailing of a stored booking, and, through the route chain that
+ * the route dialog runs too, the customs-filing flags, the same-place check and the trade lane
+ * with what follows from it (direction and freight term, incoterms, the legs' names, the
+ * warehouses, hazardous cargo, goods description).
  *
  * Each answer works on the booking the page holds when it arrives. A new search of one end
  * drops the older one of that end, and a new lane request drops the older lane and what it set
@@ -89,10 +69,7 @@ type Run = 'from' | 'to' | 'lane' | 'carrier' | 'sailing';
  */
 @Injectable()
 export class BookingRouteSteps implements OnDestroy {
-  private readonly master = inject(MasterService);
   private readonly bookings = inject(BookingServiceService);
-  private readonly quotes = inject(QuoteService);
-  private readonly notifications = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
 
   /** The groups of each end's last search (kept, not shown). */
@@ -100,15 +77,25 @@ export class BookingRouteSteps implements OnDestroy {
   bookingToList: LocationSearchGroup[] = [];
   /** The carriers of a full-container route. */
   bookingCarierList: CarrierRow[] = [];
-  /** The incoterms the route offers (kept, not shown). */
-  bookingIncotermlist: IncoTermEntry[] = [];
 
   private host!: RouteStepsHost;
   private readonly runs = new RequestRuns<Run>();
   private officeSwitched = false;
+  private readonly chain = bookingRouteChain(
+    this.chainScreen(),
+    pageRouteOptions(
+      () => this.host.isFromSailing,
+      (record, lane) => this.switchOffice(record, lane),
+    ),
+  );
 
   bind(host: RouteStepsHost): void {
     this.host = host;
+  }
+
+  /** The incoterms the route offers (kept, not shown). */
+  get bookingIncotermlist(): IncoTermEntry[] {
+    return this.chain.incoTermList;
   }
 
   ngOnDestroy(): void {
@@ -118,6 +105,7 @@ export class BookingRouteSteps implements OnDestroy {
   /** Drops every answer still out; the next visit may move the office again. */
   stop(): void {
     this.runs.drop(() => true);
+    this.chain.newPick();
     this.officeSwitched = false;
   }
 
@@ -125,44 +113,12 @@ export class BookingRouteSteps implements OnDestroy {
     this.bookingFromList = [];
     this.bookingToList = [];
     this.bookingCarierList = [];
-    this.bookingIncotermlist = [];
+    this.chain.incoTermList = [];
   }
 
   /** Looks a stored place up again and takes the line that stands for it. */
   getFromToLocationOnEdit(stored: string | null | undefined, side: LocationSide): void {
-    if (!stored || stored.length < SAVED_PLACE_MIN_LENGTH) return;
-    const record = this.host.bookingEntity;
-    this.drop(side === 1 ? 'from' : 'to');
-    this.send(
-      side === 1 ? 'from' : 'to',
-      this.master.getPortLocationListForQuote(bookingPlaceSearch(stored, side, record)),
-      (answer) => {
-        const rows = readSearchAnswer(answer);
-        if (!rows) return;
-        const groups = bookingLocationGroups(rows, side, (id) => this.texts.translate(id));
-        this.setList(
-          side,
-          groups.length > 0 ? groups : [noDataGroup(side, (id) => this.texts.translate(id))],
-        );
-        const field = this.field(side);
-        if (groups.length === 0) {
-          field.setValue('', { emitEvent: false });
-          return;
-        }
-        const current = this.host.bookingEntity;
-        const found = findBookingSavedEnd(
-          groups,
-          kindOf(side === 1 ? current.fromType : current.toType),
-          stored,
-        );
-        if (!found) return;
-        field.setValue(found.name, { emitEvent: false });
-        this.setList(side, []);
-        if (side === 1) this.onFromLocationSelect(found);
-        else this.onToLocationSelect(found);
-      },
-      true,
-    );
+    this.chain.findSaved(stored, side, (result) => this.showSavedEnd(side, result));
   }
 
   onFromLocationSelect(entry: LocationSearchEntry): void {
@@ -179,31 +135,10 @@ export class BookingRouteSteps implements OnDestroy {
     const record = this.host.bookingEntity;
     if (side === 1) record.arrivalPortsFrom = [];
     else record.arrivalPortsTo = [];
-    const fromQuote = Number(record.bookingId) > 0 && Number(record.quoteId) > 0;
-    const unCode = fromQuote ? text(side === 1 ? record.porUnCode : record.podUnCode) : '';
-    this.send(
-      side === 1 ? 'from' : 'to',
-      this.master.getPortList({
-        place: name,
-        dep: side === 1 ? 'E' : 'I',
-        product: record.product,
-        unCode,
-        legalEntityId: record.legalEntityId,
-        userId: this.userId,
-      }),
-      (answer) => {
-        const rows = readSearchAnswer(answer);
-        if (!rows) return;
-        const entries = [
-          ...rows.port.map((row) => portRowLine(row, 'port')),
-          ...rows.locationZone.map((row) => zoneLine(row, 'location')),
-        ];
-        if (entries.length === 0) return;
-        if (side === 1) this.onFromLocationFound(entries[0]);
-        else this.onToLocationFound(entries[0]);
-      },
-      true,
-    );
+    this.chain.servingPort(name, side, false, (entry) => {
+      if (side === 1) this.onFromLocationFound(entry);
+      else this.onToLocationFound(entry);
+    });
   }
 
   onFromLocationFound(entry: LocationSearchEntry): void {
@@ -216,27 +151,13 @@ export class BookingRouteSteps implements OnDestroy {
 
   /** After an end is set: its filing flags, the lane, the same-place check, the carrier. */
   setDataOnChangeFromTo(entry: LocationSearchEntry, side: LocationSide): void {
-    setFillingSection(this.host.bookingEntity, entry.data?.['countryId'], side === 2);
-    this.setRouting(false);
-    this.checkForSelectedValue();
+    this.chain.endSet(entry, side, false);
     this.getCarrierName();
   }
 
-  /**
-   * Both ends on the same place: said, and both are emptied; the lane asked for them is dropped,
-   * since it stands for a route the booking no longer has.
-   */
+  /** Both ends on the same place: said, and both are emptied with what was asked for them. */
   checkForSelectedValue(): void {
-    const record = this.host.bookingEntity;
-    if (!isSamePlaceOnBothEnds(record)) return;
-    this.notifications.errorSnackBar(
-      this.texts.translate('bok_msgArrivalanddestinationcannotbesame'),
-    );
-    this.host.bookingRouteForm.controls.from.setValue('');
-    this.host.bookingRouteForm.controls.to.setValue('');
-    record.fromObject = {};
-    record.toObject = {};
-    this.drop('lane');
+    this.chain.checkSamePlace();
   }
 
   /** The carriers of a full-container route, and the stored carrier's name among them. */
@@ -264,95 +185,22 @@ export class BookingRouteSteps implements OnDestroy {
    * legal entity, and applies what the lane says.
    */
   setRouting(isEdit: boolean): void {
-    const record = this.host.bookingEntity;
-    if (
-      !record.fromObject ||
-      !record.toObject ||
-      !(record.accountId > 0) ||
-      !(record.bookingOfficeId > 0) ||
-      !(record.legalEntityId > 0)
-    ) {
-      return;
-    }
-    const asked = [record.accountId, record.bookingOfficeId, record.legalEntityId];
-    this.drop('lane');
-    this.send(
-      'lane',
-      this.bookings.getBookingTradelane(record, this.userId),
-      (answer) => {
-        const current = this.host.bookingEntity;
-        const still = [current.accountId, current.bookingOfficeId, current.legalEntityId];
-        if (still.some((value, index) => value !== asked[index])) return;
-        const lane = readList<BookingTradeLaneRow>(answer)[0];
-        if (lane) this.applyLane(current, lane, isEdit);
-        this.setRouteData();
-      },
-      true,
-    );
+    this.chain.lane(isEdit);
   }
 
-  /** The incoterms of the direction; the booking's own, when among them, gives its name. */
-  getIncoTermList(dep: string, incoTermId: number): void {
-    this.send(
-      'lane',
-      this.quotes.getIncoTermList({ dep, imposedIncoTermId: incoTermId }),
-      (rows) => {
-        const record = this.host.bookingEntity;
-        const own = Number(record.incoTermId ?? 0);
-        this.bookingIncotermlist = offeredIncoTerms(rows, own).offered;
-        if (!(own > 0)) return;
-        const mine = this.bookingIncotermlist.find((row) => Number(row.incoTermID) === own);
-        if (!mine) return;
-        record.incoTerm = mine.incoTerm;
-        record.incoTermId = Number(mine.incoTermID);
-      },
-    );
-  }
-
-  /**
-   * The names and codes of the route's legs, and what follows from them. The freight term's
-   * text goes into the booking; the Additional Information field shows what its dialog last
-   * handed back, not the lane.
-   */
+  /** The names and codes of the route's legs, and what follows from them. */
   setRouteData(): void {
-    const record = this.host.bookingEntity;
-    if (!record.porUnCode || !record.podUnCode) return;
-    this.send('lane', this.bookings.getTradelanePortNameFromUnCode(record), (answer) => {
-      const row = readList<PortNameRow>(answer)[0];
-      if (!row) return;
-      const current = this.host.bookingEntity;
-      applyPortNames(current, row);
-      this.getWareHouseDetail();
-      onFreightTermChange(current, current.freightTermsId);
-      this.getIsAllowHazardeous();
-      makeGoodsDescriptionMandatory(current);
-    });
+    this.chain.portNames();
   }
 
   /** The warehouses at the route's ends. */
   getWareHouseDetail(): void {
-    const record = this.host.bookingEntity;
-    if (!prepareWarehouses(record)) return;
-    this.send('lane', this.bookings.getWarehouseByUncode(record), (answer) =>
-      applyWarehouses(this.host.bookingEntity, answer, {
-        origin: this.texts.translate('bok_lblFromWarehouseConfirm'),
-        destination: this.texts.translate('bok_lblToWarehouseConfirm'),
-      }),
-    );
+    this.chain.warehouses();
   }
 
   /** Whether the route takes hazardous cargo; a full-container booking always does. */
   getIsAllowHazardeous(): void {
-    const record = this.host.bookingEntity;
-    if (isFullContainer(record)) {
-      record.isHazardousAllowed = true;
-      return;
-    }
-    if (!(record.legalEntityId > 0)) return;
-    this.send('lane', this.bookings.getIsAllowHazardeous(record), (rows) => {
-      const first = readList<{ allowHazardeous?: unknown }>(rows)[0];
-      if (first) this.host.bookingEntity.isHazardousAllowed = Number(first.allowHazardeous) === 1;
-    });
+    this.chain.hazardous();
   }
 
   /**
@@ -508,17 +356,47 @@ export class BookingRouteSteps implements OnDestroy {
     this.setDataOnChangeFromTo(entry, side);
   }
 
-  /** Applies a lane: the booking's terms, its incoterms and, once, the office serving it. */
-  private applyLane(record: BookingEntity, lane: BookingTradeLaneRow, isEdit: boolean): void {
-    const edit =
-      isEdit ||
-      this.host.isFromSailing ||
-      readFlag(record.isCopyBooking) ||
-      readFlag(record.isTemplateBooking);
-    const takesDirection =
-      (edit && !(Number(record.bookingId) > 0)) || readFlag(record.isTemplateBooking);
-    const incoTermId = applyTradeLane(record, lane, takesDirection);
-    if (incoTermId !== undefined) this.getIncoTermList(record.dep, incoTermId);
+  /** The page as the route chain sees it: read anew when each answer arrives. */
+  private chainScreen(): BookingRouteScreen {
+    const host = () => this.host;
+    return {
+      get bookingEntity() {
+        return host().bookingEntity;
+      },
+      get userDetails() {
+        return host().userDetails;
+      },
+      get busy() {
+        return host().busy;
+      },
+      onError: (error) => host().onError(error),
+      endsEmptied: () => {
+        host().bookingRouteForm.controls.from.setValue('');
+        host().bookingRouteForm.controls.to.setValue('');
+      },
+    };
+  }
+
+  /** A found end takes its field's text; nothing found empties the field. */
+  private showSavedEnd(side: LocationSide, { groups, found }: SavedEndSearch): void {
+    this.setList(
+      side,
+      groups.length > 0 ? groups : [noDataGroup(side, (id) => this.texts.translate(id))],
+    );
+    const field = this.field(side);
+    if (groups.length === 0) {
+      field.setValue('', { emitEvent: false });
+      return;
+    }
+    if (!found) return;
+    field.setValue(found.name, { emitEvent: false });
+    this.setList(side, []);
+    if (side === 1) this.onFromLocationSelect(found);
+    else this.onToLocationSelect(found);
+  }
+
+  /** The lane names another office: the booking moves there, once per visit. */
+  private switchOffice(record: BookingEntity, lane: BookingTradeLaneRow): void {
     const offices = this.host.chain.offices;
     if (this.officeSwitched || offices.length === 0) return;
     const office = laneOfficeSwitch(record, lane, offices);

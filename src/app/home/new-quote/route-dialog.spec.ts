@@ -23,7 +23,7 @@ import { SnackbarNotificationService } from '../../services/notification/snackba
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import type { RouteDialogResult } from './route-dialog-result';
-import type { RouteDialog } from './route-lookups';
+import type { RouteDialog } from './route-dialog';
 import { QuoteRouteSectionPageModule } from './quote-route-section/quote-route-section.module';
 import { QuoteRouteSectionPage } from './quote-route-section/quote-route-section.page';
 import { QuoteToRouteSectionPageModule } from './quote-to-route-section/quote-to-route-section.module';

@@ -35,8 +35,8 @@ import {
   type CustomerTypes,
   type FreightTermRule,
   type ImportExportTerms,
-  type IncoTermEntry,
 } from '../../services/quote/route-terms';
+import type { IncoTermEntry } from '../../services/inco-terms';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { RouteDialogResult } from './route-dialog-result';

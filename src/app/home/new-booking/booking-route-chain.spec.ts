@@ -1,0 +1,153 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
+import {
+  LANE,
+  PLACES,
+  PORT_NAMES,
+  ROTTERDAM,
+  bookingWith,
+  portRow,
+} from '../../../testing/booking-route-dialog-bed';
+import { BusyCount } from '../../common/busy-layer/public-api';
+import type { LocationSearchEntry } from '../../common/location-search/public-api';
+import type { BookingEntity } from '../../models/booking/booking-entity';
+import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { TranslateService } from '../../services/translation/translate.service';
+import {
+  bookingRouteChain,
+  dialogRouteOptions,
+  pageRouteOptions,
+  type BookingRouteChain,
+  type BookingRouteOptions,
+} from './booking-route-chain';
+
+const NEW_YORK = portRow('New York, United States', 'USNYC', { countryId: 235 });
+const ANTWERP = portRow('Antwerp, Belgium', 'BEANR', { countryId: 2 });
+
+/** An end as a pick writes it into the booking. */
+function end(row: Record<string, unknown>): LocationSearchEntry {
+  return {
+    name: row['portName'] as string,
+    id: row['iata'] as string,
+    unCode: row['unCode'] as string,
+    typeId: 1,
+    type: 'port',
+    image: '',
+    data: row,
+    isMainport: false,
+    mainGroupIATA: '',
+  };
+}
+
+/** A lane row that turns the booking into an import, so that an applied lane shows. */
+const IMPORT_LANE = {
+  dep: 'I',
+  porUnCode: 'NLRTM',
+  polUnCode: 'NLRTM',
+  podUnCode: 'USNYC',
+  officeId: 11,
+  legalEntityId: 1,
+};
+
+/** The callers of the chain, each with its own options as it passes them. */
+const CALLERS: [string, () => BookingRouteOptions][] = [
+  ['the new-booking page', () => pageRouteOptions(() => true, vi.fn())],
+  ['the route dialog', () => dialogRouteOptions(vi.fn())],
+];
+
+describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) => {
+  let api: FakeWebApi;
+  let booking: BookingEntity;
+  let chain: BookingRouteChain;
+  let busy: BusyCount;
+  const errorSnackBar = vi.fn();
+  const endsEmptied = vi.fn();
+
+  beforeEach(() => {
+    api = new FakeWebApi();
+    errorSnackBar.mockClear();
+    endsEmptied.mockClear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideFakeWebApi(api),
+        { provide: SnackbarNotificationService, useValue: { errorSnackBar } },
+        { provide: TranslateService, useValue: { translate: (id: string) => id } },
+      ],
+    });
+    booking = bookingWith({
+      dep: 'E',
+      fromType: 'port',
+      porUnCode: 'NLRTM',
+      polUnCode: 'NLRTM',
+      fromObject: end(ROTTERDAM) as unknown as Record<string, unknown>,
+      toType: 'port',
+      podUnCode: 'USNYC',
+      toObject: end(NEW_YORK) as unknown as Record<string, unknown>,
+    });
+    busy = new BusyCount();
+    const screen = {
+      bookingEntity: booking,
+      userDetails: undefined,
+      busy,
+      onError: vi.fn(),
+      endsEmptied,
+    };
+    chain = TestBed.runInInjectionContext(() => bookingRouteChain(screen, options()));
+  });
+
+  it('drops a lane answer that an older request left behind, and Submit waits for the newer', async () => {
+    chain.lane(false);
+    const [older] = api.open(LANE);
+    chain.lane(false);
+    const settled = chain.settled();
+    older.answer.next([IMPORT_LANE]);
+    expect(booking.dep).toBe('E');
+    expect(api.requests(PORT_NAMES)).toEqual([]);
+    expect(busy.shown).toBe(true);
+    api.answer(LANE, [{ ...IMPORT_LANE, dep: 'E' }]);
+    api.answer(PORT_NAMES, []);
+    await expect(settled).resolves.toBe(true);
+    expect(busy.shown).toBe(false);
+  });
+
+  it.each<[string, Partial<BookingEntity>]>([
+    ['office', { bookingOfficeId: 21 }],
+    ['legal entity', { legalEntityId: 3 }],
+    ['account', { accountId: 42 }],
+  ])('changes nothing with a lane answered for an %s the booking no longer has', (_, moved) => {
+    chain.lane(false);
+    Object.assign(booking, moved);
+    api.answer(LANE, [IMPORT_LANE]);
+    expect(booking.dep).toBe('E');
+    expect(api.requests(PORT_NAMES)).toEqual([]);
+  });
+
+  it('refuses the same place at both ends: said, both ends emptied, their lookups dropped', async () => {
+    chain.findSaved('BEANR', 2, vi.fn());
+    chain.lane(false);
+    booking.toObject = end(ROTTERDAM) as unknown as Record<string, unknown>;
+    chain.checkSamePlace();
+    expect(errorSnackBar).toHaveBeenCalledWith('bok_msgArrivalanddestinationcannotbesame');
+    expect(endsEmptied).toHaveBeenCalledTimes(1);
+    expect(booking.fromObject).toEqual({});
+    expect(booking.toObject).toEqual({});
+    expect(api.waiting()).toEqual([]);
+    expect(busy.shown).toBe(false);
+    await expect(chain.settled()).resolves.toBe(true);
+  });
+
+  it.each<[string, LocationSearchEntry]>([
+    ['another port', end(ANTWERP)],
+    ['a door location of the origin’s name', { ...end(ROTTERDAM), typeId: 2, type: 'location' }],
+  ])('lets %s at the other end pass and asks on', (_case, other) => {
+    booking.toObject = other as unknown as Record<string, unknown>;
+    chain.checkSamePlace();
+    expect(errorSnackBar).not.toHaveBeenCalled();
+    expect(endsEmptied).not.toHaveBeenCalled();
+    expect(booking.toObject['name']).toBe(other.name);
+    chain.findSaved('BEANR', 2, vi.fn());
+    expect(api.bodies(PLACES)).toEqual([expect.objectContaining({ place: 'BEANR', dep: 'I' })]);
+  });
+});
