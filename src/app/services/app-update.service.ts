@@ -49,9 +49,9 @@ export function updateVerdict(
 
 /**
  * Checks at start whether the web API blocks this app, demands an update or offers one. It runs
- * beside the first screen, so it takes only the signed client and the catalogue entry that the
- * master-data service's `getMobileVersionUpdate` would post through, not that service with its
- * forms, date and file helpers.
+ * beside the first screen, so it posts the version request itself, through the signed client
+ * and the catalogue, rather than taking the master-data service with its forms, date and file
+ * helpers.
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateService {

@@ -31,7 +31,6 @@ describe('UserManagementService', () => {
     contactName: 'Ann',
     countryId: 1,
   };
-  const searcher = { userId: 101, userType: 0 };
 
   it.each<[string, (s: UserManagementService) => Observable<unknown>, string, string]>([
     [
@@ -73,14 +72,6 @@ describe('UserManagementService', () => {
       (s) => s.mapAccountWithLegalEntity(1001, 1),
       'Account/AccountMapWithLegalEntity',
       '{"accountId":1001,"legalEntityId":1}',
-    ],
-    [
-      'getUserList',
-      (s) => s.getUserList('ann', searcher),
-      'UserListing/GetUserList',
-      '{"Email":"ann","FirstName":"","CompanyName":"","City":"","OrderBy":"","CountryId":0,' +
-        '"OfficeId":0,"LoginUserId":101,"UserType":0,"PageIndex":0,"PageSize":20,' +
-        '"SortingOrder":0,"BrandId":8}',
     ],
     [
       'authenticateUser',
@@ -140,12 +131,6 @@ describe('UserManagementService', () => {
   ])('%s', (_n, call, path, body) => {
     call(service).subscribe();
     expectPost(path, body).flush({ message: 1 });
-  });
-
-  it.each(['', 'an'])('the contact search asks nothing for %j', (typed) => {
-    let completed = false;
-    service.getUserList(typed, searcher).subscribe({ complete: () => (completed = true) });
-    expect(completed).toBe(true);
   });
 
   it('passes a failure on to the caller as its kind only', () => {

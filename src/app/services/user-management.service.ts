@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { EMPTY, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { User } from '../models/user';
 import { sha256Hex } from './api/sha256';
@@ -38,17 +38,6 @@ export interface UserContact {
 
 export interface AccountMappingRow {
   companyId: number;
-  [key: string]: unknown;
-}
-
-/** Who searches portal users: the signed-in user. */
-export type UserSearcher = Pick<User, 'userId' | 'userType'>;
-
-/** The contact search of the booking contract asks from the third character typed. */
-const USER_SEARCH_MIN_LENGTH = 3;
-
-export interface UserSearchRow {
-  email: string;
   [key: string]: unknown;
 }
 
@@ -137,29 +126,6 @@ export class UserManagementService {
     legalEntityId: number,
   ): Observable<AccountMappingRow[]> {
     return this.api.post(this.urls.usmAccountMapWithLegalEntity, { accountId, legalEntityId });
-  }
-
-  /**
-   * Portal users whose e-mail address matches the typed text, as the booking contract's contact
-   * field searches them; nothing is asked before the third character.
-   */
-  getUserList(typed: string, searcher: UserSearcher): Observable<UserSearchRow[]> {
-    if (typed.length < USER_SEARCH_MIN_LENGTH) return EMPTY;
-    return this.api.post(this.urls.usmGetUserList, {
-      Email: typed,
-      FirstName: '',
-      CompanyName: '',
-      City: '',
-      OrderBy: '',
-      CountryId: 0,
-      OfficeId: 0,
-      LoginUserId: searcher.userId,
-      UserType: searcher.userType,
-      PageIndex: 0,
-      PageSize: 20,
-      SortingOrder: 0,
-      BrandId: environment.brandId,
-    });
   }
 
   /** The signed-in user record; its `message` is the result code. */

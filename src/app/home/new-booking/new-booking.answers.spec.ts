@@ -1,4 +1,3 @@
-import { BookingEntity } from '../../models/booking/booking-entity';
 import { BookingPageTest, type Row } from '../../../testing/booking-page-test';
 
 // How the page reads two small answers that decide a booking's state: whether it already has a
@@ -44,19 +43,19 @@ describe('NewBookingPage reading', () => {
       ],
       ['no answer', null, none],
     ])('%s', async (_case, answer, expected) => {
-      const record = Object.assign(new BookingEntity(), {
+      Object.assign(t.page.bookingEntity, {
         bookingId: 5001,
         billOfLadingNumber: 'NAVRTM5001',
         ...none,
       });
-      t.page.checkBookingStatusforSI(record);
+      t.page.checkBookingStatusforSI();
       await t.reply(SI, answer, {
         BLRefrence: 'NAVRTM5001',
         bookingId: 5001,
         isBookingId: true,
         userId: 101,
       });
-      expect(record).toMatchObject(expected);
+      expect(t.page.bookingEntity).toMatchObject(expected);
     });
   });
 

@@ -5,17 +5,11 @@ import type { ErrorStateMatcher } from '@angular/material/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
-import {
-  bookingContractFromLoaded,
-  bookingContractFromQuote,
-  newBookingEntity,
-  type BookingCopyOrEditHandover,
-  type BookingQuoteDetail,
-} from '../../models/booking/booking-lifecycle';
+import type { BookingCopyOrEditHandover } from '../../models/booking/booking-lifecycle';
 import { BookingContract } from '../../models/booking/booking-contract';
 import type { BookingEntity } from '../../models/booking/booking-entity';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
@@ -36,18 +30,13 @@ import {
   incompleteSections,
   pickupComplete,
 } from '../../services/booking/booking-completeness';
-import { BookingServiceService } from '../../services/booking/booking-service.service';
+import { newBookingEntity } from '../../services/booking/booking-start';
+import { BookingStartService } from '../../services/booking/booking-start.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
-import {
-  MasterService,
-  type ProductType,
-  type UnitSystem,
-} from '../../services/master/master.service';
+import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isPortKind } from '../../services/quote/quote-rules';
-import { QuoteService } from '../../services/quote/quote.service';
-import { SailingService } from '../../services/sailing/sailing.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
@@ -60,7 +49,7 @@ import {
 } from './booking-route-section/public-api';
 import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
-import { BookingRouteSteps } from './booking-route-steps';
+import { BookingRouteSteps, type RouteStepsHost } from './booking-route-steps';
 
 /** What a sailing result hands over to book it (`sailingData`). */
 export interface SailingBookingState {
@@ -139,6 +128,35 @@ function keepSavedState(held: BookingEntity, next: BookingEntity): void {
 }
 
 /**
+ * What the route steps see of the page: its booking as it holds it now, the user, the busy
+ * layer, the end fields, the contract chain and the sailings handed to the sailing dialog.
+ */
+function routeStepsHost(page: NewBookingPage): RouteStepsHost {
+  return {
+    get bookingEntity() {
+      return page.bookingEntity;
+    },
+    get userDetails() {
+      return page.userDetails;
+    },
+    get isFromSailing() {
+      return page.isFromSailing;
+    },
+    get bookingSailings() {
+      return page.bookingSailings;
+    },
+    set bookingSailings(sailings: Sailings[]) {
+      page.bookingSailings = sailings;
+    },
+    busy: page.busy,
+    bookingRouteForm: page.bookingRouteForm,
+    chain: page.chain,
+    writeSailingText: () => page.writeSailingText(),
+    onError: (error) => page.onError(error),
+  };
+}
+
+/**
  * The signed-in customer's booking of a less-than-container load, put together section by
  * section: each field opens its dialog, the dialog fills the page's booking, and the field
  * shows a line of what it holds. Each visit starts a new booking with the user's defaults and
@@ -153,27 +171,16 @@ function keepSavedState(held: BookingEntity, next: BookingEntity): void {
   standalone: false,
 })
 export class NewBookingPage implements OnInit {
+  /** The booking being put together: its record and every section's lines. */
   bookingContract = new BookingContract();
-  bookingEntity: BookingEntity = this.bookingContract.bookingDetails;
   /** The sailings the sailing dialog showed last, handed back to it so it need not ask again. */
   bookingSailings: Sailings[] = [];
-  isAdditionalInfoSubmitted = false;
   /** Whether the booking's sailing has been settled: by the sailing dialog, or found again. */
   isSailingSubmitted = false;
   productType: ProductType[] = [];
   userDetails: User | undefined;
-  sailingData: SailingBookingState | undefined;
-  copyQuoteData: QuoteBookingState | undefined;
-  copyOrEditBookingData: BookingCopyState | undefined;
-  setQuoteDataToBooking: Partial<QuoteToBookingHandOver> | undefined;
   /** The booking comes from a sailing; the trade lane reads it. */
   isFromSailing = false;
-  unitOfMeasurementList: UnitSystem[] = [];
-  unitsOfWeightMesurement: MeasurementUnitTypeMaster[] = [];
-  unitsOfVolumeMesurement: MeasurementUnitTypeMaster[] = [];
-  unitsOfLengthMesurement: MeasurementUnitTypeMaster[] = [];
-  /** Whether Submit has been tried: every lacking section then shows its error. */
-  submitted = false;
   readonly bookingRouteForm = new FormGroup({
     isFBA: new FormControl(false, { nonNullable: true }),
     selectedproductType: new FormControl(LCL, {
@@ -217,14 +224,28 @@ export class NewBookingPage implements OnInit {
   private readonly activatedRoute = inject(ActivatedRoute);
   private readonly session = inject(SessionService);
   private readonly master = inject(MasterService);
-  private readonly bookings = inject(BookingServiceService);
-  private readonly quotes = inject(QuoteService);
-  private readonly sailings = inject(SailingService);
+  private readonly start = inject(BookingStartService);
   private readonly failures = inject(FailureHandler);
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
   /** The requests of the way in of the current visit; a new visit drops them. */
   private entry = new Subscription();
+  /** The hand-over of the navigation to the page; each visit runs the first one given. */
+  private sailingData: SailingBookingState | undefined;
+  private copyQuoteData: QuoteBookingState | undefined;
+  private copyOrEditBookingData: BookingCopyState | undefined;
+  private setQuoteDataToBooking: Partial<QuoteToBookingHandOver> | undefined;
+  private isAdditionalInfoSubmitted = false;
+  /** Whether Submit has been tried: every lacking section then shows its error. */
+  private submitted = false;
+  /** The weight and volume units that the cargo text converts from. */
+  private unitsOfWeightMesurement: MeasurementUnitTypeMaster[] = [];
+  private unitsOfVolumeMesurement: MeasurementUnitTypeMaster[] = [];
+
+  /** The booking's record, held once: in the contract. */
+  get bookingEntity(): BookingEntity {
+    return this.bookingContract.bookingDetails;
+  }
 
   constructor() {
     this.chain.bind({
@@ -235,7 +256,7 @@ export class NewBookingPage implements OnInit {
       showAccount: (name) => this.bookingRouteForm.controls.contract.setValue(name),
       accountResolved: () => this.route.setRouting(false),
     });
-    this.route.bind(this);
+    this.route.bind(routeStepsHost(this));
     this.destroyRef.onDestroy(() => this.entry.unsubscribe());
   }
 
@@ -261,7 +282,6 @@ export class NewBookingPage implements OnInit {
     this.chain.stop();
     this.route.stop();
     this.bookingContract = new BookingContract();
-    this.bookingEntity = this.bookingContract.bookingDetails;
     this.bookingSailings = [];
     this.isAdditionalInfoSubmitted = false;
     this.isSailingSubmitted = false;
@@ -286,15 +306,13 @@ export class NewBookingPage implements OnInit {
   /** A new booking with the user's defaults, and the lists the page chooses from. */
   onloadPageSetData(): void {
     const user = this.userDetails;
-    this.bookingEntity = newBookingEntity(user ?? {});
-    this.bookingEntity.unitOfMeasurementId = 0;
-    this.bookingContract.bookingDetails = this.bookingEntity;
+    const record = newBookingEntity(user ?? {});
+    record.unitOfMeasurementId = 0;
+    this.bookingContract.bookingDetails = record;
     this.chain.clearLists();
     this.route.clearLists();
-    this.unitOfMeasurementList = this.master.getUnitOfMeasurement();
     this.unitsOfWeightMesurement = this.master.getUnitsWithConversionRates(1);
     this.unitsOfVolumeMesurement = this.master.getUnitsWithConversionRates(2);
-    this.unitsOfLengthMesurement = this.master.getUnitsWithConversionRates(3);
     this.isFromSailing = false;
     this.writeAdditionalInfoText();
     this.productType = this.master
@@ -335,34 +353,25 @@ export class NewBookingPage implements OnInit {
     record.sailingId = Number.isFinite(sailingId) ? sailingId : 0;
     record.isFromSailings = this.isFromSailing || readFlag(state.isFromDashboardSailingSection);
     record.isvTarune = readFlag(state.isvTarune);
-    this.entry.add(
-      this.sailings
-        .getSailingBySailingId(record.sailingId)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const sailing = readRecord<Sailings>(answer);
-            if (!sailing) return;
-            const current = this.bookingEntity;
-            current.sailingData = sailing;
-            current.fromType = 'port';
-            current.toType = 'port';
-            current.bookingStatus = 0;
-            current.status = 'In Progress';
-            // The field names the sailing the booking starts from, as a choice in the dialog
-            // would; the sailing dialog still settles it.
-            this.bookingRouteForm.controls.sailing.setValue(
-              `ETD:${this.formatDate(sailing.sailingDate)}`,
-            );
-            this.getZelOffices();
-            // A sailing's places are names; its ports' codes find the same ends by the rule
-            // that a port end is matched by its code.
-            this.route.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
-            this.route.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
-    );
+    this.whenAnswered(this.start.sailing(record.sailingId), (sailing) => {
+      if (!sailing) return;
+      const current = this.bookingEntity;
+      current.sailingData = sailing;
+      current.fromType = 'port';
+      current.toType = 'port';
+      current.bookingStatus = 0;
+      current.status = 'In Progress';
+      // The field names the sailing the booking starts from, as a choice in the dialog
+      // would; the sailing dialog still settles it.
+      this.bookingRouteForm.controls.sailing.setValue(
+        `ETD:${this.formatDate(sailing.sailingDate)}`,
+      );
+      this.getZelOffices();
+      // A sailing's places are names; its ports' codes find the same ends by the rule that a
+      // port end is matched by its code.
+      this.route.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
+      this.route.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
+    });
   }
 
   /**
@@ -376,47 +385,34 @@ export class NewBookingPage implements OnInit {
     const given = state.sailingId !== undefined && state.sailingId !== null;
     const sailingId =
       given && Number.isFinite(Number(state.sailingId)) ? Number(state.sailingId) : null;
-    this.entry.add(
-      this.quotes
-        .getQuoteDetail(Number.isFinite(quotationId) ? quotationId : 0, this.userId)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const contract = bookingContractFromQuote(
-              readRecord<BookingQuoteDetail>(answer),
-              this.userDetails ?? {},
-              {
-                sailingId,
-                validity: (validUntil) => this.quoteValidity(validUntil),
-              },
-            );
-            if (!contract) return;
-            this.takeContract(contract);
-            const record = this.bookingEntity;
-            // A quote that names no kind of end is taken as port to port.
-            record.fromType ||= 'port';
-            record.toType ||= 'port';
-            this.bookingRouteForm.controls.isFBA.setValue(record.isFBA, { emitEvent: false });
-            if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
-            this.writeCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
-              weight: record.weightUnitName,
-              volume: record.volumeUnitName,
-            });
-            this.getZelOffices();
-            this.route.getFromToLocationOnEdit(
-              isPortKind(record.fromType)
-                ? record.porUnCode
-                : this.quoteEnd(answer, 'fromLocation'),
-              1,
-            );
-            this.route.getFromToLocationOnEdit(
-              isPortKind(record.toType) ? record.podUnCode : this.quoteEnd(answer, 'toLocation'),
-              2,
-            );
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
+    const quote = this.start.fromQuote(
+      Number.isFinite(quotationId) ? quotationId : 0,
+      sailingId,
+      this.userDetails ?? {},
     );
+    this.whenAnswered(quote, (fromQuote) => {
+      if (!fromQuote) return;
+      this.takeContract(fromQuote.contract);
+      const record = this.bookingEntity;
+      // A quote that names no kind of end is taken as port to port.
+      record.fromType ||= 'port';
+      record.toType ||= 'port';
+      this.bookingRouteForm.controls.isFBA.setValue(record.isFBA, { emitEvent: false });
+      if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
+      this.writeCargoText(record.totalQuantity, record.totalWeight, record.totalVolume, {
+        weight: record.weightUnitName,
+        volume: record.volumeUnitName,
+      });
+      this.getZelOffices();
+      this.route.getFromToLocationOnEdit(
+        isPortKind(record.fromType) ? record.porUnCode : fromQuote.fromLocation,
+        1,
+      );
+      this.route.getFromToLocationOnEdit(
+        isPortKind(record.toType) ? record.podUnCode : fromQuote.toLocation,
+        2,
+      );
+    });
   }
 
   /**
@@ -432,60 +428,26 @@ export class NewBookingPage implements OnInit {
       this.getZelOffices();
       return;
     }
-    this.entry.add(
-      this.bookings
-        .getBookingOverviewDetails({
-          bookingId,
-          userId: this.userId,
-          isRoutingOrder: readFlag(state.isRoutingOrder),
-          isRoutingOrderGim: readFlag(state.isRoutingOrderGim),
-        })
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const contract = bookingContractFromLoaded(answer, state, this.userDetails ?? {});
-            if (contract) this.takeLoadedBooking(contract, state);
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
+    this.whenAnswered(
+      this.start.fromStoredBooking({ ...state, bookingId }, this.userDetails ?? {}),
+      (contract) => {
+        if (contract) this.takeLoadedBooking(contract, state);
+      },
     );
   }
 
-  /** The shipping-instruction state of a booking being edited; a copy has none. */
-  checkBookingStatusforSI(record: BookingEntity): void {
-    if (record.isCopyBooking) {
-      record.shippingInstructionId = 0;
-      record.isShippingIntructionSend = false;
-      record.siFlag = 0;
-      return;
-    }
-    this.entry.add(
-      this.bookings
-        .checkBookingStatusforSI(record, this.userId)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const status = readRecord<Record<string, unknown>>(answer);
-            const id = Number(status?.['shippingInstructionId']);
-            if (
-              !status ||
-              readFlag(status['isNotMappedWithAccount']) ||
-              readFlag(status['isTemplate']) ||
-              !(id > 0)
-            ) {
-              return;
-            }
-            record.shippingInstructionId = id;
-            record.isShippingIntructionSend = true;
-            record.siFlag = Number(status['siFlag'] ?? 0);
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
-    );
+  /**
+   * The shipping-instruction state of the booking being edited (a copy has none). It is
+   * written into the booking the page holds when the answer comes, which a dialog may have
+   * replaced with its copy since the question left.
+   */
+  checkBookingStatusforSI(): void {
+    this.whenAnswered(this.start.shippingInstruction(this.bookingEntity, this.userId), (state) => {
+      if (state) Object.assign(this.bookingEntity, state);
+    });
   }
 
   async openContractModal(): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingContractDialog, {
       bookingContractFromParent: this.bookingContract,
     });
@@ -511,9 +473,8 @@ export class NewBookingPage implements OnInit {
     });
     if (!result) return;
     const held = this.bookingEntity;
-    this.bookingEntity = result.bookingEntity;
+    this.bookingContract.bookingDetails = result.bookingEntity;
     keepSavedState(held, this.bookingEntity);
-    this.bookingContract.bookingDetails = this.bookingEntity;
     this.bookingSailings = readList<Sailings>(result.sailings);
     this.writeSailingText();
     // Choosing a sailing empties the warehouses of both ends, to be found again for it.
@@ -521,7 +482,6 @@ export class NewBookingPage implements OnInit {
   }
 
   async openCargoContracts(): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingCargoDetailsDialog, {
       bookingContractFromParent: this.bookingContract,
     });
@@ -535,7 +495,6 @@ export class NewBookingPage implements OnInit {
   }
 
   async openHouseBlDetails(): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const result = await this.dialogs.open(loadBookingAdditionalServicesSectionDialog, {
       bookingContractFromParent: this.bookingContract,
     });
@@ -555,7 +514,6 @@ export class NewBookingPage implements OnInit {
   async goToSummaryPage(): Promise<void> {
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
-    this.bookingContract.bookingDetails = this.bookingEntity;
     if (this.sections.some((section) => !section.held())) {
       // A section that holds something but not what the booking needs is named.
       const incomplete = incompleteSections(this.bookingContract);
@@ -659,24 +617,19 @@ export class NewBookingPage implements OnInit {
     return this.userDetails?.userId ?? 0;
   }
 
-  /** The section checks read the booking the page holds now, with its own record in it. */
-  private heldContract(): BookingContract {
-    return { ...this.bookingContract, bookingDetails: this.bookingEntity };
-  }
-
   /** An origin, and its pick-up details where the booking asks for a pick-up. */
   private fromHeld(): boolean {
-    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.heldContract());
+    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.bookingContract);
   }
 
   /** A destination, and its delivery details where the booking asks for a delivery. */
   private toHeld(): boolean {
-    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.heldContract());
+    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.bookingContract);
   }
 
   /** Cargo lines, each with what the cargo dialog requires of it. */
   private cargoHeld(): boolean {
-    return cargoComplete(this.heldContract());
+    return cargoComplete(this.bookingContract);
   }
 
   /** Each field shows its error by what the booking holds, not by its own text. */
@@ -693,7 +646,6 @@ export class NewBookingPage implements OnInit {
   /** A contract that a dialog or a prefill hands the page becomes its booking. */
   private takeContract(contract: BookingContract): void {
     this.bookingContract = contract;
-    this.bookingEntity = contract.bookingDetails;
   }
 
   /**
@@ -713,7 +665,6 @@ export class NewBookingPage implements OnInit {
    * changed end makes wrong is removed and said.
    */
   private async openRouteDialog(side: 1 | 2): Promise<void> {
-    this.bookingContract.bookingDetails = this.bookingEntity;
     const before = this.routeEnds();
     const result = await this.dialogs.open(
       side === 1 ? loadBookingOriginDialog : loadBookingDestinationDialog,
@@ -790,7 +741,7 @@ export class NewBookingPage implements OnInit {
       this.route.getFromToLocationOnEdit(record.porUnCode, 1);
       this.route.getFromToLocationOnEdit(record.podUnCode, 2);
     }
-    this.checkBookingStatusforSI(record);
+    this.checkBookingStatusforSI();
     if (isEdit && record.sailingId > 0) this.route.getSailing(record);
     if (Number(record.containerSpecId) === FCL) return;
     const lines = readList<{ quantity?: unknown; weight?: unknown; volume?: unknown }>(
@@ -811,24 +762,24 @@ export class NewBookingPage implements OnInit {
 
   /** The quote check of an edited booking made from a quote: its reference and validity. */
   private checkQuoteValidity(record: BookingEntity): void {
+    this.whenAnswered(this.start.quoteCheck(Number(record.quoteId), this.userId), (check) => {
+      if (!check) return;
+      Object.assign(this.bookingEntity, check);
+      if (!check.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
+    });
+  }
+
+  /**
+   * A lookup of the way in, under the busy layer. Its answer applies to the booking the page
+   * holds when it comes, not to the record held when the question left (a dialog may have
+   * handed back its copy since); a new visit, which starts another booking, drops it.
+   */
+  private whenAnswered<T>(request: Observable<T>, apply: (answer: T) => void): void {
     this.entry.add(
-      this.quotes
-        .getQuoteDetail(Number(record.quoteId), this.userId, true)
-        .pipe(this.busy.track())
-        .subscribe({
-          next: (answer) => {
-            const quote = readList<Record<string, unknown>>(answer?.quoQuote)[0];
-            if (!readRecord(quote)) return;
-            const reference = quote['quoteReference'];
-            record.quoteReference =
-              typeof reference === 'string' && reference !== '' ? reference : 'In Progress';
-            const validity = this.quoteValidity(quote['validUntil']);
-            record.quotationValidDate = validity.quotationValidDate;
-            record.isValidQuote = validity.isValidQuote;
-            if (!record.isValidQuote) this.sayInfo('quo_msgQuoteNoLongerValid');
-          },
-          error: (error: unknown) => this.onError(error),
-        }),
+      request.pipe(this.busy.track()).subscribe({
+        next: apply,
+        error: (error: unknown) => this.onError(error),
+      }),
     );
   }
 
@@ -854,27 +805,6 @@ export class NewBookingPage implements OnInit {
       record.pod = text(readRecord(record.bookingDelievery));
       record.toType = 'port';
     }
-  }
-
-  /** The quote's valid-until date as the booking holds it; no date is a valid quote. */
-  private quoteValidity(validUntil: unknown): {
-    quotationValidDate: string;
-    isValidQuote: boolean;
-  } {
-    const given = validUntil !== null && validUntil !== undefined && validUntil !== '';
-    return {
-      quotationValidDate: this.master.formatDate(validUntil),
-      isValidQuote: !(given && this.master.ispreviousDate(validUntil)),
-    };
-  }
-
-  /** A door end of a quote is found again by its location, which the quote row carries. */
-  private quoteEnd(answer: unknown, key: 'fromLocation' | 'toLocation'): string {
-    const quote = readList<Record<string, unknown>>(
-      readRecord<BookingQuoteDetail>(answer)?.quoQuote,
-    )[0];
-    const value = quote?.[key];
-    return typeof value === 'string' ? value : '';
   }
 
   /** The Sailings field: "ETD:" and the chosen sailing's date; the sailing is settled. */

@@ -753,6 +753,38 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.page.bookingSailings[1].isSelected).toBe(true);
     });
 
+    // A dialog may hand back its copy of the booking while an edit's follow-up is still out:
+    // the answer belongs to the booking the page holds when it comes, not to the one it left.
+    it.each<[string, string, unknown, Row]>([
+      [
+        'the quote check',
+        QUOTE,
+        { quoQuote: [{ quoteReference: 'NAV-Q-4101', validUntil: '2020-02-01' }] },
+        { quoteReference: 'NAV-Q-4101', isValidQuote: false },
+      ],
+      [
+        'the shipping-instruction state',
+        SI,
+        { shippingInstructionId: 77, siFlag: 2, isTemplate: false, isNotMappedWithAccount: false },
+        { shippingInstructionId: 77, isShippingIntructionSend: true, siFlag: 2 },
+      ],
+    ])(
+      '%s that answers after a dialog handed back its copy goes into the copy',
+      async (_c, path, answer, taken) => {
+        await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
+        await t.reply(BOOKING, loaded({ bookingStatus: 1, quoteId: 4101 }));
+        const left = t.page.bookingEntity;
+        await (await t.field('cargo')).tap();
+        await t.opened(1);
+        const copy = { ...t.page.bookingContract, bookingDetails: { ...left } };
+        await t.closeWith(copy);
+        await t.reply(path, answer);
+        expect(t.page.bookingEntity).toBe(copy.bookingDetails);
+        expect(t.page.bookingEntity).toMatchObject(taken);
+        expect(left).not.toMatchObject(taken);
+      },
+    );
+
     it('an edit whose sailing is gone has none', async () => {
       await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
       await t.reply(BOOKING, loaded({}));

@@ -197,6 +197,12 @@ describe('BookingServiceService', () => {
       '{"bookingId":57,"dep":"E"}',
     ],
     [
+      "getBookingRefByBookingId of a visitor's quick booking, by the id alone",
+      (s) => s.getBookingRefByBookingId(57),
+      'Booking/GetBookingRefByBookingId',
+      '{"bookingId":57}',
+    ],
+    [
       'the e-mail of an export booking, from its creator',
       (s) => s.emailBookingDetails('E', 57, 102, 'ops@example.com'),
       'Booking/SendEmailBookingDetail',
@@ -305,12 +311,6 @@ describe('BookingServiceService', () => {
       '{"a":1}',
     ],
     [
-      'getLatLongForExportBookingByUserId',
-      (s) => s.getLatLongForExportBookingByUserId({ a: 1 }),
-      'Booking/GetLatLongForExportBookingByUserId',
-      '{"a":1}',
-    ],
-    [
       'getBookingFiles',
       (s) => s.getBookingFiles({ a: 1 }),
       'BookingFile/GetBookingFiles',
@@ -369,12 +369,6 @@ describe('BookingServiceService', () => {
       'bookingCancellationEmail',
       (s) => s.bookingCancellationEmail({ a: 1 }),
       'Booking/BookingCancellationEmail',
-      '{"a":1}',
-    ],
-    [
-      'saveQuickBookAndTempLoginDetails',
-      (s) => s.saveQuickBookAndTempLoginDetails({ a: 1 }),
-      'QuickBook/SaveQuickBookAndTempLoginDetails',
       '{"a":1}',
     ],
   ])('%s posts to its address with its exact body', (_name, call, path, body) => {

@@ -276,8 +276,13 @@ export class BookingServiceService {
     });
   }
 
-  getBookingRefByBookingId(bookingId: number, dep: string): Observable<string | null> {
-    return this.api.post(this.urls.bokGetBookingRefByBookingId, { bookingId, dep });
+  /**
+   * A booking's reference, empty until the back office has the booking. A signed-in booking is
+   * asked with its department; a visitor's quick booking with its id alone.
+   */
+  getBookingRefByBookingId(bookingId: number, dep?: string): Observable<string | null> {
+    const body = dep === undefined ? { bookingId } : { bookingId, dep };
+    return this.api.post(this.urls.bokGetBookingRefByBookingId, body);
   }
 
   /** The booking details of an export; `emailBookingDetails` and `requestBookingPdf` pick it. */
@@ -410,10 +415,6 @@ export class BookingServiceService {
     return this.api.post(this.urls.bokGetRoutingDetailsByBookingId, body);
   }
 
-  getLatLongForExportBookingByUserId(body: unknown): Observable<unknown> {
-    return this.api.post(this.urls.bokGetLatLongForExportBookingByUserId, body);
-  }
-
   getBookingFiles(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.bokGetBookingFiles, body);
   }
@@ -456,10 +457,6 @@ export class BookingServiceService {
 
   bookingCancellationEmail(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.bokBookingCancellationEmail, body);
-  }
-
-  saveQuickBookAndTempLoginDetails(body: unknown): Observable<unknown> {
-    return this.api.post(this.urls.boksaveQuickBookAndTempLoginDetails, body);
   }
 
   // Rules around the operations.

@@ -223,12 +223,6 @@ describe('MasterService', () => {
         '{"userId":101,"fromDate":"12/17/2026","toDate":"01/01/2027","productType":5,' +
           '"department":"E","location":[]}',
       ],
-      [
-        'getMobileVersionUpdate',
-        (s) => s.getMobileVersionUpdate({ updateTypeId: 1 }),
-        'mobileupdate/GetMobileVersionUpdates',
-        '{"updateTypeId":1}',
-      ],
     ])('%s posts its body, signed, to its entry', (_name, call, path, body) => {
       const answers: unknown[] = [];
       call(service).subscribe((answer) => answers.push(answer));

@@ -15,7 +15,6 @@ import {
   ChartWidgetQuery,
   ChartWidgetRow,
   GridColumn,
-  MobileVersionRequest,
   MultipleWarehouseAnswer,
   OverviewName,
   OverviewView,
@@ -329,11 +328,6 @@ export class MasterService {
       department: 'E',
       location: [],
     });
-  }
-
-  /** The app's version record (a list whose first element the update check reads). */
-  getMobileVersionUpdate(body: MobileVersionRequest): Observable<unknown> {
-    return this.api.post(this.urls.getMobileVersionUpdate, body);
   }
 
   // The tracking service.

@@ -260,12 +260,6 @@ describe('QuoteService', () => {
         '"IsInstantQuote":false}',
     ],
     [
-      'getBookingRefByBookingId (quick booking)',
-      (s) => s.getBookingRefByBookingId(57),
-      'Booking/GetBookingRefByBookingId',
-      '{"bookingId":57}',
-    ],
-    [
       'getQuickQuoteDetail, opening an offer',
       (s) => s.getQuickQuoteDetail(request(), offer()),
       'Quote/GetQuickQuoteDetail',

@@ -15,6 +15,7 @@ import { readFlag, readList } from '../../models/record';
 import { TariffGroup } from '../../models/tariff-group';
 import type { TruckerDetailEntry } from '../../models/quote/trucker-detail-entry';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
+import { BookingServiceService } from '../booking/booking-service.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
 import { QUOTE_REFERENCE_POLLING, ReferencePollOutcome, pollReference } from '../reference-polling';
@@ -115,6 +116,7 @@ const isoText = (value: unknown): unknown =>
 export class QuoteService {
   private readonly api = inject(WebApiCallFactoryService);
   private readonly urls = inject(WebApiUrlFactory);
+  private readonly bookings = inject(BookingServiceService);
 
   // Operations, in the order of the service. Each builds its body on its own, from what the
   // screen hands it, and changes none of its arguments.
@@ -161,11 +163,6 @@ export class QuoteService {
 
   exportQuoteOverviewList(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.quoExportQuoteOverviewList, body);
-  }
-
-  /** The reference of a visitor's quick booking, asked with the booking id alone. */
-  getBookingRefByBookingId(bookingId: number): Observable<string | null> {
-    return this.api.post(this.urls.bokGetBookingRefByBookingId, { bookingId });
   }
 
   /**
@@ -407,7 +404,7 @@ export class QuoteService {
     const id = positiveWholeNumber(bookingId);
     if (id === undefined) return EMPTY;
     return pollReference(
-      () => this.getBookingRefByBookingId(id).pipe(eachAsk),
+      () => this.bookings.getBookingRefByBookingId(id).pipe(eachAsk),
       QUOTE_REFERENCE_POLLING,
     );
   }

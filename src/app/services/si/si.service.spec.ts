@@ -75,21 +75,9 @@ describe('SiService', () => {
       '{"a":1}',
     ],
     [
-      'saveBookingFiles',
-      (s) => s.saveBookingFiles({ a: 1 }),
-      'BookingFile/SaveBookingFiles',
-      '{"a":1}',
-    ],
-    [
       'saveShippingInstruction',
       (s) => s.saveShippingInstruction({ a: 1 }),
       'ShippingInstruction/SaveShippingInstruction',
-      '{"a":1}',
-    ],
-    [
-      'checkBookingStatusforSI',
-      (s) => s.checkBookingStatusforSI({ a: 1 }),
-      'ShippingInstruction/checkBookingStatusforSI',
       '{"a":1}',
     ],
     [

@@ -87,16 +87,8 @@ export class SiService {
     return this.api.post(this.urls.shiGetContainerData, body);
   }
 
-  saveBookingFiles(body: unknown): Observable<unknown> {
-    return this.api.post(this.urls.bokSaveBookingFiles, body);
-  }
-
   saveShippingInstruction(body: unknown): Observable<unknown> {
     return this.api.post(this.urls.shiSaveShippingInstruction, body);
-  }
-
-  checkBookingStatusforSI(body: unknown): Observable<unknown> {
-    return this.api.post(this.urls.shiCheckBookingStatusforSI, body);
   }
 
   sendEmailShipmentInstruction(body: unknown): Observable<unknown> {

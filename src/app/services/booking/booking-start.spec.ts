@@ -1,19 +1,18 @@
-import { Account } from '../account';
-import { Sailings } from '../sailing/sailings';
-import { ZelOfficeDataContract } from '../zel-office-data-contract';
-import { BookingCargoDetailsContract } from './booking-cargo-details-contract';
-import { BookingContract } from './booking-contract';
-import { BookingEntity } from './booking-entity';
+import { Account } from '../../models/account';
+import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
+import { BookingContract } from '../../models/booking/booking-contract';
+import { BookingEntity } from '../../models/booking/booking-entity';
+import type { BookingQuoteDetail, QuoteValidity } from '../../models/booking/booking-lifecycle';
+import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
+import { BookingRelatedRef } from '../../models/booking/booking-related-ref';
+import { Sailings } from '../../models/sailing/sailings';
+import { ZelOfficeDataContract } from '../../models/zel-office-data-contract';
 import {
   bookingContractFromLoaded,
   bookingContractFromQuote,
-  BookingQuoteDetail,
   bookingStatusText,
   newBookingEntity,
-  QuoteValidity,
-} from './booking-lifecycle';
-import { BookingPickUpDelivery } from './booking-pick-up-delivery';
-import { BookingRelatedRef } from './booking-related-ref';
+} from './booking-start';
 
 const T = new Date('2024-03-05T10:20:30.456Z');
 const USER = { userId: 12, email: 'ann@example.com', unitOfMeasurementId: 2 };
