@@ -55,6 +55,32 @@ describe('RequestRuns', () => {
     expect([out.a.observed, out.b.observed, out.c.observed]).toEqual(stillOut);
   });
 
+  it.each<[string, (runs: RequestRuns<string>) => (() => boolean)[], boolean[]]>([
+    ['one run is the newest', (runs) => [runs.newest('columns')], [true]],
+    [
+      'a second run of the kind makes the first one old',
+      (runs) => [runs.newest('columns'), runs.newest('columns')],
+      [false, true],
+    ],
+    [
+      'a run of another kind leaves the kind alone',
+      (runs) => [runs.newest('columns'), runs.newest('accounts')],
+      [true, true],
+    ],
+  ])('newest: %s', (_case, start, newest) => {
+    expect(start(new RequestRuns<string>()).map((latest) => latest())).toEqual(newest);
+  });
+
+  it('newest leaves the earlier requests of its kind running', () => {
+    const runs = new RequestRuns<string>();
+    const [a, b] = [new Subject(), new Subject()];
+    const first = runs.newest('columns');
+    runs.keep('columns', a.subscribe());
+    runs.newest('columns');
+    runs.keep('columns', b.subscribe());
+    expect([first(), a.observed, b.observed]).toEqual([false, true, true]);
+  });
+
   it('drops every request still out when its owner is destroyed', () => {
     let destroyed = (): void => undefined;
     const runs = new RequestRuns<string>({ onDestroy: (end) => ((destroyed = end), () => {}) });

@@ -9,6 +9,7 @@ import { Subscription } from 'rxjs';
  */
 export class RequestRuns<K> {
   private readonly runs = new Map<K, Subscription>();
+  private readonly started = new Map<K, number>();
 
   /** With `until`, every request still out is dropped when that owner is destroyed. */
   constructor(until?: Pick<DestroyRef, 'onDestroy'>) {
@@ -32,6 +33,17 @@ export class RequestRuns<K> {
   replace(kind: K, request: Subscription): void {
     this.drop((held) => held === kind);
     this.keep(kind, request);
+  }
+
+  /**
+   * Starts a run of a kind whose earlier requests are to go on (a screen that lets them finish
+   * and drops their answers): the check it gives is true while no newer run of the kind has
+   * started, for the run's own answer to ask before it applies.
+   */
+  newest(kind: K): () => boolean {
+    const run = (this.started.get(kind) ?? 0) + 1;
+    this.started.set(kind, run);
+    return () => this.started.get(kind) === run;
   }
 
   /** Drops the requests still out of every kind that passes `test`. */
