@@ -33,8 +33,12 @@ export async function fillQuickQuote(
   await pick(page, standIn, 'From', 'Rott', 'Rotterdam, Netherlands');
   await pick(page, standIn, 'To', ...to);
   const rows = form.locator('app-dimension-lines');
-  if ((await rows.count()) === 0)
-    await form.getByRole('checkbox', { name: 'Have Dimension' }).check();
+  // A box ticked already (an end that asks for dimensions) is left as it is; a tick that the
+  // form's own start, still running on a slow machine, takes back is given again.
+  await expect(async () => {
+    await form.getByRole('checkbox', { name: 'Have Dimension' }).check({ timeout: 2000 });
+    await expect(rows).toHaveCount(1, { timeout: 2000 });
+  }).toPass();
   for (const [name, value] of [
     ['Length', '100'],
     ['Width', '100'],

@@ -116,10 +116,19 @@ export class DashboardChartComponent {
     canvas.style.height = `${height}px`;
     canvas.width = width;
     canvas.height = height;
-    this.chart = new Chart(context, {
+    // The making (options, scales, layout) and the first painting are two tasks: on a slow
+    // phone each is a long stretch of work, and together they held the page for over 100 ms.
+    let held = true;
+    const chart = new Chart(context, {
       type: this.type(),
       data: { labels: this.labels(), datasets: this.datasets() },
       options: { ...this.options(), responsive: false, animation: false },
+      plugins: [{ id: 'paintLater', beforeDraw: () => !held }],
+    });
+    this.chart = chart;
+    afterNextFrame(() => {
+      held = false;
+      if (!this.gone) chart.draw();
     });
   }
 

@@ -16,6 +16,7 @@ import { BookingServiceService } from '../../../services/booking/booking-service
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import type { BookingDetailsPage } from './booking-details/booking-details.page';
+import { BOOKING_DETAILS_TITLE } from './booking-details/booking-details-title';
 
 /** What the list hands track and trace for one of its bookings. */
 export interface BookingTrackingHandOver {
@@ -30,7 +31,7 @@ const NO_TRACKING_REFERENCE = 'Tracking Reference Not Found';
 
 /** The booking details dialog, loaded with its screen module when first opened. */
 export const BOOKING_DETAILS_DIALOG = dialogLoader<BookingDetailsPage, void>(
-  'Booking Details',
+  BOOKING_DETAILS_TITLE,
   () => import('./booking-details/booking-details.module').then((m) => m.BookingDetailsPage),
 );
 

@@ -25,6 +25,7 @@ import {
   readBookingContract,
   type BookingDetailsView,
 } from './booking-details-view';
+import { BOOKING_DETAILS_TITLE } from './booking-details-title';
 
 /** What Copy Booking and Edit Booking hand the booking page. */
 export interface CopyOrEditBookingHandOver {
@@ -70,8 +71,8 @@ export class BookingDetailsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly dialogs = dialogOpener();
 
-  /** Set by the opener from the dialog's loader. */
-  @Input() title = '';
+  /** Set by the opener from the dialog's loader; its own route shows the page's own title. */
+  @Input() title = BOOKING_DETAILS_TITLE;
   /** The booking list's row of the booking; set by the opener. */
   bookingDataFromParent: BookingOverviewRow | undefined;
 
