@@ -1,12 +1,20 @@
+import type { DestroyRef } from '@angular/core';
 import { Subscription } from 'rxjs';
 
 /**
  * The requests that a screen has out, by kind: a new choice drops the answers still out for
  * the kinds it supersedes (unsubscribing ends their requests), so that a slow answer for a
- * choice the user has left changes nothing.
+ * choice the user has left changes nothing. This is the app's one way of dropping a late
+ * answer; a kind per request type keeps a new request of one type from ending another's.
  */
 export class RequestRuns<K> {
   private readonly runs = new Map<K, Subscription>();
+  private readonly started = new Map<K, number>();
+
+  /** With `until`, every request still out is dropped when that owner is destroyed. */
+  constructor(until?: Pick<DestroyRef, 'onDestroy'>) {
+    until?.onDestroy(() => this.drop(() => true));
+  }
 
   /** Keeps a request of a kind, to be dropped with its kind. */
   keep(kind: K, request: Subscription): void {
@@ -16,6 +24,26 @@ export class RequestRuns<K> {
       this.runs.set(kind, held);
     }
     held.add(request);
+  }
+
+  /**
+   * Keeps a request as the only one of its kind: the kind's requests still out are dropped
+   * first, so only the newest request's answer of the kind applies.
+   */
+  replace(kind: K, request: Subscription): void {
+    this.drop((held) => held === kind);
+    this.keep(kind, request);
+  }
+
+  /**
+   * Starts a run of a kind whose earlier requests are to go on (a screen that lets them finish
+   * and drops their answers): the check it gives is true while no newer run of the kind has
+   * started, for the run's own answer to ask before it applies.
+   */
+  newest(kind: K): () => boolean {
+    const run = (this.started.get(kind) ?? 0) + 1;
+    this.started.set(kind, run);
+    return () => this.started.get(kind) === run;
   }
 
   /** Drops the requests still out of every kind that passes `test`. */

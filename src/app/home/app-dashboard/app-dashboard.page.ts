@@ -1,9 +1,7 @@
 import { Component, DestroyRef, afterNextRender, inject, signal, type Type } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ChartDataset, ChartOptions, ChartType } from 'chart.js';
-import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import type {
   PortCountryGroup,
@@ -20,6 +18,7 @@ import type { RoleRightsFlags } from '../../services/master/role-rights';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isFromDayAfterToDay } from '../../services/overview/overview-rules';
+import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
@@ -59,23 +58,8 @@ const PLACE_KINDS: Record<number, string> = { 1: 'port', 3: 'country', 4: 'regio
 /** What "Apply" hands to the quotation chart and the trade-lane list. */
 type ChartFilter = Omit<ChartWidgetQuery, 'chartName'>;
 
-/** The entry, "Apply" or period tap that a load belongs to: its failures are said once. */
-interface UserAction {
-  action: number;
-}
-
 /** The two widgets that follow the filter. */
 type ChartWidget = 'quotation' | 'tradeLanes';
-
-/** The outcome of one load: its answer, or how it failed; and what asked for it. */
-type Outcome<T> = ({ ok: true; answer: T } | { ok: false; error: unknown }) & UserAction;
-
-function outcomeOf<T>(request: Observable<T>, action: number): Observable<Outcome<T>> {
-  return request.pipe(
-    map((answer): Outcome<T> => ({ ok: true, answer, action })),
-    catchError((error: unknown) => of<Outcome<T>>({ ok: false, error, action })),
-  );
-}
 
 /** The rows of a list that are records; anything else in it is skipped. */
 function records<T>(value: unknown): T[] {
@@ -205,11 +189,6 @@ export class AppDashboardPage {
   /** The end of each field's place search that is out. */
   private readonly searching: Partial<Record<Field, () => void>> = {};
 
-  private readonly bookingLoads = new Subject<
-    { userId: number; period: BookingPeriod } & UserAction
-  >();
-  private readonly quotationLoads: Subject<{ filter: ChartFilter } & UserAction>;
-  private readonly tradeLaneLoads: Subject<{ filter: ChartFilter } & UserAction>;
   /** The entries, "Apply"s and period taps so far, and the one whose failure was said last. */
   private actions = 0;
   private failureSaidFor = 0;
@@ -217,6 +196,8 @@ export class AppDashboardPage {
   /** The page has been drawn once: from then on, chart code may load at any time. */
   private drawn = false;
   private readonly destroyRef = inject(DestroyRef);
+  /** Each widget's load out: a new load of a widget drops the one still out. */
+  private readonly runs = new RequestRuns<'bookings' | ChartWidget>(this.destroyRef);
 
   constructor(
     private readonly session: SessionService,
@@ -234,36 +215,6 @@ export class AppDashboardPage {
         this.drawn = true;
         void this.loadCharts();
       }),
-    );
-    // A new load drops the one still out, so only the latest request's answer is applied.
-    this.bookingLoads
-      .pipe(
-        switchMap(({ userId, period, action }) =>
-          outcomeOf(
-            this.bookings
-              .getBookingVolumeDataByUserID(userId, period, this.fromDate)
-              .pipe(this.bookingsOut.track()),
-            action,
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => {
-        // Only the load of the current period is ever answered: an earlier one was dropped.
-        if (outcome.ok) {
-          this.shownPeriod = this.searchBy;
-          this.showBookings(outcome.answer);
-        } else {
-          // The figures stay, and so does the period they belong to.
-          this.searchBy = this.shownPeriod;
-          this.onError(outcome.error, outcome.action);
-        }
-      });
-    this.quotationLoads = this.chartLoads('quotation', QUOTATION_CHART, (answer) =>
-      this.showQuotations(answer),
-    );
-    this.tradeLaneLoads = this.chartLoads('tradeLanes', TRADE_LANE_CHART, (answer) =>
-      this.showTradeLanes(answer),
     );
   }
 
@@ -437,14 +388,37 @@ export class AppDashboardPage {
         FromType: model.fromType,
       },
     };
-    this.quotationLoads.next({ filter, action });
-    this.tradeLaneLoads.next({ filter, action });
+    this.loadChart('quotation', QUOTATION_CHART, filter, action, (answer) =>
+      this.showQuotations(answer),
+    );
+    this.loadChart('tradeLanes', TRADE_LANE_CHART, filter, action, (answer) =>
+      this.showTradeLanes(answer),
+    );
   }
 
   /** Loads the booking chart for the current period. */
   getbookingVsVolumeChartData(action = ++this.actions): void {
     const user = this.userDetails;
-    if (user) this.bookingLoads.next({ userId: user.userId, period: this.searchBy, action });
+    if (!user) return;
+    // A new load drops the one still out, so only the latest request's answer is applied: that
+    // of the current period.
+    this.runs.replace(
+      'bookings',
+      this.bookings
+        .getBookingVolumeDataByUserID(user.userId, this.searchBy, this.fromDate)
+        .pipe(this.bookingsOut.track())
+        .subscribe({
+          next: (answer) => {
+            this.shownPeriod = this.searchBy;
+            this.showBookings(answer);
+          },
+          error: (error: unknown) => {
+            // The figures stay, and so does the period they belong to.
+            this.searchBy = this.shownPeriod;
+            this.onError(error, action);
+          },
+        }),
+    );
   }
 
   /** A period button; a second tap on the period whose figures are out is ignored. */
@@ -531,33 +505,32 @@ export class AppDashboardPage {
   }
 
   /**
-   * The loads of a widget that follows the filter: a new filter drops the request still out,
-   * and the widget takes the answer of the latest one.
+   * A load of a widget that follows the filter: a new filter drops the request still out, and
+   * the widget takes the answer of the latest one.
    */
-  private chartLoads(
+  private loadChart(
     widget: ChartWidget,
     chartName: string,
+    filter: ChartFilter,
+    action: number,
     show: (answer: ChartWidgetRow[] | null) => void,
-  ): Subject<{ filter: ChartFilter } & UserAction> {
-    const loads = new Subject<{ filter: ChartFilter } & UserAction>();
-    loads
-      .pipe(
-        switchMap(({ filter, action }) =>
-          outcomeOf(
-            this.master
-              .getChartWidgetGrid({ chartName, ...filter })
-              .pipe(this.busy.track(), this.applies.track()),
-            action,
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((outcome) => {
-        this.loaded[widget] = true;
-        if (outcome.ok) show(outcome.answer);
-        else this.onError(outcome.error, outcome.action);
-      });
-    return loads;
+  ): void {
+    this.runs.replace(
+      widget,
+      this.master
+        .getChartWidgetGrid({ chartName, ...filter })
+        .pipe(this.busy.track(), this.applies.track())
+        .subscribe({
+          next: (answer) => {
+            this.loaded[widget] = true;
+            show(answer);
+          },
+          error: (error: unknown) => {
+            this.loaded[widget] = true;
+            this.onError(error, action);
+          },
+        }),
+    );
   }
 
   private clearPick(field: Field): void {

@@ -212,6 +212,15 @@ describe('NewBookingPage', () => {
       await t.settle();
       t.request(OFFICES, offices);
     });
+
+    it("ends the way in of the visit before: its quote's answer never reaches the new booking", async () => {
+      await t.enter({ copyQuoteData: { quotationId: 4201 } });
+      const earlier = t.request('Quote/GetQuoteDetail');
+      await t.page.ionViewWillEnter();
+      await t.settle();
+      expect(earlier.cancelled).toBe(true);
+      expect(t.out('Quote/GetQuoteDetail')).toHaveLength(1);
+    });
   });
 
   describe('the contract prefill', () => {

@@ -5,7 +5,7 @@ import type { ErrorStateMatcher } from '@angular/material/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
@@ -37,6 +37,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isPortKind } from '../../services/quote/quote-rules';
+import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { loadBookingAdditionalServicesSectionDialog } from './booking-additional-services-section/public-api';
@@ -229,7 +230,7 @@ export class NewBookingPage implements OnInit {
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
   /** The requests of the way in of the current visit; a new visit drops them. */
-  private entry = new Subscription();
+  private readonly entry = new RequestRuns<'entry'>(this.destroyRef);
   /** The hand-over of the navigation to the page; each visit runs the first one given. */
   private sailingData: SailingBookingState | undefined;
   private copyQuoteData: QuoteBookingState | undefined;
@@ -257,7 +258,6 @@ export class NewBookingPage implements OnInit {
       accountResolved: () => this.route.setRouting(false),
     });
     this.route.bind(routeStepsHost(this));
-    this.destroyRef.onDestroy(() => this.entry.unsubscribe());
   }
 
   ngOnInit(): void {
@@ -277,8 +277,7 @@ export class NewBookingPage implements OnInit {
 
   /** Every visit starts a new booking and runs the one way in that its hand-over asks for. */
   async ionViewWillEnter(): Promise<void> {
-    this.entry.unsubscribe();
-    this.entry = new Subscription();
+    this.entry.drop(() => true);
     this.chain.stop();
     this.route.stop();
     this.bookingContract = new BookingContract();
@@ -775,7 +774,8 @@ export class NewBookingPage implements OnInit {
    * handed back its copy since); a new visit, which starts another booking, drops it.
    */
   private whenAnswered<T>(request: Observable<T>, apply: (answer: T) => void): void {
-    this.entry.add(
+    this.entry.keep(
+      'entry',
       request.pipe(this.busy.track()).subscribe({
         next: apply,
         error: (error: unknown) => this.onError(error),

@@ -37,6 +37,7 @@ import {
   overviewViews,
 } from '../../services/overview/overview-rules';
 import { OverviewSearchService } from '../../services/overview/overview-search.service';
+import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
@@ -129,9 +130,6 @@ export class ShipmentOverviewPage {
   readonly busy = new BusyCount();
   /** The end of each side's place search that is out. */
   private readonly searching: Partial<Record<OverviewSide, () => void>> = {};
-  /** Only the answer to the latest columns and accounts requests counts. */
-  private columnsAsked = 0;
-  private accountsAsked = 0;
   /**
    * A search has been handed over and the page is on its way out: Submit holds until the user
    * is back at this page's address, since the page stays tappable while the list slides in
@@ -139,6 +137,11 @@ export class ShipmentOverviewPage {
    */
   handingOver = false;
   private readonly destroyRef = inject(DestroyRef);
+  /**
+   * Only the answer to the latest columns request and to the latest accounts request counts; the
+   * earlier ones run on, and a new one of either type leaves the other type's alone.
+   */
+  private readonly runs = new RequestRuns<'columns' | 'accounts'>(this.destroyRef);
 
   constructor(
     private readonly master: MasterService,
@@ -264,17 +267,17 @@ export class ShipmentOverviewPage {
   /** The columns of a view, in the form of the mode at the time of asking. */
   getColumnList(overviewDetailId: number): void {
     const mode = this.mode;
-    const asked = ++this.columnsAsked;
-    this.master
-      .getColumnsForGrid(overviewDetailId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
+    const latest = this.runs.newest('columns');
+    this.runs.keep(
+      'columns',
+      this.master.getColumnsForGrid(overviewDetailId).subscribe({
         next: (answer) => {
           // A view picked after this one has its own columns coming.
-          if (asked === this.columnsAsked) this.bookingColumns = overviewColumns(answer, mode);
+          if (latest()) this.bookingColumns = overviewColumns(answer, mode);
         },
-        error: (error: unknown) => this.onError(error, asked === this.columnsAsked),
-      });
+        error: (error: unknown) => this.onError(error, latest()),
+      }),
+    );
   }
 
   /** The user's offices: the only one, or the one held among several, filters the search. */
@@ -303,22 +306,24 @@ export class ShipmentOverviewPage {
   getAccountList(): void {
     const user = this.userDetails;
     if (!user) return;
-    const asked = ++this.accountsAsked;
-    this.master
-      .getAccountsByUserAndModuleId({
-        userId: user.userId,
-        moduleId: this.moduleId,
-        rightsTypeId: READ_RIGHT,
-        officeId: this.bookingEntity.bookingOfficeId,
-        legalEntityId: this.bookingEntity.legalEntityId,
-      })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (asked === this.accountsAsked) this.onAccountChange(answer);
-        },
-        error: (error: unknown) => this.onError(error, false),
-      });
+    const latest = this.runs.newest('accounts');
+    this.runs.keep(
+      'accounts',
+      this.master
+        .getAccountsByUserAndModuleId({
+          userId: user.userId,
+          moduleId: this.moduleId,
+          rightsTypeId: READ_RIGHT,
+          officeId: this.bookingEntity.bookingOfficeId,
+          legalEntityId: this.bookingEntity.legalEntityId,
+        })
+        .subscribe({
+          next: (answer) => {
+            if (latest()) this.onAccountChange(answer);
+          },
+          error: (error: unknown) => this.onError(error, false),
+        }),
+    );
   }
 
   onAccountChange(answer: unknown): void {

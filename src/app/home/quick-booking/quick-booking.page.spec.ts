@@ -326,6 +326,20 @@ describe('QuickBookingPage', () => {
       expect(await field.getValue()).toBe('');
       expect(await clear()).not.toBeNull();
     });
+
+    it('offers the types of the latest entry: a load still out from the entry before ends', async () => {
+      data.next({});
+      await settle();
+      const [earlier] = api.open(PACKAGE_TYPES);
+      data.next({});
+      await settle();
+      expect(api.open(PACKAGE_TYPES)).toHaveLength(1);
+      api.answer(PACKAGE_TYPES, [PACKAGES[1]]);
+      earlier.answer.next(PACKAGES);
+      await settle();
+      await (await packageType()).focus();
+      expect(await offered()).toEqual([PACKAGES[1].packageTypeName]);
+    });
   });
 
   describe('dimensions', () => {

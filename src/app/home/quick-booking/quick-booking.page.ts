@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, QueryList, ViewChildren, inject } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
@@ -44,6 +43,7 @@ import {
 import type { QuickBookingHandOver } from '../../services/quick-booking.service';
 import { QuoteService } from '../../services/quote/quote.service';
 import { isPortKind } from '../../services/quote/quote-rules';
+import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 import { UserDataService, type GuestContact } from '../../services/user-data.service';
 
@@ -130,20 +130,14 @@ export class QuickBookingPage implements OnInit {
   private readonly notices = inject(SnackbarNotificationService);
   private readonly texts = inject(TranslateService);
   private readonly dialogs = dialogOpener();
-  private packageTypesLoad = Subscription.EMPTY;
-  /** Per side, the arrival port and office look-ups of the side's last choice. */
-  private readonly endLookups: Record<LocationSide, Subscription> = {
-    1: Subscription.EMPTY,
-    2: Subscription.EMPTY,
-  };
+  /**
+   * The package types of the latest entry, and per side the arrival port and office look-ups
+   * of the side's last choice.
+   */
+  private readonly runs = new RequestRuns<'packageTypes' | LocationSide>(this.destroyRef);
 
   constructor() {
     this.onloadPageSetData(LCL);
-    this.destroyRef.onDestroy(() => {
-      this.packageTypesLoad.unsubscribe();
-      this.endLookups[1].unsubscribe();
-      this.endLookups[2].unsubscribe();
-    });
   }
 
   ngOnInit(): void {
@@ -220,10 +214,9 @@ export class QuickBookingPage implements OnInit {
 
   /** The package types of less-than-container cargo, in the web API's order. */
   getCargoPackageType(): void {
-    this.packageTypesLoad.unsubscribe();
     this.packageTypeList = [];
     this.packageFilterTypeList = [];
-    this.packageTypesLoad = this.master.getPackageTypeList().subscribe({
+    const load = this.master.getPackageTypeList().subscribe({
       next: (rows) => {
         const types = readList<PackageTypeRow>(rows).map((row) => ({
           packageTypeName: row.packageTypeName,
@@ -235,6 +228,7 @@ export class QuickBookingPage implements OnInit {
       // Without the list the field offers the visitor's own text alone.
       error: () => undefined,
     });
+    this.runs.replace('packageTypes', load);
   }
 
   /**
@@ -308,8 +302,7 @@ export class QuickBookingPage implements OnInit {
   onLocationSelect(entry: LocationSearchEntry | null, side: LocationSide, isEdit: boolean): void {
     const record = this.quoteOfferRequestModel;
     // The look-ups of the side's earlier choice would write that choice's port.
-    this.endLookups[side].unsubscribe();
-    this.endLookups[side] = new Subscription();
+    this.runs.drop((kind) => kind === side);
     if (!entry || !entry.data) {
       clearEnd(record, side);
       return;
@@ -326,7 +319,8 @@ export class QuickBookingPage implements OnInit {
    * origin, that port's legal entity and office take the booking.
    */
   getArrivalPortListAndSetLocation(name: string, side: LocationSide): void {
-    this.endLookups[side].add(
+    this.runs.keep(
+      side,
       this.bookingPlaces
         .arrivalPort(name, side)
         .pipe(this.busy.track())
@@ -345,7 +339,8 @@ export class QuickBookingPage implements OnInit {
   setLeAndOfficeIdForLocation(found: LocationSearchEntry): void {
     const arrivalUnCode = arrivalPortOf(found).unCode;
     if (arrivalUnCode === '') return;
-    this.endLookups[1].add(
+    this.runs.keep(
+      1,
       this.bookingPlaces
         .legalEntityAndOffice(arrivalUnCode)
         .pipe(this.busy.track())

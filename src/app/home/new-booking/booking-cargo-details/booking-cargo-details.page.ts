@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators, type AbstractControl } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
 import { provideNgxMask } from 'ngx-mask';
-import { EMPTY, Subject, Subscription, catchError, merge, switchMap, tap } from 'rxjs';
+import { Subscription, merge, tap } from 'rxjs';
 import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
 import {
   ALREADY_LISTED_TEXT,
@@ -27,6 +27,7 @@ import { weightVolumeWarnings } from '../../../services/dimension/weight-volume-
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { MasterService, type UnitSystem } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { RequestRuns } from '../../../services/request-runs';
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TranslateService } from '../../../services/translation/translate.service';
@@ -144,11 +145,11 @@ export class BookingCargoDetailsPage implements OnInit {
 
   /** The finished line that Edit brought into the form. */
   private editedRecord: BookingCargoDetailsContract | undefined;
-  private readonly packageTypeLoads = new Subject<void>();
   private lineWatch = Subscription.EMPTY;
   /** Submit or the close icon has ended the dialog: further taps are ignored. */
   private closing = false;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly runs = new RequestRuns<'packageTypes'>(this.destroyRef);
 
   constructor(
     private readonly dialog: DialogController,
@@ -188,20 +189,6 @@ export class BookingCargoDetailsPage implements OnInit {
       .subscribe((id) => {
         if (id !== null) this.updateCargoListUnits(id);
       });
-    this.packageTypeLoads
-      .pipe(
-        // Only the latest load counts: each answer replaces both lists whole.
-        switchMap(() =>
-          this.master.getPackageTypeList().pipe(
-            catchError((error: unknown) => {
-              this.failures.fail(error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => this.packageTypesArrived(answer));
     this.onloadPageSetData();
     const lines = this.bookingContract.cargoDetailsContracts ?? [];
     if (lines.length === 1) this.setCargoDataonLoad(this.editingLine, lines[0]);
@@ -229,7 +216,14 @@ export class BookingCargoDetailsPage implements OnInit {
   getCargoPackageType(): void {
     this.packageTypeList = [];
     this.packageFilterTypeList = [];
-    this.packageTypeLoads.next();
+    // Only the latest load counts: each answer replaces both lists whole.
+    this.runs.replace(
+      'packageTypes',
+      this.master.getPackageTypeList().subscribe({
+        next: (answer) => this.packageTypesArrived(answer),
+        error: (error: unknown) => this.failures.fail(error),
+      }),
+    );
   }
 
   /** A new editing line in the switch's unit system, with its watchers. */

@@ -9,9 +9,8 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { DialogController } from '../../../common/dialog/public-api';
 import { BookingContract } from '../../../models/booking/booking-contract';
 import type { BookingEntity } from '../../../models/booking/booking-entity';
@@ -21,6 +20,7 @@ import {
   type BookingSync,
   type HeldBooking,
 } from '../../../services/booking/booking-save.service';
+import { RequestRuns } from '../../../services/request-runs';
 import { SessionService } from '../../../services/session/session.service';
 import { bookingSummaryView, type BookingSummaryView } from './booking-summary-view';
 
@@ -79,7 +79,7 @@ export class BookingSummaryPage implements OnInit {
 
   private userDetails: User | undefined;
   /** The reference question the banner follows: the latest save's. */
-  private following: Subscription | undefined;
+  private readonly runs = new RequestRuns<'reference'>(this.destroyRef);
 
   get header(): BookingEntity {
     return this.bookingContract.bookingDetails;
@@ -142,10 +142,12 @@ export class BookingSummaryPage implements OnInit {
   }
 
   private follow(sync: Observable<BookingSync>): void {
-    this.following?.unsubscribe();
-    this.following = sync.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((state) => {
-      this.isBookingSynced = state === 'settled';
-      this.referenceFailed = state === 'failed';
-    });
+    this.runs.replace(
+      'reference',
+      sync.subscribe((state) => {
+        this.isBookingSynced = state === 'settled';
+        this.referenceFailed = state === 'failed';
+      }),
+    );
   }
 }

@@ -295,6 +295,20 @@ describe('QuoteOverviewListPage', () => {
       expect(quotes.getQuoteDetail).toHaveBeenCalledTimes(3);
     });
 
+    it('ends the charges still out for the panel opened before: a late answer shows nothing', async () => {
+      await openWith([quote(4101), quote(4102)]);
+      await openPanel(0);
+      const [first] = detailAnswers;
+      await openPanel(1);
+      expect(first.observed).toBe(false);
+      first.next({ quoQuoteTariff: [charge('ORIGIN', 'First', true, 1)] });
+      await busy();
+      expect(await charges()).toBeNull();
+      await answer(detailAnswers, { quoQuoteTariff: [charge('ORIGIN', 'Second', true, 2)] });
+      const groups = await (await charges())!.getGroups('included');
+      expect(groups[0].lines.map((l) => l.description)).toEqual(['Second']);
+    });
+
     it('shows nothing after a failed request, and says it', async () => {
       await openWith([quote(4101), quote(4102)]);
       await openPanel(0);

@@ -1,7 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { Subscription } from 'rxjs';
 import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
 import {
   OneNavigation,
@@ -16,6 +14,7 @@ import { readList, readRecord } from '../../../models/record';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { overviewSearchFor, type OverviewHandOver } from '../../../services/overview-data.service';
 import { QuoteService, type QuoteOverviewSearch } from '../../../services/quote/quote.service';
+import { RequestRuns } from '../../../services/request-runs';
 
 /** What Copy Quote hands New Quote, and Book Now the new booking: the same record. */
 export interface CopyQuoteHandOver {
@@ -74,7 +73,8 @@ export class QuoteOverviewListPage {
   selectedQuoteOffer = -1;
   /** The charges of the open card, once its answer has come; none while they load or failed. */
   quoteCharges: ChargeGroups | undefined;
-  private detailRequest: Subscription | undefined;
+  /** The charges asked for the open card. */
+  private readonly runs = new RequestRuns<'charges'>(this.destroyRef);
 
   constructor() {
     const handOver = readRecord<OverviewHandOver>(
@@ -110,16 +110,19 @@ export class QuoteOverviewListPage {
     this.closeCharges();
     this.selectedQuoteOffer = place;
     const userId = Number(this.quoteOverviewParam?.userId ?? 0);
-    this.detailRequest = this.quotes
-      .getQuoteDetail(row.quoteId, userId)
-      .pipe(this.quoteOverviewList.busy.track(), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const lines = readList<Record<string, unknown>>(answer?.quoQuoteTariff);
-          this.quoteCharges = lines.length > 0 ? chargeGroups(lines, true) : undefined;
-        },
-        error: (error: unknown) => this.onError(error),
-      });
+    this.runs.replace(
+      'charges',
+      this.quotes
+        .getQuoteDetail(row.quoteId, userId)
+        .pipe(this.quoteOverviewList.busy.track())
+        .subscribe({
+          next: (answer) => {
+            const lines = readList<Record<string, unknown>>(answer?.quoQuoteTariff);
+            this.quoteCharges = lines.length > 0 ? chargeGroups(lines, true) : undefined;
+          },
+          error: (error: unknown) => this.onError(error),
+        }),
+    );
   }
 
   /** A card's panel closed by its header: nothing is sent. */
@@ -144,8 +147,7 @@ export class QuoteOverviewListPage {
   }
 
   private closeCharges(): void {
-    this.detailRequest?.unsubscribe();
-    this.detailRequest = undefined;
+    this.runs.drop(() => true);
     this.selectedQuoteOffer = -1;
     this.quoteCharges = undefined;
   }
