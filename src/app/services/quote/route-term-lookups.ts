@@ -65,7 +65,10 @@ class PickLookups {
       map((answer) => () => lookup.answer(answer)),
       catchError((error: unknown) => of(() => lookup.failure(error))),
     );
-    this.runs.keep('pick', outcome.subscribe((apply) => apply()));
+    this.runs.keep(
+      'pick',
+      outcome.subscribe((apply) => apply()),
+    );
   }
 
   /** True for the first traffic reset of the current pick, false for any later one. */
