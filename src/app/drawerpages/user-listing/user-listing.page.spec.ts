@@ -344,6 +344,40 @@ describe('UserListingPage', () => {
     });
   });
 
+  describe('leaving the page', () => {
+    it.each<[string, () => Promise<Subject<unknown>>]>([
+      [
+        'a search',
+        async () => {
+          await enter(null);
+          return searches[0].answer;
+        },
+      ],
+      [
+        'an impersonation',
+        async () => {
+          await enter();
+          await (await impersonateButton('user2@navlo.example')).click();
+          return impersonationAnswer;
+        },
+      ],
+    ])('ends %s still out, and the page is ready on the next visit', async (_case, start) => {
+      const out = await start();
+      fixture.componentInstance.ionViewWillLeave();
+      expect(out.observed).toBe(false);
+      const [searched, impersonated] = [searches.length, impersonations.length];
+      await fixture.componentInstance.ionViewWillEnter();
+      expect(searches).toHaveLength(searched + 1);
+      answerSearch(rows(1, 10));
+      await fixture.whenStable();
+      expect(await busy()).toBeNull();
+      expect(await emails()).toHaveLength(10);
+      impersonationAnswer = new Subject();
+      await (await impersonateButton('user2@navlo.example')).click();
+      expect(impersonations).toHaveLength(impersonated + 1);
+    });
+  });
+
   describe('the office and country lists', () => {
     const optionTexts = async (name: string) => {
       const field = await autocomplete(name);

@@ -12,6 +12,7 @@ import type { User } from '../../models/user';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type UserSearchFilters } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
+import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { UserListRow } from '../../models/user-list-row';
@@ -88,7 +89,8 @@ export class UserListingPage implements OnInit {
   @ViewChild(MatPaginator) private paginator?: MatPaginator;
 
   private fieldSubscriptions: Subscription | undefined;
-  private requests = new Subscription();
+  /** The search and the impersonation out, which leaving the page ends. */
+  private readonly requests = new RequestRuns<'search' | 'impersonation'>();
 
   constructor(
     private readonly master: MasterService,
@@ -121,8 +123,7 @@ export class UserListingPage implements OnInit {
   ionViewWillLeave(): void {
     this.fieldSubscriptions?.unsubscribe();
     this.fieldSubscriptions = undefined;
-    this.requests.unsubscribe();
-    this.requests = new Subscription();
+    this.requests.drop(() => true);
     this.searchLoading = false;
     this.impersonating = false;
   }
@@ -269,7 +270,8 @@ export class UserListingPage implements OnInit {
     const administrator = this.userData;
     if (!administrator || this.impersonating) return;
     this.impersonating = true;
-    this.requests.add(
+    this.requests.keep(
+      'impersonation',
       this.master.doImpersonate(impersonationUserName(row)).subscribe({
         next: (reply) => void this.actAs(reply, administrator),
         error: (error: unknown) => {
@@ -306,7 +308,8 @@ export class UserListingPage implements OnInit {
     const user = this.userData;
     if (!user || this.searchLoading) return;
     this.searchLoading = true;
-    this.requests.add(
+    this.requests.keep(
+      'search',
       this.master.searchUsers(filters, user, page).subscribe({
         next: (rows) => {
           this.searchLoading = false;

@@ -16,6 +16,7 @@ import { FailureHandler } from '../failure/failure-handler.service';
 import { MasterService } from '../master/master.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
 import { positiveWholeNumber } from '../quote/quote-rules';
+import { RequestRuns } from '../request-runs';
 import type { SaveResult } from '../save-result';
 import { AppSettingsService } from '../settings/app-settings.service';
 import { TranslateService } from '../translation/translate.service';
@@ -76,10 +77,12 @@ export class BookingSaveService {
 
   private readonly saving = new WeakSet<BookingEntity>();
   /**
-   * The reference question of each booking's latest save, by booking id: a page that takes a
-   * section dialog's copy of the booking holds another record of the same booking.
+   * Where the reference question of each booking's latest save stands, by booking id: a page
+   * that takes a section dialog's copy of the booking holds another record of the same booking.
    */
-  private readonly questions = new Map<number, ReferenceQuestion>();
+  private readonly questions = new Map<number, ReplaySubject<BookingSync>>();
+  /** The requests of each booking's reference question, by booking id. */
+  private readonly asking = new RequestRuns<number>();
 
   isSaving(contract: BookingContract): boolean {
     return this.saving.has(contract.bookingDetails);
@@ -92,7 +95,7 @@ export class BookingSaveService {
    */
   sync(header: BookingEntity): Observable<BookingSync> {
     return (
-      this.questions.get(Number(header.bookingId))?.state ??
+      this.questions.get(Number(header.bookingId)) ??
       of(header.bookingReferenceNumber?.trim() ? 'settled' : 'waiting')
     );
   }
@@ -164,16 +167,17 @@ export class BookingSaveService {
     this.notices.successSnackBar(this.texts.translate('bok_msgBooking_saved'));
     // A new save of the booking ends the asking of the one before: one chain of notices.
     this.stopQuestion(id);
-    const question = this.askReference(header, held ?? (() => header));
-    this.questions.set(id, question);
-    return { outcome: 'saved', sync: question.state };
+    const { state, run } = this.askReference(header, held ?? (() => header));
+    this.asking.keep(id, run);
+    this.questions.set(id, state);
+    return { outcome: 'saved', sync: state };
   }
 
   private stopQuestion(bookingId: number): void {
-    const question = this.questions.get(bookingId);
-    if (!question) return;
-    question.run.unsubscribe();
-    question.state.complete();
+    const state = this.questions.get(bookingId);
+    if (!state) return;
+    this.asking.drop((kind) => kind === bookingId);
+    state.complete();
     this.questions.delete(bookingId);
   }
 

@@ -1,16 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  BehaviorSubject,
-  Observable,
-  Subject,
-  catchError,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  type MonoTypeOperatorFunction,
-} from 'rxjs';
+import { Observable, catchError, map, of, type MonoTypeOperatorFunction } from 'rxjs';
 import type { Account } from '../../models/account';
 import type { CargoClassCode } from '../../models/cargo-class-code';
 import type { ImportExportRow } from '../../models/quote/quote-answers';
@@ -42,6 +32,7 @@ import { RouteTermsService } from './route-terms.service';
 import type { AccountChoice, AccountMatch } from '../account-choice';
 import type { AccountListQuery } from '../account-list.service';
 import type { IncoTermEntry } from '../inco-terms';
+import { RequestRuns } from '../request-runs';
 
 /** What a screen does with the outcome of one lookup. */
 interface Lookup<T> {
@@ -50,37 +41,33 @@ interface Lookup<T> {
 }
 
 /**
- * The lookups that a screen's latest pick of a place has set off. A new pick switches the
- * stream to itself (`switchMap`), which ends every lookup still out for the pick before: an
- * answer about a place the user has left never arrives, so the quote never carries its terms.
+ * The lookups that a screen's latest pick of a place has set off, kept in a
+ * `RequestRuns` as one kind: a new pick drops every lookup still out for the pick before, so an
+ * answer about a place the user has left never arrives and the quote never carries its terms.
  * A traffic reset is allowed once per pick, however often the web API asks for one.
  */
 class PickLookups {
-  private readonly picks = new BehaviorSubject<void>(undefined);
-  private readonly lookups = new Subject<Observable<() => void>>();
+  private readonly runs: RequestRuns<'pick'>;
   private trafficResetTaken = false;
 
   constructor(destroyRef: DestroyRef) {
-    this.picks
-      .pipe(
-        switchMap(() => this.lookups.pipe(mergeMap((lookup) => lookup))),
-        takeUntilDestroyed(destroyRef),
-      )
-      .subscribe((apply) => apply());
+    this.runs = new RequestRuns<'pick'>(destroyRef);
   }
 
   newPick(): void {
     this.trafficResetTaken = false;
-    this.picks.next();
+    this.runs.drop(() => true);
   }
 
   /** Sends a lookup of the current pick; its outcome is applied while the pick stands. */
   run<T>(request: Observable<T>, lookup: Lookup<T>): void {
-    this.lookups.next(
-      request.pipe(
-        map((answer) => () => lookup.answer(answer)),
-        catchError((error: unknown) => of(() => lookup.failure(error))),
-      ),
+    const outcome = request.pipe(
+      map((answer) => () => lookup.answer(answer)),
+      catchError((error: unknown) => of(() => lookup.failure(error))),
+    );
+    this.runs.keep(
+      'pick',
+      outcome.subscribe((apply) => apply()),
     );
   }
 

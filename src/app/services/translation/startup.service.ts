@@ -1,9 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, OnDestroy } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { EMPTY, Subscription, fromEvent, race, retry, timeout, timer } from 'rxjs';
+import { EMPTY, fromEvent, race, retry, timeout, timer } from 'rxjs';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { REQUEST_TIMEOUT_MS } from '../api/request-timeout';
+import { RequestRuns } from '../request-runs';
 import { englishTexts } from './english-texts';
 
 /** The first pause after a failed dictionary request; each further failure doubles it. */
@@ -31,7 +32,8 @@ export class StartupService implements OnDestroy {
     over: new Map(),
     texts: new Map(),
   };
-  private fetching = Subscription.EMPTY;
+  /** The dictionary request out (with its repeats): a request for another language ends it. */
+  private readonly fetching = new RequestRuns<'dictionary'>();
 
   constructor(
     private readonly http: HttpClient,
@@ -47,15 +49,15 @@ export class StartupService implements OnDestroy {
   getTranslationBylangaugeId(languageId: number): void {
     const window = this.document.defaultView;
     const connectionBack = window ? fromEvent(window, 'online') : EMPTY;
-    this.fetching.unsubscribe();
-    this.fetching = this.http
-      .get<unknown>(`${this.urls.translation}/${languageId}`)
-      .pipe(
-        // A request that hangs must not hold back the repeats.
-        timeout(REQUEST_TIMEOUT_MS),
-        retry({ delay: (_error, attempt) => race(timer(retryPause(attempt)), connectionBack) }),
-      )
-      .subscribe((answer) => this.setDictionary(answer));
+    const request = this.http.get<unknown>(`${this.urls.translation}/${languageId}`).pipe(
+      // A request that hangs must not hold back the repeats.
+      timeout(REQUEST_TIMEOUT_MS),
+      retry({ delay: (_error, attempt) => race(timer(retryPause(attempt)), connectionBack) }),
+    );
+    this.fetching.replace(
+      'dictionary',
+      request.subscribe((answer) => this.setDictionary(answer)),
+    );
   }
 
   /**
@@ -75,7 +77,7 @@ export class StartupService implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.fetching.unsubscribe();
+    this.fetching.drop(() => true);
   }
 
   private setDictionary(answer: unknown): void {

@@ -168,6 +168,19 @@ describe('translation', () => {
     });
   });
 
+  it('a request for another language ends the one still out, whose repeats stop with it', () => {
+    vi.useFakeTimers();
+    startup.getTranslationBylangaugeId(1);
+    failures[0][1](dictionaryRequest());
+    startup.getTranslationBylangaugeId(2);
+    const second = http.expectOne('/navloAPI/api/Dictionary/2');
+    // Past the first repeat's pause, within the new request's time.
+    vi.advanceTimersByTime(10_000);
+    http.expectNone(DICTIONARY);
+    second.flush(dictionary);
+    expect(translate.translate('quo_lblFrom')).toBe('Van');
+  });
+
   it('a label shows the English text at once, then the web API text without any other action', () => {
     const fixture = TestBed.createComponent(LabelHostComponent);
     const label = () => fixture.nativeElement.textContent.trim();

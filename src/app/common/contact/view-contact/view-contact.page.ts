@@ -2,10 +2,10 @@ import { Component, DestroyRef, ElementRef, Input, OnInit, inject, viewChild } f
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatTableDataSource } from '@angular/material/table';
 import { AlertController } from '@ionic/angular';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { BusyCount } from '../../busy-layer/public-api';
 import { DialogController, dialogOpener } from '../../dialog/public-api';
 import { readList } from '../../../models/record';
+import { RequestRuns } from '../../../services/request-runs';
 import type { User } from '../../../models/user';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
@@ -71,8 +71,8 @@ export class ViewContactPage implements OnInit {
   loaded = false;
 
   private readonly tableScroll = viewChild<ElementRef<HTMLElement>>('tableScroll');
-  private readonly loads = new Subject<void>();
   private readonly destroyRef = inject(DestroyRef);
+  private readonly runs = new RequestRuns<'contacts'>(this.destroyRef);
   private readonly dialog = inject(DialogController);
   private readonly session = inject(SessionService);
   private readonly userManagement = inject(UserManagementService);
@@ -82,21 +82,6 @@ export class ViewContactPage implements OnInit {
 
   constructor() {
     this.companyListTableData.filterPredicate = contactHoldsText;
-    // Only the latest load counts: an earlier answer still out is dropped.
-    this.loads
-      .pipe(
-        switchMap(() =>
-          this.userManagement.getAddressByUserId(this.userDetails?.userId ?? 0).pipe(
-            this.busy.track(),
-            catchError((error: unknown) => {
-              this.failures.fail(error);
-              return EMPTY;
-            }),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => this.showContacts(answer));
   }
 
   async ngOnInit(): Promise<void> {
@@ -107,8 +92,18 @@ export class ViewContactPage implements OnInit {
     this.getCompanybyUserid();
   }
 
+  /** Only the latest load counts: an earlier answer still out is dropped. */
   getCompanybyUserid(): void {
-    this.loads.next();
+    const load = this.userManagement
+      .getAddressByUserId(this.userDetails?.userId ?? 0)
+      .pipe(this.busy.track());
+    this.runs.replace(
+      'contacts',
+      load.subscribe({
+        next: (answer) => this.showContacts(answer),
+        error: (error: unknown) => this.failures.fail(error),
+      }),
+    );
   }
 
   /**

@@ -400,6 +400,29 @@ describe('TrackandtracedetailsPage', () => {
       expect(tracking.getTntEventDataBtBlReference).toHaveBeenCalledTimes(2);
     });
 
+    it.each<[string, (late: Subject<unknown>) => void]>([
+      ['answer', (late) => (late.next(shipment('NAVOLD')), late.complete())],
+      ['failure', (late) => late.error({ status: 500 })],
+    ])(
+      'drops the late %s of the fetch that a new entry replaced, and shows the new one',
+      async (_outcome, settle) => {
+        signedIn = true;
+        await enter(handover);
+        await reenter();
+        const [earlier] = shipmentAnswers;
+        expect(shipmentAnswers).toHaveLength(2);
+        // The earlier fetch is not ended: only its outcome is left aside.
+        expect(earlier.observed).toBe(true);
+        settle(earlier);
+        expect(await busy()).not.toBeNull();
+        expect(await panel()).toBeNull();
+        expect([say, notices.infoSnackBar].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+        await answer(shipmentAnswers, shipment('NAV77'));
+        await (await panel())!.expand();
+        expect(text('bol')).toBe('NAV77');
+      },
+    );
+
     it('goes back to the list with its search', async () => {
       signedIn = true;
       await enter(handover);

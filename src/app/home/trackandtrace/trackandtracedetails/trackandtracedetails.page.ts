@@ -17,6 +17,7 @@ import {
 } from '../../../services/map/map.service';
 import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { RequestRuns } from '../../../services/request-runs';
 import { isSignedIn, SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TrackingService } from '../../../services/tracking/tracking.service';
@@ -95,8 +96,11 @@ export class TrackandtracedetailsPage implements OnDestroy {
   /** The selected tab of the shown shipment; a new shipment's tabs start on Events. */
   private selectedTab = 0;
   private readonly pending = new Subscription();
-  /** Counts shipment fetches, so that only the latest one's answer is shown. */
-  private fetchCount = 0;
+  /**
+   * Only the latest shipment fetch's answer is shown; an earlier one still out runs on (it ends
+   * with the page) and its answer is dropped.
+   */
+  private readonly runs = new RequestRuns<'shipment'>();
 
   constructor() {
     const state = this.router.currentNavigation()?.extras.state;
@@ -242,11 +246,11 @@ export class TrackandtracedetailsPage implements OnDestroy {
     const reduced = reduceReference(reference);
     this.clearShipment();
     this.loading = true;
-    const fetch = ++this.fetchCount;
+    const latest = this.runs.newest('shipment');
     this.pending.add(
       this.tracking.getTntEventDataBtBlReference({ blref: reduced }).subscribe({
         next: (answer) => {
-          if (fetch !== this.fetchCount) return;
+          if (!latest()) return;
           this.loading = false;
           const shipment = readShipment(answer);
           if (!shipment) {
@@ -258,7 +262,7 @@ export class TrackandtracedetailsPage implements OnDestroy {
           this.isDataAvailable = shipment.tntDataList.length > 0;
         },
         error: (error: unknown) => {
-          if (fetch === this.fetchCount) this.onError(error);
+          if (latest()) this.onError(error);
         },
       }),
     );
