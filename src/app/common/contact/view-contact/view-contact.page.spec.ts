@@ -55,6 +55,8 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
   };
   let say: ReturnType<typeof vi.fn>;
   let alerts: AlertOptions[];
+  /** Ends each confirmation shown, in order, as a press of one of its buttons does. */
+  let dismissals: (() => void)[];
   let loader: HarnessLoader;
 
   beforeEach(() => {
@@ -63,6 +65,7 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     notices = { successSnackBar: vi.fn(), errorSnackBar: vi.fn() };
     say = vi.fn(() => true);
     alerts = [];
+    dismissals = [];
     TestBed.configureTestingModule({
       imports: [ViewContactPageModule],
       providers: [
@@ -79,7 +82,8 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
           useValue: {
             create: async (options: AlertOptions) => {
               alerts.push(options);
-              return { present: async () => undefined };
+              const gone = new Promise<void>((resolve) => dismissals.push(resolve));
+              return { present: async () => undefined, onDidDismiss: () => gone };
             },
           },
         },
@@ -113,7 +117,9 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
   const press = (label: 'No' | 'Yes') => {
     const found = alerts.at(-1)!.buttons!.find((b) => typeof b !== 'string' && b.text === label);
     if (!found || typeof found === 'string') throw new Error(`No ${label} button`);
-    return found.handler?.({});
+    const result = found.handler?.({});
+    dismissals.at(-1)?.();
+    return result;
   };
   const button = (name: string) =>
     loader.getHarness(MatButtonHarness.with({ selector: `[aria-label="${name}"]` }));
@@ -277,6 +283,21 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
       ]);
       await press('No');
       expect(api.sent.map((r) => r.path)).toEqual([BOOK]);
+    });
+
+    it('a double tap on Delete asks once; once answered, Delete asks again', async () => {
+      await open();
+      api.answer(BOOK, [ALPHA]);
+      const remove = await button('Delete, Alpha Freight');
+      await Promise.all([remove.click(), remove.click()]);
+      expect(alerts).toHaveLength(1);
+      await press('No');
+      await vi.waitFor(async () => {
+        await remove.click();
+        expect(alerts).toHaveLength(2);
+      });
+      await press('Yes');
+      expect(api.bodies(DELETE)).toEqual([{ contactId: 3001 }]);
     });
 
     it('"Yes" deletes the contact, says so whatever the answer, and loads the list again', async () => {

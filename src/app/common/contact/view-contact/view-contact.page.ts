@@ -10,6 +10,7 @@ import type { User } from '../../../models/user';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../services/session/session.service';
+import { TranslateService } from '../../../services/translation/translate.service';
 import { UserManagementService, type UserContact } from '../../../services/user-management.service';
 import { loadAddEditContactDialog } from '../add-edit-contact/public-api';
 import { VIEW_CONTACT_TITLE } from './view-contact-title';
@@ -66,6 +67,8 @@ export class ViewContactPage implements OnInit {
   readonly textColumns = TEXT_COLUMNS;
   readonly busy = new BusyCount();
   readonly dialogs = dialogOpener();
+  /** A delete's confirmation is up. */
+  private confirming = false;
 
   /** Whether a list has arrived, so that an empty table before the first answer says nothing. */
   loaded = false;
@@ -79,6 +82,7 @@ export class ViewContactPage implements OnInit {
   private readonly notifications = inject(SnackbarNotificationService);
   private readonly failures = inject(FailureHandler);
   private readonly alerts = inject(AlertController);
+  private readonly texts = inject(TranslateService);
 
   constructor() {
     this.companyListTableData.filterPredicate = contactHoldsText;
@@ -133,16 +137,21 @@ export class ViewContactPage implements OnInit {
     void this.dialog.close();
   }
 
+  /** A second tap on a Delete while its confirmation is up asks nothing more. */
   async deleteCompany(contact: UserContact): Promise<void> {
+    if (this.confirming) return;
+    this.confirming = true;
     const alert = await this.alerts.create({
-      header: 'Confirmation Window',
-      message: 'Do you Really Want To Delete This Contact?',
+      header: this.texts.translate('con_lblConfirmation'),
+      message: this.texts.translate('con_msgConfirmDelete'),
       buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.deleteContact(contact) },
+        { text: this.texts.translate('con_btnNo'), role: 'cancel' },
+        { text: this.texts.translate('con_btnYes'), handler: () => this.deleteContact(contact) },
       ],
     });
     await alert.present();
+    await alert.onDidDismiss();
+    this.confirming = false;
   }
 
   async addCompany(): Promise<void> {
@@ -156,7 +165,7 @@ export class ViewContactPage implements OnInit {
   async editCompany(contact: UserContact): Promise<void> {
     contact['dep'] = this.dep;
     await this.dialogs.open(loadAddEditContactDialog, {
-      title: 'Edit Contact',
+      title: this.texts.translate('con_lblEditContact'),
       addEditContactModalData: contact,
     });
     this.getCompanybyUserid();
@@ -169,7 +178,7 @@ export class ViewContactPage implements OnInit {
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          this.notifications.successSnackBar('Contact deleted successfully');
+          this.notifications.successSnackBar(this.texts.translate('con_msgContactDeleted'));
           this.getCompanybyUserid();
         },
         error: (error: unknown) => this.failures.fail(error),
