@@ -22,6 +22,7 @@ import { MaterialTableGridResizeService } from '../../services/material-table-gr
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController } from '../dialog/public-api';
 import { PORT_LIST_TITLE } from './port-list-title';
+import { provideTextsPaginator } from '../paginator/public-api';
 
 /** A port with its limits, as the web API lists them; values are shown as they arrive. */
 export type PortLimitsRow = Record<string, unknown>;
@@ -60,6 +61,7 @@ const SETTLE_MS = 60;
   templateUrl: 'port-list.page.html',
   styleUrl: 'port-list.page.scss',
   standalone: false,
+  providers: [provideTextsPaginator()],
 })
 export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   /** Set by the opener from the dialog's loader; its own route shows the list's own title. */

@@ -17,6 +17,7 @@ import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { UserListRow } from '../../models/user-list-row';
 import { impersonationUserName, officesWithNames } from './user-listing-rules';
+import { provideTextsPaginator } from '../../common/paginator/public-api';
 
 /** Said when the web API answers an impersonation without signing in as the user. */
 export const IMPERSONATION_REFUSED_TEXT = 'usm_errImpersonationRefused';
@@ -41,6 +42,7 @@ export interface AnsweredSearch {
   templateUrl: 'user-listing.page.html',
   styleUrls: ['user-listing.page.scss'],
   standalone: false,
+  providers: [provideTextsPaginator()],
 })
 export class UserListingPage implements OnInit {
   userData: User | undefined;

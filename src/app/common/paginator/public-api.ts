@@ -1,0 +1,1 @@
+export { TextsPaginatorIntl, provideTextsPaginator } from './texts-paginator-intl';
