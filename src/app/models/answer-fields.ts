@@ -349,8 +349,8 @@ export const bookingDimensionLineFields = [
   'dimensionLengthName',
 ] as const;
 
-export const bookingHazardousMaterialLineFields = [
-  'cargoDetailId',
+/** A hazardous material as a booking's cargo line and a saved quote both keep it. */
+const hazardousMaterialFields = [
   'hazardousMaterialId',
   'unId',
   'primClass',
@@ -365,6 +365,11 @@ export const bookingHazardousMaterialLineFields = [
   'createdBy',
   'updatedDate',
   'updatedBy',
+] as const;
+
+export const bookingHazardousMaterialLineFields = [
+  'cargoDetailId',
+  ...hazardousMaterialFields,
 ] as const;
 
 export const loadedHsncmCodeFields = ['hsncmCode'] as const;
@@ -409,23 +414,7 @@ export const quoteDimensionLineFields = [
   'isStackable',
 ] as const;
 
-export const quoteHazardousMaterialFields = [
-  'quoteId',
-  'hazardousMaterialId',
-  'unId',
-  'primClass',
-  'materialName',
-  'imdgPage',
-  'flashPoint',
-  'packageGroup',
-  'psaGroup',
-  'tunnelCode',
-  'localAcceptanceCode',
-  'createdDate',
-  'createdBy',
-  'updatedDate',
-  'updatedBy',
-] as const;
+export const quoteHazardousMaterialFields = ['quoteId', ...hazardousMaterialFields] as const;
 
 /**
  * Fields of a loaded booking that its records do not declare: the header's sailing dates,
