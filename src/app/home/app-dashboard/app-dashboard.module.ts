@@ -1,19 +1,14 @@
 import { DecimalPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatExpansionModule } from '@angular/material/expansion';
-import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { RouterModule } from '@angular/router';
 // The dashboard is the first screen of a signed-in start: Ionic's pieces come from their own
 // entry points, as on the start's path, and the chart code is not imported here at all (the
-// page loads its chart component once it has been drawn).
+// page loads its chart component once it has been drawn, and its filter form's code once it is
+// idle after that: the form's controls are most of the page's code).
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -24,9 +19,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { BusyLayerComponent } from '../../common/busy-layer/public-api';
-import { PortCountrySearchComponent } from '../../common/port-country-search/public-api';
-import { AppDateAdapter } from '../../services/date/app-date-adapter';
-import { DateFormat } from '../../services/date/date-format';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { AppDashboardPage } from './app-dashboard.page';
 
@@ -35,18 +27,12 @@ import { AppDashboardPage } from './app-dashboard.page';
     DecimalPipe,
     NgTemplateOutlet,
     NgComponentOutlet,
-    ReactiveFormsModule,
     MatExpansionModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatSelectModule,
-    MatDatepickerModule,
     MatButtonModule,
     MatIconModule,
     MatCardModule,
     MaterialThemeModule,
     BusyLayerComponent,
-    PortCountrySearchComponent,
     TranslateModule,
     IonHeader,
     IonToolbar,
@@ -59,9 +45,5 @@ import { AppDashboardPage } from './app-dashboard.page';
     RouterModule.forChild([{ path: '', component: AppDashboardPage }]),
   ],
   declarations: [AppDashboardPage],
-  providers: [
-    { provide: DateAdapter, useClass: AppDateAdapter },
-    { provide: MAT_DATE_FORMATS, useValue: DateFormat },
-  ],
 })
 export class AppDashboardPageModule {}

@@ -280,6 +280,39 @@ describe('AppDashboardPage', () => {
       expect((await dashboard.getPanelTitles())[1]).toBe('Current Booking (Export - LCL)');
     });
 
+    it('keeps what the form shows, not yet applied, through closing the panel and a new entry', async () => {
+      await enterAnswered();
+      await dashboard.openFilters();
+      await (await dashboard.department()).clickOptions({ text: 'Import' });
+      await dashboard.closeFilters();
+      await dashboard.openFilters();
+      expect(await (await dashboard.department()).getValueText()).toBe('Import');
+
+      await enter();
+      const requests = sent();
+      expect(requests.slice(1).map((r) => r.body['department'])).toEqual(['I', 'I']);
+      await answer(requests);
+      expect((await dashboard.getPanelTitles())[1]).toBe('Current Booking (Import - LCL)');
+    });
+
+    it('a filter form whose code could not be fetched says so, and the next opening tries again', async () => {
+      await enterAnswered();
+      const loader = vi
+        .spyOn(page as unknown as { loadFiltersCode(): Promise<unknown> }, 'loadFiltersCode')
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      await dashboard.openFilters();
+      expect(await dashboard.getFilterFailure()).toBe(
+        'The filters could not be loaded. Please close and open this panel to try again.',
+      );
+
+      await dashboard.closeFilters();
+      await dashboard.openFilters();
+      expect(loader).toHaveBeenCalledTimes(2);
+      expect(await dashboard.getFilterFailure()).toBeNull();
+      expect(await (await dashboard.department()).getValueText()).toBe('Import & Export');
+      await answer(await apply());
+    });
+
     it('without a signed-in user asks for nothing and shows no way to new business', async () => {
       session = sessionOf(undefined, undefined);
       await build();

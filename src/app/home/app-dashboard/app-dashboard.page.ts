@@ -1,5 +1,16 @@
-import { Component, DestroyRef, afterNextRender, inject, signal, type Type } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import {
+  Component,
+  DestroyRef,
+  DoCheck,
+  PendingTasks,
+  ViewContainerRef,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+  type ComponentRef,
+  type Type,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { ChartDataset, ChartOptions, ChartType } from 'chart.js';
 import { BusyCount } from '../../common/busy-layer/public-api';
@@ -29,6 +40,15 @@ import {
   barColours,
   bookingDatasets,
 } from './dashboard-charts';
+import {
+  DEPARTMENTS,
+  LCL,
+  PRODUCT_TYPES,
+  startingFilter,
+  type DashboardFilter,
+  type FilterEnd,
+} from './dashboard-filter';
+import type { DashboardFiltersComponent } from './dashboard-filters.component';
 
 export type BookingPeriod = 'year' | 'month' | 'week' | 'today';
 
@@ -46,11 +66,8 @@ export const TRADE_LANE_CHART = 'Chart_Dash_GU_TopTenTradelanes';
 export const NEW_QUOTE_ROUTE = '/home/new-quote';
 export const NEW_BOOKING_ROUTE = '/home/new-booking';
 
-/** The product of every filter: boxes, pallets and cartons. */
-const LCL = 5;
-
 /** Which end of the route a field is: 1 the origin, 2 the destination. */
-type Field = 1 | 2;
+type Field = FilterEnd;
 
 /** The kinds that a pick puts into the filter, by the picked line's type. */
 const PLACE_KINDS: Record<number, string> = { 1: 'port', 3: 'country', 4: 'region' };
@@ -73,11 +90,6 @@ function chartRows(answer: ChartWidgetRow[]): ChartWidgetPoint[] {
   return records<ChartWidgetPoint>(records<ChartWidgetRow>(answer)[0]?.viewChartWidgetDetails);
 }
 
-/** A day of the current year, as the filter holds it before a day is chosen. */
-function dayOfThisYear(month: number, day: number): Date {
-  return new Date(new Date().getFullYear(), month - 1, day);
-}
-
 /** What a chart host hands to the chart component. */
 export type ChartInputs = Record<string, unknown> & {
   type: ChartType;
@@ -98,6 +110,15 @@ function afterPaint(then: () => void): void {
   }
 }
 
+/** Runs `then` once the browser has nothing else to do, or soon where it cannot tell. */
+function afterIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => then(), { timeout: 2000 });
+  } else {
+    setTimeout(then, 200);
+  }
+}
+
 /**
  * The signed-in user's home: the booking chart by period with its totals, the quotation chart
  * and the busiest trade lanes for the applied filter, and, by the user's rights, the ways to a
@@ -112,41 +133,21 @@ function afterPaint(then: () => void): void {
   styleUrl: 'app-dashboard.page.scss',
   standalone: false,
 })
-export class AppDashboardPage {
-  readonly departments = [
-    { value: 'E', name: 'Export' },
-    { value: 'I', name: 'Import' },
-    { value: 'S', name: 'Import & Export' },
-  ];
-  /** Shown only: the filter is always for LCL. */
-  readonly productType = [
-    { productId: 5, productType: 'LCL', name: 'Box, Pallets, Cartons' },
-    { productId: 3, productType: 'FCL', name: 'Containers' },
-  ];
+export class AppDashboardPage implements DoCheck {
   readonly periods = BOOKING_PERIODS;
   readonly bookingOptions = BOOKING_CHART_OPTIONS;
   readonly quotationLabels = QUOTATION_CHART_LABELS;
   readonly quotationOptions = QUOTATION_CHART_OPTIONS;
-  readonly dateFields = [
-    { control: 'fromDate', label: 'Choose a from date', testId: 'filter-from-date' },
-    { control: 'toDate', label: 'Choose a to date', testId: 'filter-to-date' },
-  ] as const;
   /** The placeholder of a widget whose figures are on their way: five lines. */
   readonly skeletonLines = [1, 2, 3, 4, 5];
   /** How long the place fields wait after the last key before they look the text up. */
   readonly searchDelay: number;
 
-  readonly dashboardFilterForm = new FormGroup({
-    from: new FormControl<string | null>(null),
-    to: new FormControl<string | null>(null),
-    department: new FormControl<string | null>('S', Validators.required),
-    productType: new FormControl<number | null>(
-      { value: LCL, disabled: true },
-      Validators.required,
-    ),
-    fromDate: new FormControl<Date | null>(dayOfThisYear(1, 1), Validators.required),
-    toDate: new FormControl<Date | null>(dayOfThisYear(12, 31), Validators.required),
-  });
+  /**
+   * What the filter's form shows, kept here as the user changes it: the form itself loads only
+   * when its panel is first opened, and every entry asks for what it holds.
+   */
+  filter: DashboardFilter = startingFilter();
 
   userDetails: User | null = null;
   isQuoteWrite = false;
@@ -177,6 +178,8 @@ export class AppDashboardPage {
    * then the charts' boxes stand empty at their size, and the totals and titles show at once.
    */
   readonly chartComponent = signal<Type<unknown> | null>(null);
+  /** The filter form's code could not be fetched when its panel was opened. */
+  filtersFailed = false;
   /** Each chart widget has had an answer or a failure: until then it shows its placeholder. */
   readonly loaded: Record<ChartWidget, boolean> = { quotation: false, tradeLanes: false };
 
@@ -196,6 +199,11 @@ export class AppDashboardPage {
   /** The page has been drawn once: from then on, chart code may load at any time. */
   private drawn = false;
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly filtersHost = viewChild.required('filtersHost', { read: ViewContainerRef });
+  /** The filter form's code on its way or there; a fetch that failed is asked again. */
+  private filtersCode?: Promise<Type<DashboardFiltersComponent>>;
+  private filters?: ComponentRef<DashboardFiltersComponent>;
   /** Each widget's load out: a new load of a widget drops the one still out. */
   private readonly runs = new RequestRuns<'bookings' | ChartWidget>(this.destroyRef);
 
@@ -214,6 +222,7 @@ export class AppDashboardPage {
       afterPaint(() => {
         this.drawn = true;
         void this.loadCharts();
+        afterIdle(() => void this.loadFiltersCode().catch(() => undefined));
       }),
     );
   }
@@ -337,13 +346,7 @@ export class AppDashboardPage {
 
   /** "Reset": the filter as the page starts it, without picks; nothing is loaded. */
   resetFormData(): void {
-    this.dashboardFilterForm.reset();
-    this.dashboardFilterForm.patchValue({
-      fromDate: dayOfThisYear(1, 1),
-      toDate: dayOfThisYear(12, 31),
-      department: 'S',
-      productType: LCL,
-    });
+    this.filter = startingFilter();
     this.clearPick(1);
     this.clearPick(2);
   }
@@ -365,15 +368,15 @@ export class AppDashboardPage {
   searchData(action = ++this.actions): void {
     const user = this.userDetails;
     if (!user) return;
-    const form = this.dashboardFilterForm.getRawValue();
+    const form = this.filter;
     if (form.fromDate && form.toDate && isFromDayAfterToDay(form.fromDate, form.toDate)) {
       this.notifications.errorSnackBar(this.texts.translate('bok_msgValidDate'));
       return;
     }
     this.selectedProduct =
-      this.productType.find((p) => p.productId === form.productType)?.productType ?? '';
+      PRODUCT_TYPES.find((p) => p.productId === form.productType)?.productType ?? '';
     this.selectedDepartment =
-      this.departments.find((d) => d.value === form.department)?.name ?? 'Export';
+      DEPARTMENTS.find((d) => d.value === form.department)?.name ?? 'Export';
     const model = this.widgetModal;
     const filter: ChartFilter = {
       userId: user.userId,
@@ -453,6 +456,74 @@ export class AppDashboardPage {
    * Chart code that cannot be fetched leaves the boxes empty, the figures in words and the
    * totals as they are; the next entry tries again.
    */
+  /**
+   * The filter panel was opened: its form is made the first time, from the filter the page
+   * holds. Code that cannot be fetched is said in the panel and asked for again at the next
+   * opening.
+   */
+  async showFilters(): Promise<void> {
+    // Counted as work of the page, so that whoever waits for the page to settle waits for the form.
+    const done = this.pendingTasks.add();
+    try {
+      await this.makeFilters();
+    } finally {
+      done();
+    }
+  }
+
+  private async makeFilters(): Promise<void> {
+    if (this.filters) return;
+    let component: Type<DashboardFiltersComponent>;
+    try {
+      component = await this.loadFiltersCode();
+    } catch (error: unknown) {
+      if (this.settings.isDevMode) console.error(error);
+      this.filtersFailed = true;
+      return;
+    }
+    // A second opening while the code was on its way has made it already.
+    if (this.filters) return;
+    this.filtersFailed = false;
+    const filters = this.filtersHost().createComponent(component);
+    const form = filters.instance;
+    filters.setInput('start', this.filter);
+    this.filters = filters;
+    this.passFilterInputs();
+    form.fromGroups.subscribe((groups) => (this.widgetFilterFromList = groups));
+    form.toGroups.subscribe((groups) => (this.widgetFilterToList = groups));
+    form.filterChange.subscribe((filter) => (this.filter = filter));
+    form.placeSelect.subscribe(({ selection, end }) => this.onLocationSelect(selection, end));
+    form.searching.subscribe(({ end, out }) => this.onSearching(end, out));
+    form.formReset.subscribe(() => this.resetFormData());
+    form.apply.subscribe(() => this.apply());
+  }
+
+  /** Every check of the page hands the form what it shows from the page; an input that has not
+   * changed is skipped by the form. */
+  ngDoCheck(): void {
+    this.passFilterInputs();
+  }
+
+  private passFilterInputs(): void {
+    const filters = this.filters;
+    if (!filters) return;
+    filters.setInput('userId', this.userDetails?.userId ?? 0);
+    filters.setInput('searchDelay', this.searchDelay);
+    filters.setInput('applying', this.applying);
+    filters.setInput('fromGroups', this.widgetFilterFromList);
+    filters.setInput('toGroups', this.widgetFilterToList);
+  }
+
+  private loadFiltersCode(): Promise<Type<DashboardFiltersComponent>> {
+    const code = (this.filtersCode ??= import('./dashboard-filters.component').then(
+      (module) => module.DashboardFiltersComponent,
+    ));
+    code.catch(() => {
+      if (this.filtersCode === code) this.filtersCode = undefined;
+    });
+    return code;
+  }
+
   private async loadCharts(): Promise<void> {
     if (this.chartsLoading || this.chartComponent()) return;
     this.chartsLoading = true;

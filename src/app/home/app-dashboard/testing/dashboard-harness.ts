@@ -39,6 +39,16 @@ export class DashboardHarness extends ComponentHarness {
     await (await this.filterPanel()).expand();
   }
 
+  async closeFilters(): Promise<void> {
+    await (await this.filterPanel()).collapse();
+  }
+
+  /** The line the filter panel shows where its form could not be loaded, if it shows one. */
+  async getFilterFailure(): Promise<string | null> {
+    const line = await this.locatorForOptional('[data-testid="filter-panel"] [role="alert"]')();
+    return line ? (await line.text()).trim() : null;
+  }
+
   async isFilterPanelOpen(): Promise<boolean> {
     return (await this.filterPanel()).isExpanded();
   }
