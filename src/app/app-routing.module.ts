@@ -5,6 +5,7 @@ import { QuickQuoteDataResolverService } from './services/quick-quote-data-resol
 import { OverviewDataResolverService } from './services/overview-data-resolver.service';
 import { administratorGuard } from './services/session/administrator.guard';
 import { signedInGuard } from './services/session/signed-in.guard';
+import { loadAppHome, loadDashboard, loadHomeModule } from './start-screens';
 
 // Where the home module's own routes match nothing, matching goes on with the routes after
 // `home`. Every module loads when its route is first opened, not before: loading them all in
@@ -14,7 +15,7 @@ const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'home/app-home',
-    loadChildren: () => import('./home/app-home/app-home.module').then((m) => m.AppHomePageModule),
+    loadChildren: loadAppHome,
   },
   {
     path: 'login',
@@ -22,7 +23,7 @@ const routes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    loadChildren: loadHomeModule,
   },
   {
     path: 'home/sailingschedule',
@@ -40,8 +41,7 @@ const routes: Routes = [
   },
   {
     path: 'home/app-dashboard',
-    loadChildren: () =>
-      import('./home/app-dashboard/app-dashboard.module').then((m) => m.AppDashboardPageModule),
+    loadChildren: loadDashboard,
   },
   {
     path: 'home/sailingschedule/sailingscheduledetails',

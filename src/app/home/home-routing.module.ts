@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { HomePage } from './home.page';
 import { QuickBookingDataResolverService } from '../services/quick-booking-data-resolver.service';
 import { signedInGuard } from '../services/session/signed-in.guard';
+import { loadAppHome, loadDashboard } from '../start-screens';
 
 const routes: Routes = [
   {
@@ -11,7 +12,7 @@ const routes: Routes = [
     children: [
       {
         path: 'home',
-        loadChildren: () => import('./app-home/app-home.module').then((m) => m.AppHomePageModule),
+        loadChildren: loadAppHome,
       },
       {
         path: 'sailingschedule',
@@ -22,8 +23,7 @@ const routes: Routes = [
       },
       {
         path: 'app-dashboard',
-        loadChildren: () =>
-          import('./app-dashboard/app-dashboard.module').then((m) => m.AppDashboardPageModule),
+        loadChildren: loadDashboard,
       },
       {
         path: 'my-quotes',
