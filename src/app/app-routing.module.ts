@@ -5,7 +5,8 @@ import { QuickQuoteDataResolverService } from './services/quick-quote-data-resol
 import { OverviewDataResolverService } from './services/overview-data-resolver.service';
 import { administratorGuard } from './services/session/administrator.guard';
 import { signedInGuard } from './services/session/signed-in.guard';
-import { loadAppHome, loadDashboard, loadHomeModule } from './start-screens';
+import { loadAppHome, loadDashboard } from './home/tab-loaders';
+import { loadHomeModule } from './start-screens';
 
 // Where the home module's own routes match nothing, matching goes on with the routes after
 // `home`. Every module loads when its route is first opened, not before: loading them all in

@@ -1,4 +1,5 @@
-import { loadAppHome, loadDashboard, loadHomeModule, startScreenCode } from './start-screens';
+import { loadAppHome, loadDashboard } from './home/tab-loaders';
+import { loadHomeModule, startScreenCode } from './start-screens';
 
 describe('the code a start fetches for the screen it opens on', () => {
   it.each<[string, (() => Promise<unknown>)[]]>([

@@ -3,13 +3,9 @@
  * opened; a start fetches the code of the screen it opens on at once, beside the tabs' module,
  * instead of only once the tabs' module has been fetched, parsed and matched.
  */
+import { loadAppHome, loadDashboard } from './home/tab-loaders';
+
 export const loadHomeModule = () => import('./home/home.module').then((m) => m.HomePageModule);
-
-export const loadAppHome = () =>
-  import('./home/app-home/app-home.module').then((m) => m.AppHomePageModule);
-
-export const loadDashboard = () =>
-  import('./home/app-dashboard/app-dashboard.module').then((m) => m.AppDashboardPageModule);
 
 type Loader = () => Promise<unknown>;
 

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { HomePage } from './home.page';
 import { QuickBookingDataResolverService } from '../services/quick-booking-data-resolver.service';
 import { signedInGuard } from '../services/session/signed-in.guard';
-import { loadAppHome, loadDashboard } from '../start-screens';
+import { loadAppHome, loadDashboard } from './tab-loaders';
 
 const routes: Routes = [
   {
