@@ -11,15 +11,16 @@ import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService, sessionOf, type Session } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { TranslateService } from '../../services/translation/translate.service';
 import { API, setUpServiceTestBed, type RouterStub } from '../../../testing/service-test-bed';
 import { useUntimedWebApi } from '../../../testing/untimed-web-api';
 import { AppDashboardPageModule } from './app-dashboard.module';
 import { AppDashboardPage } from './app-dashboard.page';
 import { DashboardChartComponent } from './dashboard-chart.component';
 import {
-  BOOKING_CHART_OPTIONS,
   QUOTATION_CHART_OPTIONS,
   axisFigure,
+  bookingChartOptions,
   bookingDatasets,
 } from './dashboard-charts';
 import { DashboardHarness } from './testing/dashboard-harness';
@@ -656,8 +657,11 @@ describe('AppDashboardPage', () => {
 
   describe('the charts', () => {
     it('draw volume and bookings on an axis each, at the height of their box, at once', () => {
-      const [volume, bookings] = bookingDatasets([1200], [3]);
-      const scales = BOOKING_CHART_OPTIONS.scales ?? {};
+      const texts = TestBed.inject(TranslateService);
+      const text = (identifier: string) => texts.translate(identifier);
+      const [volume, bookings] = bookingDatasets([1200], [3], text);
+      const bookingOptions = bookingChartOptions(text);
+      const scales = bookingOptions.scales ?? {};
       const axis = (id: string | undefined) => scales[id ?? ''] as Record<string, unknown>;
       expect(volume.yAxisID).not.toBe(bookings.yAxisID);
       expect([axis(volume.yAxisID)['position'], axis(bookings.yAxisID)['position']]).toEqual([
@@ -668,7 +672,7 @@ describe('AppDashboardPage', () => {
         { display: true, text: 'CBM' },
         { display: true, text: 'Bookings' },
       ]);
-      for (const options of [BOOKING_CHART_OPTIONS, QUOTATION_CHART_OPTIONS]) {
+      for (const options of [bookingOptions, QUOTATION_CHART_OPTIONS]) {
         expect(options).toMatchObject({ animation: false, maintainAspectRatio: false });
       }
     });

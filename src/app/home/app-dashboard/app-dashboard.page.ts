@@ -34,14 +34,16 @@ import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import {
-  BOOKING_CHART_OPTIONS,
   QUOTATION_CHART_LABELS,
   QUOTATION_CHART_OPTIONS,
   barColours,
+  bookingChartOptions,
   bookingDatasets,
+  type TextOf,
 } from './dashboard-charts';
 import {
   DEPARTMENTS,
+  DEFAULT_DEPARTMENT_NAME_ID,
   LCL,
   PRODUCT_TYPES,
   startingFilter,
@@ -52,12 +54,15 @@ import type { DashboardFiltersComponent } from './dashboard-filters.component';
 
 export type BookingPeriod = 'year' | 'month' | 'week' | 'today';
 
-/** The booking chart's period buttons, in screen order, with the caption under the totals. */
-export const BOOKING_PERIODS: readonly { period: BookingPeriod; caption: string }[] = [
-  { period: 'year', caption: 'This Year' },
-  { period: 'month', caption: 'This Month' },
-  { period: 'week', caption: 'This Week' },
-  { period: 'today', caption: 'Today' },
+/**
+ * The booking chart's period buttons, in screen order, with the text identifier of their
+ * caption, which the totals also show.
+ */
+export const BOOKING_PERIODS: readonly { period: BookingPeriod; captionId: string }[] = [
+  { period: 'year', captionId: 'dsh_lblThisYear' },
+  { period: 'month', captionId: 'dsh_lblThisMonth' },
+  { period: 'week', captionId: 'dsh_lblThisWeek' },
+  { period: 'today', captionId: 'dsh_lblToday' },
 ];
 
 export const QUOTATION_CHART = 'Chart_Dash_LBU_CurrentQuotation';
@@ -135,7 +140,7 @@ function afterIdle(then: () => void): void {
 })
 export class AppDashboardPage implements DoCheck {
   readonly periods = BOOKING_PERIODS;
-  readonly bookingOptions = BOOKING_CHART_OPTIONS;
+  readonly bookingOptions: ChartOptions<'line'>;
   readonly quotationLabels = QUOTATION_CHART_LABELS;
   readonly quotationOptions = QUOTATION_CHART_OPTIONS;
   /** The placeholder of a widget whose figures are on their way: five lines. */
@@ -152,7 +157,9 @@ export class AppDashboardPage implements DoCheck {
   userDetails: User | null = null;
   isQuoteWrite = false;
   isBookingWrite = false;
-  selectedDepartment = 'Export';
+  /** The text identifier of the applied department's name, which the panel titles show. */
+  selectedDepartment = DEFAULT_DEPARTMENT_NAME_ID;
+  /** The applied product's code, which the panel titles show as it is. */
   selectedProduct = 'LCL';
   widgetModal = new Widget();
   widgetFilterFromList: PortCountryGroup[] = [];
@@ -167,7 +174,7 @@ export class AppDashboardPage implements DoCheck {
    */
   readonly fromDate = new Date();
   bookingVsVolumeChartLabels: string[] = [];
-  bookingVsVolumeChartData: ChartDataset<'line'>[] = bookingDatasets([0], [0]);
+  bookingVsVolumeChartData: ChartDataset<'line'>[];
   totalVolume = 0;
   totalNoOfBookings = 0;
 
@@ -206,6 +213,8 @@ export class AppDashboardPage implements DoCheck {
   private filters?: ComponentRef<DashboardFiltersComponent>;
   /** Each widget's load out: a new load of a widget drops the one still out. */
   private readonly runs = new RequestRuns<'bookings' | ChartWidget>(this.destroyRef);
+  /** The words the page writes itself, which the chart and its summary show. */
+  private readonly text: TextOf = (identifier) => this.texts.translate(identifier);
 
   constructor(
     private readonly session: SessionService,
@@ -218,6 +227,8 @@ export class AppDashboardPage implements DoCheck {
     private readonly texts: TranslateService,
   ) {
     this.searchDelay = settings.debounceTimeInterval;
+    this.bookingOptions = bookingChartOptions(this.text);
+    this.bookingVsVolumeChartData = bookingDatasets([0], [0], this.text);
     afterNextRender(() =>
       afterPaint(() => {
         this.drawn = true;
@@ -249,7 +260,7 @@ export class AppDashboardPage implements DoCheck {
         const points = dataset.data.map((value, i) =>
           labels[i] === undefined ? `${value}` : `${labels[i]} ${value}`,
         );
-        return `${dataset.label}: ${points.join(', ') || 'none'}`;
+        return `${dataset.label}: ${points.join(', ') || this.text('dsh_msgNoFigures')}`;
       })
       .join('; ');
   }
@@ -281,9 +292,9 @@ export class AppDashboardPage implements DoCheck {
       .join(', ');
   }
 
-  /** The caption under the totals: the period of the figures shown. */
-  get periodCaption(): string {
-    return BOOKING_PERIODS.find((p) => p.period === this.shownPeriod)?.caption ?? '';
+  /** The text identifier of the caption under the totals: the period of the figures shown. */
+  get periodCaptionId(): string {
+    return BOOKING_PERIODS.find((p) => p.period === this.shownPeriod)?.captionId ?? '';
   }
 
   /**
@@ -376,7 +387,7 @@ export class AppDashboardPage implements DoCheck {
     this.selectedProduct =
       PRODUCT_TYPES.find((p) => p.productId === form.productType)?.productType ?? '';
     this.selectedDepartment =
-      DEPARTMENTS.find((d) => d.value === form.department)?.name ?? 'Export';
+      DEPARTMENTS.find((d) => d.value === form.department)?.nameId ?? DEFAULT_DEPARTMENT_NAME_ID;
     const model = this.widgetModal;
     const filter: ChartFilter = {
       userId: user.userId,
@@ -553,7 +564,7 @@ export class AppDashboardPage implements DoCheck {
       totalNoOfBookings += count;
     }
     this.bookingVsVolumeChartLabels = labels;
-    this.bookingVsVolumeChartData = bookingDatasets(volumes, counts);
+    this.bookingVsVolumeChartData = bookingDatasets(volumes, counts, this.text);
     this.totalVolume = totalVolume;
     this.totalNoOfBookings = totalNoOfBookings;
   }

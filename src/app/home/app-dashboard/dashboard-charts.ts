@@ -54,14 +54,27 @@ export function axisFigure(value: number | string): string {
 export const VOLUME_AXIS = 'volume';
 export const BOOKINGS_AXIS = 'bookings';
 
+/** The text of a text identifier, as the page's translation gives it. */
+export type TextOf = (identifier: string) => string;
+
+/** The text identifiers of the booking chart's words: its series, and its axes' titles. */
+const VOLUME_NAME_ID = 'dsh_lblVolume';
+const BOOKINGS_NAME_ID = 'dsh_lblBookings';
+const CBM_ID = 'dsh_lblCbm';
+
 /**
  * The booking chart's two series over the labels of its period, each on its own axis: a few
- * bookings beside hundreds of cubic metres would lie flat on a shared one.
+ * bookings beside hundreds of cubic metres would lie flat on a shared one. Their names are
+ * those of the totals under the chart.
  */
-export function bookingDatasets(volumes: number[], bookings: number[]): ChartDataset<'line'>[] {
+export function bookingDatasets(
+  volumes: number[],
+  bookings: number[],
+  text: TextOf,
+): ChartDataset<'line'>[] {
   return [
-    { label: 'Volume', data: volumes, fill: true, yAxisID: VOLUME_AXIS, ...GREEN },
-    { label: 'Bookings', data: bookings, fill: true, yAxisID: BOOKINGS_AXIS, ...BLUE },
+    { label: text(VOLUME_NAME_ID), data: volumes, fill: true, yAxisID: VOLUME_AXIS, ...GREEN },
+    { label: text(BOOKINGS_NAME_ID), data: bookings, fill: true, yAxisID: BOOKINGS_AXIS, ...BLUE },
   ];
 }
 
@@ -71,29 +84,31 @@ export function bookingDatasets(volumes: number[], bookings: number[]): ChartDat
  * axis, titled in its colour, and the number of bookings counts in whole steps. Drawn at once,
  * without animation: an animated first drawing is frame after frame of work on a slow phone.
  */
-export const BOOKING_CHART_OPTIONS: ChartOptions<'line'> = {
-  animation: false,
-  maintainAspectRatio: false,
-  scales: {
-    x: { ticks: { maxRotation: 0, autoSkipPadding: 8 } },
-    [VOLUME_AXIS]: {
-      type: 'linear',
-      position: 'left',
-      beginAtZero: true,
-      ticks: { callback: axisFigure },
-      title: { display: true, text: 'CBM', color: GREEN.borderColor },
+export function bookingChartOptions(text: TextOf): ChartOptions<'line'> {
+  return {
+    animation: false,
+    maintainAspectRatio: false,
+    scales: {
+      x: { ticks: { maxRotation: 0, autoSkipPadding: 8 } },
+      [VOLUME_AXIS]: {
+        type: 'linear',
+        position: 'left',
+        beginAtZero: true,
+        ticks: { callback: axisFigure },
+        title: { display: true, text: text(CBM_ID), color: GREEN.borderColor },
+      },
+      [BOOKINGS_AXIS]: {
+        type: 'linear',
+        position: 'right',
+        beginAtZero: true,
+        ticks: { precision: 0, callback: axisFigure },
+        // One grid is enough: the right axis's lines would cross the left one's.
+        grid: { drawOnChartArea: false },
+        title: { display: true, text: text(BOOKINGS_NAME_ID), color: BLUE.borderColor },
+      },
     },
-    [BOOKINGS_AXIS]: {
-      type: 'linear',
-      position: 'right',
-      beginAtZero: true,
-      ticks: { precision: 0, callback: axisFigure },
-      // One grid is enough: the right axis's lines would cross the left one's.
-      grid: { drawOnChartArea: false },
-      title: { display: true, text: 'Bookings', color: BLUE.borderColor },
-    },
-  },
-};
+  };
+}
 
 /**
  * The quotation chart: every figure is one bar, all in one group without a name; the axis of

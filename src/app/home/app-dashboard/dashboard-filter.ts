@@ -3,17 +3,25 @@ import type { PortCountrySelection } from '../../common/port-country-search/publ
 /** The product of every filter: boxes, pallets and cartons. */
 export const LCL = 5;
 
-export const DEPARTMENTS: readonly { value: string; name: string }[] = [
-  { value: 'E', name: 'Export' },
-  { value: 'I', name: 'Import' },
-  { value: 'S', name: 'Import & Export' },
+/** The departments by the code the web API takes, each with the text identifier of its name. */
+export const DEPARTMENTS: readonly { value: string; nameId: string }[] = [
+  { value: 'E', nameId: 'dsh_lblExport' },
+  { value: 'I', nameId: 'dsh_lblImport' },
+  { value: 'S', nameId: 'dsh_lblImportExport' },
 ];
 
-/** Shown only: the filter is always for LCL. */
-export const PRODUCT_TYPES: readonly { productId: number; productType: string; name: string }[] = [
-  { productId: 5, productType: 'LCL', name: 'Box, Pallets, Cartons' },
-  { productId: 3, productType: 'FCL', name: 'Containers' },
-];
+/** The department name of the panel titles before the first entry, and for a code not listed. */
+export const DEFAULT_DEPARTMENT_NAME_ID = 'dsh_lblExport';
+
+/**
+ * Shown only: the filter is always for LCL. The product code goes into the panel titles as it
+ * is; the name, a text identifier, is what the form lists.
+ */
+export const PRODUCT_TYPES: readonly { productId: number; productType: string; nameId: string }[] =
+  [
+    { productId: 5, productType: 'LCL', nameId: 'dsh_lblBoxPalletsCartons' },
+    { productId: 3, productType: 'FCL', nameId: 'dsh_lblContainers' },
+  ];
 
 /** Which end of the route a field is: 1 the origin, 2 the destination. */
 export type FilterEnd = 1 | 2;

@@ -79,8 +79,8 @@ export class DashboardFiltersComponent implements OnInit {
   readonly departments = DEPARTMENTS;
   readonly productTypes = PRODUCT_TYPES;
   readonly dateFields = [
-    { control: 'fromDate', label: 'Choose a from date', testId: 'filter-from-date' },
-    { control: 'toDate', label: 'Choose a to date', testId: 'filter-to-date' },
+    { control: 'fromDate', labelId: 'dsh_lblChooseFromDate', testId: 'filter-from-date' },
+    { control: 'toDate', labelId: 'dsh_lblChooseToDate', testId: 'filter-to-date' },
   ] as const;
 
   readonly form = new FormGroup({

@@ -7,7 +7,7 @@ const SOURCES = join(ROOT, 'src', 'app');
 const ENGLISH_TEXTS = join(ROOT, 'src', 'assets', 'i18n', 'en.json');
 
 /** Area prefixes that text identifiers begin with, followed by "_" and a kind in lower case. */
-const AREAS = 'gen|usm|quo|bok|ssc|war|trf|shi|rsc|zel|con|inv|mst|wh|rcg|tnt';
+const AREAS = 'dsh|gen|usm|quo|bok|ssc|war|trf|shi|rsc|zel|con|inv|mst|wh|rcg|tnt';
 const QUOTED_IDENTIFIER = new RegExp(`(['"\`])((?:${AREAS})_[a-z]+[A-Za-z0-9_]*)\\1`, 'g');
 
 function sourceFiles(dir: string): string[] {
