@@ -23,6 +23,7 @@ import {
 import { AppDateAdapter } from '../../services/date/app-date-adapter';
 import { DateFormat } from '../../services/date/date-format';
 import { TranslateModule } from '../../services/translation/translate.module';
+import { MaterialThemeModule } from '../../../theme/material-theme';
 import {
   DEPARTMENTS,
   PRODUCT_TYPES,
@@ -49,6 +50,7 @@ import {
     MatSelectModule,
     MatDatepickerModule,
     MatButtonModule,
+    MaterialThemeModule,
     PortCountrySearchComponent,
     TranslateModule,
   ],
