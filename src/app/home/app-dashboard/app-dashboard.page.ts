@@ -464,10 +464,6 @@ export class AppDashboardPage implements DoCheck {
   }
 
   /**
-   * Chart code that cannot be fetched leaves the boxes empty, the figures in words and the
-   * totals as they are; the next entry tries again.
-   */
-  /**
    * The filter panel was opened: its form is made the first time, from the filter the page
    * holds. Code that cannot be fetched is said in the panel and asked for again at the next
    * opening.
@@ -509,8 +505,10 @@ export class AppDashboardPage implements DoCheck {
     form.apply.subscribe(() => this.apply());
   }
 
-  /** Every check of the page hands the form what it shows from the page; an input that has not
-   * changed is skipped by the form. */
+  /**
+   * Every check of the page hands the form what it shows of the page's; the form skips an input
+   * whose value has not changed.
+   */
   ngDoCheck(): void {
     this.passFilterInputs();
   }
@@ -525,6 +523,7 @@ export class AppDashboardPage implements DoCheck {
     filters.setInput('toGroups', this.widgetFilterToList);
   }
 
+  /** The filter form's code, fetched once; after a failed fetch the next call asks again. */
   private loadFiltersCode(): Promise<Type<DashboardFiltersComponent>> {
     const code = (this.filtersCode ??= import('./dashboard-filters.component').then(
       (module) => module.DashboardFiltersComponent,
@@ -535,6 +534,10 @@ export class AppDashboardPage implements DoCheck {
     return code;
   }
 
+  /**
+   * Chart code that cannot be fetched leaves the boxes empty, the figures in words and the
+   * totals as they are; the next entry tries again.
+   */
   private async loadCharts(): Promise<void> {
     if (this.chartsLoading || this.chartComponent()) return;
     this.chartsLoading = true;
