@@ -34,9 +34,10 @@ import {
 } from './dashboard-filter';
 
 /**
- * The dashboard's Analytic Filters form. The page loads it when the panel is first opened (its
- * controls are most of the dashboard's code), and keeps the values: the form starts from what the
- * page holds and hands every change back, and the page asks for the widgets itself.
+ * The dashboard's Analytic Filters form. Its controls are most of the dashboard's code, so the
+ * page fetches it once idle after its first paint and makes it when the panel is first opened.
+ * The page keeps the values: the form starts from what the page holds and hands every change
+ * back, and the page asks for the widgets itself.
  */
 @Component({
   selector: 'app-dashboard-filters',
