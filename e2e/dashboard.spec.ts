@@ -124,14 +124,21 @@ test.describe('dashboard', () => {
     // The month's figures are slow; by the time they come, the page no longer waits for them.
     await standIn.rule(BOOKINGS, { delayMs: 1500, times: 1 });
     const dropped = page.waitForEvent('requestfailed', (r) => r.url().endsWith(BOOKINGS));
+    // The totals stay where they are while the figures are on their way: the placeholder
+    // covers the chart's box instead of taking its place.
+    const totalsTop = async () =>
+      (await dashboard(page).getByTestId('volume-tile').boundingBox())?.y;
+    const loadedTop = await totalsTop();
     await period(page, 'This Month').click();
     await expect(dashboard(page).getByTestId('booking-skeleton')).toBeVisible();
+    expect(await totalsTop()).toBe(loadedTop);
     await page.screenshot({ path: test.info().outputPath('dashboard-loading.png') });
     await period(page, 'Today').click();
     expect((await dropped).failure()?.errorText).toContain('ABORTED');
     await expect(volume(page)).toHaveText('6.25');
     await expect(bookings(page)).toHaveText('2');
     await expect(period(page, 'Today')).toHaveAttribute('aria-pressed', 'true');
+    expect(await totalsTop()).toBe(loadedTop);
     const asked = (await standIn.requestsTo(BOOKINGS)).map((r) => JSON.parse(r.body).SearchBy);
     expect(asked).toEqual(['year', 'month', 'today']);
   });
