@@ -23,6 +23,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { loadEnglishTexts } from './services/translation/english-texts';
 import { StartupService } from './services/translation/startup.service';
+import { SessionService } from './services/session/session.service';
 
 /**
  * Asks for the dictionary of language 1 without waiting for it, so that the first screen is
@@ -55,6 +56,9 @@ export function startupServiceFactory(startup: StartupService): () => void {
     provideHttpClient(),
     provideAnimationsAsync(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The stored session is read while the texts load, so that the first screen knows who is
+    // signed in as it is drawn (and asks for its figures at once) rather than a moment after.
+    provideAppInitializer(() => void inject(SessionService)),
     provideAppInitializer(() => startupServiceFactory(inject(StartupService))()),
     // The first screen waits for the built-in English texts (a local file in the start's first
     // wave), so that it never shows an identifier where a text belongs.

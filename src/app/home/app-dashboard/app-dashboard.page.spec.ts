@@ -296,6 +296,29 @@ describe('AppDashboardPage', () => {
       expect((await dashboard.getPanelTitles())[1]).toBe('Current Booking (Import - LCL)');
     });
 
+    it('opened again while its code is on its way, the panel makes one form', async () => {
+      await enterAnswered();
+      const real = (
+        page as unknown as { loadFiltersCode(): Promise<unknown> }
+      ).loadFiltersCode.bind(page);
+      let arrive!: () => void;
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      vi.spyOn(
+        page as unknown as { loadFiltersCode(): Promise<unknown> },
+        'loadFiltersCode',
+      ).mockImplementation(async () => {
+        await arrived;
+        return real();
+      });
+      // The panel's opening event twice, as a quick close and open sends it.
+      const openings = [page.showFilters(), page.showFilters()];
+      arrive();
+      await Promise.all(openings);
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelectorAll('app-dashboard-filters').length).toBe(1);
+      await answer(await apply());
+    });
+
     it('a filter form whose code could not be fetched says so, and the next opening tries again', async () => {
       await enterAnswered();
       const loader = vi
