@@ -66,17 +66,22 @@ export const portLimitsRowFields = [
   'volumeTransport',
 ] as const;
 
-export const hazardousMaterialRowFields = [
-  'hazardousMaterialId',
-  'unCode',
-  'class',
-  'hazardousFullName',
+/** How a hazardous material is to be handled: the same fields on every record that names one. */
+const hazardousHandlingFields = [
   'imdgPage',
   'flashPoint',
   'packageGroup',
   'psaGroup',
   'tunnelCode',
   'localAcceptanceCode',
+] as const;
+
+export const hazardousMaterialRowFields = [
+  'hazardousMaterialId',
+  'unCode',
+  'class',
+  'hazardousFullName',
+  ...hazardousHandlingFields,
 ] as const;
 
 /** The import/export check of a trade lane. */
@@ -297,12 +302,7 @@ export const quoteDetailHazardousMaterialFields = [
   'unId',
   'primClass',
   'materialName',
-  'imdgPage',
-  'flashPoint',
-  'packageGroup',
-  'psaGroup',
-  'tunnelCode',
-  'localAcceptanceCode',
+  ...hazardousHandlingFields,
 ] as const;
 
 /** A charge line of a saved quote: an offer's charge line with its saved state. */
@@ -352,15 +352,7 @@ export const bookingDimensionLineFields = [
 /** A hazardous material as a booking's cargo line and a saved quote both keep it. */
 const hazardousMaterialFields = [
   'hazardousMaterialId',
-  'unId',
-  'primClass',
-  'materialName',
-  'imdgPage',
-  'flashPoint',
-  'packageGroup',
-  'psaGroup',
-  'tunnelCode',
-  'localAcceptanceCode',
+  ...quoteDetailHazardousMaterialFields,
   'createdDate',
   'createdBy',
   'updatedDate',
