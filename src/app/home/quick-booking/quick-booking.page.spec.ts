@@ -220,6 +220,15 @@ describe('QuickBookingPage', () => {
     await field.blur();
   }
 
+  /** 500 kg and 2 cbm, 4 pallets of chairs. */
+  async function fillCargo(): Promise<void> {
+    await typeInto('total-weight', '500');
+    await typeInto('total-volume', '2');
+    await typeInto('quantity', '4');
+    await (await packageType()).enterText('Pallets');
+    await typeInto('goods-description', 'Chairs');
+  }
+
   /** Hamburg → New York, 500 kg and 2 cbm, 4 pallets of chairs. */
   async function fillBooking(): Promise<void> {
     await choose(
@@ -236,11 +245,7 @@ describe('QuickBookingPage', () => {
       'Deliver to Warehouse',
       'New York, United States',
     );
-    await typeInto('total-weight', '500');
-    await typeInto('total-volume', '2');
-    await typeInto('quantity', '4');
-    await (await packageType()).enterText('Pallets');
-    await typeInto('goods-description', 'Chairs');
+    await fillCargo();
   }
 
   /** Taps CONFIRM; a save that it sends waits for its answer. */
@@ -651,11 +656,7 @@ describe('QuickBookingPage', () => {
       );
       expect(await (await box('have-dimension')).isChecked()).toBe(true);
       expect(await (await lines()).isRequiredMarked('length')).toBe(true);
-      await typeInto('total-weight', '500');
-      await typeInto('total-volume', '2');
-      await typeInto('quantity', '4');
-      await (await packageType()).enterText('Pallets');
-      await typeInto('goods-description', 'Chairs');
+      await fillCargo();
       await confirm();
       expect(lastError()).toBe('Please fill in the required fields.');
       expect(saved()).toEqual([]);
@@ -685,11 +686,7 @@ describe('QuickBookingPage', () => {
         await (await from()).setValue('Hamb');
       }
       await (await to()).setValue('Newy');
-      await typeInto('total-weight', '500');
-      await typeInto('total-volume', '2');
-      await typeInto('quantity', '4');
-      await (await packageType()).enterText('Pallets');
-      await typeInto('goods-description', 'Chairs');
+      await fillCargo();
       await confirm();
       expect(lastError()).toBe('Choose From and To from the lists of places.');
       expect(saved()).toEqual([]);
@@ -997,11 +994,7 @@ describe('QuickBookingPage', () => {
         'Deliver to Warehouse',
         'New York, United States',
       );
-      await typeInto('total-weight', '500');
-      await typeInto('total-volume', '2');
-      await typeInto('quantity', '4');
-      await (await packageType()).enterText('Pallets');
-      await typeInto('goods-description', 'Chairs');
+      await fillCargo();
       await confirm();
       expect(lastError()).toBeUndefined();
       expect(saved()[0]['quickBook']).toMatchObject({
