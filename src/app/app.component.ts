@@ -8,6 +8,7 @@ import { StatusBarService } from './platform/status-bar.service';
 import { SplashScreenService } from './platform/splash-screen.service';
 import { readRecord } from './models/record';
 import type { User } from './models/user';
+import { nextPaint } from './services/after-paint';
 import { isSignedIn, SessionService, type Session } from './services/session/session.service';
 import { TranslateService } from './services/translation/translate.service';
 
@@ -148,7 +149,7 @@ export class AppComponent implements OnDestroy {
     if (!this.router.navigated) {
       await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
     }
-    await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+    await nextPaint();
     const { RootServices } = await import('./root-services');
     return this.injector.get(RootServices);
   }

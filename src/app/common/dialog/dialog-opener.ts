@@ -1,6 +1,7 @@
 import { DestroyRef, NgZone, afterNextRender, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
+import { whenIdle } from '../../services/after-paint';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController, type ShownDialog } from './dialog-controller';
@@ -129,15 +130,6 @@ export function dialogOpener(options: DialogOpenerOptions = {}): DialogOpener {
   return opener;
 }
 
-/** After the next idle moment; a web view without idle callbacks gets a short pause. */
-function idle(): Promise<void> {
-  return new Promise((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-      : setTimeout(resolve, 200),
-  );
-}
-
 function prefetchWhenDrawn(loaders: readonly DialogLoader<TitledDialog, unknown>[]): void {
   const zone = inject(NgZone);
   let gone = false;
@@ -147,7 +139,7 @@ function prefetchWhenDrawn(loaders: readonly DialogLoader<TitledDialog, unknown>
   afterNextRender(() =>
     zone.runOutsideAngular(async () => {
       for (const load of loaders) {
-        await idle();
+        await whenIdle();
         if (gone) return;
         await load().catch(() => undefined);
       }

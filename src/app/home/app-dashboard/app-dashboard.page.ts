@@ -29,6 +29,7 @@ import type { RoleRightsFlags } from '../../services/master/role-rights';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { isFromDayAfterToDay } from '../../services/overview/overview-rules';
+import { afterPaint, whenIdle } from '../../services/after-paint';
 import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
@@ -102,27 +103,6 @@ export type ChartInputs = Record<string, unknown> & {
   labels: string[];
   options: ChartOptions;
 };
-
-/**
- * Runs `then` once the frame being prepared has been painted: in a task after the next frame,
- * so that nothing it starts holds up that paint.
- */
-function afterPaint(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => setTimeout(then));
-  } else {
-    setTimeout(then);
-  }
-}
-
-/** Runs `then` once the browser has nothing else to do, or soon where it cannot tell. */
-function afterIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => then(), { timeout: 2000 });
-  } else {
-    setTimeout(then, 200);
-  }
-}
 
 /**
  * The signed-in user's home: the booking chart by period with its totals, the quotation chart
@@ -233,7 +213,7 @@ export class AppDashboardPage implements DoCheck {
       afterPaint(() => {
         this.drawn = true;
         void this.loadCharts();
-        afterIdle(() => void this.loadFiltersCode().catch(() => undefined));
+        void whenIdle().then(() => this.loadFiltersCode().catch(() => undefined));
       }),
     );
   }

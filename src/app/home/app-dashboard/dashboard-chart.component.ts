@@ -26,6 +26,7 @@ import {
   type ChartOptions,
   type ChartType,
 } from 'chart.js';
+import { afterPaint } from '../../services/after-paint';
 
 // The pieces of the chart library that the dashboard draws with, and nothing more: the line
 // chart with its filled areas and the bar chart, their axes, the legend and tooltips.
@@ -41,12 +42,6 @@ Chart.register(
   Legend,
   Tooltip,
 );
-
-/** Runs `then` in a task after the next frame: the page is laid out and painted by then. */
-function afterNextFrame(then: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(then));
-  else setTimeout(then);
-}
 
 /**
  * One chart of the dashboard. It holds the chart library, so the dashboard loads it on its own
@@ -88,7 +83,7 @@ export class DashboardChartComponent {
       chart.data = data;
       this.zone.runOutsideAngular(() => chart.update('none'));
     });
-    afterNextRender(() => this.zone.runOutsideAngular(() => afterNextFrame(() => this.draw())));
+    afterNextRender(() => this.zone.runOutsideAngular(() => afterPaint(() => this.draw())));
     const resized =
       typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.resize()) : undefined;
     inject(DestroyRef).onDestroy(() => {
@@ -126,7 +121,7 @@ export class DashboardChartComponent {
       plugins: [{ id: 'paintLater', beforeDraw: () => !held }],
     });
     this.chart = chart;
-    afterNextFrame(() => {
+    afterPaint(() => {
       held = false;
       if (!this.gone) chart.draw();
     });
