@@ -72,9 +72,6 @@ export const TRADE_LANE_CHART = 'Chart_Dash_GU_TopTenTradelanes';
 export const NEW_QUOTE_ROUTE = '/home/new-quote';
 export const NEW_BOOKING_ROUTE = '/home/new-booking';
 
-/** Which end of the route a field is: 1 the origin, 2 the destination. */
-type Field = FilterEnd;
-
 /** The kinds that a pick puts into the filter, by the picked line's type. */
 const PLACE_KINDS: Record<number, string> = { 1: 'port', 3: 'country', 4: 'region' };
 
@@ -177,7 +174,7 @@ export class AppDashboardPage implements DoCheck {
   /** The booking chart's request out: its placeholder shows meanwhile. */
   private readonly bookingsOut = new BusyCount();
   /** The end of each field's place search that is out. */
-  private readonly searching: Partial<Record<Field, () => void>> = {};
+  private readonly searching: Partial<Record<FilterEnd, () => void>> = {};
 
   /** The entries, "Apply"s and period taps so far, and the one whose failure was said last. */
   private actions = 0;
@@ -299,7 +296,7 @@ export class AppDashboardPage implements DoCheck {
   }
 
   /** A place search of a field is out, or has been answered. */
-  onSearching(field: Field, out: boolean): void {
+  onSearching(field: FilterEnd, out: boolean): void {
     if (out) {
       this.searching[field] ??= this.busy.start();
     } else {
@@ -312,7 +309,7 @@ export class AppDashboardPage implements DoCheck {
    * A line of a field's list became the pick, or is the pick no longer. A pick empties the
    * list; giving up the pick clears the field's kind, id and line.
    */
-  onLocationSelect(event: PortCountrySelection, field: Field): void {
+  onLocationSelect(event: PortCountrySelection, field: FilterEnd): void {
     const model = this.widgetModal;
     const option = event.option;
     if (event.selected) {
@@ -598,7 +595,7 @@ export class AppDashboardPage implements DoCheck {
     );
   }
 
-  private clearPick(field: Field): void {
+  private clearPick(field: FilterEnd): void {
     const model = this.widgetModal;
     if (field === 1) {
       model.fromType = '';
