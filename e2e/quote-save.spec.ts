@@ -9,6 +9,7 @@ import {
   rateScaleCriteria,
 } from './support/quote-journey';
 import type { StandIn } from './support/stand-in';
+import { bookingField } from './support/booking-journey';
 
 const API = '/navloAPI/api/';
 const OFFERS = `${API}Quote/GetQuoteOffersFromTarriff`;
@@ -297,4 +298,45 @@ test('a save after a currency change names the user’s currency with its totals
   }
   await offers[1].card.scrollIntoViewIfNeeded();
   await screenshot(page, 'offer-list-alternative-saved.png');
+});
+
+test('a door quote from a location is saved with its place and books as a pick-up there', async ({
+  page,
+  standIn,
+}) => {
+  const VENLO = 'Venlo, 5928, Netherlands';
+  await fillQuote(page, standIn, {
+    from: ['Venl', VENLO],
+    to: ['Shang', 'Shanghai, China'],
+    locationType: 'Commercial with loading dock',
+    cargo: { line: { length: '100', width: '100', height: '75', pieces: '2', weight: '350' } },
+  });
+  await newQuote(page).getByRole('button', { name: 'GET QUOTE' }).click();
+  await standIn.answered(OFFERS);
+  await expect(offerList(page).getByTestId('busy-layer')).toHaveCount(0);
+
+  await cardButton(page, 'Book').click();
+  await standIn.answered(SAVE);
+  const [saved] = await standIn.requestsTo(SAVE);
+  expect(JSON.parse(saved.body)).toMatchObject({
+    fromType: 'location',
+    fromLocation: VENLO,
+    porUnCode: 'NLRTM',
+  });
+
+  // New Booking reads the saved quote back: its origin is the door, picked up there.
+  await expect(page).toHaveURL(/\/home\/new-booking/);
+  await standIn.answered(`${API}Account/AccountMapWithLegalEntity`);
+  await expect(bookingField(page, 'from')).toHaveValue(VENLO);
+  await expect(page.locator('app-new-booking').getByTestId('busy-layer')).toHaveCount(0);
+  const lanes = await standIn.requestsTo(`${API}Booking/GetBookingTradelane`);
+  expect(lanes.length).toBeGreaterThan(0);
+  expect(JSON.parse(lanes.at(-1)!.body)).toMatchObject({
+    FromLocation: VENLO,
+    FromType: 'location',
+  });
+  await page.locator('app-new-booking').getByTestId('from-field').click();
+  const route = page.locator('app-booking-route-section');
+  await expect(route.getByRole('checkbox', { name: 'PICKUP' })).toBeChecked();
+  await screenshot(page, 'door-quote-booking-from.png');
 });

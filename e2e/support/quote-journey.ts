@@ -30,6 +30,8 @@ export interface QuoteJourney {
    * ends take cargo without.
    */
   cargo: { line: DimensionLine } | { weight: string; volume: string; pieces?: string };
+  /** The location type that the destination asks for on a route that needs one. */
+  locationType?: string;
 }
 
 export const newQuote = (page: Page) => page.locator('app-new-quote');
@@ -67,6 +69,10 @@ export async function fillQuote(page: Page, standIn: StandIn, journey: QuoteJour
     await page.getByRole('option', { name }).first().click();
     await standIn.answered(TRADE_LANE, (lanes += 1));
     await expect(route.getByTestId('busy-layer')).toHaveCount(0);
+    if (journey.locationType && field === 'to-field') {
+      await route.getByTestId('cargo-class').click();
+      await page.getByRole('option', { name: journey.locationType }).click();
+    }
     await route.getByRole('button', { name: 'Submit' }).click();
     await expect(route).toHaveCount(0);
   }

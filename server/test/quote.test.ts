@@ -272,6 +272,38 @@ describe('offer search', () => {
     expect((rows[0]['quoteSailings'] as Row[]).map((s) => s['sailingId'])).toEqual([9101, 9103]);
     expect(rows[1]['grandTotal']).toBeUndefined();
   });
+
+  // The app saves the quote with the detail's places: a door's name, never its serving port.
+  it.each([
+    ['from a door', { PoRUnCode: 'Venlo, 5928, Netherlands', FromType: 'location' }],
+    ['to a door', { PoDUnCode: 'Chicago, 60601, United States', ToType: 'us_location' }],
+    ['between ports', {}],
+  ])("an offer's detail names the request's places %s as its list does", async (_n, ends) => {
+    const request = search(ends);
+    const [offer] = await call<Row[]>('Quote/GetQuoteOffersFromTarriff', request);
+    const place = (kind: unknown, code: unknown) => (String(kind).includes('location') ? code : '');
+    const [first] = await call<Row[]>('Quote/GetQuoteOfferDetail', {
+      RouteIdentity: offer['routeIdentity'],
+      Weight: 500,
+      Volume: 2.5,
+      Dep: 'E',
+      UserId: 101,
+      FromLocation: place(request.FromType, request.PoRUnCode),
+      ToLocation: place(request.ToType, request.PoDUnCode),
+      PoRUnCode: offer['porUnCode'],
+      PoDUnCode: offer['podUnCode'],
+      FromType: request.FromType,
+      ToType: request.ToType,
+    });
+    expect([first['fromLocation'], first['toLocation']]).toEqual([
+      offer['fromLocation'],
+      offer['toLocation'],
+    ]);
+    expect([offer['fromLocation'], offer['toLocation']]).toEqual([
+      place(request.FromType, request.PoRUnCode),
+      place(request.ToType, request.PoDUnCode),
+    ]);
+  });
 });
 
 describe('a saved quote', () => {

@@ -425,6 +425,9 @@ interface DetailSearch extends PriceRequest {
   routeIdentity: string;
   porUnCode: string;
   podUnCode: string;
+  /** The request's places (a door's name), as the offer list answered them. */
+  fromLocation: string;
+  toLocation: string;
   incoTermId: number;
   userCurrencyCode: string;
 }
@@ -604,8 +607,8 @@ function pricedDetailRows(search: DetailSearch, now: Date): Record<string, unkno
       ...row,
       quoteSailings: sailingsBetween(lane.por, lane.pod, now).slice(0, 2),
       quoteTariffLog: [],
-      fromLocation: isPlace(search.fromType) ? search.porUnCode : '',
-      toLocation: isPlace(search.toType) ? search.podUnCode : '',
+      fromLocation: isPlace(search.fromType) ? search.fromLocation : '',
+      toLocation: isPlace(search.toType) ? search.toLocation : '',
       polViaName: offer.polViaName,
       podViaName: offer.podViaName,
       porName: place(lane.por),
@@ -796,6 +799,8 @@ function savedQuoteCharges(quote: QuoteFixture, now: Date): Record<string, unkno
       routeIdentity: quote.routeIdentity,
       porUnCode: quote.porUnCode,
       podUnCode: quote.podUnCode,
+      fromLocation: quote.fromLocation,
+      toLocation: quote.toLocation,
       weightKg: quote.weight,
       volumeCbm: quote.volume,
       fromType: quote.fromType,
@@ -917,6 +922,8 @@ export function registerQuote(api: OperationRegistry): void {
       routeIdentity: textField(r, 'RouteIdentity'),
       porUnCode: textField(r, 'PoRUnCode'),
       podUnCode: textField(r, 'PoDUnCode'),
+      fromLocation: textField(r, 'FromLocation'),
+      toLocation: textField(r, 'ToLocation'),
       weightKg: numberField(r, 'Weight'),
       volumeCbm: numberField(r, 'Volume'),
       fromType: textField(r, 'FromType'),
@@ -935,6 +942,8 @@ export function registerQuote(api: OperationRegistry): void {
       routeIdentity: '',
       porUnCode: textField(r, 'PoRUnCode'),
       podUnCode: textField(r, 'PoDUnCode'),
+      fromLocation: textField(r, 'FromLocation'),
+      toLocation: textField(r, 'ToLocation'),
       weightKg: numberField(r, 'Weight'),
       volumeCbm: numberField(r, 'Volume'),
       fromType: textField(r, 'FromType'),
