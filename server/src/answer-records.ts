@@ -24,6 +24,7 @@ import { Warehouses } from '../../src/app/models/sailing/warehouses';
 import { TariffGroup } from '../../src/app/models/tariff-group';
 import { User } from '../../src/app/models/user';
 import { ZelOfficeDataContract } from '../../src/app/models/zel-office-data-contract';
+import { fieldsOf } from '../../src/app/models/record';
 import { list, record, shapeFaults, value, type Shape } from './answer-shapes';
 
 const portSearch = record([['port', 'locationZone']], {
@@ -69,6 +70,12 @@ const offer = record([QuoteEntity], {
   quoteAdditionalServices: list(record([table.additionalServiceFields])),
 });
 
+/** The fields of a visitor's offer, which the stand-in's visitor offers are cut to. */
+export const QUICK_OFFER_FIELDS: readonly string[] = table.quickQuoteOfferRowFields;
+const quickOffer = record([QUICK_OFFER_FIELDS], {
+  truckerDetail: record([table.truckerDetailFields]),
+});
+
 const user = record([User, table.signInAnswerFields], {
   userRightsTransactions: list(record([table.userRightFields])),
 });
@@ -76,20 +83,29 @@ const alertTexts = record([table.alertTextFields]);
 
 const locationDetail = record([QuoteLocationDetail]);
 
+/** The quote lookup's own spelling of three of the quote record's fields, by their names. */
+export const QUOTE_LOOKUP_SPELLINGS: ReadonlyMap<string, string> = new Map(
+  Object.entries(table.quoteDetailSpellings),
+);
+
 /**
- * A saved quote as the quote lookup gives it back: the quote record's own fields and the
- * records it holds (charge lines, cargo lines, hazardous goods, door places, services,
- * sailings); not what the screens held beside it (the chosen search entries, the account).
+ * A saved quote as the quote lookup gives it back: the quote record's own fields, three of them
+ * under the lookup's own spelling, and the records it holds (charge lines, cargo lines,
+ * hazardous goods, door places, services, sailings); not what the screens held beside it (the
+ * chosen search entries, the account).
  */
-export const SAVED_QUOTE_ROW: Shape = record([QuoteEntity, table.quoteDetailSpeltFields], {
-  tariffOfferDetailList: list(record([QuoteTariffOfferDetail])),
-  dimentionList: list(record([table.quoteDimensionLineFields])),
-  hazardousMaterialList: list(record([table.quoteHazardousMaterialFields])),
-  fromLocationDetail: locationDetail,
-  toLocationDetail: locationDetail,
-  quoteAdditionalServices: list(record([table.additionalServiceFields])),
-  quoteSailings: list(sailing),
-});
+export const SAVED_QUOTE_ROW: Shape = record(
+  [fieldsOf(QuoteEntity).map((field) => QUOTE_LOOKUP_SPELLINGS.get(field) ?? field)],
+  {
+    tariffOfferDetailList: list(record([QuoteTariffOfferDetail])),
+    dimentionList: list(record([table.quoteDimensionLineFields])),
+    hazardousMaterialList: list(record([table.quoteHazardousMaterialFields])),
+    fromLocationDetail: locationDetail,
+    toLocationDetail: locationDetail,
+    quoteAdditionalServices: list(record([table.additionalServiceFields])),
+    quoteSailings: list(sailing),
+  },
+);
 
 export const SAVED_QUOTE_HAZARDOUS_MATERIAL: Shape = record([
   table.quoteDetailHazardousMaterialFields,
@@ -161,7 +177,7 @@ export const ANSWER_SHAPES: Readonly<Record<string, Shape>> = {
   'Quote/GetIncoTermList': list(record([table.incoTermRowFields])),
   'Quote/GetOverviewList': list(record([QuoteOverviewRow])),
   'Quote/GetQuickQuoteDetail': list(record([QuickQuoteChargeRow])),
-  'Quote/GetQuickQuoteOffersFromTariff': list(offer),
+  'Quote/GetQuickQuoteOffersFromTariff': list(quickOffer),
   'Quote/GetQuoteDetail': savedQuote,
   'Quote/GetQuoteOfferDetail': list(
     record([QuoteOfferDetailRow], { quoteSailings: list(sailing) }),

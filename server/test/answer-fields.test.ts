@@ -111,6 +111,72 @@ describe('the field check', () => {
   });
 });
 
+describe('the tables of answers that are not the request', () => {
+  const visitorOffers = () =>
+    call<Row[]>('Quote/GetQuickQuoteOffersFromTariff', {
+      Weight: 500,
+      Volume: 2.5,
+      PoRUnCode: 'NLRTM',
+      FromType: 'port',
+      PoDUnCode: 'USNYC',
+      ToType: 'port',
+      IsOverseas: true,
+      OrderBy: 'RateASC',
+    });
+  const savedQuote = () =>
+    call<{ quoQuote: Row[] }>('Quote/GetQuoteDetail', { quotationId: 4203, userId: 101 });
+  const onOffer = (field: string) => (answer: unknown) => {
+    const [first, ...rest] = answer as Row[];
+    return [{ ...first, [field]: true }, ...rest];
+  };
+  const onRow = (field: string) => (answer: unknown) => {
+    const detail = answer as { quoQuote: Row[] };
+    return { ...detail, quoQuote: [{ ...detail.quoQuote[0], [field]: false }] };
+  };
+
+  // A visitor's offer is not the visitor's request, and the saved quote row spells three of the
+  // quote record's keys its own way: the record's spelling is a field the row lacks.
+  it.each<[string, string, () => Promise<unknown>, (answer: unknown) => unknown, string]>([
+    [
+      "a visitor's offer with the request's overseas charges",
+      'Quote/GetQuickQuoteOffersFromTariff',
+      visitorOffers,
+      onOffer('isOverseasCharges'),
+      'answer[0].isOverseasCharges',
+    ],
+    [
+      "a visitor's offer with the request's dimension rule",
+      'Quote/GetQuickQuoteOffersFromTariff',
+      visitorOffers,
+      onOffer('isDimensionRequire'),
+      'answer[0].isDimensionRequire',
+    ],
+    [
+      'a saved quote row with the record’s hazardous flag',
+      'Quote/GetQuoteDetail',
+      savedQuote,
+      onRow('isHazardousMaterial'),
+      'answer.quoQuote[0].isHazardousMaterial',
+    ],
+    [
+      'a saved quote row with the record’s FBA flag',
+      'Quote/GetQuoteDetail',
+      savedQuote,
+      onRow('isFBA'),
+      'answer.quoQuote[0].isFBA',
+    ],
+  ])('refuse %s', async (_case, operation, own, plant, place) => {
+    const answer = await own();
+    expect(answerFaults(operation, answer)).toEqual([]);
+    expect(answerFaults(operation, plant(answer))).toEqual([`${place}: not a field of its record`]);
+  });
+
+  it('take the saved quote row’s own spellings', async () => {
+    const [row] = (await savedQuote()).quoQuote;
+    expect(row).toMatchObject({ isfba: false, incoTermID: 0, isHazardeusMaterial: true });
+  });
+});
+
 describe('answers that no screen journey of the other tests reads', () => {
   it.each<[string, Row, (answer: unknown) => void]>([
     [

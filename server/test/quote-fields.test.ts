@@ -9,6 +9,7 @@ import {
   QuoteOfferDetailRow,
 } from '../../src/app/models/quote/quote-offer-detail-row';
 import { fieldsOf, type RecordClass } from '../../src/app/models/record';
+import { QUOTE_LOOKUP_SPELLINGS } from '../src/answer-records';
 import { fixture } from '../src/fixtures';
 import { signedCaller, testStandIn } from './helpers';
 
@@ -134,7 +135,10 @@ describe('the quote controller answers with the fields of its records', () => {
       ...fixture<{ quoteId: number }[]>('quotes.json').map((q) => q.quoteId),
       ...fixture<{ quotationId: number }[]>('quote-copies.json').map((q) => q.quotationId),
     ];
-    const allowed = [...fieldsOf(QuoteEntity), 'isfba', 'incoTermID', 'isHazardeusMaterial'];
+    // Three keys go under the lookup's spelling alone: `isfba`, never the record's `isFBA`.
+    const allowed = fieldsOf(QuoteEntity).map(
+      (field) => QUOTE_LOOKUP_SPELLINGS.get(field) ?? field,
+    );
     for (const quotationId of saved) {
       const answer = await call<{ quoQuote: Row[] }>('Quote/GetQuoteDetail', {
         quotationId,

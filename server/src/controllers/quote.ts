@@ -17,7 +17,12 @@ import { locations } from '../places';
 import { containsText, fieldsOf, numberField, textField, type Fields } from '../request-fields';
 import { users } from '../users';
 import { sailingsBetween } from './sailing';
-import { SAVED_QUOTE_HAZARDOUS_MATERIAL, SAVED_QUOTE_ROW } from '../answer-records';
+import {
+  QUICK_OFFER_FIELDS,
+  QUOTE_LOOKUP_SPELLINGS,
+  SAVED_QUOTE_HAZARDOUS_MATERIAL,
+  SAVED_QUOTE_ROW,
+} from '../answer-records';
 import { boundByName, withinShape } from '../answer-shapes';
 
 /** One charge of an offer, priced by weight or measure ("W/M") or per shipment ("SHP"). */
@@ -354,49 +359,6 @@ export function offerRows(search: OfferSearch, now = new Date()) {
   return rows;
 }
 
-/** The members of a visitor's offer: those the quick quote's card, details and save read. */
-const QUICK_OFFER_FIELDS = [
-  'currencyCode',
-  'rate',
-  'carrierName',
-  'porUnCode',
-  'polUnCode',
-  'polViaUnCode',
-  'podViaUnCode',
-  'podUnCode',
-  'transitTime',
-  'closingDate',
-  'nextClosingDate',
-  'isNotSelectedCFS',
-  'isNotAllowHazardous',
-  'isRateScaleExist',
-  'isRequestQuote',
-  'isDestinationCFSNotFound',
-  'legalEntityId',
-  'officeId',
-  'companyId',
-  'accountId',
-  'fromLocation',
-  'toLocation',
-  'porIata',
-  'podIata',
-  'fromZipCode',
-  'toZipCode',
-  'truckerDetail',
-  'fromState',
-  'toState',
-  'fromCity',
-  'toCity',
-  'traffic',
-  'prepaidCollect',
-  'route',
-  'dep',
-  'contract',
-  'carrierLocation',
-  'carrierAddress',
-  'transitOnWater',
-] as const;
-
 function pick(row: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(fields.map((field) => [field, row[field]]));
 }
@@ -685,9 +647,15 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
     // A visitor's quote (saved under a temporary login) is read by the visitor's pages with 0.
     const visitor = saved.userId >= VISITOR_USER_BASE;
     if (saved.userId !== userId && !(visitor && userId === 0)) return empty;
-    // The web API keeps the quote record's fields of what was posted, and gives back that.
-    const b = boundByName(saved.body, SAVED_QUOTE_ROW);
-    const { isFBA, incoTermId, isHazardousMaterial, ...rest } = b;
+    // The web API keeps the quote record's fields of what was posted, and gives back that,
+    // three of them under its own spelling.
+    const posted = Object.fromEntries(
+      Object.entries(saved.body).map(([name, field]) => [
+        QUOTE_LOOKUP_SPELLINGS.get(name) ?? name,
+        field,
+      ]),
+    );
+    const b = boundByName(posted, SAVED_QUOTE_ROW);
     const dimensions = Array.isArray(b['dimentionList']) ? (b['dimentionList'] as Fields[]) : [];
     const lines = Array.isArray(b['tariffOfferDetailList'])
       ? (b['tariffOfferDetailList'] as Fields[])
@@ -696,12 +664,12 @@ function quoteLookup(state: State, quotationId: number, userId: number, now: Dat
       quoQuote: [
         withinShape(
           {
-            ...rest,
+            ...b,
             quoteId: saved.id,
             quotationId: saved.id,
-            isfba: isFBA ?? false,
-            incoTermID: incoTermId ?? 0,
-            isHazardeusMaterial: isHazardousMaterial ?? false,
+            isfba: b['isfba'] ?? false,
+            incoTermID: b['incoTermID'] ?? 0,
+            isHazardeusMaterial: b['isHazardeusMaterial'] ?? false,
             commodityTariffType: b['commodityTariffType'] ?? null,
             quoteReference: state.saved.currentReference(saved),
           },

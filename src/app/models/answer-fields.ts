@@ -283,8 +283,62 @@ export const quoteDetailAnswerFields = [
   'quoQuoteHazardousMaterial',
 ] as const;
 
-/** The keys that the quote lookup spells its own way in a saved quote's row. */
-export const quoteDetailSpeltFields = ['isfba', 'incoTermID', 'isHazardeusMaterial'] as const;
+/**
+ * The keys that the quote lookup spells its own way in a saved quote's row, by the quote
+ * record's name of each: the row carries them so and never under the record's names.
+ */
+export const quoteDetailSpellings = {
+  isFBA: 'isfba',
+  incoTermId: 'incoTermID',
+  isHazardousMaterial: 'isHazardeusMaterial',
+} as const;
+
+/**
+ * A visitor's offer ("Quote/GetQuickQuoteOffersFromTariff"): what its card, its details and its
+ * save read of it, and the flag of the whole answer on the first offer. An offer is not the
+ * visitor's request: the request's own fields (overseas charges, dimensions) are none of it.
+ */
+export const quickQuoteOfferRowFields = [
+  'currencyCode',
+  'rate',
+  'carrierName',
+  'porUnCode',
+  'polUnCode',
+  'polViaUnCode',
+  'podViaUnCode',
+  'podUnCode',
+  'transitTime',
+  'closingDate',
+  'nextClosingDate',
+  'isNotSelectedCFS',
+  'isNotAllowHazardous',
+  'isRateScaleExist',
+  'isRequestQuote',
+  'isDestinationCFSNotFound',
+  'legalEntityId',
+  'officeId',
+  'companyId',
+  'accountId',
+  'fromLocation',
+  'toLocation',
+  'porIata',
+  'podIata',
+  'fromZipCode',
+  'toZipCode',
+  'truckerDetail',
+  'fromState',
+  'toState',
+  'fromCity',
+  'toCity',
+  'traffic',
+  'prepaidCollect',
+  'route',
+  'dep',
+  'contract',
+  'carrierLocation',
+  'carrierAddress',
+  'transitOnWater',
+] as const;
 
 export const quoteDetailDimensionFields = [
   'length',
