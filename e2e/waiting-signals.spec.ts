@@ -2,6 +2,7 @@ import { expect, test } from './support/fixtures';
 import { notices } from './support/notice';
 import { AUTHENTICATE, DEMO, loginScreen } from './support/sign-in';
 import type { PathRule } from './support/stand-in';
+import { USERS } from './support/users';
 
 // Tests that show that something did not happen read the screen once, right after a signal.
 // These cases guard that signal: once `answered` returns, the app has handled the answer.
@@ -33,4 +34,16 @@ test.describe('once the stand-in has answered', () => {
       expect(await standIn.requestsTo(AUTHENTICATE)).toHaveLength(1);
     });
   }
+});
+
+// A forced answer is held to its records as the stand-in's own are, so that a test cannot hand
+// the app a field that the web API never sends without saying that it does so on purpose.
+test('a forced answer with a field its record lacks fails the test that forces it', async ({
+  standIn,
+}) => {
+  const planted = { ...USERS.quoteReadOnly, message: 1, isSuperUser: true };
+  await expect(standIn.rule(AUTHENTICATE, { body: { json: planted } })).rejects.toThrow(
+    'answer.isSuperUser: not a field of its record',
+  );
+  await standIn.rule(AUTHENTICATE, { body: { json: planted, plantsFields: true } });
 });

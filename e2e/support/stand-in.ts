@@ -34,9 +34,17 @@ export class StandIn {
     await this.request.post('/__standin/reset');
   }
 
-  /** Steers the answers to one path, e.g. `{ status: 500 }`, `{ delayMs: 1500, times: 1 }`. */
+  /**
+   * Steers the answers to one path, e.g. `{ status: 500 }`, `{ delayMs: 1500, times: 1 }`. A
+   * forced body is held to its records as the stand-in's own answers are: one with a field its
+   * record lacks fails here, unless it says `plantsFields: true`.
+   */
   async rule(path: string, rule: PathRule): Promise<void> {
-    await this.request.post('/__standin/rules', { data: JSON.stringify({ path, ...rule }) });
+    const answer = await this.request.post('/__standin/rules', {
+      data: JSON.stringify({ path, ...rule }),
+    });
+    if (!answer.ok())
+      throw new Error(`The stand-in refused the rule for ${path}: ${await answer.text()}`);
   }
 
   /** Every request the stand-in received since the test began, oldest first. */

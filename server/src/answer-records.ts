@@ -179,8 +179,10 @@ export const ANSWER_SHAPES: Readonly<Record<string, Shape>> = {
   'Quote/GetQuickQuoteDetail': list(record([QuickQuoteChargeRow])),
   'Quote/GetQuickQuoteOffersFromTariff': list(quickOffer),
   'Quote/GetQuoteDetail': savedQuote,
+  // A charge line, the first with the offer's own values; or, asked for a missing
+  // specification, a rate-scale row.
   'Quote/GetQuoteOfferDetail': list(
-    record([QuoteOfferDetailRow], { quoteSailings: list(sailing) }),
+    record([QuoteOfferDetailRow, table.rateScaleRowFields], { quoteSailings: list(sailing) }),
   ),
   'Quote/GetQuoteOffersFromTarriff': list(offer),
   'Quote/GetQuoteReferenceByQuoteId': value,

@@ -5,14 +5,15 @@ import { resolve } from 'node:path';
 import { configFromEnv, type StandInConfig } from './config';
 import { Control, type PathRule } from './control';
 import { OperationRegistry } from './registry';
-import { answerFaults, offRecords } from './answer-records';
+import { LINK_OFFERS_SHAPE, answerFaults, offRecords } from './answer-records';
+import { shapeFaults } from './answer-shapes';
 import { State } from './state';
 import { checkSignature } from './signature';
 import { fixture } from './fixtures';
 import { registerAll } from './controllers';
 import { registerTracking } from './tracking';
 import { registerMapStandIn } from './map-standin';
-import { registerQuickQuoteLink } from './quick-quote-link';
+import { QUICK_QUOTE_LINK_PATH, registerQuickQuoteLink } from './quick-quote-link';
 import { MOBILE_VERSION_FORMS } from './controllers/mobileupdate';
 import type { MobileVersionForm } from './state';
 
@@ -80,6 +81,23 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
       .send();
   });
 
+  /**
+   * Where a forced answer leaves the fields of its records. A forced JSON body with a success
+   * status is held to them as the operation's own answer is (the signed operations' and the
+   * older quick-quote endpoint's; the dictionary and the tracking service have no record
+   * tables), unless the rule says that it plants a field on purpose.
+   */
+  function forcedBodyFaults(path: string, rule: PathRule): string[] {
+    const forced = rule.body;
+    const status = rule.status ?? 200;
+    if (!config.checkAnswerFields || typeof forced !== 'object' || forced.plantsFields) return [];
+    if (status < 200 || status > 299) return [];
+    const operation = path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : '';
+    if (registry.get(operation)) return answerFaults(operation, forced.json);
+    if (path === QUICK_QUOTE_LINK_PATH) return shapeFaults(forced.json, LINK_OFFERS_SHAPE);
+    return [];
+  }
+
   /** Logs the request, applies a test rule if one is set, and otherwise sends `normal()`. */
   async function serve(
     req: FastifyRequest,
@@ -111,7 +129,11 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
     let answer: Answer = forcedStatus !== undefined ? { status: forcedStatus } : await normal(body);
     if (rule?.body === 'empty') answer = { status: answer.status };
     else if (rule?.body === 'not-json') answer = { status: answer.status, text: '<html>not json' };
-    else if (rule?.body) answer = { status: answer.status, json: rule.body.json };
+    else if (rule?.body) {
+      const faults = forcedBodyFaults(path, rule);
+      answer =
+        faults.length > 0 ? offRecords(faults) : { status: answer.status, json: rule.body.json };
+    }
 
     reply.code(answer.status);
     if (answer.text !== undefined) {
@@ -166,8 +188,14 @@ export function buildStandIn(config: StandInConfig = configFromEnv()): StandIn {
   );
 
   // Test-only control paths.
-  server.post('/__standin/rules', async (req) => {
+  // A forced body off its records is refused at once, so that the test that forces it fails
+  // where it does so, naming the fields.
+  server.post('/__standin/rules', async (req, reply) => {
     const { path, ...rule } = JSON.parse(String(req.body)) as PathRule & { path: string };
+    const faults = forcedBodyFaults(path, rule);
+    if (faults.length > 0) {
+      return reply.code(400).send({ message: 'Forced answer off its records', faults });
+    }
     control.setRule(path, rule);
     return { ok: true };
   });

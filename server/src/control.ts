@@ -2,7 +2,17 @@
  * Test-only steering of the stand-in's answers, per request path, and the log of requests it
  * received. The app never calls the control paths.
  */
-export type ForcedBody = 'empty' | 'not-json' | { json: unknown };
+export type ForcedBody =
+  | 'empty'
+  | 'not-json'
+  | {
+      json: unknown;
+      /**
+       * The body holds a field that its record lacks, on purpose: a test of what the app does
+       * with such an answer. Without it, a body off its records is refused as any answer is.
+       */
+      plantsFields?: true;
+    };
 
 export interface PathRule {
   /** Answer with this status instead of the normal answer. */

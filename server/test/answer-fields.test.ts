@@ -3,7 +3,7 @@
 // operation, that it catches a planted field, and the answers that other tests do not read.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANSWER_SHAPES, answerFaults } from '../src/answer-records';
 import { boundByName, list, record, shapeFaults, value, withinShape } from '../src/answer-shapes';
 import type { OperationHandler } from '../src/registry';
@@ -108,6 +108,86 @@ describe('the field check', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('a forced answer', () => {
+  const OFFERS = '/navloAPI/api/Quote/GetQuickQuoteOffersFromTariff';
+  const LINK = '/WebAPI/api/Quote/GetQuickQuoteOffersFromTariff';
+  const planted = [{ carrierName: 'Navlo Direct', isOverseasCharges: true }];
+  afterEach(() => standIn.control.clearRules());
+  const setRule = (rule: Row) =>
+    standIn.server.inject({
+      method: 'POST',
+      url: '/__standin/rules',
+      payload: JSON.stringify(rule),
+    });
+  const offers = async () => {
+    const payload = JSON.stringify({ Weight: 500, Volume: 2.5, OrderBy: 'RateASC' });
+    return standIn.server.inject({
+      method: 'POST',
+      url: OFFERS,
+      headers: signedHeaders(payload),
+      payload,
+    });
+  };
+
+  it.each<[string, Row, string[]]>([
+    [
+      'with a field its record lacks',
+      { path: OFFERS, body: { json: planted } },
+      ['answer[0].isOverseasCharges: not a field of its record'],
+    ],
+    [
+      'of the older quick-quote endpoint with a field of its own',
+      { path: LINK, body: { json: [{ rate: 1, ownFlag: true }] } },
+      ['answer[0].ownFlag: not a field of its record'],
+    ],
+    [
+      'for a path that has no record table',
+      { path: '/navloAPI/api/Quote/NoSuchOperation', body: { json: [] } },
+      [],
+    ],
+    ['within its records', { path: OFFERS, body: { json: [{ carrierName: 'Navlo' }] } }, []],
+    [
+      'that plants a field on purpose',
+      { path: OFFERS, body: { json: planted, plantsFields: true } },
+      [],
+    ],
+    [
+      'that is a refusal, not an answer',
+      { path: OFFERS, status: 500, body: { json: { message: 'Server error' } } },
+      [],
+    ],
+    [
+      'of the dictionary, which has no record table',
+      { path: '/navloAPI/api/Dictionary/1', body: { json: [{ identifier: 'a', x: 1 }] } },
+      [],
+    ],
+  ])('%s is refused when it is set, naming its faults', async (_case, rule, faults) => {
+    const response = await setRule(rule);
+    if (faults.length === 0) {
+      expect(response.statusCode).toBe(200);
+      return;
+    }
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toMatchObject({ faults });
+    // Nothing was set: the operation answers as it would.
+    expect((await offers()).statusCode).toBe(200);
+  });
+
+  it('answers a planted field on purpose as it was forced', async () => {
+    await setRule({ path: OFFERS, times: 1, body: { json: planted, plantsFields: true } });
+    expect((await offers()).json()).toEqual(planted);
+  });
+
+  it('set without the control path is refused when it is answered, as any answer is', async () => {
+    standIn.control.setRule(OFFERS, { times: 1, body: { json: planted } });
+    const response = await offers();
+    expect(response.statusCode).toBe(500);
+    expect(response.json()).toMatchObject({
+      faults: ['answer[0].isOverseasCharges: not a field of its record'],
+    });
   });
 });
 

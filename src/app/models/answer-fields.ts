@@ -368,6 +368,17 @@ export const quoteDetailChargeFields = [
   'roeEuro',
 ] as const;
 
+/**
+ * A rate-scale row of an offer's detail, asked for its missing specification: the charge line
+ * it belongs to, the criterion, whether it is chosen, and the id of its rate.
+ */
+export const rateScaleRowFields = [
+  'invoicelineIds',
+  'rateScale',
+  'isTariffSelected',
+  'idTariffRates',
+] as const;
+
 /** A trucker's offer of a quote (`truckerDetail`). */
 export const truckerDetailFields = [
   'carrierName',
