@@ -1486,6 +1486,22 @@ describe('QuoteService', () => {
       expect(Object.keys(full)).toEqual(QUICK_QUOTE_KEYS);
     });
 
+    it.each<[string, Record<string, unknown>, number]>([
+      ['a saved quote row, which has no rate, sends its total', { totalAmount: 812.5 }, 812.5],
+      ['a request with a rate sends the rate', { rate: 99, totalAmount: 812.5 }, 99],
+    ])('a quick booking of %s as the quote’s total amount', (_case, price, totalAmount) => {
+      const row = readRecord<QuoteEntity>({
+        quoteId: 9,
+        porUnCode: 'NLRTM',
+        podUnCode: 'USNYC',
+        ...price,
+        tariffOfferDetailList: [{ total: 140.5 }],
+      }) as QuoteEntity;
+      const saved = JSON.parse(quickBook(row, true, null).body);
+      expect(saved.quickQuote.totalAmount).toBe(totalAmount);
+      expect(saved.quickBook.TotalAmount).toBe(140.5);
+    });
+
     it('a quick booking of a quote without charge lines costs 0', () => {
       const saved = JSON.parse(quickBook(request({ tariffOfferDetailList: [] }), true, null).body);
       expect(saved.quickBook.TotalAmount).toBe(0);

@@ -579,7 +579,8 @@ export class QuoteService {
       volumeUnitName: quote.volumeUnitName,
       lengthUnitName: quote.lengthUnitName,
       currencyCode: 'USD',
-      totalAmount: quote.rate,
+      // A saved quote's row carries its price as `totalAmount`, and no rate.
+      totalAmount: quote.rate ?? quote.totalAmount,
       dep: 'E',
       containerSpecId: CONTAINER_LCL,
       transitTime: quote.transitTime,
