@@ -209,6 +209,11 @@ test('a booked quick quote fills the booking once: the visitor’s changes survi
   expect(saved.quickBook).toMatchObject({ Weight: 350, Volume: 1.5, PORUnCode: 'NLRTM' });
   expect(saved.quickBook['QuickQuoteId']).toBeGreaterThan(0);
   expect(saved.quickQuote).toMatchObject({ productType: 'LCL', dep: 'E', containerSpecId: 5 });
+  // The quote's price and its hazardous flag go with it, as its saved row gives them back.
+  const quotation = JSON.parse((await standIn.requestsTo(QUOTE_SAVE))[0].body).quotation;
+  expect(quotation.totalAmount).toBeGreaterThan(0);
+  expect(saved.quickQuote['totalAmount']).toBe(quotation.totalAmount);
+  expect(saved.quickBook).toHaveProperty('IsHazardousMaterial', false);
 });
 
 test('Book Now on a sailing fills both ports; the tab keeps the visitor’s totals', async ({

@@ -694,12 +694,12 @@ describe('QuickBookingPage', () => {
   });
 
   describe('from a saved quick quote', () => {
-    async function enterFromQuote(): Promise<void> {
+    async function enterFromQuote(answer: unknown = SAVED_QUOTE): Promise<void> {
       await enter(HAND_OVER);
       expect(api.bodies(QUOTE_DETAIL)).toEqual([
         { quotationId: 5001, userId: 0, isClientQuote: false, markupPercentage: 0 },
       ]);
-      api.answer(QUOTE_DETAIL, SAVED_QUOTE);
+      api.answer(QUOTE_DETAIL, answer);
       await settle();
       await answerSearch('NLRTM', { port: [ROTTERDAM] });
       await answerSearch('USNYC', { port: [NEW_YORK] });
@@ -740,6 +740,27 @@ describe('QuickBookingPage', () => {
         ],
       });
     });
+
+    // The saved quote's row as the lookup spells it: its price as `totalAmount` without a rate,
+    // its hazardous flag as `isHazardeusMaterial`.
+    it.each([
+      ['hazardous', true, true],
+      ['not hazardous, the flag sent as 0', 0, false],
+    ])(
+      'books a %s quote with its total and its hazardous flag',
+      async (_case, isHazardeusMaterial, sent) => {
+        const { rate: _rate, ...row } = SAVED_QUOTE.quoQuote[0];
+        await enterFromQuote({
+          ...SAVED_QUOTE,
+          quoQuote: [{ ...row, totalAmount: 812.5, isHazardeusMaterial }],
+        });
+        await fillCargo();
+        await confirm();
+        const [body] = saved();
+        expect(body['quickBook']).toMatchObject({ IsHazardousMaterial: sent, TotalAmount: 140.5 });
+        expect(body['quickQuote']).toMatchObject({ totalAmount: 812.5 });
+      },
+    );
 
     it('keeps the visitor’s edits when the tab is left and entered again', async () => {
       await enterFromQuote();

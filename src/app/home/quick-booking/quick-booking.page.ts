@@ -431,7 +431,10 @@ export class QuickBookingPage implements OnInit {
     request.productTypeId = row.containerSpecId;
     request.isPickup = !isPortKind(request.fromType);
     request.isDelivery = !isPortKind(request.toType);
-    request.isFBA = readFlag((row as unknown as Record<string, unknown>)['isfba']);
+    // The quote lookup spells these two of the record's flags its own way.
+    const spelt = row as unknown as Record<string, unknown>;
+    request.isFBA = readFlag(spelt['isfba']);
+    request.isHazardousMaterial = readFlag(spelt['isHazardeusMaterial']);
     const today = new Date();
     request.tariffOfferDetailList = readList<QuoteEntity>(answer?.quoQuoteTariff).map((line) =>
       chargeLineForQuickBooking(line, request, today),
