@@ -51,6 +51,10 @@ test('a visitor gets quick quote offers, saves one, e-mails it and books it', as
   });
   await expect(quickQuoteOffers(page).getByTestId('offer-card')).toHaveCount(4);
   await expect(quickQuoteOffers(page).getByTestId('cfs-banner')).toBeVisible();
+  // The visitor's header captions the weight and the volume with a colon.
+  const summary = quickQuoteOffers(page).getByTestId('request-summary');
+  await expect(summary.getByText('Weight:', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Volume:', { exact: true })).toBeVisible();
   await expect(
     button(card(page, 'Navlo Project Cargo'), 'Request Quote, Navlo Project Cargo'),
   ).toBeVisible();

@@ -7,7 +7,8 @@ import { TranslateModule } from '../../services/translation/translate.module';
 
 /**
  * The head of an offer list: what was asked for (From, To, weight and volume in the request's
- * units) and, when an offer goes through another CFS than the one asked for, the note saying so.
+ * units; with `measureColons` the weight's and the volume's labels end in a colon) and, when an
+ * offer goes through another CFS than the one asked for, the note saying so.
  */
 @Component({
   selector: 'app-offer-summary',
@@ -23,7 +24,7 @@ import { TranslateModule } from '../../services/translation/translate.module';
         <span class="value" data-testid="summary-to">{{ request().to }}</span>
       </div>
       <div class="summary-item">
-        <span class="label">{{ 'quo_lblWeight' | translate }}</span>
+        <span class="label">{{ 'quo_lblWeight' | translate }}{{ measureColon() }}</span>
         <span class="value" data-testid="summary-weight">
           {{ request().weight | decimalNumber }}
           {{ request().weightUnitName }}
@@ -31,7 +32,7 @@ import { TranslateModule } from '../../services/translation/translate.module';
       </div>
       @if (showsVolume()) {
         <div class="summary-item">
-          <span class="label">{{ 'quo_lblvolume' | translate }}</span>
+          <span class="label">{{ 'quo_lblvolume' | translate }}{{ measureColon() }}</span>
           <span class="value" data-testid="summary-volume">
             {{ request().volume | decimalNumber }}
             {{ request().volumeUnitName }}
@@ -100,4 +101,10 @@ export class OfferSummaryComponent {
   readonly showsVolume = input(true, { transform: booleanAttribute });
   /** An offer shown goes through another CFS than the one asked for. */
   readonly otherCfs = input(false, { transform: booleanAttribute });
+  /** Weight and volume are captioned with a colon after their labels (the visitor's list). */
+  readonly measureColons = input(false, { transform: booleanAttribute });
+
+  measureColon(): string {
+    return this.measureColons() ? ':' : '';
+  }
 }

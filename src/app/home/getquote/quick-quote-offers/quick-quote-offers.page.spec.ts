@@ -28,6 +28,7 @@ import { AppSettingsService } from '../../../services/settings/app-settings.serv
 import { UserDataService, type GuestContact } from '../../../services/user-data.service';
 import { QuickQuoteOffersPageModule } from './quick-quote-offers.module';
 import { QuickQuoteOffersPage } from './quick-quote-offers.page';
+import { OfferSummaryHarness } from '../../../common/offer-card/testing/offer-summary-harness';
 import { QuickOfferCardHarness } from './testing/quick-offer-card-harness';
 
 const OFFERS = 'Quote/GetQuickQuoteOffersFromTariff';
@@ -325,6 +326,17 @@ describe('QuickQuoteOffersPage', () => {
       expect(bodyText(sent)).toBe(body);
       sent.flush('[]');
       await answer(REQUEST_QUOTE, '1');
+    });
+
+    it('shows the request in the header, weight and volume after a colon', async () => {
+      await openWithOffers([], imperialRequest());
+      await answer(REQUEST_QUOTE, '1');
+      expect(await (await loader.getHarness(OfferSummaryHarness)).getFacts()).toEqual([
+        'From Rotterdam, Netherlands',
+        'To Chicago, 60601, United States',
+        'Weight: 551.156 LBS',
+        'Volume: 87.474 CFT',
+      ]);
     });
 
     it('sends nothing without a request, and shows an empty header', async () => {

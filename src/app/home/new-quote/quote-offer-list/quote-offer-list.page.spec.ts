@@ -25,6 +25,7 @@ import { AppSettingsService } from '../../../services/settings/app-settings.serv
 import { addressOf, setUpServiceTestBed } from '../../../../testing/service-test-bed';
 import { QuoteOfferListPageModule } from './quote-offer-list.module';
 import { OFFER_REQUEST_STORE_KEY, QuoteOfferListPage } from './quote-offer-list.page';
+import { OfferSummaryHarness } from '../../../common/offer-card/testing/offer-summary-harness';
 import { OfferCardHarness } from './testing/offer-card-harness';
 
 /** The close icon at the start of the header. */
@@ -346,6 +347,13 @@ describe('QuoteOfferListPage', () => {
       expect(text('summary-to')).toBe('New York');
       expect(text('summary-weight')).toBe('1102.311 LBS');
       expect(text('summary-volume')).toBe('88.287 CFT');
+      // The signed-in list captions them without a colon.
+      expect(await (await loader.getHarness(OfferSummaryHarness)).getFacts()).toEqual([
+        'From Rotterdam',
+        'To New York',
+        'Weight 1102.311 LBS',
+        'Volume 88.287 CFT',
+      ]);
       await answer(OFFERS, [offer('Navlo Consol')]);
 
       await open(metricRequest({ isBarrel: true, numberOfBarrels: 4, volume: 0 }));
