@@ -80,3 +80,20 @@ test.describe('a notice never covers a control that the user is about to tap', (
     await noticeOverFooter(page, screen);
   });
 });
+
+test('on the quick booking scrolled to its end, a refusal sits above CONFIRM', async ({ page }) => {
+  await page.goto('/home/tabs/quick-booking');
+  // CONFIRM ends the form's content: scrolled to the end, it stands just above the tab bar.
+  const confirm = page.locator('app-quick-booking').getByRole('button', { name: 'CONFIRM' });
+  await confirm.scrollIntoViewIfNeeded();
+  await confirm.click();
+  const notice = notices(page).filter({ hasText: REQUIRED });
+  await expect(notice).toBeVisible();
+  const noticeBox = await settledBox(notice);
+  const buttonBox = await boxOf(confirm);
+  await page.screenshot({ path: test.info().outputPath('quick-booking-refusal.png') });
+  expect(noticeBox.y + noticeBox.height).toBeLessThanOrEqual(buttonBox.y);
+  // CONFIRM takes the next tap while the notice shows (a covered button fails the click).
+  await confirm.click({ timeout: 2000 });
+  await expect(notice.last()).toBeVisible();
+});
