@@ -203,3 +203,40 @@ test.describe('the quote-details link page', () => {
     expect(await standIn.requestsTo(LINK)).toHaveLength(0);
   });
 });
+
+// An iPad's web view names itself as a desktop: the control kit then opens a tooltip on the
+// mouse that the browser moves onto what a finger touches, and that mouse never leaves.
+test.describe('on a touch screen that names itself as a desktop', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/605.1.15',
+  });
+
+  test('the + of a dimension line leaves no tooltip over the tab bar', async ({
+    page,
+    standIn,
+  }) => {
+    await fillQuickQuote(page, standIn, ['Savan', 'Savannah, United States']);
+    const rows = quickQuoteForm(page).locator('app-dimension-lines');
+    for (const [name, value] of [
+      ['Length', '120'],
+      ['Width', '80'],
+      ['Height', '50'],
+      ['Quantity', '1'],
+      ['Weight', '40'],
+    ]) {
+      await rows.getByRole('textbox', { name }).fill(value);
+    }
+    const add = rows.getByRole('button', { name: 'Add' });
+    const tooltip = page.getByText('Add', { exact: true });
+    // The finger comes down: the browser's mouse comes onto the button, and its tooltip opens.
+    await page.mouse.move(0, 0);
+    await add.hover();
+    await expect(tooltip).toBeVisible();
+    await add.tap();
+    await expect(rows.getByTestId('dimension-grid').getByRole('row')).toHaveCount(3);
+    // The finger has lifted: the tooltip goes, though that mouse stays where it was.
+    await expect(tooltip).toHaveCount(0);
+    await screenshot(page, 'quick-quote-after-add.png');
+  });
+});

@@ -8,6 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { NgxMaskDirective, provideNgxMask } from 'ngx-mask';
 import { MaterialThemeModule } from '../../../theme/material-theme';
+import { TouchTooltipDirective } from '../touch-tooltip/public-api';
 import { MasterService } from '../../services/master/master.service';
 import { DecimalNumberModule } from '../../services/pipes/decimal-number.module';
 import { TranslateModule } from '../../services/translation/translate.module';
@@ -43,6 +44,7 @@ const FIELD_LABELS: Record<DimensionField, string> = {
     MatIconModule,
     MatInputModule,
     MatTooltipModule,
+    TouchTooltipDirective,
     MaterialThemeModule,
     NgxMaskDirective,
     DecimalNumberModule,

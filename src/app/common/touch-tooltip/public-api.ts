@@ -1,0 +1,1 @@
+export { TouchTooltipDirective } from './touch-tooltip.directive';
