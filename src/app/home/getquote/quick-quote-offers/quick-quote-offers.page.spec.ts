@@ -17,6 +17,7 @@ import {
 } from '../../../../testing/fake-dialog-controller';
 import { addressOf } from '../../../../testing/service-test-bed';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
+import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
 import type { DimensionLine } from '../../../models/quote/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
@@ -211,6 +212,8 @@ describe('QuickQuoteOffersPage', () => {
   let fixture: ComponentFixture<QuickQuoteOffersPage>;
   let page: QuickQuoteOffersPage;
   let loader: HarnessLoader;
+  /** The time the buttons' tap guard reads; the real time while a test sets none. */
+  let tapClock: number | undefined;
 
   const pending = (path: string): TestRequest => http.expectOne(addressOf(path));
   const bodyText = (request: TestRequest) => request.request.body as string;
@@ -254,9 +257,11 @@ describe('QuickQuoteOffersPage', () => {
     notices = { successSnackBar: vi.fn(), errorSnackBar: vi.fn(), infoSnackBar: vi.fn() };
     say = vi.fn(() => true);
     dialogs = new FakeDialogController();
+    tapClock = undefined;
     TestBed.configureTestingModule({
       imports: [QuickQuoteOffersPageModule],
       providers: [
+        { provide: SETTLED_TAP_CLOCK, useValue: () => tapClock ?? Date.now() },
         provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
@@ -599,6 +604,27 @@ describe('QuickQuoteOffersPage', () => {
       expect(await (await cards())[0].getButtons()).toEqual(['Book', 'Save']);
       expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
       noneTo(REFERENCE);
+    });
+
+    it('gives E-mail, in Save’s place, only a press put down half a second after it came', async () => {
+      tapClock = 50_000;
+      await openWithOffers([offer('Navlo Direct', 12.5)]);
+      const [card] = await cards();
+      await card.tap('Save');
+      await answer(DETAIL, []);
+      await answer(SAVE, { quotationId: 12, userId: 9001, createdBy: 9001, email: CONTACT.email });
+      await answer(REFERENCE, 'NAV-Q-12');
+      const email = vi.spyOn(page, 'sendQuoteEmail');
+      // The second tap of a double tap on Save lands on E-mail.
+      tapClock += 200;
+      await card.tap('E-mail');
+      expect(email).not.toHaveBeenCalled();
+      tapClock += 400;
+      await card.tap('E-mail');
+      expect(email).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
+      expect(dialogs.last.name).toBe('Send Mail');
+      dialogs.last.close();
     });
 
     it('does nothing without a contact record', async () => {

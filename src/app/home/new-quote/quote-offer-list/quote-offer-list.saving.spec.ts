@@ -10,6 +10,7 @@ import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { catchError, map, throwError } from 'rxjs';
+import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
 import { SendEmailPageModule } from '../../../common/send-email/send-email.module';
 import { SendEmailHarness } from '../../../common/send-email/testing/send-email-harness';
 import {
@@ -64,6 +65,8 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
   let page: QuoteOfferListPage;
   let loader: HarnessLoader;
   let request: QuoteEntity;
+  /** The time the buttons' tap guard reads; the real time while a test sets none. */
+  let tapClock: number | undefined;
 
   /**
    * The modal dialogs as a stack: a dialog the page opens is mounted in the test bed, and a
@@ -195,6 +198,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
   ];
 
   beforeEach(() => {
+    tapClock = undefined;
     dialogs = new DialogStack();
     notices = { successSnackBar: vi.fn(), errorSnackBar: vi.fn() };
     const session = {
@@ -211,6 +215,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
         MissingSpecificationModalPageModule,
       ],
       providers: [
+        { provide: SETTLED_TAP_CLOCK, useValue: () => tapClock ?? Date.now() },
         provideIonicAngular(),
         provideNoopAnimations(),
         { provide: ModalController, useValue: dialogs },
@@ -454,6 +459,25 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     await settle();
     expect(dialogs.offerListClosed).toHaveBeenCalledTimes(1);
     expect(router.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('E-mail, in Save’s place, takes only a press put down half a second after it came', async () => {
+    tapClock = 50_000;
+    await openWith([offerRow()]);
+    await tapAndDetail('Save');
+    await answer(SAVE, 5011);
+    await answer(REFERENCE, 'NAV-Q-5011');
+    const email = vi.spyOn(page, 'sendQuoteEmail');
+    // The second tap of a double tap on Save lands on E-mail.
+    tapClock += 200;
+    await (await card()).clickButton('E-mail');
+    expect(email).not.toHaveBeenCalled();
+    tapClock += 400;
+    await (await card()).clickButton('E-mail');
+    expect(email).toHaveBeenCalledTimes(1);
+    await openedDialog();
+    expect(dialogs.create).toHaveBeenCalledTimes(1);
+    await dialogs.dismiss();
   });
 
   describe('e-mail of a saved offer', () => {
