@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { submittedPickup } from '../../../testing/booking-doors';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router } from '@angular/router';
 import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
 import { BookingContract } from '../../models/booking/booking-contract';
-import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
 import { Sailings } from '../../models/sailing/sailings';
 import {
   ACCOUNTS,
@@ -642,13 +642,7 @@ describe('NewBookingPage', () => {
     it('takes a pick-up once the route dialog has given its details', async () => {
       await complete();
       t.page.bookingEntity.isPickupNeeded = true;
-      t.page.bookingContract.bookingPickUpDeliveries.push(
-        Object.assign(new BookingPickUpDelivery(), {
-          referenceTypeId: 1,
-          email: 'dock@acme.example',
-          pickupDeliveryDate: '11/18/2026',
-        }),
-      );
+      t.page.bookingContract.bookingPickUpDeliveries.push(submittedPickup());
       await t.settle();
       expect(await (await t.field('from')).isDone()).toBe(true);
       await submit();

@@ -13,6 +13,7 @@ import {
   OFFICES,
   type Row,
 } from '../../../testing/booking-page-test';
+import { bareDelivery } from '../../../testing/booking-doors';
 
 const SEARCH = 'Port/GetPortLocationListForQuote';
 const PORT_LIST = 'Port/GetPortList';
@@ -784,6 +785,51 @@ describe('NewBookingPage, filled by itself', () => {
         expect(left).not.toMatchObject(taken);
       },
     );
+
+    // A booking saved elsewhere may hold a door delivery without e-mail or phone, which the To
+    // dialog never asks for: it is as complete as the dialog would leave it.
+    it.each<[string, Row]>([
+      ['an edit', { isEditBooking: true }],
+      ['a copy', { isCopyBooking: true }],
+    ])(
+      '%s of a booking whose delivery has no contact counts its destination done',
+      async (_c, how) => {
+        await t.enter({ copyOrEditBookingData: { bookingId: 5001, ...how } });
+        const contract = loaded({
+          bookingStatus: 1,
+          isDeliveryNeeded: true,
+          toLocation: null,
+          sailingId: 0,
+        });
+        contract['bookingPickUpDeliveries'] = [
+          { ...bareDelivery({ id: 52, bookingId: 5001 }), email: null, phone: null },
+        ];
+        await t.reply(BOOKING, contract);
+        await t.reply(SEARCH, places([ROTTERDAM]));
+        await t.reply(SEARCH, places([NEW_YORK]));
+        expect(await (await t.field('to')).getText()).toBe('New York, United States');
+        expect(await (await t.field('to')).isDone()).toBe(true);
+        // Only what the booking still lacks is named: the loaded line has no package type.
+        await t.page.goToSummaryPage();
+        expect(t.notices.errorSnackBar).toHaveBeenCalledWith(
+          'Please complete: Cargo Details (package type and description of each line)',
+        );
+      },
+    );
+
+    it.each<[string, number]>([
+      ['first', 0],
+      ['second', 1],
+    ])('an edit whose sailing is listed %s keeps it', async (_c, at) => {
+      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
+      await t.reply(BOOKING, loaded({}));
+      const own = { sailingId: 9101, voyageListId: 81101, sailingDate: '2025-03-05T00:00:00' };
+      const other = { sailingId: 9102, voyageListId: 81102, sailingDate: '2025-03-01T00:00:00' };
+      await t.reply(SAILINGS, at === 0 ? [own, other] : [other, own]);
+      expect(t.page.bookingEntity.sailingId).toBe(9101);
+      expect(t.page.bookingSailings[at].isSelected).toBe(true);
+      expect(await (await t.field('sailing')).getText()).toBe('ETD:Mar 05, 2025');
+    });
 
     it('an edit whose sailing is gone has none', async () => {
       await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
