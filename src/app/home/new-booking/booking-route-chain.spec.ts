@@ -133,6 +133,21 @@ describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) 
     expect(endsEmptied).toHaveBeenCalledTimes(1);
     expect(booking.fromObject).toEqual({});
     expect(booking.toObject).toEqual({});
+    // Neither end can be found again by what the booking still holds of it.
+    expect(booking).toMatchObject({
+      fromType: '',
+      toType: '',
+      por: '',
+      pod: '',
+      porUnCode: '',
+      polUnCode: '',
+      podUnCode: '',
+      porIata: '',
+      podIata: '',
+      fromLocation: '',
+      toLocation: '',
+    });
+    chain.findSaved(booking.porUnCode, 1, vi.fn());
     expect(api.waiting()).toEqual([]);
     expect(busy.shown).toBe(false);
     await expect(chain.settled()).resolves.toBe(true);
