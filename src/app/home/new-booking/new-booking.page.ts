@@ -22,6 +22,7 @@ import {
   dropFilingsOffRoute,
   endKey,
   isSailingOnEnd,
+  isStartSailingOnEnd,
 } from '../../services/booking/booking-route-rules';
 import {
   cargoComplete,
@@ -690,7 +691,8 @@ export class NewBookingPage implements OnInit {
 
   /**
    * An end of the route changed: the sailings found for the earlier route are not offered
-   * again; a chosen sailing that does not serve the new end is emptied, and a customs filing
+   * again; a chosen sailing that does not serve the new end is emptied, and so is the
+   * schedule's sailing that the booking was started from; a customs filing
    * whose destination has gone is removed with its filing parties. What was removed is said
    * once, in one notice (a second notice would replace the first at once).
    */
@@ -698,12 +700,17 @@ export class NewBookingPage implements OnInit {
     const record = this.bookingEntity;
     const removed: string[] = [];
     this.bookingSailings = [];
-    if (!ends.every((end) => isSailingOnEnd(record, end))) {
+    const sailingOff = !ends.every((end) => isSailingOnEnd(record, end));
+    const startOff = !ends.every((end) => isStartSailingOnEnd(record, end));
+    if (sailingOff) {
       writeSailing(record, new Sailings());
       this.isSailingSubmitted = false;
       this.bookingRouteForm.controls.sailing.setValue('');
-      removed.push('bok_msgSailingOffNewRoute');
     }
+    // The schedule's sailing that the booking was started from goes whole with it, so that a
+    // save never carries a sailing the route no longer has.
+    if (startOff) record.sailingData = {};
+    if (sailingOff || startOff) removed.push('bok_msgSailingOffNewRoute');
     if (ends.includes(2) && dropFilingsOffRoute(this.bookingContract)) {
       removed.push('bok_msgFilingOffNewRoute');
     }
