@@ -49,7 +49,11 @@ import {
   loadBookingDestinationDialog,
   loadBookingOriginDialog,
 } from './booking-route-section/public-api';
-import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
+import {
+  NO_SAILING_TEXT,
+  loadBookingSailingsDialog,
+  writeSailing,
+} from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
 import { BookingRouteSteps, type RouteStepsHost } from './booking-route-steps';
 
@@ -179,6 +183,11 @@ export class NewBookingPage implements OnInit {
   bookingSailings: Sailings[] = [];
   /** Whether the booking's sailing has been settled: by the sailing dialog, or found again. */
   isSailingSubmitted = false;
+  /**
+   * The sailing dialog had no sailing to offer on the booking's route: the booking goes on
+   * without one, and says so.
+   */
+  private noSailingOffered = false;
   productType: ProductType[] = [];
   userDetails: User | undefined;
   /** The booking comes from a sailing; the trade lane reads it. */
@@ -285,6 +294,7 @@ export class NewBookingPage implements OnInit {
     this.bookingSailings = [];
     this.isAdditionalInfoSubmitted = false;
     this.isSailingSubmitted = false;
+    this.noSailingOffered = false;
     this.submitted = false;
     this.bookingRouteForm.reset();
     this.bookingRouteForm.controls.selectedproductType.setValue(LCL);
@@ -476,6 +486,8 @@ export class NewBookingPage implements OnInit {
     this.bookingContract.bookingDetails = result.bookingEntity;
     keepSavedState(held, this.bookingEntity);
     this.bookingSailings = readList<Sailings>(result.sailings);
+    // Submit hands back an empty list only after an answer that offered no sailing.
+    this.noSailingOffered = this.bookingSailings.length === 0;
     this.writeSailingText();
     // Choosing a sailing empties the warehouses of both ends, to be found again for it.
     if (Number(this.bookingEntity.sailingId) > 0) this.route.getWareHouseDetail();
@@ -512,6 +524,7 @@ export class NewBookingPage implements OnInit {
    * the summary opens on the booking. The booking itself is checked, not the fields' texts.
    */
   async goToSummaryPage(): Promise<void> {
+    if (this.isStartSailingPending()) await this.takeStartSailing();
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
     if (this.sections.some((section) => !section.held())) {
@@ -586,11 +599,7 @@ export class NewBookingPage implements OnInit {
       error: 'required.',
       open: () => void this.openSailingSelectionComponent(),
       done: () => this.bookingEntity.sailingId > 0,
-      // The sailing choice must have answered (a preselected sailing is not yet chosen), with
-      // a sailing where the route offers sailings.
-      held: () =>
-        this.isSailingSubmitted &&
-        (this.bookingEntity.sailingId > 0 || !readFlag(this.bookingEntity.isSailingNeeded)),
+      held: () => this.sailingHeld(),
     },
     {
       control: 'cargo',
@@ -625,6 +634,46 @@ export class NewBookingPage implements OnInit {
   /** A destination, and its delivery details where the booking asks for a delivery. */
   private toHeld(): boolean {
     return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.bookingContract);
+  }
+
+  /**
+   * The sailing is settled: the sailing the booking was started from counts as chosen; else
+   * the sailing choice must have answered, with a sailing where the route offers sailings, or
+   * without one where it offered none or the user wants none now.
+   */
+  private sailingHeld(): boolean {
+    if (this.isStartSailingPending()) return true;
+    const record = this.bookingEntity;
+    return (
+      this.isSailingSubmitted &&
+      (record.sailingId > 0 || !readFlag(record.isSailingNeeded) || this.noSailingOffered)
+    );
+  }
+
+  /**
+   * The booking still holds the schedule's sailing it was started from, not yet written in
+   * full (the sailing dialog has not been submitted since).
+   */
+  private isStartSailingPending(): boolean {
+    const record = this.bookingEntity;
+    const sailingId = Number(record.sailingId);
+    return (
+      !this.isSailingSubmitted &&
+      sailingId > 0 &&
+      Number(record.sailingData?.sailingId) === sailingId
+    );
+  }
+
+  /**
+   * Writes the sailing the booking was started from as the sailing dialog would: once the
+   * route's lane and its follow-ups have answered, so that the sailing's legs stand last, with
+   * the warehouses found again for it.
+   */
+  private async takeStartSailing(): Promise<void> {
+    await this.route.settled();
+    if (!this.isStartSailingPending()) return;
+    this.route.takeSailing(Object.assign(new Sailings(), this.bookingEntity.sailingData));
+    await this.route.settled();
   }
 
   /** Cargo lines, each with what the cargo dialog requires of it. */
@@ -700,6 +749,7 @@ export class NewBookingPage implements OnInit {
     const record = this.bookingEntity;
     const removed: string[] = [];
     this.bookingSailings = [];
+    this.noSailingOffered = false;
     const sailingOff = !ends.every((end) => isSailingOnEnd(record, end));
     const startOff = !ends.every((end) => isStartSailingOnEnd(record, end));
     if (sailingOff) {
@@ -814,11 +864,17 @@ export class NewBookingPage implements OnInit {
     }
   }
 
-  /** The Sailings field: "ETD:" and the chosen sailing's date; the sailing is settled. */
+  /**
+   * The Sailings field: "ETD:" and the chosen sailing's date, or in words that the booking goes
+   * without a sailing; the sailing is settled.
+   */
   writeSailingText(): void {
     this.isSailingSubmitted = true;
+    const record = this.bookingEntity;
     this.bookingRouteForm.controls.sailing.setValue(
-      `ETD:${this.formatDate(this.bookingEntity.bookingSailing?.sailingDate)}`,
+      Number(record.sailingId) > 0
+        ? `ETD:${this.formatDate(record.bookingSailing?.sailingDate)}`
+        : this.texts.translate(NO_SAILING_TEXT),
     );
   }
 

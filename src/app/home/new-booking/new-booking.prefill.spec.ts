@@ -317,6 +317,47 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.page.bookingEntity.prevFromObject).toMatchObject({ name: 'Rotterdam, Netherlands' });
     });
 
+    it('from a sailing goes straight to the summary: its sailing, written once the lane has answered, counts as chosen', async () => {
+      await fromSailing();
+      t.page.bookingContract.cargoDetailsContracts = [
+        Object.assign(new BookingCargoDetailsContract(), {
+          quantity: '2',
+          packageType: 'Pallet',
+          weight: 350,
+          volume: 1.5,
+          description: 'Office chairs',
+        }),
+      ];
+      await t.settle();
+      const field = await t.field('sailing');
+      void t.page.goToSummaryPage();
+      await t.settle();
+      expect(await field.getError()).toBe('');
+      // The summary waits for the lane and what follows it, then for the sailing's warehouses.
+      expect(t.dialogs.shown).toHaveLength(0);
+      await t.reply(LANE, [LANE_ROW]);
+      await t.reply(PORT_NAMES, []);
+      expect(t.dialogs.shown).toHaveLength(0);
+      await t.reply(WAREHOUSES, {
+        porWarehouse: [{ id: 301, warehouseName: 'Navlo CFS Waalhaven' }],
+        podWarehouse: [],
+      });
+      expect((await t.opened(1)).props['bookingContractFromParent']).toBe(t.page.bookingContract);
+      expect(t.notices.errorSnackBar).not.toHaveBeenCalled();
+      expect(t.page.bookingEntity).toMatchObject({
+        sailingId: 9101,
+        voyageListId: 81101,
+        etd: '03/05/2025',
+        isSailingNeeded: true,
+        warehouseOriginID: 301,
+      });
+      expect(t.page.bookingEntity.bookingSailing).toMatchObject({
+        sailingId: 9101,
+        isSelected: true,
+      });
+      expect([await field.getText(), await field.isDone()]).toEqual(['ETD:Mar 05, 2025', true]);
+    });
+
     it('a sailing that is not found keeps the defaults and asks nothing more', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9999 } });
       await t.reply(SAILING, null);
@@ -836,7 +877,7 @@ describe('NewBookingPage, filled by itself', () => {
       await t.reply(BOOKING, loaded({}));
       await t.reply(SAILINGS, [{ sailingId: 9102, voyageListId: 81102 }]);
       expect(t.page.bookingEntity.sailingId).toBe(0);
-      expect(await (await t.field('sailing')).getText()).toBe('ETD:');
+      expect(await (await t.field('sailing')).getText()).toBe('No sailing chosen');
     });
 
     it('an edited booking with a pick-up rebuilds its place texts from the address', async () => {
