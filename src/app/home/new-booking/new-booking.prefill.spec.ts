@@ -526,16 +526,21 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.page.bookingEntity).toMatchObject({ ...flags, isFromPortUSA: true });
     });
 
-    it('looks up the carrier of a full-container booking by its code', async () => {
-      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
-      await t.reply(BOOKING, loaded({ containerSpecId: 3, scac: 'MAEU', product: 'FCL' }));
-      await t.reply(SEARCH, places([ROTTERDAM]));
-      await t.reply(CARRIERS, [
-        { scac: 'MSCU', shipLine: 'MSC' },
-        { scac: 'MAEU', shipLine: 'Maersk' },
-      ]);
-      expect(t.page.bookingEntity.fclCarrierName).toBe('Maersk');
-    });
+    const MSC = { scac: 'MSCU', shipLine: 'MSC' };
+    const MAERSK = { scac: 'MAEU', shipLine: 'Maersk' };
+    it.each<[string, Row[]]>([
+      ['second', [MSC, MAERSK]],
+      ['first', [MAERSK, MSC]],
+    ])(
+      'looks up the carrier of a full-container booking by its code, listed %s of two',
+      async (_at, carriers) => {
+        await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
+        await t.reply(BOOKING, loaded({ containerSpecId: 3, scac: 'MAEU', product: 'FCL' }));
+        await t.reply(SEARCH, places([ROTTERDAM]));
+        await t.reply(CARRIERS, carriers);
+        expect(t.page.bookingEntity.fclCarrierName).toBe('Maersk');
+      },
+    );
   });
 
   describe('from a quote', () => {

@@ -1,6 +1,7 @@
 import { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 import { formatDate } from '../../../services/date/api-date';
 import {
+  ANTWERP,
   HAZARDOUS,
   LANE,
   LOCATION_GROUP,
@@ -216,6 +217,19 @@ describe('the booking route dialog across time', () => {
         });
       },
     );
+  });
+
+  it('a pick drops the saved end that is still being looked up', async () => {
+    const booking = bookingWith({ fromType: 'port', porUnCode: 'NLRTM', ...TO_NEW_YORK });
+    await bed.open(1, booking);
+    const [restore] = bed.api.open(PLACES);
+    await bed.pick('Antw', { port: [ANTWERP] }, PORT_GROUP[1], 'Antwerp, Belgium');
+    // The saved end's answer comes after the user's pick: it changes nothing.
+    restore.answer.next({ port: [ROTTERDAM] });
+    restore.answer.complete();
+    await bed.settle();
+    expect(booking.fromObject['name']).toBe('Antwerp, Belgium');
+    expect(booking.porUnCode).toBe('BEANR');
   });
 
   describe('a saved pick-up at a port, reopened', () => {
