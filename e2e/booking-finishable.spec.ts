@@ -1,7 +1,9 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
+  addCargoLine,
   bookFirstOffer,
+  bookNowOnSailing,
   bookingField,
   bookingPage,
   chooseFirstSailing,
@@ -316,34 +318,16 @@ test('Book Now on a sailing goes straight to Book, and the details show the save
 }) => {
   await page.clock.install();
   await signIn(page, DEMO.customer.userName, DEMO.customer.password);
-  await page.goto('/home/sailingschedule');
-  const search = page.locator('app-sailingschedule');
-  for (const [testId, typed, name] of [
-    ['origin', 'Rott', 'Rotterdam, Netherlands'],
-    ['destination', 'New Y', 'New York, United States'],
-  ]) {
-    await search.getByTestId(testId).fill(typed);
-    await page.getByRole('option', { name, exact: true }).click();
-  }
-  await search.getByRole('button', { name: 'SEARCH' }).click();
-  const card = page.locator('app-sailingscheduledetails').getByTestId('sailing-card').first();
-  await card.getByRole('button', { name: 'Book Now' }).click();
-  await expect(page).toHaveURL(/\/home\/new-booking$/);
+  await bookNowOnSailing(
+    page,
+    ['Rott', 'Rotterdam, Netherlands'],
+    ['New Y', 'New York, United States'],
+  );
   await standIn.answered(PORT_NAMES);
   await expect(bookingField(page, 'to')).toHaveValue('New York, United States');
   await expect(busy(bookingPage(page))).toHaveCount(0);
 
-  await bookingPage(page).getByTestId('cargo-field').click();
-  const cargo = page.locator('app-booking-cargo-details');
-  await expect(busy(cargo)).toHaveCount(0);
-  await cargo.getByRole('textbox', { name: 'Quantity' }).fill('2');
-  await cargo.getByRole('combobox', { name: 'Package Type' }).fill('Pall');
-  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
-  await cargo.getByRole('textbox', { name: 'Weight' }).fill('350');
-  await cargo.getByRole('textbox', { name: 'Volume' }).fill('1.5');
-  await cargo.getByRole('textbox', { name: 'Goods Description' }).fill('Office chairs');
-  await cargo.getByRole('button', { name: 'Submit' }).click();
-  await expect(cargo).toHaveCount(0);
+  await addCargoLine(page);
 
   // No sailing dialog: the sailing booked from is the booking's.
   const summary = await book(page, standIn);
