@@ -131,7 +131,9 @@ export async function addCargoLine(page: Page): Promise<void> {
   await page.getByRole('option', { name: 'Pallet', exact: true }).click();
   await cargo.getByRole('textbox', { name: 'Weight' }).fill('350');
   await cargo.getByRole('textbox', { name: 'Volume' }).fill('1.5');
-  await cargo.getByRole('textbox', { name: 'Goods Description' }).fill('Office chairs');
+  // The route's ports decide whether the line asks for a description.
+  const description = cargo.getByRole('textbox', { name: 'Goods Description' });
+  if (await description.isVisible()) await description.fill('Office chairs');
   await screenshot(page, 'cargo.png');
   await cargo.getByRole('button', { name: 'Submit' }).click();
   await expect(cargo).toHaveCount(0);
