@@ -741,9 +741,9 @@ export class NewBookingPage implements OnInit {
   /**
    * An end of the route changed: the sailings found for the earlier route are not offered
    * again; a chosen sailing that does not serve the new end is emptied, and so is the
-   * schedule's sailing that the booking was started from; a customs filing
-   * whose destination has gone is removed with its filing parties. What was removed is said
-   * once, in one notice (a second notice would replace the first at once).
+   * schedule's sailing that the booking was started from; a customs filing whose destination
+   * has gone is removed with its filing parties. What was removed is said once, in one notice
+   * (a second notice would replace the first at once).
    */
   private onRouteChanged(ends: readonly (1 | 2)[]): void {
     const record = this.bookingEntity;
@@ -756,11 +756,11 @@ export class NewBookingPage implements OnInit {
       writeSailing(record, new Sailings());
       this.isSailingSubmitted = false;
       this.bookingRouteForm.controls.sailing.setValue('');
+      removed.push('bok_msgSailingOffNewRoute');
     }
-    // The schedule's sailing that the booking was started from goes whole with it, so that a
-    // save never carries a sailing the route no longer has.
+    // The schedule's sailing that the booking was started from goes whole too, so that a save
+    // never carries a sailing the route no longer has.
     if (startOff) record.sailingData = {};
-    if (sailingOff || startOff) removed.push('bok_msgSailingOffNewRoute');
     if (ends.includes(2) && dropFilingsOffRoute(this.bookingContract)) {
       removed.push('bok_msgFilingOffNewRoute');
     }

@@ -211,6 +211,18 @@ describe('NewBookingPage, after a route dialog', () => {
       );
     });
 
+    it('a schedule sailing off the new route goes without a word while the chosen one stays', async () => {
+      await withSailing();
+      t.page.bookingEntity.sailingData = { ...SAILING, sailingId: 9100, podUncode: 'USSAV' };
+      await routeDialog('to', {
+        toObject: end('Newark, United States', 235, 2),
+        podUnCode: 'USNYC',
+      });
+      expect(t.page.bookingEntity.sailingData).toEqual({});
+      expect(t.page.bookingEntity.sailingId).toBe(9101);
+      expect(t.notices.infoSnackBar).not.toHaveBeenCalled();
+    });
+
     it('is said with a filing removed at the same change in one notice', async () => {
       await withSailing();
       t.page.bookingContract.bookingFilingSections = [AMS];
