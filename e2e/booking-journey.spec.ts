@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
+  addCargoLine,
   bookFirstOffer,
   bookingField,
   bookingPage,
@@ -109,19 +110,7 @@ test('a customer books a pick-up at a door through every section to its referenc
 
   await chooseFirstSailing(page, standIn, 'Nordic Harmony');
 
-  await bookingPage(page).getByTestId('cargo-field').click();
-  const cargo = page.locator('app-booking-cargo-details');
-  await expect(busy(cargo)).toHaveCount(0);
-  await cargo.getByRole('textbox', { name: 'Quantity' }).fill('2');
-  await cargo.getByRole('combobox', { name: 'Package Type' }).fill('Pall');
-  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
-  await cargo.getByRole('textbox', { name: 'Weight' }).fill('350');
-  await cargo.getByRole('textbox', { name: 'Volume' }).fill('1.5');
-  await cargo.getByRole('textbox', { name: 'Goods Description' }).fill('Office chairs');
-  await screenshot(page, 'cargo.png');
-  await cargo.getByRole('button', { name: 'Submit' }).click();
-  await expect(cargo).toHaveCount(0);
-  await expect(bookingField(page, 'cargo')).toHaveValue(/Quantity -2/);
+  await addCargoLine(page);
 
   // To New York: the filing block shows; the consignee comes from the address book.
   await bookingPage(page).getByTestId('additionalInfo-field').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import {
+  addCargoLine,
   bookingField,
   bookingPage,
   chooseFirstSailing,
@@ -46,21 +47,6 @@ async function chooseEnd(page: Page, side: 'from' | 'to', typed: string, name: s
   await expect(bookingField(page, side)).toHaveValue(name);
 }
 
-async function addCargo(page: Page): Promise<void> {
-  await bookingPage(page).getByTestId('cargo-field').click();
-  const cargo = page.locator('app-booking-cargo-details');
-  await expect(busy(cargo)).toHaveCount(0);
-  await cargo.getByRole('textbox', { name: 'Quantity' }).fill('2');
-  await cargo.getByRole('combobox', { name: 'Package Type' }).fill('Pall');
-  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
-  await cargo.getByRole('textbox', { name: 'Weight' }).fill('350');
-  await cargo.getByRole('textbox', { name: 'Volume' }).fill('1.5');
-  const description = cargo.getByRole('textbox', { name: 'Goods Description' });
-  if (await description.isVisible()) await description.fill('Office chairs');
-  await cargo.getByRole('button', { name: 'Submit' }).click();
-  await expect(cargo).toHaveCount(0);
-}
-
 /** Saves the booking from its summary and gives the contract the stand-in received. */
 async function save(page: Page, standIn: StandIn): Promise<Record<string, unknown>> {
   const summary = await openSummary(page);
@@ -79,7 +65,7 @@ test('a booking to New York with its AMS filing, sent to Shanghai instead, saves
   await chooseEnd(page, 'from', 'Rott', 'Rotterdam, Netherlands');
   await chooseEnd(page, 'to', 'New Y', 'New York, United States');
   await chooseFirstSailing(page, standIn, 'Nordic Harmony');
-  await addCargo(page);
+  await addCargoLine(page);
 
   // To New York: the AMS card, with its three filing parties from the address book.
   await bookingPage(page).getByTestId('additionalInfo-field').click();
@@ -149,7 +135,7 @@ test('the route dialog submitted while the legs’ names answer late hands back 
   expect(await asked(HAZARDOUS)).toBe(1);
 
   await chooseFirstSailing(page, standIn, 'Nordic Harmony');
-  await addCargo(page);
+  await addCargoLine(page);
   const body = await save(page, standIn);
   expect(body).toMatchObject({
     bookingDetails: {

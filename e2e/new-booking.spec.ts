@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
-import { bookFirstOffer } from './support/booking-journey';
+import { bookFirstOffer, bookNowOnSailing } from './support/booking-journey';
 import { DEMO, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
@@ -111,20 +111,11 @@ test('Book Now on a sailing opens the booking with its ends and contract', async
   standIn,
 }) => {
   await signIn(page, DEMO.customer.userName, DEMO.customer.password);
-  await page.goto('/home/sailingschedule');
-  const search = page.locator('app-sailingschedule');
-  for (const [testId, typed, name] of [
-    ['origin', 'Rott', 'Rotterdam, Netherlands'],
-    ['destination', 'New Y', 'New York, United States'],
-  ]) {
-    await search.getByTestId(testId).fill(typed);
-    await page.getByRole('option', { name, exact: true }).click();
-    await expect(search.getByTestId(testId)).toHaveValue(name);
-  }
-  await search.getByRole('button', { name: 'SEARCH' }).click();
-  const card = page.locator('app-sailingscheduledetails').getByTestId('sailing-card').first();
-  await card.getByRole('button', { name: 'Book Now' }).click();
-  await expect(page).toHaveURL(/\/home\/new-booking$/);
+  await bookNowOnSailing(
+    page,
+    ['Rott', 'Rotterdam, Netherlands'],
+    ['New Y', 'New York, United States'],
+  );
 
   await standIn.answered(SEARCH, 2);
   await expect(field(page, 'from')).toHaveValue('Rotterdam, Netherlands');

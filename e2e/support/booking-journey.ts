@@ -95,3 +95,47 @@ export async function completeQuoteCargo(page: Page): Promise<void> {
   await expect(cargo).toHaveCount(0);
   await expect(bookingPage(page).getByTestId('cargo-field').getByTestId('done')).toBeVisible();
 }
+
+/**
+ * Searches the sailing schedule from `from` to `to` (typed, then the option's name) and books
+ * the first sailing: New Booking opens.
+ */
+export async function bookNowOnSailing(
+  page: Page,
+  from: [string, string],
+  to: [string, string],
+): Promise<void> {
+  await page.goto('/home/sailingschedule');
+  const search = page.locator('app-sailingschedule');
+  for (const [testId, [typed, name]] of [
+    ['origin', from],
+    ['destination', to],
+  ] as const) {
+    await search.getByTestId(testId).fill(typed);
+    await page.getByRole('option', { name, exact: true }).click();
+    await expect(search.getByTestId(testId)).toHaveValue(name);
+  }
+  await search.getByRole('button', { name: 'SEARCH' }).click();
+  const card = page.locator('app-sailingscheduledetails').getByTestId('sailing-card').first();
+  await card.getByRole('button', { name: 'Book Now' }).click();
+  await expect(page).toHaveURL(/\/home\/new-booking$/);
+}
+
+/** Adds one cargo line in the cargo dialog: 2 pallets of office chairs, 350 kg, 1.5 cbm. */
+export async function addCargoLine(page: Page): Promise<void> {
+  await bookingPage(page).getByTestId('cargo-field').click();
+  const cargo = page.locator('app-booking-cargo-details');
+  await expect(busy(cargo)).toHaveCount(0);
+  await cargo.getByRole('textbox', { name: 'Quantity' }).fill('2');
+  await cargo.getByRole('combobox', { name: 'Package Type' }).fill('Pall');
+  await page.getByRole('option', { name: 'Pallet', exact: true }).click();
+  await cargo.getByRole('textbox', { name: 'Weight' }).fill('350');
+  await cargo.getByRole('textbox', { name: 'Volume' }).fill('1.5');
+  // The route's ports decide whether the line asks for a description.
+  const description = cargo.getByRole('textbox', { name: 'Goods Description' });
+  if (await description.isVisible()) await description.fill('Office chairs');
+  await screenshot(page, 'cargo.png');
+  await cargo.getByRole('button', { name: 'Submit' }).click();
+  await expect(cargo).toHaveCount(0);
+  await expect(bookingField(page, 'cargo')).toHaveValue(/Quantity -2/);
+}

@@ -12,6 +12,8 @@ export interface SavedRecord {
   reference: string;
   /** Whether the back office ever syncs the record. */
   syncs: boolean;
+  /** The back office had the record before (an update of one it holds): it has its reference. */
+  known?: boolean;
   asks: number;
   savedAt: Date;
 }
@@ -54,17 +56,41 @@ export class SavedRecords {
     return this.keep(this.bookings, { id, userId, body, reference, syncs, now });
   }
 
+  /**
+   * An update of a booking the back office already holds, kept under its own id with its own
+   * reference, which it has at once, and the day it was first saved (`savedAt`).
+   */
+  updateBooking(
+    id: number,
+    body: Record<string, unknown>,
+    userId: number,
+    reference: string,
+    savedAt: Date,
+  ): SavedRecord {
+    const record = this.keep(this.bookings, {
+      id,
+      userId,
+      body,
+      reference,
+      syncs: true,
+      now: savedAt,
+    });
+    record.known = true;
+    return record;
+  }
+
   /** One ask for a saved record's reference: the empty text until the record is synced. */
   askReference(records: Map<number, SavedRecord>, id: number): string {
     const record = records.get(id);
     if (!record) return '';
     record.asks += 1;
-    return record.syncs && record.asks > this.emptyAsksBeforeReference ? record.reference : '';
+    return this.currentReference(record);
   }
 
   /** The reference as far as the back office has it now, without counting an ask. */
   currentReference(record: SavedRecord): string {
-    return record.syncs && record.asks > this.emptyAsksBeforeReference ? record.reference : '';
+    const synced = record.known === true || record.asks > this.emptyAsksBeforeReference;
+    return record.syncs && synced ? record.reference : '';
   }
 
   private keep(

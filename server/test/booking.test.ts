@@ -102,6 +102,68 @@ describe('a saved booking', () => {
     expect(await call('Booking/GetBookingDetails', { bookingId: id, userId: 102 })).toBeNull();
   });
 
+  it.each<[string, Row, Row]>([
+    [
+      'with its sailing: voyage, closing dates and transit time under the names the details read',
+      {
+        voyageNr: 'NH612W',
+        bookingSailingClosingDatePOL: '03/09/2031',
+        bookingSailingClosingDateImo: '03/08/2031',
+        transitTime: 14,
+      },
+      {
+        voyNr: 'NH612W',
+        closingDatePOL: '2031-03-09T00:00:00',
+        closingDateImo: '2031-03-08T00:00:00',
+        ttpp: '14',
+      },
+    ],
+    [
+      'without a sailing: none of them',
+      {
+        voyageNr: '',
+        bookingSailingClosingDatePOL: '',
+        bookingSailingClosingDateImo: '',
+        transitTime: null,
+      },
+      { voyNr: null, closingDatePOL: null, closingDateImo: null, ttpp: null },
+    ],
+  ])('is read back %s, within its records', async (_n, sailing, read) => {
+    // The app's own members (the picked end, the schedule's sailing) are not the record's.
+    const picked = { name: 'Rotterdam, Netherlands', data: { portName: 'Rotterdam' } };
+    const id = await call<number>(
+      'Booking/SaveBooking',
+      contract({ ...sailing, fromObject: picked, sailingData: { sailingId: 9101 } }),
+    );
+    const loaded = await call<{ bookingDetails: Row }>('Booking/GetBookingDetails', {
+      bookingId: id,
+      isBokHistory: false,
+      userId: 101,
+    });
+    expect(loaded.bookingDetails).toMatchObject({ ...sailing, ...read, bookingId: id });
+    expect(loaded.bookingDetails).not.toHaveProperty('fromObject');
+    expect(loaded.bookingDetails).not.toHaveProperty('sailingData');
+  });
+
+  it('an update of a booking the back office held keeps its id, reference and status', async () => {
+    const stored = await call<{ bookingDetails: Row } & Row>('Booking/GetBookingDetails', {
+      bookingId: 6001,
+      isBokHistory: false,
+      userId: 101,
+    });
+    const header = { ...stored.bookingDetails, companyId: 10, pod: 'Houston' };
+    expect(await call('Booking/SaveBooking', { ...stored, bookingDetails: header })).toBe(6001);
+    const list = await call<Row[]>('Booking/GetBookingListByUserId', listSearch());
+    expect(list.filter((r) => r['bookingId'] === 6001)).toEqual([
+      expect.objectContaining({
+        bookingReferenceNumber: 'NAV-B-6001',
+        bookingStatusText: 'Confirmed',
+        destination: 'Houston',
+      }),
+    ]);
+    expect(await reference(6001)).toBe('NAV-B-6001');
+  });
+
   it("a visitor's quick booking gets its reference the same way", async () => {
     const id = await call<number>('QuickBook/SaveQuickBookAndTempLoginDetails', {
       tempLogin: { email: 'guest@example.com' },

@@ -3,6 +3,7 @@ import type { State } from '../state';
 import { fixture } from '../fixtures';
 import {
   accountRecord,
+  dateTimeText,
   daysFromToday,
   endPorts,
   holdsAccount,
@@ -22,6 +23,9 @@ import {
   type Fields,
 } from '../request-fields';
 import { sailingsBetween } from './sailing';
+import { ANSWER_SHAPES } from '../answer-records';
+import { withinShape } from '../answer-shapes';
+import type { SavedRecord } from '../saved-records';
 
 interface BookingPosition {
   userId: number;
@@ -171,12 +175,7 @@ export function knownBookings(state: State, now = new Date()): KnownBooking[] {
     };
   });
   const fromSaves = [...state.saved.bookings.values()].map((saved) => {
-    const contract = structuredClone(saved.body) as KnownBooking['contract'];
-    contract.bookingDetails = {
-      ...fieldsOf(contract.bookingDetails),
-      bookingId: saved.id,
-      bookingReferenceNumber: state.saved.currentReference(saved),
-    };
+    const contract = savedBookingContract(saved, state.saved.currentReference(saved));
     return {
       bookingId: saved.id,
       userId: saved.userId,
@@ -186,7 +185,38 @@ export function knownBookings(state: State, now = new Date()): KnownBooking[] {
       routePoints: [],
     };
   });
-  return [...fromFixture, ...fromSaves];
+  // An update of a fixture booking stands in its place.
+  const updated = (b: KnownBooking) => !state.saved.bookings.has(b.bookingId);
+  return [...fromFixture.filter(updated), ...fromSaves];
+}
+
+/** A saved date text ("MM/dd/yyyy") as the web API's record writes a date; none is null. */
+function recordDate(value: unknown): string | null {
+  const date = typeof value === 'string' ? readDateText(value) : undefined;
+  return date ? dateTimeText(date) : null;
+}
+
+/**
+ * A saved booking as the web API's record keeps it: the fields of its records, no more (the
+ * screens' own members, such as the picked ends, are not kept), with its id and reference;
+ * and its header's sailing under the names the booking details read, from what was saved:
+ * the voyage, both closing dates and the transit time.
+ */
+function savedBookingContract(saved: SavedRecord, reference: string): KnownBooking['contract'] {
+  const shape = ANSWER_SHAPES['Booking/GetBookingDetails'];
+  const contract = fieldsOf(withinShape(saved.body, shape)) as KnownBooking['contract'];
+  const header = fieldsOf(contract.bookingDetails);
+  const transitTime = header['transitTime'];
+  contract.bookingDetails = {
+    ...header,
+    bookingId: saved.id,
+    bookingReferenceNumber: reference,
+    voyNr: textField(header, 'voyageNr') || null,
+    closingDatePOL: recordDate(header['bookingSailingClosingDatePOL']),
+    closingDateImo: recordDate(header['bookingSailingClosingDateImo']),
+    ttpp: transitTime === null || transitTime === undefined ? null : String(transitTime),
+  };
+  return contract;
 }
 
 const findBooking = (state: State, bookingId: number) =>
@@ -345,10 +375,20 @@ function registerBookingOperations(api: OperationRegistry): void {
     const record = accountRecord(numberField(header, 'accountId'));
     if (!record || !holdsAccount(record, userId)) return 0;
     // An update of a booking saved here keeps its id and its reference.
-    const saved = state.saved.bookings.get(numberField(header, 'bookingId'));
+    const bookingId = numberField(header, 'bookingId');
+    const saved = state.saved.bookings.get(bookingId);
     if (saved && saved.userId === userId) {
       saved.body = contract;
       return saved.id;
+    }
+    // So does an update of a booking the back office held before.
+    const held = fixtureBookings().find(
+      (b) => b.userId === userId && b.contract.bookingDetails['bookingId'] === bookingId,
+    );
+    if (held) {
+      const reference = textField(held.contract.bookingDetails, 'bookingReferenceNumber');
+      const created = daysFromToday(-held.createdDaysAgo);
+      return state.saved.updateBooking(bookingId, contract, userId, reference, created).id;
     }
     const dep = textField(header, 'dep') || 'E';
     return state.saved.saveBooking(contract, userId, dep, record.account.isAllowBookingSync).id;

@@ -4,6 +4,7 @@ import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
 import {
   LANE,
   PLACES,
+  PORT_LIST,
   PORT_NAMES,
   ROTTERDAM,
   bookingWith,
@@ -59,6 +60,8 @@ const CALLERS: [string, () => BookingRouteOptions][] = [
 describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) => {
   let api: FakeWebApi;
   let booking: BookingEntity;
+  /** The booking the screen holds now: a dialog may have handed back its copy meanwhile. */
+  let held: BookingEntity;
   let chain: BookingRouteChain;
   let busy: BusyCount;
   const errorSnackBar = vi.fn();
@@ -87,8 +90,11 @@ describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) 
       toObject: end(NEW_YORK) as unknown as Record<string, unknown>,
     });
     busy = new BusyCount();
+    held = booking;
     const screen = {
-      bookingEntity: booking,
+      get bookingEntity() {
+        return held;
+      },
       userDetails: undefined,
       busy,
       onError: vi.fn(),
@@ -133,6 +139,21 @@ describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) 
     expect(endsEmptied).toHaveBeenCalledTimes(1);
     expect(booking.fromObject).toEqual({});
     expect(booking.toObject).toEqual({});
+    // Neither end can be found again by what the booking still holds of it.
+    expect(booking).toMatchObject({
+      fromType: '',
+      toType: '',
+      por: '',
+      pod: '',
+      porUnCode: '',
+      polUnCode: '',
+      podUnCode: '',
+      porIata: '',
+      podIata: '',
+      fromLocation: '',
+      toLocation: '',
+    });
+    chain.findSaved(booking.porUnCode, 1, vi.fn());
     expect(api.waiting()).toEqual([]);
     expect(busy.shown).toBe(false);
     await expect(chain.settled()).resolves.toBe(true);
@@ -149,5 +170,54 @@ describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) 
     expect(booking.toObject['name']).toBe(other.name);
     chain.findSaved('BEANR', 2, vi.fn());
     expect(api.bodies(PLACES)).toEqual([expect.objectContaining({ place: 'BEANR', dep: 'I' })]);
+  });
+
+  it('writes the legs’ names into the booking the screen holds when they answer', () => {
+    chain.portNames();
+    const copy = { ...booking } as BookingEntity;
+    held = copy;
+    api.answer(PORT_NAMES, [{ poriata: 'RTM', podiata: 'NYC', podVia: 'Antwerp, Belgium' }]);
+    expect([copy.porIata, copy.podIata, copy.routingPointOfDischarge]).toEqual([
+      'RTM',
+      'NYC',
+      'Antwerp, Belgium',
+    ]);
+    expect(booking.routingPointOfDischarge).not.toBe('Antwerp, Belgium');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['a door the user picks asks for no saved code', true, ''],
+    ['a saved booking from a quote, found again, keeps its code', false, 'NLRTM'],
+  ])('%s in the serving-port lookup', (_case, isEdit, unCode) => {
+    Object.assign(booking, { bookingId: 7001, quoteId: 4201 });
+    chain.servingPort('Venlo, 5928, Netherlands', 1, isEdit, vi.fn());
+    expect(api.bodies(PORT_LIST)).toEqual([
+      expect.objectContaining({ place: 'Venlo, 5928, Netherlands', dep: 'E', unCode }),
+    ]);
+  });
+
+  it.each<[string, number]>([
+    ['exactly three characters is looked up again', 1],
+    ['two characters is no saved end', 0],
+  ])('a saved end of %s', (text, asked) => {
+    chain.findSaved(text.startsWith('exactly') ? 'NYC' : 'NY', 2, vi.fn());
+    expect(api.requests(PLACES)).toHaveLength(asked);
+  });
+
+  it('forgets the failure of a lookup that a newer one dropped, and asks the other again', async () => {
+    chain.servingPort('Venlo, 5928, Netherlands', 1, true, vi.fn());
+    chain.lane(false);
+    api.fail(PORT_LIST, new Error('down'));
+    api.fail(LANE, new Error('down'));
+    // The origin is looked up anew: its older lookup, failed, is no longer asked for.
+    chain.findSaved('NLRTM', 1, vi.fn());
+    api.answer(PLACES, { port: [], locationZone: [] });
+    await expect(chain.settled()).resolves.toBe(false);
+    chain.retryFailed();
+    expect(api.requests(PORT_LIST)).toHaveLength(1);
+    expect(api.open(LANE)).toHaveLength(1);
+    api.answer(LANE, []);
+    api.answer(PORT_NAMES, []);
+    await expect(chain.settled()).resolves.toBe(true);
   });
 });

@@ -218,8 +218,9 @@ export class BookingRouteChain {
   }
 
   /**
-   * Both ends on the same place (same kind and name): said, both ends of the booking and the
-   * screen's boxes emptied, and every lookup asked for them dropped.
+   * Both ends on the same place (same kind and name): said, both ends of the booking (their
+   * entries, kinds, names and codes) and the screen's boxes emptied, and every lookup asked
+   * for them dropped.
    */
   checkSamePlace(): void {
     const record = this.screen.bookingEntity;
@@ -227,8 +228,24 @@ export class BookingRouteChain {
     const { notifications, texts } = this.services;
     notifications.errorSnackBar(texts.translate('bok_msgArrivalanddestinationcannotbesame'));
     this.screen.endsEmptied();
-    record.fromObject = {};
-    record.toObject = {};
+    // Nothing of either end stays to be found again: a reopened dialog starts without a place.
+    Object.assign(record, {
+      fromObject: {},
+      toObject: {},
+      fromType: '',
+      toType: '',
+      fromLocation: '',
+      toLocation: '',
+      por: '',
+      pol: '',
+      pod: '',
+      porUnCode: '',
+      polUnCode: '',
+      podUnCode: '',
+      porIata: '',
+      polIata: '',
+      podIata: '',
+    });
     this.newPick();
   }
 

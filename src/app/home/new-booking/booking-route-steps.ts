@@ -232,6 +232,26 @@ export class BookingRouteSteps implements OnDestroy {
     );
   }
 
+  /** Resolves once none of the route's lookups is out: true when none of them failed. */
+  settled(): Promise<boolean> {
+    return this.chain.settled();
+  }
+
+  /**
+   * Takes a sailing as the booking's chosen one, as the sailing dialog writes a chosen card:
+   * the sailing, its legs and the warehouses, which are then found again for it.
+   */
+  takeSailing(sailing: Sailings): void {
+    const record = this.host.bookingEntity;
+    sailing.displayRoutedata = sailingRouteText(sailing, record.dep);
+    sailing.isSelected = true;
+    sailing.portOfLoading = sailing.pol;
+    sailing.portOfDischarge = sailing.pod;
+    record.isSailingNeeded = true;
+    this.setSailingData(sailing, record);
+    this.getWareHouseDetail();
+  }
+
   /** Marks one sailing of the kept list as the chosen one and fills the booking from it. */
   setselectedSailing(index: number, sailing: Sailings): void {
     this.host.bookingSailings.forEach((each, at) => (each.isSelected = at === index));

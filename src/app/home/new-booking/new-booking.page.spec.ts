@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { submittedPickup } from '../../../testing/booking-doors';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router } from '@angular/router';
 import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
 import { BookingContract } from '../../models/booking/booking-contract';
-import { BookingPickUpDelivery } from '../../models/booking/booking-pick-up-delivery';
 import { Sailings } from '../../models/sailing/sailings';
 import {
   ACCOUNTS,
@@ -397,7 +397,7 @@ describe('NewBookingPage', () => {
 
     it.each<[string, Partial<Sailings>, number, string, boolean]>([
       ['a chosen sailing', { sailingDate: '2025-03-05T00:00:00' }, 9101, 'ETD:Mar 05, 2025', true],
-      ['no sailing', {}, 0, 'ETD:', false],
+      ['no sailing', {}, 0, 'No sailing chosen', false],
     ])('writes the sailing field for %s', async (_case, sailing, sailingId, text, done) => {
       await t.enter();
       await t.runChain();
@@ -533,7 +533,8 @@ describe('NewBookingPage', () => {
       await (await t.field('sailing')).tap();
       await t.opened(1);
       const chosen = { ...record, sailingId: 9101, isSailingNeeded: true };
-      await t.closeWith({ bookingEntity: chosen, sailings: [] });
+      const offered = [Object.assign(new Sailings(), { sailingId: 9101 })];
+      await t.closeWith({ bookingEntity: chosen, sailings: offered });
       t.dialogs.shown.length = 0;
     };
     const submit = async () => {
@@ -642,13 +643,7 @@ describe('NewBookingPage', () => {
     it('takes a pick-up once the route dialog has given its details', async () => {
       await complete();
       t.page.bookingEntity.isPickupNeeded = true;
-      t.page.bookingContract.bookingPickUpDeliveries.push(
-        Object.assign(new BookingPickUpDelivery(), {
-          referenceTypeId: 1,
-          email: 'dock@acme.example',
-          pickupDeliveryDate: '11/18/2026',
-        }),
-      );
+      t.page.bookingContract.bookingPickUpDeliveries.push(submittedPickup());
       await t.settle();
       expect(await (await t.field('from')).isDone()).toBe(true);
       await submit();
@@ -669,6 +664,33 @@ describe('NewBookingPage', () => {
       expect(held()).toBe(copy.bookingDetails);
     });
 
+    // A booking whose route offered sailings before (a route since changed, a quote's ends)
+    // still wants one; where the dialog then offers none, it goes on without one.
+    it.each<[string, Sailings[], boolean]>([
+      ['goes on where the dialog offered none', [], true],
+      [
+        'is refused where the dialog offered some',
+        [Object.assign(new Sailings(), { sailingId: 9102 })],
+        false,
+      ],
+    ])('a booking wanting a sailing and holding none %s', async (_case, offered, goesOn) => {
+      await complete();
+      await (await t.field('sailing')).tap();
+      await t.opened(1);
+      await t.closeWith({
+        bookingEntity: { ...t.page.bookingEntity, sailingId: 0, isSailingNeeded: true },
+        sailings: offered,
+      });
+      const field = await t.field('sailing');
+      expect([await field.getText(), await field.isDone()]).toEqual(['No sailing chosen', false]);
+      await submit();
+      expect(await field.getError()).toBe(goesOn ? '' : 'required.');
+      if (goesOn) {
+        expect((await t.opened(2)).component).toBe(BookingSummaryPage);
+        expect(t.page.bookingEntity).toMatchObject({ sailingId: 0, isSailingNeeded: true });
+      } else expect(t.dialogs.shown).toHaveLength(1);
+    });
+
     it('takes a route without sailings once the sailing dialog has answered', async () => {
       await complete();
       await (await t.field('sailing')).tap();
@@ -677,7 +699,7 @@ describe('NewBookingPage', () => {
         bookingEntity: { ...t.page.bookingEntity, sailingId: 0, isSailingNeeded: false },
         sailings: [],
       });
-      expect(await (await t.field('sailing')).getText()).toBe('ETD:');
+      expect(await (await t.field('sailing')).getText()).toBe('No sailing chosen');
       await submit();
       expect((await t.opened(2)).component).toBe(BookingSummaryPage);
     });

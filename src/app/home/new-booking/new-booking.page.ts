@@ -22,6 +22,7 @@ import {
   dropFilingsOffRoute,
   endKey,
   isSailingOnEnd,
+  isStartSailingOnEnd,
 } from '../../services/booking/booking-route-rules';
 import {
   cargoComplete,
@@ -48,7 +49,11 @@ import {
   loadBookingDestinationDialog,
   loadBookingOriginDialog,
 } from './booking-route-section/public-api';
-import { loadBookingSailingsDialog, writeSailing } from './booking-sailings/public-api';
+import {
+  NO_SAILING_TEXT,
+  loadBookingSailingsDialog,
+  writeSailing,
+} from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
 import { BookingRouteSteps, type RouteStepsHost } from './booking-route-steps';
 
@@ -178,6 +183,11 @@ export class NewBookingPage implements OnInit {
   bookingSailings: Sailings[] = [];
   /** Whether the booking's sailing has been settled: by the sailing dialog, or found again. */
   isSailingSubmitted = false;
+  /**
+   * The sailing dialog had no sailing to offer on the booking's route: the booking goes on
+   * without one, and says so.
+   */
+  private noSailingOffered = false;
   productType: ProductType[] = [];
   userDetails: User | undefined;
   /** The booking comes from a sailing; the trade lane reads it. */
@@ -284,6 +294,7 @@ export class NewBookingPage implements OnInit {
     this.bookingSailings = [];
     this.isAdditionalInfoSubmitted = false;
     this.isSailingSubmitted = false;
+    this.noSailingOffered = false;
     this.submitted = false;
     this.bookingRouteForm.reset();
     this.bookingRouteForm.controls.selectedproductType.setValue(LCL);
@@ -475,6 +486,8 @@ export class NewBookingPage implements OnInit {
     this.bookingContract.bookingDetails = result.bookingEntity;
     keepSavedState(held, this.bookingEntity);
     this.bookingSailings = readList<Sailings>(result.sailings);
+    // Submit hands back an empty list only after an answer that offered no sailing.
+    this.noSailingOffered = this.bookingSailings.length === 0;
     this.writeSailingText();
     // Choosing a sailing empties the warehouses of both ends, to be found again for it.
     if (Number(this.bookingEntity.sailingId) > 0) this.route.getWareHouseDetail();
@@ -511,6 +524,7 @@ export class NewBookingPage implements OnInit {
    * the summary opens on the booking. The booking itself is checked, not the fields' texts.
    */
   async goToSummaryPage(): Promise<void> {
+    if (this.isStartSailingPending()) await this.takeStartSailing();
     this.submitted = true;
     this.bookingRouteForm.markAllAsTouched();
     if (this.sections.some((section) => !section.held())) {
@@ -585,11 +599,7 @@ export class NewBookingPage implements OnInit {
       error: 'required.',
       open: () => void this.openSailingSelectionComponent(),
       done: () => this.bookingEntity.sailingId > 0,
-      // The sailing choice must have answered (a preselected sailing is not yet chosen), with
-      // a sailing where the route offers sailings.
-      held: () =>
-        this.isSailingSubmitted &&
-        (this.bookingEntity.sailingId > 0 || !readFlag(this.bookingEntity.isSailingNeeded)),
+      held: () => this.sailingHeld(),
     },
     {
       control: 'cargo',
@@ -624,6 +634,46 @@ export class NewBookingPage implements OnInit {
   /** A destination, and its delivery details where the booking asks for a delivery. */
   private toHeld(): boolean {
     return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.bookingContract);
+  }
+
+  /**
+   * The sailing is settled: the sailing the booking was started from counts as chosen; else
+   * the sailing choice must have answered, with a sailing where the route offers sailings, or
+   * without one where it offered none or the user wants none now.
+   */
+  private sailingHeld(): boolean {
+    if (this.isStartSailingPending()) return true;
+    const record = this.bookingEntity;
+    return (
+      this.isSailingSubmitted &&
+      (record.sailingId > 0 || !readFlag(record.isSailingNeeded) || this.noSailingOffered)
+    );
+  }
+
+  /**
+   * The booking still holds the schedule's sailing it was started from, not yet written in
+   * full (the sailing dialog has not been submitted since).
+   */
+  private isStartSailingPending(): boolean {
+    const record = this.bookingEntity;
+    const sailingId = Number(record.sailingId);
+    return (
+      !this.isSailingSubmitted &&
+      sailingId > 0 &&
+      Number(record.sailingData?.sailingId) === sailingId
+    );
+  }
+
+  /**
+   * Writes the sailing the booking was started from as the sailing dialog would: once the
+   * route's lane and its follow-ups have answered, so that the sailing's legs stand last, with
+   * the warehouses found again for it.
+   */
+  private async takeStartSailing(): Promise<void> {
+    await this.route.settled();
+    if (!this.isStartSailingPending()) return;
+    this.route.takeSailing(Object.assign(new Sailings(), this.bookingEntity.sailingData));
+    await this.route.settled();
   }
 
   /** Cargo lines, each with what the cargo dialog requires of it. */
@@ -690,20 +740,27 @@ export class NewBookingPage implements OnInit {
 
   /**
    * An end of the route changed: the sailings found for the earlier route are not offered
-   * again; a chosen sailing that does not serve the new end is emptied, and a customs filing
-   * whose destination has gone is removed with its filing parties. What was removed is said
-   * once, in one notice (a second notice would replace the first at once).
+   * again; a chosen sailing that does not serve the new end is emptied, and so is the
+   * schedule's sailing that the booking was started from; a customs filing whose destination
+   * has gone is removed with its filing parties. What was removed is said once, in one notice
+   * (a second notice would replace the first at once).
    */
   private onRouteChanged(ends: readonly (1 | 2)[]): void {
     const record = this.bookingEntity;
     const removed: string[] = [];
     this.bookingSailings = [];
-    if (!ends.every((end) => isSailingOnEnd(record, end))) {
+    this.noSailingOffered = false;
+    const sailingOff = !ends.every((end) => isSailingOnEnd(record, end));
+    const startOff = !ends.every((end) => isStartSailingOnEnd(record, end));
+    if (sailingOff) {
       writeSailing(record, new Sailings());
       this.isSailingSubmitted = false;
       this.bookingRouteForm.controls.sailing.setValue('');
       removed.push('bok_msgSailingOffNewRoute');
     }
+    // The schedule's sailing that the booking was started from goes whole too, so that a save
+    // never carries a sailing the route no longer has.
+    if (startOff) record.sailingData = {};
     if (ends.includes(2) && dropFilingsOffRoute(this.bookingContract)) {
       removed.push('bok_msgFilingOffNewRoute');
     }
@@ -807,11 +864,17 @@ export class NewBookingPage implements OnInit {
     }
   }
 
-  /** The Sailings field: "ETD:" and the chosen sailing's date; the sailing is settled. */
+  /**
+   * The Sailings field: "ETD:" and the chosen sailing's date, or in words that the booking goes
+   * without a sailing; the sailing is settled.
+   */
   writeSailingText(): void {
     this.isSailingSubmitted = true;
+    const record = this.bookingEntity;
     this.bookingRouteForm.controls.sailing.setValue(
-      `ETD:${this.formatDate(this.bookingEntity.bookingSailing?.sailingDate)}`,
+      Number(record.sailingId) > 0
+        ? `ETD:${this.formatDate(record.bookingSailing?.sailingDate)}`
+        : this.texts.translate(NO_SAILING_TEXT),
     );
   }
 

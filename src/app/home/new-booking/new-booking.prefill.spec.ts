@@ -13,6 +13,7 @@ import {
   OFFICES,
   type Row,
 } from '../../../testing/booking-page-test';
+import { bareDelivery } from '../../../testing/booking-doors';
 
 const SEARCH = 'Port/GetPortLocationListForQuote';
 const PORT_LIST = 'Port/GetPortList';
@@ -316,6 +317,47 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.page.bookingEntity.prevFromObject).toMatchObject({ name: 'Rotterdam, Netherlands' });
     });
 
+    it('from a sailing goes straight to the summary: its sailing, written once the lane has answered, counts as chosen', async () => {
+      await fromSailing();
+      t.page.bookingContract.cargoDetailsContracts = [
+        Object.assign(new BookingCargoDetailsContract(), {
+          quantity: '2',
+          packageType: 'Pallet',
+          weight: 350,
+          volume: 1.5,
+          description: 'Office chairs',
+        }),
+      ];
+      await t.settle();
+      const field = await t.field('sailing');
+      void t.page.goToSummaryPage();
+      await t.settle();
+      expect(await field.getError()).toBe('');
+      // The summary waits for the lane and what follows it, then for the sailing's warehouses.
+      expect(t.dialogs.shown).toHaveLength(0);
+      await t.reply(LANE, [LANE_ROW]);
+      await t.reply(PORT_NAMES, []);
+      expect(t.dialogs.shown).toHaveLength(0);
+      await t.reply(WAREHOUSES, {
+        porWarehouse: [{ id: 301, warehouseName: 'Navlo CFS Waalhaven' }],
+        podWarehouse: [],
+      });
+      expect((await t.opened(1)).props['bookingContractFromParent']).toBe(t.page.bookingContract);
+      expect(t.notices.errorSnackBar).not.toHaveBeenCalled();
+      expect(t.page.bookingEntity).toMatchObject({
+        sailingId: 9101,
+        voyageListId: 81101,
+        etd: '03/05/2025',
+        isSailingNeeded: true,
+        warehouseOriginID: 301,
+      });
+      expect(t.page.bookingEntity.bookingSailing).toMatchObject({
+        sailingId: 9101,
+        isSelected: true,
+      });
+      expect([await field.getText(), await field.isDone()]).toEqual(['ETD:Mar 05, 2025', true]);
+    });
+
     it('a sailing that is not found keeps the defaults and asks nothing more', async () => {
       await t.enter({ sailingData: { isFromSailing: true, sailingId: 9999 } });
       await t.reply(SAILING, null);
@@ -484,16 +526,21 @@ describe('NewBookingPage, filled by itself', () => {
       expect(t.page.bookingEntity).toMatchObject({ ...flags, isFromPortUSA: true });
     });
 
-    it('looks up the carrier of a full-container booking by its code', async () => {
-      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
-      await t.reply(BOOKING, loaded({ containerSpecId: 3, scac: 'MAEU', product: 'FCL' }));
-      await t.reply(SEARCH, places([ROTTERDAM]));
-      await t.reply(CARRIERS, [
-        { scac: 'MSCU', shipLine: 'MSC' },
-        { scac: 'MAEU', shipLine: 'Maersk' },
-      ]);
-      expect(t.page.bookingEntity.fclCarrierName).toBe('Maersk');
-    });
+    const MSC = { scac: 'MSCU', shipLine: 'MSC' };
+    const MAERSK = { scac: 'MAEU', shipLine: 'Maersk' };
+    it.each<[string, Row[]]>([
+      ['second', [MSC, MAERSK]],
+      ['first', [MAERSK, MSC]],
+    ])(
+      'looks up the carrier of a full-container booking by its code, listed %s of two',
+      async (_at, carriers) => {
+        await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
+        await t.reply(BOOKING, loaded({ containerSpecId: 3, scac: 'MAEU', product: 'FCL' }));
+        await t.reply(SEARCH, places([ROTTERDAM]));
+        await t.reply(CARRIERS, carriers);
+        expect(t.page.bookingEntity.fclCarrierName).toBe('Maersk');
+      },
+    );
   });
 
   describe('from a quote', () => {
@@ -785,12 +832,57 @@ describe('NewBookingPage, filled by itself', () => {
       },
     );
 
+    // A booking saved elsewhere may hold a door delivery without e-mail or phone, which the To
+    // dialog never asks for: it is as complete as the dialog would leave it.
+    it.each<[string, Row]>([
+      ['an edit', { isEditBooking: true }],
+      ['a copy', { isCopyBooking: true }],
+    ])(
+      '%s of a booking whose delivery has no contact counts its destination done',
+      async (_c, how) => {
+        await t.enter({ copyOrEditBookingData: { bookingId: 5001, ...how } });
+        const contract = loaded({
+          bookingStatus: 1,
+          isDeliveryNeeded: true,
+          toLocation: null,
+          sailingId: 0,
+        });
+        contract['bookingPickUpDeliveries'] = [
+          { ...bareDelivery({ id: 52, bookingId: 5001 }), email: null, phone: null },
+        ];
+        await t.reply(BOOKING, contract);
+        await t.reply(SEARCH, places([ROTTERDAM]));
+        await t.reply(SEARCH, places([NEW_YORK]));
+        expect(await (await t.field('to')).getText()).toBe('New York, United States');
+        expect(await (await t.field('to')).isDone()).toBe(true);
+        // Only what the booking still lacks is named: the loaded line has no package type.
+        await t.page.goToSummaryPage();
+        expect(t.notices.errorSnackBar).toHaveBeenCalledWith(
+          'Please complete: Cargo Details (package type and description of each line)',
+        );
+      },
+    );
+
+    it.each<[string, number]>([
+      ['first', 0],
+      ['second', 1],
+    ])('an edit whose sailing is listed %s keeps it', async (_c, at) => {
+      await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
+      await t.reply(BOOKING, loaded({}));
+      const own = { sailingId: 9101, voyageListId: 81101, sailingDate: '2025-03-05T00:00:00' };
+      const other = { sailingId: 9102, voyageListId: 81102, sailingDate: '2025-03-01T00:00:00' };
+      await t.reply(SAILINGS, at === 0 ? [own, other] : [other, own]);
+      expect(t.page.bookingEntity.sailingId).toBe(9101);
+      expect(t.page.bookingSailings[at].isSelected).toBe(true);
+      expect(await (await t.field('sailing')).getText()).toBe('ETD:Mar 05, 2025');
+    });
+
     it('an edit whose sailing is gone has none', async () => {
       await t.enter({ copyOrEditBookingData: { bookingId: 5001, isEditBooking: true } });
       await t.reply(BOOKING, loaded({}));
       await t.reply(SAILINGS, [{ sailingId: 9102, voyageListId: 81102 }]);
       expect(t.page.bookingEntity.sailingId).toBe(0);
-      expect(await (await t.field('sailing')).getText()).toBe('ETD:');
+      expect(await (await t.field('sailing')).getText()).toBe('No sailing chosen');
     });
 
     it('an edited booking with a pick-up rebuilds its place texts from the address', async () => {

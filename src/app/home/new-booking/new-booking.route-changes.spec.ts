@@ -186,6 +186,43 @@ describe('NewBookingPage, after a route dialog', () => {
       );
     });
 
+    it.each<[string, Partial<BookingEntity>, Partial<Sailings>]>([
+      ['off its route goes with the sailing', { podUnCode: 'CNSHA', toObject: SHANGHAI }, {}],
+      [
+        'still on its route stays',
+        { podUnCode: 'USNYC', toObject: end('Newark, United States', 235, 2) },
+        SAILING,
+      ],
+    ])('the schedule sailing that a booking was started from, %s', async (_case, values, left) => {
+      await withSailing();
+      t.page.bookingEntity.sailingData = { ...SAILING };
+      await routeDialog('to', values);
+      expect(t.page.bookingEntity.sailingData).toEqual({ ...left });
+    });
+
+    it('the schedule sailing goes with a route change even after another sailing was chosen', async () => {
+      await withSailing();
+      t.page.bookingEntity.sailingData = { ...SAILING, sailingId: 9100 };
+      await routeDialog('to', { toObject: SHANGHAI, ...TO_CHINA, podUnCode: 'CNSHA' });
+      expect(t.page.bookingEntity.sailingData).toEqual({});
+      expect(t.page.bookingEntity.sailingId).toBe(0);
+      expect(t.notices.infoSnackBar).toHaveBeenCalledExactlyOnceWith(
+        text('bok_msgSailingOffNewRoute'),
+      );
+    });
+
+    it('a schedule sailing off the new route goes without a word while the chosen one stays', async () => {
+      await withSailing();
+      t.page.bookingEntity.sailingData = { ...SAILING, sailingId: 9100, podUncode: 'USSAV' };
+      await routeDialog('to', {
+        toObject: end('Newark, United States', 235, 2),
+        podUnCode: 'USNYC',
+      });
+      expect(t.page.bookingEntity.sailingData).toEqual({});
+      expect(t.page.bookingEntity.sailingId).toBe(9101);
+      expect(t.notices.infoSnackBar).not.toHaveBeenCalled();
+    });
+
     it('is said with a filing removed at the same change in one notice', async () => {
       await withSailing();
       t.page.bookingContract.bookingFilingSections = [AMS];

@@ -5,11 +5,14 @@ import { PRODUCT } from '../../models/quote/quote-codes';
 import { readFlag, readList } from '../../models/record';
 
 /**
- * What a booking needs besides its sections' names before it may be saved: a door service
- * that the booking asks for has its pick-up or delivery details, and each cargo line holds
- * what the cargo dialog itself requires of it. A booking filled without the dialogs (from a
- * quote, a sailing or a copy) may lack them; the booking page then does not mark the section
- * done, and neither its Submit nor the summary's save goes on.
+ * What a booking needs besides its sections' names before it may be saved: each section holds
+ * what its own dialog requires, no more, so that a refusal names only what the dialog it points
+ * to asks for and marks there. A door pick-up holds what the From dialog's pick-up block
+ * requires; a door delivery its record, since the To dialog requires nothing of it; each cargo
+ * line what the cargo dialog requires. A booking filled without the dialogs (from a quote, a
+ * sailing or a copy) may lack them; the booking page then does not mark the section done, and
+ * neither its Submit nor the summary's save goes on. A booking saved elsewhere whose sections
+ * hold that much is updated and copied as it is.
  */
 export type IncompleteSection = 'pickup' | 'delivery' | 'cargo';
 
@@ -30,22 +33,51 @@ const given = (value: unknown): boolean =>
   value !== null && value !== undefined && String(value).trim() !== '';
 const positive = (value: unknown): boolean => Number(value) > 0;
 
-/** A door record as the route dialog's Submit writes it: dated, with a contact to reach. */
-function doorComplete(contract: BookingContract, referenceTypeId: number): boolean {
-  return readList<BookingPickUpDelivery>(contract.bookingPickUpDeliveries).some(
-    (entry) =>
-      Number(entry.referenceTypeId) === referenceTypeId &&
-      given(entry.pickupDeliveryDate) &&
-      (given(entry.email) || given(entry.phone)),
+/** The side's door record in the contract's list, as the route dialog's Submit puts it there. */
+function doorEntry(
+  contract: BookingContract,
+  referenceTypeId: number,
+): BookingPickUpDelivery | undefined {
+  return readList<BookingPickUpDelivery>(contract.bookingPickUpDeliveries).find(
+    (entry) => Number(entry.referenceTypeId) === referenceTypeId,
   );
 }
 
+/**
+ * The fields that the pick-up block requires, by the record's names: company, day, opening
+ * hours, address, reference, city, contact, zip code, dialling code and country; and an e-mail
+ * or a mobile number, either of which suffices.
+ */
+const PICKUP_REQUIRED: readonly (keyof BookingPickUpDelivery)[] = [
+  'companyName',
+  'pickupDeliveryDate',
+  'pickupDeliveryStartTime',
+  'pickupDeliveryEndTime',
+  'address',
+  'referenceName',
+  'city',
+  'contactPerson',
+  'zipCode',
+  'isdCode',
+  'country',
+];
+
 export function pickupComplete(contract: BookingContract): boolean {
-  return !readFlag(contract.bookingDetails.isPickupNeeded) || doorComplete(contract, PICKUP);
+  if (!readFlag(contract.bookingDetails.isPickupNeeded)) return true;
+  const pickup = doorEntry(contract, PICKUP);
+  return (
+    pickup !== undefined &&
+    PICKUP_REQUIRED.every((field) => given(pickup[field])) &&
+    (given(pickup.email) || given(pickup.phone))
+  );
 }
 
+/** A needed delivery holds its record: the To dialog asks nothing else of it. */
 export function deliveryComplete(contract: BookingContract): boolean {
-  return !readFlag(contract.bookingDetails.isDeliveryNeeded) || doorComplete(contract, DELIVERY);
+  return (
+    !readFlag(contract.bookingDetails.isDeliveryNeeded) ||
+    doorEntry(contract, DELIVERY) !== undefined
+  );
 }
 
 /**

@@ -286,16 +286,32 @@ export function endKey(end: Record<string, unknown> | null | undefined): string 
 }
 
 /**
- * Whether the booking's chosen sailing still serves the end it had before a change: the
- * sailing's code at that end is the booking's code there now. A booking without a chosen
- * sailing has none to lose.
+ * Whether a sailing serves the booking's end as the booking holds it now: the sailing's code
+ * at that end is the booking's code there.
  */
-export function isSailingOnEnd(record: BookingEntity, side: 1 | 2): boolean {
-  if (!(Number(record.sailingId) > 0)) return true;
-  const sailing = readRecord<Record<string, unknown>>(record.bookingSailing) ?? {};
+export function servesEnd(record: BookingEntity, sailing: unknown, side: 1 | 2): boolean {
+  const row = readRecord<Record<string, unknown>>(sailing) ?? {};
   const same = (sailingCode: unknown, bookingCode: unknown) =>
     text(sailingCode) !== '' && text(sailingCode) === text(bookingCode);
   return side === 1
-    ? same(sailing['porUncode'], record.porUnCode) || same(sailing['polUncode'], record.polUnCode)
-    : same(sailing['podUncode'], record.podUnCode);
+    ? same(row['porUncode'], record.porUnCode) || same(row['polUncode'], record.polUnCode)
+    : same(row['podUncode'], record.podUnCode);
+}
+
+/**
+ * Whether the booking's chosen sailing still serves the end it had before a change. A booking
+ * without a chosen sailing has none to lose.
+ */
+export function isSailingOnEnd(record: BookingEntity, side: 1 | 2): boolean {
+  return !(Number(record.sailingId) > 0) || servesEnd(record, record.bookingSailing, side);
+}
+
+/**
+ * Whether the schedule's sailing that the booking was started from (`sailingData`) still
+ * serves the ends it had before a change; a booking not started from a sailing has none.
+ */
+export function isStartSailingOnEnd(record: BookingEntity, side: 1 | 2): boolean {
+  return (
+    !(Number(record.sailingData?.sailingId) > 0) || servesEnd(record, record.sailingData, side)
+  );
 }

@@ -1,3 +1,4 @@
+import { quoteValidity } from './booking-start.service';
 import { Account } from '../../models/account';
 import { BookingCargoDetailsContract } from '../../models/booking/booking-cargo-details-contract';
 import { BookingContract } from '../../models/booking/booking-contract';
@@ -870,5 +871,22 @@ describe('a copied or edited booking', () => {
     ['a header that is not a record', { bookingDetails: 'x' }],
   ])('%s gives no booking', (_case, answer) => {
     expect(bookingContractFromLoaded(answer, { isCopyBooking: true }, USER)).toBeUndefined();
+  });
+});
+
+describe('the validity of the quote a booking is made from', () => {
+  /** A day as the web API writes "validUntil", counted from the test's clock. */
+  const day = (offset: number) =>
+    new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10) + 'T00:00:00';
+  it.each<[string, () => unknown, boolean, boolean]>([
+    ['a quote without "validUntil" counts as valid', () => undefined, true, false],
+    ['a quote whose "validUntil" is null counts as valid', () => null, true, false],
+    ['a quote whose "validUntil" is empty counts as valid', () => '', true, false],
+    ['a quote valid until the day after tomorrow is valid', () => day(2), true, true],
+    ['a quote valid until yesterday is no longer valid', () => day(-1), false, true],
+  ])('%s', (_case, validUntil, valid, dated) => {
+    const validity = quoteValidity(validUntil());
+    expect(validity.isValidQuote).toBe(valid);
+    expect(validity.quotationValidDate !== '').toBe(dated);
   });
 });

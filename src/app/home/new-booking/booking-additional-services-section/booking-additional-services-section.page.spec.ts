@@ -283,7 +283,7 @@ describe('BookingAdditionalServicesSectionPage', { timeout: 20_000 }, () => {
       expect(errors).toHaveBeenCalledTimes(2);
       expect(errors).toHaveBeenCalledWith('Please fill in the required fields.');
       expect(await (await box('Shipper')).getErrorText()).toBe('Shipper is required.');
-      expect(await fieldError('Shipper Reference')).toBe('Sipper Reference is required.');
+      expect(await fieldError('Shipper Reference')).toBe('Shipper Reference is required.');
       expect(dialogs.closedWith).toEqual([]);
     });
 

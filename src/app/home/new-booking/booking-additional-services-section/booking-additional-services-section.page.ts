@@ -72,7 +72,7 @@ export const PARTY_SCREEN = [
     remove: 'Delete shipper',
     error: 'Shipper is required.',
     reference: 'Shipper Reference',
-    referenceRequired: 'Sipper Reference is required.',
+    referenceRequired: 'Shipper Reference is required.',
     cnpj: 'Shipeer CNPJ',
   },
   {

@@ -1,6 +1,7 @@
 import { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 import { formatDate } from '../../../services/date/api-date';
 import {
+  ANTWERP,
   HAZARDOUS,
   LANE,
   LOCATION_GROUP,
@@ -18,6 +19,7 @@ import {
   zoneRow,
   type Row,
 } from '../../../../testing/booking-route-dialog-bed';
+import { submittedPickup } from '../../../../testing/booking-doors';
 
 const NEW_YORK = portRow('New York, United States', 'USNYC', {
   countryId: 235,
@@ -215,6 +217,52 @@ describe('the booking route dialog across time', () => {
         });
       },
     );
+  });
+
+  it('a pick drops the saved end that is still being looked up', async () => {
+    const booking = bookingWith({ fromType: 'port', porUnCode: 'NLRTM', ...TO_NEW_YORK });
+    await bed.open(1, booking);
+    const [restore] = bed.api.open(PLACES);
+    await bed.pick('Antw', { port: [ANTWERP] }, PORT_GROUP[1], 'Antwerp, Belgium');
+    // The saved end's answer comes after the user's pick: it changes nothing.
+    restore.answer.next({ port: [ROTTERDAM] });
+    restore.answer.complete();
+    await bed.settle();
+    expect(booking.fromObject['name']).toBe('Antwerp, Belgium');
+    expect(booking.porUnCode).toBe('BEANR');
+  });
+
+  describe('a saved pick-up at a port, reopened', () => {
+    it.each<[string, Partial<BookingPickUpDelivery>, string]>([
+      ['an e-mail alone', { email: 'dock@acme.example', phone: '' }, 'pickupMobile'],
+      ['a mobile number alone', { email: '', phone: '612345678' }, 'pickupEmail'],
+    ])('accepted with %s, submits unchanged', async (_case, contact, optional) => {
+      const booking = bookingWith({
+        fromType: 'port',
+        porUnCode: 'NLRTM',
+        isPickupNeeded: true,
+        ...TO_NEW_YORK,
+      });
+      const door = submittedPickup({ countryId: 1, ...contact });
+      await bed.open(1, booking, [door]);
+      await bed.answer(PLACES, { port: [ROTTERDAM] });
+      expect(await (await bed.dialog.input('pickupCompanyName')).getValue()).toBe(
+        'Acme Trading B.V.',
+      );
+      expect(await bed.dialog.requiredFields()).not.toContain(optional);
+      await bed.answer(LANE, []);
+      await bed.answer(PORT_NAMES, []);
+      await bed.dialog.submit();
+      await vi.waitFor(() => expect(bed.closedWith).toEqual([bed.contract]));
+      expect(bed.errorSnackBar).not.toHaveBeenCalled();
+      expect(bed.contract.bookingPickUpDeliveries).toEqual([
+        expect.objectContaining({
+          referenceTypeId: 1,
+          ...contact,
+          companyName: 'Acme Trading B.V.',
+        }),
+      ]);
+    });
   });
 
   describe('the port that serves a door location', () => {

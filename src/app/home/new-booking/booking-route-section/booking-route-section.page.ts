@@ -401,6 +401,8 @@ export class BookingRouteSectionPage implements OnInit {
         pickup.pickupEmail.setValidators([Validators.required, ...email]);
         this.startDoorService(record.bookingPickup, dateText);
         this.setPickupFormData(record.bookingPickup);
+        // A saved pick-up reached by its e-mail or its mobile opens as it was accepted.
+        this.pickupContactRule();
       } else {
         if (this.isFrom) removeDoorEntries(this.bookingContract, 1);
         for (const name of REQUIRED_PICKUP_INPUTS) pickup[name].clearValidators();
@@ -495,13 +497,23 @@ export class BookingRouteSectionPage implements OnInit {
   /**
    * Leaving the pick-up's Mobile or Email: both are written to the pick-up record, and one of
    * the two suffices (the e-mail when both are given); with neither both stay required. A
-   * given e-mail must always be well formed.
+   * given e-mail must always be well formed. The same rule holds when the block opens on a
+   * saved pick-up.
    */
   validatePickupEmailOrPhone(): void {
     const { pickupMobile, pickupEmail } = this.bookingRouteForm.controls.bookingPickupForm.controls;
     const pickupRecord = this.bookingEntity.bookingPickup;
     pickupRecord.phone = pickupMobile.value ?? '';
     pickupRecord.email = pickupEmail.value ?? '';
+    this.pickupContactRule();
+  }
+
+  /**
+   * The pick-up's e-mail or mobile, by what the block holds: one of the two suffices (the
+   * mobile is optional once an e-mail is given); with neither both are required.
+   */
+  private pickupContactRule(): void {
+    const { pickupMobile, pickupEmail } = this.bookingRouteForm.controls.bookingPickupForm.controls;
     const email = this.master.emailValidation;
     pickupEmail.setValidators([Validators.required, ...email]);
     pickupMobile.setValidators(Validators.required);

@@ -168,6 +168,8 @@ describe('BookingSailingsPage', () => {
   const noSailingText = () =>
     (fixture.nativeElement as HTMLElement).querySelector('[data-testid="no-sailing"]');
 
+  const submitButton = () => loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+
   /** Taps Submit and hands back what the dialog closed with. */
   async function submit(): Promise<BookingSailingsResult> {
     await (await loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
@@ -422,7 +424,12 @@ describe('BookingSailingsPage', () => {
         ]);
         const lateGate = await lateGateBox();
         expect(lateGate && (await lateGate.isChecked())).toBe(held.isLateGate ?? null);
-        expect((await submit()).bookingEntity).toMatchObject({
+        // Without a list Submit is no choice: it hands nothing back, and the choice made
+        // before stays for the close icon.
+        expect(await submitButton().then((b) => b.isDisabled())).toBe(true);
+        page.submitSailingDetails();
+        expect(dialogs.closedWith).toEqual([]);
+        expect(page.bookingEntity).toMatchObject({
           sailingId: held.sailingId ?? 0,
           voyageListId: held.voyageListId ?? 0,
           isSailingNeeded: ticked,
@@ -430,6 +437,17 @@ describe('BookingSailingsPage', () => {
           isLateGate: held.isLateGate ?? false,
           lateGateTime: held.lateGateTime ?? '',
         });
+      });
+
+      it('takes no Submit while the list is still out; the answered list makes it a choice', async () => {
+        await open(booking({ sailingId: 9102, voyageListId: 89102, isSailingNeeded: true }));
+        expect(await loader.getHarnessOrNull(BusyLayerHarness)).not.toBeNull();
+        expect(await submitButton().then((b) => b.isDisabled())).toBe(true);
+        page.submitSailingDetails();
+        expect(dialogs.closedWith).toEqual([]);
+        http.expectOne(addressOf(SAILINGS)).flush(JSON.stringify([sailing(9102)]));
+        await settle();
+        expect((await submit()).bookingEntity).toMatchObject({ sailingId: 9102 });
       });
 
       it("asks again on Try again and chooses the booking's sailing from the answer", async () => {
@@ -458,7 +476,8 @@ describe('BookingSailingsPage', () => {
         await tryAgain();
         await failSearch();
         expect(notLoadedText()).toBe('The sailings could not be loaded. Please try again.');
-        expect((await submit()).bookingEntity).toMatchObject({ sailingId: 9102 });
+        expect(await submitButton().then((b) => b.isDisabled())).toBe(true);
+        expect(page.bookingEntity).toMatchObject({ sailingId: 9102 });
       });
     });
 

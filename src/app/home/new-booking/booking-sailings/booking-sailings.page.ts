@@ -84,6 +84,8 @@ export class BookingSailingsPage implements OnInit {
   noSailingFound = false;
   /** The last search failed: the dialog says so and offers to ask again. */
   sailingsNotLoaded = false;
+  /** The search is out: there is no list to choose from yet. */
+  sailingsLoading = false;
   readonly busy = new BusyCount();
   readonly isDevMode: boolean;
   /** Carrier names stay hidden under the default brand, whatever the stored user's brand says. */
@@ -163,12 +165,19 @@ export class BookingSailingsPage implements OnInit {
     const voyageListId = Number(this.bookingEntity.voyageListId);
     const sailingId = Number(this.bookingEntity.sailingId);
     this.sailingsNotLoaded = false;
+    this.sailingsLoading = true;
     this.booking
       .getSailingForBooking(sailingSearchFor(this.bookingEntity, this.userId))
       .pipe(this.busy.track(), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.showAnswer(answer, voyageListId, sailingId),
-        error: (error: unknown) => this.sailingsFailed(error),
+        next: (answer) => {
+          this.sailingsLoading = false;
+          this.showAnswer(answer, voyageListId, sailingId);
+        },
+        error: (error: unknown) => {
+          this.sailingsLoading = false;
+          this.sailingsFailed(error);
+        },
       });
   }
 
@@ -285,7 +294,17 @@ export class BookingSailingsPage implements OnInit {
     void this.dialogs.open(loadSailingDetailsDialog, { bookingSailingInfo: sailing });
   }
 
+  /**
+   * Whether Submit is a choice: only once the list is at hand (kept, or answered, also
+   * empty). While the search is out or has failed, Submit would hand back a booking without
+   * the sailing it held; the close icon keeps the choice made before, and Try again asks.
+   */
+  get canSubmit(): boolean {
+    return !this.sailingsLoading && !this.sailingsNotLoaded;
+  }
+
   submitSailingDetails(): void {
+    if (!this.canSubmit) return;
     void this.dialog.close({
       bookingEntity: this.bookingEntity,
       sailings: this.bookingsailingList,

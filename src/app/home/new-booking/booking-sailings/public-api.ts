@@ -16,4 +16,9 @@ export const loadBookingSailingsDialog = dialogLoader<BookingSailingsPage, Booki
 );
 
 /** The sailing rules the page's own sailing lookup shares with the dialog. */
-export { bookingSailingIndex, sailingSearchFor, writeSailing } from './sailing-choice';
+export {
+  NO_SAILING_TEXT,
+  bookingSailingIndex,
+  sailingSearchFor,
+  writeSailing,
+} from './sailing-choice';

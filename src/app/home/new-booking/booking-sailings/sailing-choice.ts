@@ -12,6 +12,9 @@ import { formatDate } from '../../../services/date/api-date';
 
 const PORT = 'port';
 
+/** What the booking's Sailings field and summary say of a booking that goes without a sailing. */
+export const NO_SAILING_TEXT = 'bok_lblNoSailingChosen';
+
 /** An end's kind in lower case; an end that names none counts as a port. */
 function kindOf(type: string | null | undefined): string {
   return typeof type === 'string' && type !== '' ? type.toLowerCase() : PORT;

@@ -17,3 +17,19 @@ describe("the summary's transit time", () => {
     expect(sailing?.rows.find((r) => r.label === 'quo_lblTransitTime')?.value).toBe(shown);
   });
 });
+
+describe("the summary's sailing", () => {
+  it.each([
+    ['a booking without a sailing says so above the empty labels', 0, 'bok_lblNoSailingChosen'],
+    ['a chosen sailing shows its rows alone', 9101, undefined],
+  ])('%s', (_case, sailingId, note) => {
+    const contract = new BookingContract();
+    contract.bookingDetails = Object.assign(new BookingEntity(), {
+      sailingId,
+      bookingSailing: Object.assign(new Sailings(), { sailingId, vessel: 'Nordic Harmony' }),
+    });
+    const sailing = bookingSummaryView(contract).sections.find((s) => s.key === 'sailing');
+    expect(sailing?.note).toBe(note);
+    expect(sailing?.rows.map((r) => r.label)).toContain('ssc_lblVessel_Name');
+  });
+});

@@ -4,6 +4,7 @@ import { PRODUCT } from '../../../models/quote/quote-codes';
 import { readList, readRecord } from '../../../models/record';
 import { transitTimeText } from '../../../models/sailing/transit-time-text';
 import { formatDisplayDate } from '../../../services/pipes/format-display-date';
+import { NO_SAILING_TEXT } from '../booking-sailings/public-api';
 
 /** A label (a text identifier) and the value shown after it. */
 export interface SummaryRow {
@@ -15,6 +16,8 @@ export interface SummaryRow {
 export interface SummarySection {
   key: 'booking' | 'warehouses' | 'sailing';
   title: string;
+  /** A line under the title (a text identifier): the sailing section of a booking without one. */
+  note?: string;
   rows: SummaryRow[];
 }
 
@@ -46,7 +49,8 @@ function codeOf(entry: unknown): string {
 
 /**
  * The booking as the summary shows it, read-only: the contract and route, the warehouses (not
- * for a full container), the chosen sailing (its labels stay while none is chosen), and the
+ * for a full container), the chosen sailing (its labels stay while none is chosen, under the
+ * words that the booking goes without one), and the
  * cargo lines with their HS/NCM codes.
  */
 export function bookingSummaryView(contract: BookingContract): BookingSummaryView {
@@ -79,6 +83,8 @@ export function bookingSummaryView(contract: BookingContract): BookingSummaryVie
   sections.push({
     key: 'sailing',
     title: 'ssc_lblSailing',
+    // A booking may go without a sailing (none on offer, or none wanted now): it says so.
+    ...(Number(h.sailingId) > 0 ? {} : { note: NO_SAILING_TEXT }),
     rows: [
       row('ssc_lblVessel_Name', sailing.vessel),
       row('ssc_lblVoyage', sailing.voyNr),

@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { submittedPickup } from '../../../../testing/booking-doors';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
@@ -20,7 +21,6 @@ import { BookingSummaryPageModule } from './booking-summary.module';
 import { BookingSummaryPage } from './booking-summary.page';
 import { BookingSummaryHarness } from './testing/booking-summary-harness';
 import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
-import { BookingPickUpDelivery } from '../../../models/booking/booking-pick-up-delivery';
 
 const SAVE = 'Booking/SaveBooking';
 const ACCOUNT = 'Account/GetAccountById';
@@ -536,13 +536,7 @@ describe('BookingSummaryPage', () => {
 
   it('Book saves a pick-up whose details the route dialog gave it', async () => {
     const contract = wholeBooking({ isPickupNeeded: true });
-    contract.bookingPickUpDeliveries = [
-      Object.assign(new BookingPickUpDelivery(), {
-        referenceTypeId: 1,
-        email: 'dock@acme.example',
-        pickupDeliveryDate: '11/18/2026',
-      }),
-    ];
+    contract.bookingPickUpDeliveries = [submittedPickup()];
     await open(contract);
     await saveAnswered(7016, { isAllowBookingSync: false });
     expect(api.bodies(SAVE)[0]['bookingPickUpDeliveries']).toEqual(
