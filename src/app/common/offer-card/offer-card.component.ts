@@ -1,11 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   Component,
-  Directive,
-  TemplateRef,
   booleanAttribute,
   contentChild,
-  inject,
   input,
   output,
   type OutputEmitterRef,
@@ -16,21 +13,13 @@ import { MaterialThemeModule } from '../../../theme/material-theme';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { SettledTapDirective } from '../settled-tap/public-api';
+import { OfferDetailsDirective } from './offer-details.directive';
 
 /**
  * The buttons of an offer card: Book with Save (E-mail once the offer is saved), Request
  * Quote, Missing Specification, or none.
  */
 export type OfferCardActions = 'book' | 'requestQuote' | 'missingSpecification' | 'none';
-
-/**
- * What the card's details panel shows (the offer's charges), made only when the panel is
- * first opened: `<ng-template appOfferDetails>…</ng-template>` inside the card.
- */
-@Directive({ selector: 'ng-template[appOfferDetails]' })
-export class OfferDetailsDirective {
-  readonly template = inject(TemplateRef);
-}
 
 /**
  * One offer of an offer list (the signed-in user's and the visitor's): the reference banner

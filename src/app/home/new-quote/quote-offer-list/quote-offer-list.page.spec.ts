@@ -11,7 +11,7 @@ import {
 } from '../../../../testing/fake-dialog-controller';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
-import { DimensionLine } from '../../../models/quote/dimension-line';
+import { DimensionLine } from '../../../models/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import {
   KEY_VALUE_BACKEND,
@@ -26,7 +26,7 @@ import { addressOf, setUpServiceTestBed } from '../../../../testing/service-test
 import { QuoteOfferListPageModule } from './quote-offer-list.module';
 import { OFFER_REQUEST_STORE_KEY, QuoteOfferListPage } from './quote-offer-list.page';
 import { OfferSummaryHarness } from '../../../common/offer-card/testing/offer-summary-harness';
-import { OfferCardHarness } from './testing/offer-card-harness';
+import { QuoteOfferCardHarness } from './testing/quote-offer-card-harness';
 
 /** The close icon at the start of the header. */
 class CloseIcon extends ComponentHarness {
@@ -293,7 +293,7 @@ describe('QuoteOfferListPage', () => {
     await answer(OFFERS, offers);
   }
 
-  const cards = () => loader.getAllHarnesses(OfferCardHarness);
+  const cards = () => loader.getAllHarnesses(QuoteOfferCardHarness);
   const text = (id: string) =>
     (fixture.nativeElement as HTMLElement)
       .querySelector(`[data-testid="${id}"]`)
@@ -559,7 +559,7 @@ describe('QuoteOfferListPage', () => {
       expect(await card.getCarrier()).toBe('Navlo Consol');
       expect((await card.getPrice()) !== null).toBe(shows.price);
       expect((await card.getCurrency()) !== null).toBe(shows.price);
-      expect(await card.hasCostBreakdown()).toBe(shows.breakdown);
+      expect(await card.hasDetails()).toBe(shows.breakdown);
       expect(await card.getButtonTexts()).toEqual(shows.buttons);
       const [onWater, transit] = shows.transit ?? ['12 Days', '16 Days'];
       expect(await card.getRoute()).toEqual({
@@ -786,7 +786,7 @@ describe('QuoteOfferListPage', () => {
         metricRequest({ toType: 'location', toLocation: 'Brooklyn' }),
       );
       const [card] = await cards();
-      await card.openCostBreakdown();
+      await card.openDetails();
       const body = await answer(DETAIL, rows());
       expect(body).toMatchObject({
         PrepaidCollect: 1,
@@ -874,7 +874,7 @@ describe('QuoteOfferListPage', () => {
         }),
       );
       const [card] = await cards();
-      await card.openCostBreakdown();
+      await card.openDetails();
       const request = pending(DETAIL);
       expect(request.request.body).toBe(
         JSON.stringify({
@@ -963,7 +963,7 @@ describe('QuoteOfferListPage', () => {
     it('only cost lines show both headings and no group', async () => {
       await openWithOffers([offer('Navlo Consol')]);
       const [card] = await cards();
-      await card.openCostBreakdown();
+      await card.openDetails();
       await answer(DETAIL, detail([charge('Cost', 'FREIGHT', { saleCostType: 'C' })]));
       const charges = await card.getCharges();
       expect([await charges.hasPart('included'), await charges.hasPart('excluded')]).toEqual([
@@ -976,17 +976,17 @@ describe('QuoteOfferListPage', () => {
     it('two cards opened one after the other each show their own charges', async () => {
       await openWithOffers([offer('First', { bestValue: 1 }), offer('Second', { bestValue: 2 })]);
       const [first, second] = await cards();
-      await first.openCostBreakdown();
+      await first.openDetails();
       await answer(DETAIL, detail([charge('First freight', 'FREIGHT')]));
-      await second.openCostBreakdown();
-      expect(await first.isCostBreakdownOpen()).toBe(false);
+      await second.openDetails();
+      expect(await first.isDetailsOpen()).toBe(false);
       // Until its own details arrive, the second card shows none of the first one's.
       expect(await (await second.getCharges()).getGroups('included')).toEqual([]);
       await answer(DETAIL, detail([charge('Second freight', 'FREIGHT')]));
       const shown = await (await second.getCharges()).getGroups('included');
       expect(shown.map((g) => g.lines.map((l) => l.description))).toEqual([['Second freight']]);
 
-      await first.openCostBreakdown();
+      await first.openDetails();
       await answer(DETAIL, detail([charge('First freight', 'FREIGHT')]));
       const again = await (await first.getCharges()).getGroups('included');
       expect(again.map((g) => g.lines.map((l) => l.description))).toEqual([['First freight']]);
@@ -1004,7 +1004,7 @@ describe('QuoteOfferListPage', () => {
           offer('Second', { bestValue: 2, rate: 700 }),
         ]);
         const [first, second] = await cards();
-        await first.openCostBreakdown();
+        await first.openDetails();
         await answer(DETAIL, detail([charge('Freight', 'FREIGHT')]));
         // GBP is the card's currency already: it is picked back from another one.
         for (const picked of code === 'GBP' ? ['USD', 'GBP'] : [code]) {
@@ -1051,7 +1051,7 @@ describe('QuoteOfferListPage', () => {
           await card.chooseCurrency(picked);
           await answer(DETAIL, detail([charge('Freight', 'FREIGHT')], totals));
         }
-        await card.openCostBreakdown();
+        await card.openDetails();
         await answer(DETAIL, detail([charge('Freight', 'FREIGHT')], totals));
         const filled = page.quoteOfferList[0];
         expect([
@@ -1090,7 +1090,7 @@ describe('QuoteOfferListPage', () => {
       ]);
       page.saveQuote = saveQuote;
       const [card] = await cards();
-      await card.openCostBreakdown();
+      await card.openDetails();
       await answer(DETAIL, detail([charge('Freight', 'FREIGHT')]));
       expect(page.quoteOfferList[0]).toMatchObject({
         legalEntityId: 8,

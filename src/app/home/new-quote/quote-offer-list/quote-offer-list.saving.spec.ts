@@ -25,7 +25,7 @@ import { MissingSpecificationModalPageModule } from '../missing-specification-mo
 import { QuoteAdditionalServicePageModule } from './quote-additional-service/quote-additional-service.module';
 import { QuoteOfferListPageModule } from './quote-offer-list.module';
 import { QuoteOfferListPage } from './quote-offer-list.page';
-import { OfferCardHarness } from './testing/offer-card-harness';
+import { QuoteOfferCardHarness } from './testing/quote-offer-card-harness';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { RouterStub, addressOf, setUpServiceTestBed } from '../../../../testing/service-test-bed';
@@ -278,7 +278,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     await answer(OFFERS, offers);
   }
 
-  const card = () => loader.getHarness(OfferCardHarness);
+  const card = () => loader.getHarness(QuoteOfferCardHarness);
 
   /** The dialog the page opens, once its code has loaded and it shows. */
   async function openedDialog(): Promise<ComponentFixture<unknown>> {
@@ -568,7 +568,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
         offerRow({ officeId: 12, legalEntityId: 1, saveOfferOfficeId: 52, saveOfferLE: 5 }),
       ]);
       const offerCard = await card();
-      await offerCard.openCostBreakdown();
+      await offerCard.openDetails();
       await answer(DETAIL, detailRows());
       await tapAndDetail('Save');
       await answer(SAVE, 5011);
@@ -622,7 +622,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
         true,
       ]);
       // The next breakdown still asks with the lists as they were.
-      await (await card()).openCostBreakdown();
+      await (await card()).openDetails();
       expect(await answer(DETAIL, detailRows())).toMatchObject({ AdditionalServices: '' });
     });
 
