@@ -1,5 +1,5 @@
 import { Account } from '../app/models/account';
-import type { DimensionLine } from '../app/models/quote/dimension-line';
+import type { DimensionLine } from '../app/models/dimension-line';
 
 /** An account row of one contract and traffic: Acme on EU-US, with `extra` on top. */
 export const accountRow = (extra: Partial<Account> = {}): Account =>

@@ -17,10 +17,6 @@ export interface AccountsByUserAndModuleRequest {
   contractName?: string;
 }
 
-export interface AccountByIdRequest {
-  AccountId: number;
-}
-
 /** Search record of the user listing, also the body of its export. */
 export interface UserListRequest {
   /** The text filters are null after the listing's Reset, until typed in again. */
@@ -64,57 +60,15 @@ export interface ZelOfficeRow {
   [key: string]: unknown;
 }
 
-export interface ZelOfficeByOfficeIdRequest {
-  officeId: number;
-  legalEntityId: number;
-}
-
-export interface BranchByCompanyIdRequest {
-  /** Carries a company id. */
-  officeId: number;
-  legalEntityId: number;
-  isZelOffice: boolean;
-}
-
-export interface MapDataRequest {
-  zipCode: string;
-}
-
-export interface MultipleWarehouseRequest {
-  PageIndex: number;
-  PageSize: number;
-  PodLocation: string;
-  PorLocation: string;
-}
-
 export interface MultipleWarehouseAnswer {
   porWarehouse?: unknown[] | null;
   podWarehouse?: unknown[] | null;
-}
-
-export interface PackageTypeRequest {
-  type: string;
 }
 
 export interface PackageTypeRow {
   packageTypeId: number;
   packageTypeName: string;
   [key: string]: unknown;
-}
-
-export interface ChartWidgetRequest {
-  chartName: string;
-  languageId: number;
-  columnFilter: { ColumnName: string; ColumnType: string; ColumnValue: string }[];
-  userId: number;
-  /** "yyyy-MM-dd", or none without a valid date. */
-  startDate: string | null;
-  endDate: string | null;
-  /** 5 LCL, 3 FCL. */
-  productId: number;
-  /** "E" export, "I" import, "S" both. */
-  department: string;
-  location: ChartLocation[];
 }
 
 /** One route filter of a dashboard chart. */
@@ -161,20 +115,11 @@ export interface ChartWidgetRow {
 /** The overviews whose saved views the web API keeps. */
 export type OverviewName = 'ShipmentOverview' | 'QuoteOverview' | 'ShippingInstruction';
 
-export interface OverviewViewsRequest {
-  name: OverviewName;
-}
-
 export interface OverviewView {
   overviewDetailId: number;
   viewName?: string;
   viewHeader?: string;
   [key: string]: unknown;
-}
-
-export interface GridColumnsRequest {
-  id: number;
-  LanguageId: number;
 }
 
 export interface GridColumn {
@@ -187,16 +132,6 @@ export interface GridColumn {
   multiLanguageColHeader: string;
   columnType: string;
   [key: string]: unknown;
-}
-
-export interface BookingLatLongRequest {
-  userId: number;
-  /** "MM/dd/yyyy". */
-  fromDate: string;
-  toDate: string;
-  productType: number;
-  department: string;
-  location: unknown[];
 }
 
 export interface BookingLatLong {

@@ -1,5 +1,16 @@
 import type { DestroyRef } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Subscription, type MonoTypeOperatorFunction, type Observable } from 'rxjs';
+
+/** Counts work out for a screen's busy layer (a `BusyCount`). */
+export interface BusyTracker {
+  track<T>(): MonoTypeOperatorFunction<T>;
+}
+
+/** Where a request's answer goes, and its failure. */
+export interface RunObserver<T> {
+  next: (answer: T) => void;
+  error: (error: unknown) => void;
+}
 
 /**
  * The requests that a screen has out, by kind: a new choice drops the answers still out for
@@ -24,6 +35,19 @@ export class RequestRuns<K> {
       this.runs.set(kind, held);
     }
     held.add(request);
+  }
+
+  /**
+   * Sends a request of a kind and keeps it, to be dropped with its kind: counted on `busy`
+   * while it is out (where one is given), its answer to `next`, a failure to `error`.
+   */
+  subscribe<T>(
+    kind: K,
+    request: Observable<T>,
+    observer: RunObserver<T>,
+    busy?: BusyTracker,
+  ): void {
+    this.keep(kind, (busy ? request.pipe(busy.track()) : request).subscribe(observer));
   }
 
   /**

@@ -6,8 +6,8 @@ import {
   type AbstractControl,
   type ValidationErrors,
 } from '@angular/forms';
-import type { DimensionLine } from '../../models/quote/dimension-line';
-import { readDecimal } from '../../models/quote/read-decimal';
+import type { DimensionLine } from '../../models/dimension-line';
+import { readDecimal } from '../../models/read-decimal';
 import {
   DimensionFactoryService,
   type ConversionUnit,

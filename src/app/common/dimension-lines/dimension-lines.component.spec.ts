@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import type { DimensionLine } from '../../models/quote/dimension-line';
+import type { DimensionLine } from '../../models/dimension-line';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { TranslateService } from '../../services/translation/translate.service';

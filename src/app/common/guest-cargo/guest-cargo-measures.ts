@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
-import type { DimensionLine } from '../../models/quote/dimension-line';
+import type { DimensionLine } from '../../models/dimension-line';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { DimensionFactoryService } from '../../services/dimension/dimension-factory.service';
 import { MasterService, type UnitSystem } from '../../services/master/master.service';

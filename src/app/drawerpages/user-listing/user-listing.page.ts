@@ -130,6 +130,7 @@ export class UserListingPage implements OnInit {
     this.impersonating = false;
   }
 
+  /** The Country and Office boxes filter their lists by what is typed into them. */
   OnFormElementChages(): void {
     this.fieldSubscriptions?.unsubscribe();
     const { country, office } = this.userListSearchForm.controls;

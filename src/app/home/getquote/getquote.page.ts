@@ -48,6 +48,7 @@ const VISITOR = 0;
 export class GetquotePage {
   readonly measures = inject(GuestCargoMeasures);
   quoteOfferRequestModel = new QuoteEntity();
+  /** The visitor's quote form: both ends, the cargo's measures, its ready date, far-end charges. */
   readonly quoterouteForm = new FormGroup({
     from: new FormControl<string | null>('', Validators.required),
     to: new FormControl<string | null>('', Validators.required),

@@ -23,6 +23,7 @@ import {
   type BookingRouteOptions,
 } from './booking-route-chain';
 
+const HAZARDOUS = 'SailingSchedule/GetIsAllowHazardeous';
 const NEW_YORK = portRow('New York, United States', 'USNYC', { countryId: 235 });
 const ANTWERP = portRow('Antwerp, Belgium', 'BEANR', { countryId: 2 });
 
@@ -202,6 +203,19 @@ describe.each(CALLERS)('the booking route chain, run by %s', (_caller, options) 
   ])('a saved end of %s', (text, asked) => {
     chain.findSaved(text.startsWith('exactly') ? 'NYC' : 'NY', 2, vi.fn());
     expect(api.requests(PLACES)).toHaveLength(asked);
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    ['1 allows', 1, false, true],
+    ['the text "1" allows', '1', false, true],
+    ['0 forbids', 0, true, false],
+    ['the text "0" forbids', '0', true, false],
+    ['an answer without the field forbids', undefined, true, false],
+  ])('reads the lane’s hazardous permission: %s', (_case, allowHazardeous, before, after) => {
+    Object.assign(booking, { legalEntityId: 1, isHazardousAllowed: before });
+    chain.hazardous();
+    api.answer(HAZARDOUS, [{ allowHazardeous }]);
+    expect(booking.isHazardousAllowed).toBe(after);
   });
 
   it('forgets the failure of a lookup that a newer one dropped, and asks the other again', async () => {

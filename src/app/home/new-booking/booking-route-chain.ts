@@ -37,7 +37,7 @@ import { offeredIncoTerms, type IncoTermEntry } from '../../services/inco-terms'
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { QuoteService } from '../../services/quote/quote.service';
-import { RequestRuns } from '../../services/request-runs';
+import { RequestRuns, type BusyTracker } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -64,7 +64,7 @@ export interface BookingRouteScreen {
   readonly bookingEntity: BookingEntity;
   readonly userDetails: User | undefined;
   /** The busy layer, which counts every request of the chain while it is out. */
-  readonly busy: { track<T>(): MonoTypeOperatorFunction<T> };
+  readonly busy: BusyTracker;
   /** A failed lookup: said, and the screen stays ready. */
   onError(error: unknown): void;
   /** Both ends were the same place and the booking holds neither now: the boxes empty too. */
@@ -129,14 +129,7 @@ export class BookingRouteChain {
   private readonly quiet = new Subject<void>();
 
   constructor(
-    private readonly services: {
-      master: MasterService;
-      bookings: BookingServiceService;
-      quotes: QuoteService;
-      places: BookingPlaceSearchService;
-      notifications: SnackbarNotificationService;
-      texts: TranslateService;
-    },
+    private readonly services: BookingRouteServices,
     private readonly screen: BookingRouteScreen,
     private readonly options: BookingRouteOptions,
     destroyRef: DestroyRef,
@@ -379,17 +372,19 @@ export class BookingRouteChain {
     retried = true,
   ): void {
     const failed: Failed = { run, retry: () => this.lookup(run, request, next, retried) };
-    const sub = request()
-      .pipe(this.screen.busy.track(), this.counted())
-      .subscribe({
+    this.runs.subscribe(
+      run,
+      request().pipe(this.counted()),
+      {
         next,
         error: (error: unknown) => {
           this.screen.onError(error);
           // A dropped lookup hears nothing more: a failure heard belongs to a standing run.
           if (retried) this.failed.push(failed);
         },
-      });
-    this.runs.keep(run, sub);
+      },
+      this.screen.busy,
+    );
   }
 
   private drop(run: Run): void {
@@ -415,6 +410,20 @@ export class BookingRouteChain {
   }
 }
 
+/** The services the chain asks; call in an injection context. */
+export function bookingRouteServices() {
+  return {
+    master: inject(MasterService),
+    bookings: inject(BookingServiceService),
+    quotes: inject(QuoteService),
+    places: inject(BookingPlaceSearchService),
+    notifications: inject(SnackbarNotificationService),
+    texts: inject(TranslateService),
+  };
+}
+
+type BookingRouteServices = ReturnType<typeof bookingRouteServices>;
+
 /**
  * A screen's route chain, by its options; call it in a field initializer or a constructor. Its
  * lookups end when the screen goes.
@@ -423,13 +432,5 @@ export function bookingRouteChain(
   screen: BookingRouteScreen,
   options: BookingRouteOptions,
 ): BookingRouteChain {
-  const services = {
-    master: inject(MasterService),
-    bookings: inject(BookingServiceService),
-    quotes: inject(QuoteService),
-    places: inject(BookingPlaceSearchService),
-    notifications: inject(SnackbarNotificationService),
-    texts: inject(TranslateService),
-  };
-  return new BookingRouteChain(services, screen, options, inject(DestroyRef));
+  return new BookingRouteChain(bookingRouteServices(), screen, options, inject(DestroyRef));
 }

@@ -1,7 +1,6 @@
-import { Injectable, inject, type OnDestroy } from '@angular/core';
+import { DestroyRef, Injectable, inject, type OnDestroy } from '@angular/core';
 import type { FormControl } from '@angular/forms';
 import type { Observable } from 'rxjs';
-import type { BusyCount } from '../../common/busy-layer/public-api';
 import {
   noDataGroup,
   type LocationSearchEntry,
@@ -14,7 +13,6 @@ import type { BookingEntity } from '../../models/booking/booking-entity';
 import { readFlag, readList } from '../../models/record';
 import { sailingRouteText } from '../../models/sailing/sailing-route-text';
 import { Sailings } from '../../models/sailing/sailings';
-import type { User } from '../../models/user';
 import {
   isFullContainer,
   laneOfficeSwitch,
@@ -25,29 +23,30 @@ import { formatDate } from '../../services/date/api-date';
 import type { IncoTermEntry } from '../../services/inco-terms';
 import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
-import type { BookingContractChain } from './booking-contract/public-api';
+import { BookingContractChain } from './booking-contract/public-api';
 import { bookingSailingIndex, sailingSearchFor, writeSailing } from './booking-sailings/public-api';
 import {
-  bookingRouteChain,
+  BookingRouteChain,
+  bookingRouteServices,
   pageRouteOptions,
   type BookingRouteScreen,
 } from './booking-route-chain';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** What the new-booking page gives the steps: its booking, user, busy layer and fields. */
-export interface RouteStepsHost {
-  readonly bookingEntity: BookingEntity;
-  readonly userDetails: User | undefined;
-  readonly busy: BusyCount;
+/**
+ * The new-booking page as its route steps see it: the screen the route chain works for, with
+ * its two end fields, whether the booking comes from a sailing, and the sailings it hands the
+ * sailing dialog.
+ */
+export interface NewBookingScreen extends BookingRouteScreen {
   /** The booking comes from a sailing. */
   readonly isFromSailing: boolean;
   readonly bookingRouteForm: { controls: { from: FormControl<string>; to: FormControl<string> } };
-  readonly chain: BookingContractChain;
   /** The sailings the sailing dialog is handed when it opens. */
   bookingSailings: Sailings[];
+  /** The Sailings field shows the booking's sailing; the sailing is settled. */
   writeSailingText(): void;
-  onError(error: unknown): void;
 }
 
 /** The kinds of request of the steps' own; a new one of a kind drops the answer still out of it. */
@@ -71,31 +70,43 @@ type Run = 'carrier' | 'sailing';
 export class BookingRouteSteps implements OnDestroy {
   private readonly bookings = inject(BookingServiceService);
   private readonly texts = inject(TranslateService);
+  private readonly contractChain = inject(BookingContractChain);
+  private readonly services = bookingRouteServices();
+  private readonly destroyRef = inject(DestroyRef);
 
-  /** The groups of each end's last search (kept, not shown). */
+  /**
+   * The groups of each end's last search and the carriers of a full-container route. Nothing
+   * reads them: they are kept, unshown, as the page's record of what its lookups answered.
+   */
   bookingFromList: LocationSearchGroup[] = [];
   bookingToList: LocationSearchGroup[] = [];
-  /** The carriers of a full-container route. */
   bookingCarierList: CarrierRow[] = [];
 
-  private host!: RouteStepsHost;
+  private screen!: NewBookingScreen;
+  private routeChain!: BookingRouteChain;
   private readonly runs = new RequestRuns<Run>();
   private officeSwitched = false;
-  private readonly chain = bookingRouteChain(
-    this.chainScreen(),
-    pageRouteOptions(
-      () => this.host.isFromSailing,
-      (record, lane) => this.switchOffice(record, lane),
-    ),
-  );
 
-  bind(host: RouteStepsHost): void {
-    this.host = host;
+  /** Binds the steps to the page; call once, before the first step. */
+  bind(screen: NewBookingScreen): void {
+    this.screen = screen;
+    this.routeChain = new BookingRouteChain(
+      this.services,
+      screen,
+      pageRouteOptions(
+        () => screen.isFromSailing,
+        (record, lane) => this.switchOffice(record, lane),
+      ),
+      this.destroyRef,
+    );
   }
 
-  /** The incoterms the route offers (kept, not shown). */
+  /**
+   * The incoterms of the lane's direction. Nothing reads the list: it is kept, unshown, beside
+   * the booking's own incoterm, which the steps name from it.
+   */
   get bookingIncotermlist(): IncoTermEntry[] {
-    return this.chain.incoTermList;
+    return this.routeChain.incoTermList;
   }
 
   ngOnDestroy(): void {
@@ -105,7 +116,7 @@ export class BookingRouteSteps implements OnDestroy {
   /** Drops every answer still out; the next visit may move the office again. */
   stop(): void {
     this.runs.drop(() => true);
-    this.chain.newPick();
+    this.routeChain.newPick();
     this.officeSwitched = false;
   }
 
@@ -113,12 +124,12 @@ export class BookingRouteSteps implements OnDestroy {
     this.bookingFromList = [];
     this.bookingToList = [];
     this.bookingCarierList = [];
-    this.chain.incoTermList = [];
+    this.routeChain.incoTermList = [];
   }
 
   /** Looks a stored place up again and takes the line that stands for it. */
   getFromToLocationOnEdit(stored: string | null | undefined, side: LocationSide): void {
-    this.chain.findSaved(stored, side, (result) => this.showSavedEnd(side, result));
+    this.routeChain.findSaved(stored, side, (result) => this.showSavedEnd(side, result));
   }
 
   onFromLocationSelect(entry: LocationSearchEntry): void {
@@ -132,10 +143,10 @@ export class BookingRouteSteps implements OnDestroy {
   /** Resolves a door location to the port that serves it. */
   getArrivalPortListAndSetLocation(name: string, side: LocationSide): void {
     if (!name) return;
-    const record = this.host.bookingEntity;
+    const record = this.screen.bookingEntity;
     if (side === 1) record.arrivalPortsFrom = [];
     else record.arrivalPortsTo = [];
-    this.chain.servingPort(name, side, false, (entry) => {
+    this.routeChain.servingPort(name, side, false, (entry) => {
       if (side === 1) this.onFromLocationFound(entry);
       else this.onToLocationFound(entry);
     });
@@ -149,28 +160,26 @@ export class BookingRouteSteps implements OnDestroy {
     this.takeResolvedLocation(entry, 2);
   }
 
-  /** After an end is set: its filing flags, the lane, the same-place check, the carrier. */
+  /**
+   * After an end is set: its filing flags, the lane, the same-place check (which the route
+   * chain runs for the route dialog too), then the carrier.
+   */
   setDataOnChangeFromTo(entry: LocationSearchEntry, side: LocationSide): void {
-    this.chain.endSet(entry, side, false);
+    this.routeChain.endSet(entry, side, false);
     this.getCarrierName();
-  }
-
-  /** Both ends on the same place: said, and both are emptied with what was asked for them. */
-  checkForSelectedValue(): void {
-    this.chain.checkSamePlace();
   }
 
   /** The carriers of a full-container route, and the stored carrier's name among them. */
   getCarrierName(): void {
     this.bookingCarierList = [];
-    const record = this.host.bookingEntity;
+    const record = this.screen.bookingEntity;
     if (!isFullContainer(record) || !record.fromObject || !record.toObject) return;
     this.drop('carrier');
     this.send('carrier', this.bookings.getCarrierName(record), (answer) => {
       const carriers = readList<CarrierRow>(answer);
       if (carriers.length === 0) return;
       this.bookingCarierList = carriers;
-      const current = this.host.bookingEntity;
+      const current = this.screen.bookingEntity;
       if (!current.scac) return;
       for (const carrier of carriers) {
         if (carrier.scac !== current.scac) continue;
@@ -185,22 +194,12 @@ export class BookingRouteSteps implements OnDestroy {
    * legal entity, and applies what the lane says.
    */
   setRouting(isEdit: boolean): void {
-    this.chain.lane(isEdit);
-  }
-
-  /** The names and codes of the route's legs, and what follows from them. */
-  setRouteData(): void {
-    this.chain.portNames();
+    this.routeChain.lane(isEdit);
   }
 
   /** The warehouses at the route's ends. */
   getWareHouseDetail(): void {
-    this.chain.warehouses();
-  }
-
-  /** Whether the route takes hazardous cargo; a full-container booking always does. */
-  getIsAllowHazardeous(): void {
-    this.chain.hazardous();
+    this.routeChain.warehouses();
   }
 
   /**
@@ -211,15 +210,15 @@ export class BookingRouteSteps implements OnDestroy {
   getSailing(record: BookingEntity): void {
     const search = sailingSearchFor(record, this.userId);
     const keys = { voyageListId: Number(record.voyageListId), sailingId: Number(record.sailingId) };
-    this.host.bookingSailings = [];
+    this.screen.bookingSailings = [];
     this.drop('sailing');
     this.send(
       'sailing',
       this.bookings.getSailingForBooking(search),
       (answer) => {
-        const current = this.host.bookingEntity;
+        const current = this.screen.bookingEntity;
         const list = readList<Sailings>(answer);
-        this.host.bookingSailings = list;
+        this.screen.bookingSailings = list;
         this.setSailingData(new Sailings(), current);
         if (list.length === 0) return;
         for (const sailing of list)
@@ -234,7 +233,7 @@ export class BookingRouteSteps implements OnDestroy {
 
   /** Resolves once none of the route's lookups is out: true when none of them failed. */
   settled(): Promise<boolean> {
-    return this.chain.settled();
+    return this.routeChain.settled();
   }
 
   /**
@@ -242,7 +241,7 @@ export class BookingRouteSteps implements OnDestroy {
    * the sailing, its legs and the warehouses, which are then found again for it.
    */
   takeSailing(sailing: Sailings): void {
-    const record = this.host.bookingEntity;
+    const record = this.screen.bookingEntity;
     sailing.displayRoutedata = sailingRouteText(sailing, record.dep);
     sailing.isSelected = true;
     sailing.portOfLoading = sailing.pol;
@@ -254,26 +253,26 @@ export class BookingRouteSteps implements OnDestroy {
 
   /** Marks one sailing of the kept list as the chosen one and fills the booking from it. */
   setselectedSailing(index: number, sailing: Sailings): void {
-    this.host.bookingSailings.forEach((each, at) => (each.isSelected = at === index));
+    this.screen.bookingSailings.forEach((each, at) => (each.isSelected = at === index));
     sailing.portOfLoading = sailing.pol;
     sailing.portOfDischarge = sailing.pod;
-    this.setSailingData(sailing, this.host.bookingEntity);
+    this.setSailingData(sailing, this.screen.bookingEntity);
   }
 
   /** Writes a sailing into the booking and its date into the Sailings field. */
   setSailingData(sailing: Sailings, record: BookingEntity): void {
     writeSailing(record, sailing);
-    this.host.writeSailingText();
+    this.screen.writeSailingText();
   }
 
   private get userId(): number {
-    return this.host.userDetails?.userId ?? 0;
+    return this.screen.userDetails?.userId ?? 0;
   }
 
   private field(side: LocationSide): FormControl<string> {
     return side === 1
-      ? this.host.bookingRouteForm.controls.from
-      : this.host.bookingRouteForm.controls.to;
+      ? this.screen.bookingRouteForm.controls.from
+      : this.screen.bookingRouteForm.controls.to;
   }
 
   private setList(side: LocationSide, groups: LocationSearchGroup[]): void {
@@ -284,7 +283,7 @@ export class BookingRouteSteps implements OnDestroy {
   /** Takes a found line as one end; a location goes on to the port that serves it. */
   private takePlace(entry: LocationSearchEntry, side: LocationSide): void {
     if (!entry?.data) return;
-    const record = this.host.bookingEntity;
+    const record = this.screen.bookingEntity;
     if (!('iata' in entry.data)) entry.data['iata'] = null;
     const isNew =
       readFlag(record.isTemplateBooking) ||
@@ -342,7 +341,7 @@ export class BookingRouteSteps implements OnDestroy {
 
   /** Takes the port that serves a location, and the address the location gives. */
   private takeResolvedLocation(entry: LocationSearchEntry, side: LocationSide): void {
-    const record = this.host.bookingEntity;
+    const record = this.screen.bookingEntity;
     const row = entry.data;
     const { iata: arrivalPort, unCode: arrivalUnCode } = servingPort(row);
     const address = side === 1 ? record.bookingPickup : record.bookingDelievery;
@@ -376,27 +375,6 @@ export class BookingRouteSteps implements OnDestroy {
     this.setDataOnChangeFromTo(entry, side);
   }
 
-  /** The page as the route chain sees it: read anew when each answer arrives. */
-  private chainScreen(): BookingRouteScreen {
-    const host = () => this.host;
-    return {
-      get bookingEntity() {
-        return host().bookingEntity;
-      },
-      get userDetails() {
-        return host().userDetails;
-      },
-      get busy() {
-        return host().busy;
-      },
-      onError: (error) => host().onError(error),
-      endsEmptied: () => {
-        host().bookingRouteForm.controls.from.setValue('');
-        host().bookingRouteForm.controls.to.setValue('');
-      },
-    };
-  }
-
   /** A found end takes its field's text; nothing found empties the field. */
   private showSavedEnd(side: LocationSide, { groups, found }: SavedEndSearch): void {
     this.setList(
@@ -417,13 +395,13 @@ export class BookingRouteSteps implements OnDestroy {
 
   /** The lane names another office: the booking moves there, once per visit. */
   private switchOffice(record: BookingEntity, lane: BookingTradeLaneRow): void {
-    const offices = this.host.chain.offices;
+    const offices = this.contractChain.offices;
     if (this.officeSwitched || offices.length === 0) return;
     const office = laneOfficeSwitch(record, lane, offices);
     if (!office) return;
     // A web API whose lanes named each other's offices would move the booking back and forth.
     this.officeSwitched = true;
-    this.host.chain.onOfficeChange(office, false);
+    this.contractChain.onOfficeChange(office, false);
   }
 
   private send<T>(
@@ -432,11 +410,8 @@ export class BookingRouteSteps implements OnDestroy {
     next: (answer: T) => void,
     counted = false,
   ): void {
-    const sub = (counted ? request.pipe(this.host.busy.track()) : request).subscribe({
-      next,
-      error: (error: unknown) => this.host.onError(error),
-    });
-    this.runs.keep(run, sub);
+    const error = (failure: unknown) => this.screen.onError(failure);
+    this.runs.subscribe(run, request, { next, error }, counted ? this.screen.busy : undefined);
   }
 
   private drop(run: Run): void {

@@ -1,10 +1,9 @@
 import { BookingPageTest, type Row } from '../../../testing/booking-page-test';
 
-// How the page reads two small answers that decide a booking's state: whether it already has a
-// shipping instruction, and whether its lane takes hazardous cargo.
+// How the page reads a small answer that decides a booking's state: whether it already has a
+// shipping instruction. Whether its lane takes hazardous cargo is read by the route chain.
 
 const SI = 'ShippingInstruction/checkBookingStatusforSI';
-const HAZARDOUS = 'SailingSchedule/GetIsAllowHazardeous';
 
 describe('NewBookingPage reading', () => {
   let t: BookingPageTest;
@@ -56,21 +55,6 @@ describe('NewBookingPage reading', () => {
         userId: 101,
       });
       expect(t.page.bookingEntity).toMatchObject(expected);
-    });
-  });
-
-  describe("the lane's hazardous permission", () => {
-    it.each<[string, unknown, boolean, boolean]>([
-      ['1 allows', 1, false, true],
-      ['the text "1" allows', '1', false, true],
-      ['0 forbids', 0, true, false],
-      ['the text "0" forbids', '0', true, false],
-      ['an answer without the field forbids', undefined, true, false],
-    ])('%s', async (_case, allowHazardeous, before, after) => {
-      Object.assign(t.page.bookingEntity, { legalEntityId: 1, isHazardousAllowed: before });
-      t.page.route.getIsAllowHazardeous();
-      await t.reply(HAZARDOUS, [{ allowHazardeous }]);
-      expect(t.page.bookingEntity.isHazardousAllowed).toBe(after);
     });
   });
 });

@@ -9,7 +9,11 @@ import type { Observable } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
-import type { BookingCopyOrEditHandover } from '../../models/booking/booking-lifecycle';
+import type {
+  BookingCopyState,
+  QuoteBookingState,
+  SailingBookingState,
+} from '../../models/booking/booking-lifecycle';
 import { BookingContract } from '../../models/booking/booking-contract';
 import type { BookingEntity } from '../../models/booking/booking-entity';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
@@ -31,13 +35,14 @@ import {
   incompleteSections,
   pickupComplete,
 } from '../../services/booking/booking-completeness';
+import { keepSavedState } from '../../services/booking/booking-save.service';
 import { newBookingEntity } from '../../services/booking/booking-start';
 import { BookingStartService } from '../../services/booking/booking-start.service';
 import { readDisplayDate } from '../../services/date/display-date';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { isPortKind } from '../../services/quote/quote-rules';
+import { isPortKind } from '../../services/end-kinds';
 import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
@@ -55,31 +60,7 @@ import {
   writeSailing,
 } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
-import { BookingRouteSteps, type RouteStepsHost } from './booking-route-steps';
-
-/** What a sailing result hands over to book it (`sailingData`). */
-export interface SailingBookingState {
-  isFromSailing?: unknown;
-  sailingId?: unknown;
-  /** Sent by a dashboard sailing; the schedule sends none. */
-  isFromDashboardSailingSection?: unknown;
-  isvTarune?: unknown;
-}
-
-/**
- * What the quote list (`copyQuoteData`) hands over to book a saved quote, as far as the page
- * reads it (the offer list's `setQuoteDataToBooking` carries its sailing too).
- */
-export interface QuoteBookingState {
-  quotationId?: unknown;
-  sailingId?: unknown;
-}
-
-/** What the booking details hand over to copy or edit a booking (`copyOrEditBookingData`). */
-export interface BookingCopyState extends BookingCopyOrEditHandover {
-  bookingId?: unknown;
-  isFromSailing?: unknown;
-}
+import { BookingRouteSteps, type NewBookingScreen } from './booking-route-steps';
 
 /** The page's form controls that show a section. */
 type SectionControl = 'contract' | 'from' | 'to' | 'sailing' | 'cargo' | 'additionalInfo';
@@ -120,49 +101,6 @@ const nameOf = (end: Record<string, unknown> | null | undefined): string =>
 const round3 = (value: number): number => Math.round(value * 1000) / 1000;
 
 /**
- * What a save writes into the booking the page holds: a dialog's copy taken before the save
- * answered, or before the reference came, must not take it away.
- */
-function keepSavedState(held: BookingEntity, next: BookingEntity): void {
-  if (held === next || !held.isBookingSavedOnce || !(Number(held.bookingId) > 0)) return;
-  next.isBookingSavedOnce = true;
-  next.bookingId = held.bookingId;
-  next.createdBy = held.createdBy;
-  next.createdDate = held.createdDate;
-  if (held.bookingReferenceNumber?.trim())
-    next.bookingReferenceNumber = held.bookingReferenceNumber;
-}
-
-/**
- * What the route steps see of the page: its booking as it holds it now, the user, the busy
- * layer, the end fields, the contract chain and the sailings handed to the sailing dialog.
- */
-function routeStepsHost(page: NewBookingPage): RouteStepsHost {
-  return {
-    get bookingEntity() {
-      return page.bookingEntity;
-    },
-    get userDetails() {
-      return page.userDetails;
-    },
-    get isFromSailing() {
-      return page.isFromSailing;
-    },
-    get bookingSailings() {
-      return page.bookingSailings;
-    },
-    set bookingSailings(sailings: Sailings[]) {
-      page.bookingSailings = sailings;
-    },
-    busy: page.busy,
-    bookingRouteForm: page.bookingRouteForm,
-    chain: page.chain,
-    writeSailingText: () => page.writeSailingText(),
-    onError: (error) => page.onError(error),
-  };
-}
-
-/**
  * The signed-in customer's booking of a less-than-container load, put together section by
  * section: each field opens its dialog, the dialog fills the page's booking, and the field
  * shows a line of what it holds. Each visit starts a new booking with the user's defaults and
@@ -176,7 +114,7 @@ function routeStepsHost(page: NewBookingPage): RouteStepsHost {
   providers: [BookingContractChain, BookingRouteSteps],
   standalone: false,
 })
-export class NewBookingPage implements OnInit {
+export class NewBookingPage implements OnInit, NewBookingScreen {
   /** The booking being put together: its record and every section's lines. */
   bookingContract = new BookingContract();
   /** The sailings the sailing dialog showed last, handed back to it so it need not ask again. */
@@ -226,9 +164,9 @@ export class NewBookingPage implements OnInit {
     ],
   });
   /** The office, account and contract that the page chooses by itself. */
-  readonly chain = inject(BookingContractChain);
+  readonly contractChain = inject(BookingContractChain);
   /** The ends and the route's terms that the page fills by itself. */
-  readonly route = inject(BookingRouteSteps);
+  readonly routeSteps = inject(BookingRouteSteps);
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
@@ -259,15 +197,15 @@ export class NewBookingPage implements OnInit {
   }
 
   constructor() {
-    this.chain.bind({
+    this.contractChain.bind({
       record: () => this.bookingEntity,
       user: () => this.userDetails,
       busy: this.busy,
       fail: (error) => this.onError(error),
       showAccount: (name) => this.bookingRouteForm.controls.contract.setValue(name),
-      accountResolved: () => this.route.setRouting(false),
+      accountResolved: () => this.routeSteps.setRouting(false),
     });
-    this.route.bind(routeStepsHost(this));
+    this.routeSteps.bind(this);
   }
 
   ngOnInit(): void {
@@ -288,8 +226,8 @@ export class NewBookingPage implements OnInit {
   /** Every visit starts a new booking and runs the one way in that its hand-over asks for. */
   async ionViewWillEnter(): Promise<void> {
     this.entry.drop(() => true);
-    this.chain.stop();
-    this.route.stop();
+    this.contractChain.stop();
+    this.routeSteps.stop();
     this.bookingContract = new BookingContract();
     this.bookingSailings = [];
     this.isAdditionalInfoSubmitted = false;
@@ -319,8 +257,8 @@ export class NewBookingPage implements OnInit {
     const record = newBookingEntity(user ?? {});
     record.unitOfMeasurementId = 0;
     this.bookingContract.bookingDetails = record;
-    this.chain.clearLists();
-    this.route.clearLists();
+    this.contractChain.clearLists();
+    this.routeSteps.clearLists();
     this.unitsOfWeightMesurement = this.master.getUnitsWithConversionRates(1);
     this.unitsOfVolumeMesurement = this.master.getUnitsWithConversionRates(2);
     this.isFromSailing = false;
@@ -349,7 +287,7 @@ export class NewBookingPage implements OnInit {
 
   /** Chooses the booking's office, account and contract by itself. */
   getZelOffices(): void {
-    this.chain.getZelOffices();
+    this.contractChain.getZelOffices();
   }
 
   /**
@@ -379,8 +317,8 @@ export class NewBookingPage implements OnInit {
       this.getZelOffices();
       // A sailing's places are names; its ports' codes find the same ends by the rule that a
       // port end is matched by its code.
-      this.route.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
-      this.route.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
+      this.routeSteps.getFromToLocationOnEdit(sailing.porUncode || sailing.placeOfReceipt, 1);
+      this.routeSteps.getFromToLocationOnEdit(sailing.podUncode || sailing.placeOfDelivery, 2);
     });
   }
 
@@ -414,11 +352,11 @@ export class NewBookingPage implements OnInit {
         volume: record.volumeUnitName,
       });
       this.getZelOffices();
-      this.route.getFromToLocationOnEdit(
+      this.routeSteps.getFromToLocationOnEdit(
         isPortKind(record.fromType) ? record.porUnCode : fromQuote.fromLocation,
         1,
       );
-      this.route.getFromToLocationOnEdit(
+      this.routeSteps.getFromToLocationOnEdit(
         isPortKind(record.toType) ? record.podUnCode : fromQuote.toLocation,
         2,
       );
@@ -465,7 +403,7 @@ export class NewBookingPage implements OnInit {
     // The dialog writes its choices straight into the booking, also when closed by its icon:
     // the field shows the account the booking has now, and the limits of its office.
     this.contract.setValue(this.bookingEntity.accountName ?? '');
-    this.chain.askLimitsIfUnknown();
+    this.contractChain.askLimitsIfUnknown();
   }
 
   async openFromRouteSelectionControl(): Promise<void> {
@@ -490,7 +428,7 @@ export class NewBookingPage implements OnInit {
     this.noSailingOffered = this.bookingSailings.length === 0;
     this.writeSailingText();
     // Choosing a sailing empties the warehouses of both ends, to be found again for it.
-    if (Number(this.bookingEntity.sailingId) > 0) this.route.getWareHouseDetail();
+    if (Number(this.bookingEntity.sailingId) > 0) this.routeSteps.getWareHouseDetail();
   }
 
   async openCargoContracts(): Promise<void> {
@@ -559,6 +497,12 @@ export class NewBookingPage implements OnInit {
 
   onError(error: unknown): void {
     this.failures.fail(error);
+  }
+
+  /** Both ends were the same place: the booking holds neither, and both fields empty. */
+  endsEmptied(): void {
+    this.bookingRouteForm.controls.from.setValue('');
+    this.bookingRouteForm.controls.to.setValue('');
   }
 
   /** The six tap-to-open fields, in their order on the page. */
@@ -670,10 +614,10 @@ export class NewBookingPage implements OnInit {
    * the warehouses found again for it.
    */
   private async takeStartSailing(): Promise<void> {
-    await this.route.settled();
+    await this.routeSteps.settled();
     if (!this.isStartSailingPending()) return;
-    this.route.takeSailing(Object.assign(new Sailings(), this.bookingEntity.sailingData));
-    await this.route.settled();
+    this.routeSteps.takeSailing(Object.assign(new Sailings(), this.bookingEntity.sailingData));
+    await this.routeSteps.settled();
   }
 
   /** Cargo lines, each with what the cargo dialog requires of it. */
@@ -785,20 +729,20 @@ export class NewBookingPage implements OnInit {
     }
     const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : '');
     if (isCopy) {
-      this.route.getFromToLocationOnEdit(
+      this.routeSteps.getFromToLocationOnEdit(
         lower(record.fromType) === 'location' ? record.fromLocation : record.porUnCode,
         1,
       );
-      this.route.getFromToLocationOnEdit(
+      this.routeSteps.getFromToLocationOnEdit(
         lower(record.toType) === 'location' ? record.toLocation : record.podUnCode,
         2,
       );
     } else {
-      this.route.getFromToLocationOnEdit(record.porUnCode, 1);
-      this.route.getFromToLocationOnEdit(record.podUnCode, 2);
+      this.routeSteps.getFromToLocationOnEdit(record.porUnCode, 1);
+      this.routeSteps.getFromToLocationOnEdit(record.podUnCode, 2);
     }
     this.checkBookingStatusforSI();
-    if (isEdit && record.sailingId > 0) this.route.getSailing(record);
+    if (isEdit && record.sailingId > 0) this.routeSteps.getSailing(record);
     if (Number(record.containerSpecId) === FCL) return;
     const lines = readList<{ quantity?: unknown; weight?: unknown; volume?: unknown }>(
       contract.cargoDetailsContracts,
@@ -831,13 +775,8 @@ export class NewBookingPage implements OnInit {
    * handed back its copy since); a new visit, which starts another booking, drops it.
    */
   private whenAnswered<T>(request: Observable<T>, apply: (answer: T) => void): void {
-    this.entry.keep(
-      'entry',
-      request.pipe(this.busy.track()).subscribe({
-        next: apply,
-        error: (error: unknown) => this.onError(error),
-      }),
-    );
+    const error = (failure: unknown) => this.onError(failure);
+    this.entry.subscribe('entry', request, { next: apply, error }, this.busy);
   }
 
   /**

@@ -240,7 +240,7 @@ describe('NewBookingPage, filled by itself', () => {
           ],
           incoTerms,
         );
-        expect(t.page.route.bookingIncotermlist.map((row) => row.incoTermID)).toEqual(
+        expect(t.page.routeSteps.bookingIncotermlist.map((row) => row.incoTermID)).toEqual(
           lane['incoTermId'] === 5 ? [3, 5] : [3],
         );
       }

@@ -26,7 +26,7 @@ import type { User } from '../../models/user';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService, type ProductType } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { isDoorEnd } from '../../services/quote/quote-rules';
+import { isDoorEnd } from '../../services/end-kinds';
 import { QUOTE_PAGE_TERMS, routeTermLookups } from '../../services/quote/route-term-lookups';
 import {
   applyTariffType,
@@ -39,7 +39,7 @@ import type { IncoTermEntry } from '../../services/inco-terms';
 import { QuoteService } from '../../services/quote/quote.service';
 import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import type { RouteDialog } from './route-dialog';
+import type { RouteDialog } from './route-dialog/route-dialog';
 import { loadQuoteAdditionalServicesDialog } from './quote-additional-services/public-api';
 import { loadQuoteCargoDialog } from './quote-cargo/public-api';
 import { loadQuoteContractDialog } from './quote-contract/public-api';
@@ -113,6 +113,7 @@ const numberText = (value: unknown): string => String(Number(value ?? 0));
 })
 export class NewQuotePage implements OnInit {
   quoteOfferRequestModel = new QuoteEntity();
+  /** The page's fields: the product, each section's text (contract, ends, cargo, services). */
   readonly quoterouteForm = new FormGroup({
     isFBA: new FormControl(false, { nonNullable: true }),
     selectedproductType: new FormControl<number>(LCL, {

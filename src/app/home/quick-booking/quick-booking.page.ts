@@ -42,7 +42,7 @@ import {
 } from '../../services/quick-booking/quick-booking-save.service';
 import type { QuickBookingHandOver } from '../../services/quick-booking.service';
 import { QuoteService } from '../../services/quote/quote.service';
-import { isPortKind } from '../../services/quote/quote-rules';
+import { isPortKind } from '../../services/end-kinds';
 import { RequestRuns } from '../../services/request-runs';
 import { TranslateService } from '../../services/translation/translate.service';
 import { UserDataService, type GuestContact } from '../../services/user-data.service';
@@ -87,6 +87,7 @@ function savedEndKind(kind: string, location: string | null | undefined, code: s
 export class QuickBookingPage implements OnInit {
   readonly measures = inject(GuestCargoMeasures);
   quoteOfferRequestModel = new QuoteEntity();
+  /** The visitor's booking form: both ends, the cargo's measures, packages and description. */
   readonly quoterouteForm = new FormGroup({
     from: new FormControl<string | null>('', Validators.required),
     to: new FormControl<string | null>('', Validators.required),

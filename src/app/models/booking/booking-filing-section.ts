@@ -23,11 +23,3 @@ export class BookingFilingSection {
   updatedDate: string | null = '';
   updatedBy = 0;
 }
-
-/** The kinds of filing entry with their names. */
-export const BOOKING_FILING_KINDS: readonly { fillingSectionTypeId: number; name: string }[] = [
-  { fillingSectionTypeId: 1, name: 'AMS' },
-  { fillingSectionTypeId: 2, name: 'ACI' },
-  { fillingSectionTypeId: 3, name: 'AMR' },
-  { fillingSectionTypeId: 4, name: 'Japan fire law' },
-];

@@ -1,9 +1,10 @@
 import { User } from '../user';
 
 /**
- * What a booking starts from, as far as the builders of a new booking read it: the signed-in
- * user, the saved quote's lookup answer, and the hand-over of a copy or an edit. The builders
- * themselves sit with the booking services (`services/booking/booking-start.ts`).
+ * What a booking starts from, as far as the new-booking page and the builders of a new booking
+ * read it: the signed-in user, the saved quote's lookup answer, and the hand-overs of the
+ * screens that open the page (a sailing, a saved quote, a booking to copy or edit). The
+ * builders themselves sit with the booking services (`services/booking/booking-start.ts`).
  */
 
 /** What the rules read of the signed-in user; a stored user record may lack any of it. */
@@ -103,4 +104,28 @@ export interface BookingCopyOrEditHandover {
   isRoutingOrder?: unknown;
   isRoutingOrderGim?: unknown;
   isFromCreateSi?: unknown;
+}
+
+/** What a sailing result hands over to book it (`sailingData`). */
+export interface SailingBookingState {
+  isFromSailing?: unknown;
+  sailingId?: unknown;
+  /** Sent by a dashboard sailing; the schedule sends none. */
+  isFromDashboardSailingSection?: unknown;
+  isvTarune?: unknown;
+}
+
+/**
+ * What the quote list (`copyQuoteData`) hands over to book a saved quote, as far as the page
+ * reads it (the offer list's `setQuoteDataToBooking` carries its sailing too).
+ */
+export interface QuoteBookingState {
+  quotationId?: unknown;
+  sailingId?: unknown;
+}
+
+/** What the booking details hand over to copy or edit a booking (`copyOrEditBookingData`). */
+export interface BookingCopyState extends BookingCopyOrEditHandover {
+  bookingId?: unknown;
+  isFromSailing?: unknown;
 }

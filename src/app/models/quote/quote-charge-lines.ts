@@ -3,7 +3,7 @@ import { environment } from '../../../environments/environment';
 import { QuoteEntity } from './quote-entity';
 import type { QuoteOfferChargeRow } from './quote-offer-detail-row';
 import { QuoteTariffOfferDetail } from './quote-tariff-offer-detail';
-import { readDecimalOrNull } from './read-decimal';
+import { readDecimalOrNull } from '../read-decimal';
 
 /**
  * The legal entity under which an offer is saved and its lines are charged: a cross trade's

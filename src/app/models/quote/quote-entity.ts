@@ -3,7 +3,7 @@ import { CargoClassCode } from '../cargo-class-code';
 import { TariffGroup } from '../tariff-group';
 import { UserCompany } from '../user-company';
 import { ZelOfficeDataContract } from '../zel-office-data-contract';
-import { DimensionLine } from './dimension-line';
+import { DimensionLine } from '../dimension-line';
 import { QuoteLocationDetail } from './quote-location-detail';
 import { QuoteRateMatch } from './quote-rate-match';
 import { QuoteTariffChildOfferDetail } from './quote-tariff-child-offer-detail';

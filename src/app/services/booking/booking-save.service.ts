@@ -15,7 +15,7 @@ import type { User } from '../../models/user';
 import { FailureHandler } from '../failure/failure-handler.service';
 import { MasterService } from '../master/master.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
-import { positiveWholeNumber } from '../quote/quote-rules';
+import { positiveWholeNumber } from '../record-id';
 import { RequestRuns } from '../request-runs';
 import type { SaveResult } from '../save-result';
 import { AppSettingsService } from '../settings/app-settings.service';
@@ -50,6 +50,21 @@ interface ReferenceQuestion {
 export interface BookingSaveResult extends SaveResult {
   /** Emits the state of the question now and each change of it, until it has settled. */
   sync?: Observable<BookingSync>;
+}
+
+/**
+ * What a save wrote into a booking (its id, its creator and creation time, its reference)
+ * stays with the record that replaces it: a dialog's copy taken before the save answered, or
+ * before the reference came, must not take it away.
+ */
+export function keepSavedState(held: BookingEntity, next: BookingEntity): void {
+  if (held === next || !held.isBookingSavedOnce || !(Number(held.bookingId) > 0)) return;
+  next.isBookingSavedOnce = true;
+  next.bookingId = held.bookingId;
+  next.createdBy = held.createdBy;
+  next.createdDate = held.createdDate;
+  if (held.bookingReferenceNumber?.trim())
+    next.bookingReferenceNumber = held.bookingReferenceNumber;
 }
 
 /** What the signed-in user gives a saved booking. */

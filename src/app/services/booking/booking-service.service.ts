@@ -29,7 +29,7 @@ import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
 import { FileDeliveryService } from '../files/file-delivery.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
-import { positiveWholeNumber } from '../quote/quote-rules';
+import { positiveWholeNumber } from '../record-id';
 import {
   BOOKING_REFERENCE_POLLING,
   ReferencePollOutcome,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
-import { DimensionLine } from '../../models/quote/dimension-line';
+import { DimensionLine } from '../../models/dimension-line';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { DimensionFactoryService, DimensionInput } from './dimension-factory.service';

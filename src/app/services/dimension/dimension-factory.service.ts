@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
-import { DimensionLine } from '../../models/quote/dimension-line';
-import { readDecimal } from '../../models/quote/read-decimal';
+import { DimensionLine } from '../../models/dimension-line';
+import { readDecimal } from '../../models/read-decimal';
 import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, type MonoTypeOperatorFunction } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { FailureNoticeService } from '../failure/failure-notice.service';
 import { SnackbarNotificationService } from '../notification/snackbar-notification.service';
-import { positiveWholeNumber } from '../quote/quote-rules';
+import { positiveWholeNumber } from '../record-id';
 import { QuoteService, type QuickBookInput } from '../quote/quote.service';
+import type { BusyTracker } from '../request-runs';
 import type { SaveResult } from '../save-result';
 import { TranslateService } from '../translation/translate.service';
 import type { GuestContact } from '../user-data.service';
@@ -30,11 +31,6 @@ export type QuickBookingDraft = Omit<QuickBookingOrder, 'contact'>;
  */
 export type QuickBookingReferenceStatus =
   { kind: 'waiting' } | { kind: 'reference'; reference: string } | { kind: 'notSynced' };
-
-/** Counts work out for a screen's busy layer (a `BusyCount`). */
-export interface BusyTracker {
-  track<T>(): MonoTypeOperatorFunction<T>;
-}
 
 const NOT_COUNTED: BusyTracker = { track: () => (work) => work };
 

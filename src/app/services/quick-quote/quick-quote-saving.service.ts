@@ -54,7 +54,7 @@ export class QuickQuoteSavingService {
     return this.frame.saveOffer(offer, action, {
       ready: () => contact !== undefined,
       // `ready` has stopped a save without a contact record before anything is posted.
-      post: () => this.post(offer, request, contact as GuestContact, today),
+      send: () => this.sendQuickQuote(offer, request, contact as GuestContact, today),
       idOf: (answer) => answer?.quotationId,
       keep: (answer) =>
         Object.assign(offer, {
@@ -84,7 +84,7 @@ export class QuickQuoteSavingService {
   }
 
   /** The offer's charges, then the quotation with the visitor's temporary login. */
-  private async post(
+  private async sendQuickQuote(
     offer: QuoteEntity,
     request: QuoteEntity,
     contact: GuestContact,

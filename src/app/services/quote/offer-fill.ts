@@ -1,4 +1,4 @@
-import type { DimensionLine } from '../../models/quote/dimension-line';
+import type { DimensionLine } from '../../models/dimension-line';
 import { chargeLineFromOfferDetail } from '../../models/quote/quote-charge-lines';
 import type { QuoteEntity, QuoteHazardousMaterial } from '../../models/quote/quote-entity';
 import type { QuoteOfferDetailAnswerRow } from '../../models/quote/quote-offer-detail-row';
@@ -7,7 +7,8 @@ import { readFlag, readList } from '../../models/record';
 import { sailingRouteText } from '../../models/sailing/sailing-route-text';
 import type { User } from '../../models/user';
 import { formatDate } from '../date/api-date';
-import { isPortKind, overseasChargesOf, totalInCurrency } from './quote-rules';
+import { isPortKind } from '../end-kinds';
+import { overseasChargesOf, totalInCurrency } from './quote-rules';
 
 /**
  * Filling an offer of the offer list as the quote it would be saved as, and preparing it for

@@ -1,7 +1,6 @@
-import { DimensionLine } from '../../models/quote/dimension-line';
+import { DimensionLine } from '../../models/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
-  applyQuotationSaveAnswer,
   dimensionList,
   impersonatorId,
   orderOffersByBestValue,
@@ -197,21 +196,6 @@ describe('impersonator id', () => {
     ['no record', undefined, 0],
   ])('%s', (_name, record, id) => {
     expect(impersonatorId(record)).toBe(id);
-  });
-});
-
-describe('the answer of a quote save', () => {
-  it.each([
-    ['a new id', 1234, true, 1234],
-    ['0', 0, false, 0],
-    ['a negative number', -5, false, 0],
-    ['a fraction', 12.5, false, 0],
-    ['null', null, false, 0],
-    ['a text', '1234', false, 0],
-  ])('%s', (_name, answer, saved, id) => {
-    const offer = { quotationId: 88, quoteId: 88 };
-    expect(applyQuotationSaveAnswer(offer, answer)).toBe(saved);
-    expect(offer).toEqual({ quotationId: id, quoteId: id });
   });
 });
 

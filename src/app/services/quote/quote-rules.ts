@@ -1,7 +1,8 @@
-import { DimensionLine } from '../../models/quote/dimension-line';
+import { DimensionLine } from '../../models/dimension-line';
 import { PRODUCT } from '../../models/quote/quote-codes';
 import { QuoteEntity, QuoteSearchEntry } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
+import { isLocationKind, isPortKind } from '../end-kinds';
 import type { ImpersonationRecord } from '../stores/user-session.service';
 
 /**
@@ -39,14 +40,7 @@ type RouteFields = Pick<
 > &
   Partial<Pick<QuoteEntity, 'from' | 'to'>>;
 
-const lower = (value: unknown): string => (typeof value === 'string' ? value.toLowerCase() : '');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Whether an end's kind is a location ("location" or "us_location", in any letter case). */
-export function isLocationKind(kind: unknown): boolean {
-  const k = lower(kind);
-  return k === 'location' || k === 'us_location';
-}
 
 /**
  * The route rule: a location end is sent by its name instead of its UN code; a trucking
@@ -157,34 +151,6 @@ export function impersonatorId(record: ImpersonationRecord | null | undefined): 
   return Number.isFinite(id) && id > 0 ? id : 0;
 }
 
-/** A positive whole number, as a saved record's id must be; anything else is no id. */
-export function positiveWholeNumber(value: unknown): number | undefined {
-  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : undefined;
-}
-
-/**
- * Applies the answer of a quote save to the offer: a new id goes into `quotationId` and
- * `quoteId`; any other answer is a failed save, which leaves both at 0, so that the caller
- * shows its failure notice instead of carrying on silently. True when the quote was saved.
- */
-export function applyQuotationSaveAnswer(
-  offer: Pick<QuoteEntity, 'quotationId' | 'quoteId'>,
-  answer: unknown,
-): boolean {
-  const id = positiveWholeNumber(typeof answer === 'number' ? answer : undefined);
-  offer.quotationId = id ?? 0;
-  offer.quoteId = id ?? 0;
-  return id !== undefined;
-}
-
-const BOTH_END_KINDS = ['port', 'allport'];
-
-/** Whether an end's kind is a port ("port" or "allport", in any letter case). */
-export function isPortKind(kind: unknown): boolean {
-  return BOTH_END_KINDS.includes(lower(kind));
-}
-
 /**
  * Whether an offer includes the charges of the far end: an import offer (the offer's own
  * direction) from an origin that is no port, an export offer to a destination that is no port.
@@ -214,9 +180,4 @@ export function prepareOfferForDetail(
   if (missingSpecification) offer.onlyRateScale = true;
   offer.isRateMatch = false;
   return offer;
-}
-
-/** An end counts as a door end unless its kind is a port ("port" or "allport"). */
-export function isDoorEnd(kind: unknown): boolean {
-  return !isPortKind(kind);
 }

@@ -12,7 +12,7 @@ import { SnackbarNotificationService } from '../notification/snackbar-notificati
 import type { SaveResult } from '../save-result';
 import { TranslateService } from '../translation/translate.service';
 import { hasSavableCargo, prepareOfferForSave } from './offer-fill';
-import { positiveWholeNumber } from './quote-rules';
+import { positiveWholeNumber } from '../record-id';
 import { QuoteService } from './quote.service';
 
 /** The offer card's Book button. */
@@ -45,13 +45,13 @@ export type EmailOutcome = 'sent' | 'refused' | 'failed';
 /**
  * What one kind of offer save does inside the frame of `saveOffer`: the frame keeps a double
  * tap from making two quotes, says a refusal or failure and leaves the offer unsaved, and gives
- * the offer the new quote's id; the steps post and hand over.
+ * the offer the new quote's id; the steps send the offer and hand it over.
  */
 export interface OfferSaveSteps<Answer, HandOver> {
   /** What the save needs is there; false sends nothing (the step has said why, if anything). */
   ready(): boolean;
-  /** Posts the offer; the answer holds the new quote's id. */
-  post(): Promise<Answer>;
+  /** Sends the offer to the web API to be saved; the answer holds the new quote's id. */
+  send(): Promise<Answer>;
   /** The new quote's id in the answer; anything but a positive whole number is a refusal. */
   idOf(answer: Answer): unknown;
   /** The saved offer: the quote has its id; `keep` takes what else the answer gives. */
@@ -101,7 +101,7 @@ export class QuoteSaveService {
         this.notices.errorSnackBar(this.texts.translate('quo_msgPleaseEnterValidDimensions'));
         return false;
       },
-      post: () =>
+      send: () =>
         firstValueFrom(
           this.quotes.saveQuotation(prepareOfferForSave(offer, user, today, detailRows)),
           { defaultValue: null },
@@ -131,7 +131,7 @@ export class QuoteSaveService {
     this.saving.add(offer);
     let answer: Answer;
     try {
-      answer = await steps.post();
+      answer = await steps.send();
     } catch (failure: unknown) {
       offer.quotationId = 0;
       offer.quoteId = 0;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
-import { DimensionLine } from '../../models/quote/dimension-line';
+import { DimensionLine } from '../../models/dimension-line';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import {
   QuoteOfferDetailRow,

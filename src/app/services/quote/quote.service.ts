@@ -18,14 +18,14 @@ import { WebApiCallFactoryService } from '../api/web-api-call-factory.service';
 import { BookingServiceService } from '../booking/booking-service.service';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
+import { isPortKind } from '../end-kinds';
 import { QUOTE_REFERENCE_POLLING, ReferencePollOutcome, pollReference } from '../reference-polling';
+import { positiveWholeNumber } from '../record-id';
 import type { ImpersonationRecord } from '../stores/user-session.service';
 import { savedDimensionLines } from './offer-fill';
 import {
   dimensionList,
   impersonatorId,
-  isPortKind,
-  positiveWholeNumber,
   prepareOfferForDetail,
   routeEnds,
   visitorEndKind,

@@ -1,6 +1,6 @@
 import { Account } from '../../models/account';
 import { accountRow as account } from '../../../testing/quote-fixtures';
-import { DimensionLine } from '../../models/quote/dimension-line';
+import { DimensionLine } from '../../models/dimension-line';
 import type { ImportExportRow } from '../../models/quote/quote-answers';
 import { QuoteEntity } from '../../models/quote/quote-entity';
 import { readFlag } from '../../models/record';

@@ -1,12 +1,12 @@
 import { Account } from '../../models/account';
 import type { CargoClassCode } from '../../models/cargo-class-code';
-import type { DimensionLine } from '../../models/quote/dimension-line';
+import type { DimensionLine } from '../../models/dimension-line';
 import type { ImportExportRow } from '../../models/quote/quote-answers';
 import { FREIGHT_TERM, PRODUCT, isFixedIncoTerm } from '../../models/quote/quote-codes';
 import { QuoteEntity, isEndChosen } from '../../models/quote/quote-entity';
 import { readFlag, readList } from '../../models/record';
 import { offeredIncoTerms, type IncoTermEntry } from '../inco-terms';
-import { isLocationKind, isPortKind } from './quote-rules';
+import { isLocationKind, isPortKind } from '../end-kinds';
 
 /**
  * The terms of a route, as the new-quote page and its contract and route dialogs settle them on

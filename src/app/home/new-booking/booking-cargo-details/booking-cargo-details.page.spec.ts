@@ -1,5 +1,5 @@
 import { BookingCargoDetailsContract } from '../../../models/booking/booking-cargo-details-contract';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
+import type { DimensionLine } from '../../../models/dimension-line';
 import { CargoDialogBed, storedDimension, storedLine } from '../../../../testing/cargo-dialog-bed';
 import type { CargoLineTotals } from './cargo-editing-line';
 import { BookingDimensionPopupPage } from './booking-dimension-popup/booking-dimension-popup.page';

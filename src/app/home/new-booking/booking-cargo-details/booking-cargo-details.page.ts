@@ -18,8 +18,8 @@ import type { BookingHazardousMaterialLine } from '../../../models/booking/booki
 import type { BookingHsncmCode, LoadedHsncmCode } from '../../../models/booking/booking-hsncm-code';
 import type { PackageTypeRow } from '../../../models/master-data';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
-import { readDecimal } from '../../../models/quote/read-decimal';
+import type { DimensionLine } from '../../../models/dimension-line';
+import { readDecimal } from '../../../models/read-decimal';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
 import { DimensionFactoryService } from '../../../services/dimension/dimension-factory.service';

@@ -9,8 +9,8 @@ import type { BookingEntity } from '../../../models/booking/booking-entity';
 import type { BookingHazardousMaterialLine } from '../../../models/booking/booking-hazardous-material-line';
 import type { BookingHsncmCode } from '../../../models/booking/booking-hsncm-code';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
-import { readDecimal } from '../../../models/quote/read-decimal';
+import type { DimensionLine } from '../../../models/dimension-line';
+import { readDecimal } from '../../../models/read-decimal';
 import {
   HSNCM_CODE_MAX_LENGTH,
   HSNCM_CODE_PATTERN,

@@ -12,7 +12,7 @@ import {
 } from '../../../models/booking/booking-hazardous-material-line';
 import type { BookingHsncmCode, LoadedHsncmCode } from '../../../models/booking/booking-hsncm-code';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
+import type { DimensionLine } from '../../../models/dimension-line';
 
 /**
  * The rules of the booking's cargo lines that need no screen: the package-type suggestions,

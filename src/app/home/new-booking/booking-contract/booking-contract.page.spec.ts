@@ -22,7 +22,7 @@ import {
 } from '../../../../testing/fake-dialog-controller';
 import { BookingContractPageModule } from './booking-contract.module';
 import { BookingContractPage } from './booking-contract.page';
-import { NO_COMPANY_MAPPED } from './contract-chain';
+import { NO_COMPANY_MAPPED } from './booking-contract-chain';
 
 type Row = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import type { BookingEntity } from '../../../models/booking/booking-entity';
 import type { User } from '../../../models/user';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { SessionService } from '../../../services/session/session.service';
-import { BookingContractChain } from './contract-chain';
+import { BookingContractChain } from './booking-contract-chain';
 
 /**
  * The dialog in which the user settles who a booking is with: the forwarder's office that
@@ -43,7 +43,7 @@ export class BookingContractPage implements OnInit, DoCheck {
     bookingTraffic: new FormControl<Account | null>(null, Validators.required),
   });
   readonly busy = new BusyCount();
-  readonly chain = inject(BookingContractChain);
+  readonly contractChain = inject(BookingContractChain);
   /** The office details, opened over this dialog. */
   readonly dialogs = dialogOpener();
 
@@ -59,21 +59,25 @@ export class BookingContractPage implements OnInit, DoCheck {
     reading();
     // Opened once, a booking counts as a copy: the route's trade lane then sets its direction.
     if (this.bookingEntity.office) this.bookingEntity.isCopyBooking = true;
-    this.chain.bind({
+    this.contractChain.bind({
       record: () => this.bookingEntity,
       user: () => this.userDetails,
       busy: this.busy,
       fail: (error) => this.onError(error),
     });
-    this.chain.getZelOffices();
+    this.contractChain.getZelOffices();
   }
 
   /** The three lists show what the chain has chosen, locked where a list offers one row. */
   ngDoCheck(): void {
     const { bookingoffice, bookingAccount, bookingTraffic } = this.bookingRouteForm.controls;
-    this.show(bookingoffice, this.chain.office ?? null, this.chain.officeLocked);
-    this.show(bookingAccount, this.chain.account ?? null, this.chain.accountLocked);
-    this.show(bookingTraffic, this.chain.contract ?? null, this.chain.contractLocked);
+    this.show(bookingoffice, this.contractChain.office ?? null, this.contractChain.officeLocked);
+    this.show(bookingAccount, this.contractChain.account ?? null, this.contractChain.accountLocked);
+    this.show(
+      bookingTraffic,
+      this.contractChain.contract ?? null,
+      this.contractChain.contractLocked,
+    );
   }
 
   /**
@@ -81,7 +85,7 @@ export class BookingContractPage implements OnInit, DoCheck {
    * the same company, also the office's own place.
    */
   officeLine(office: BookingOfficeRow): string {
-    const shared = this.chain.offices.some(
+    const shared = this.contractChain.offices.some(
       (other) => other !== office && other.companyName === office.companyName,
     );
     if (!shared) return office.companyName;
@@ -92,15 +96,15 @@ export class BookingContractPage implements OnInit, DoCheck {
   }
 
   onOfficeChange(office: BookingOfficeRow): void {
-    this.chain.onOfficeChange(office, false);
+    this.contractChain.onOfficeChange(office, false);
   }
 
   onAccountChange(account: Account): void {
-    this.chain.onAccountChange(account, false);
+    this.contractChain.onAccountChange(account, false);
   }
 
   onTrafficChange(traffic: Account): void {
-    this.chain.onTrafficChange(traffic);
+    this.contractChain.onTrafficChange(traffic);
   }
 
   /** The chosen office's details, over this dialog. */

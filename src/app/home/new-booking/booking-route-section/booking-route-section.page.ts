@@ -90,7 +90,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
     { provide: MAT_DATE_FORMATS, useValue: DateFormat },
   ],
 })
-export class BookingRouteSectionPage implements OnInit {
+export class BookingRouteSectionPage implements OnInit, BookingRouteScreen {
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: which end the dialog chooses. */
@@ -135,8 +135,8 @@ export class BookingRouteSectionPage implements OnInit {
   /** The country last chosen in each door block. */
   private readonly pickedCountry: Partial<Record<LocationSide, Country>> = {};
   /** The route's lookups: the restore and what the latest pick set off. */
-  private readonly chain = bookingRouteChain(
-    this.chainScreen(),
+  private readonly routeChain = bookingRouteChain(
+    this,
     dialogRouteOptions((record) => this.showWarehouses(record)),
   );
   /** Submit is waiting for the lookups, or closing: a second tap does nothing. */
@@ -288,7 +288,9 @@ export class BookingRouteSectionPage implements OnInit {
 
   /** Finds the booking's end again by its saved code or name, and takes it as no pick of the user's. */
   getFromToLocationOnEdit(text: string | null | undefined, side: LocationSide): void {
-    this.chain.findSaved(text, side, ({ groups, found }) => this.restorePlace(side, groups, found));
+    this.routeChain.findSaved(text, side, ({ groups, found }) =>
+      this.restorePlace(side, groups, found),
+    );
   }
 
   /**
@@ -301,7 +303,7 @@ export class BookingRouteSectionPage implements OnInit {
     if (!entry?.data) return;
     if (entry.data['iata'] === undefined) entry.data['iata'] = null;
     const record = this.bookingEntity;
-    this.chain.newPick();
+    this.routeChain.newPick();
     this.markPicked(entry.name);
     const isPort = entry.typeId === 1;
     const kind = isPort ? 'port' : 'location';
@@ -336,7 +338,7 @@ export class BookingRouteSectionPage implements OnInit {
       if (side === 1) {
         Object.assign(record, { porUnCode: code, polUnCode: code, porIata: iata, polIata: iata });
       } else Object.assign(record, { podUnCode: code, podIata: iata });
-      this.chain.endSet(entry, side, isEdit);
+      this.routeChain.endSet(entry, side, isEdit);
       box.enable({ emitEvent: false });
       this.setPickupAndDeliveryData(doorRecord(record, side).pickupDeliveryDate, side);
       return;
@@ -357,7 +359,7 @@ export class BookingRouteSectionPage implements OnInit {
     }
     box.disable({ emitEvent: false });
     this.showDoorFlags();
-    this.chain.servingPort(entry.name, side, isEdit, (found) =>
+    this.routeChain.servingPort(entry.name, side, isEdit, (found) =>
       this.onLocationFound(found, side, isEdit),
     );
   }
@@ -375,7 +377,7 @@ export class BookingRouteSectionPage implements OnInit {
       this.bookingContract.bookingPickUpDeliveries.some((e) => e.referenceTypeId === reference);
     const country = takeFoundEnd(record, entry, side, this.bookingCountry, keepsDoor);
     if (country) this.pickedCountry[side] = country;
-    this.chain.endSet(entry, side, isEdit);
+    this.routeChain.endSet(entry, side, isEdit);
     this.setPickupAndDeliveryData(doorRecord(record, side).pickupDeliveryDate, side);
   }
 
@@ -560,8 +562,8 @@ export class BookingRouteSectionPage implements OnInit {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
     try {
-      this.chain.retryFailed();
-      const answered = await this.chain.settled();
+      this.routeChain.retryFailed();
+      const answered = await this.routeChain.settled();
       if (answered && !this.isClosed) this.submitRoute();
     } finally {
       this.isSubmitting = false;
@@ -733,24 +735,8 @@ export class BookingRouteSectionPage implements OnInit {
     bookingDeliveryForm.controls.deliveryTemplateName.disable({ emitEvent: false });
   }
 
-  /** The dialog as the route chain sees it: its booking read anew when each answer arrives. */
-  private chainScreen(): BookingRouteScreen {
-    const dialog = () => this;
-    return {
-      get bookingEntity() {
-        return dialog().bookingEntity;
-      },
-      get userDetails() {
-        return dialog().userDetails;
-      },
-      busy: this.busy,
-      onError: (error) => this.onError(error),
-      endsEmptied: () => this.emptyBoxes(),
-    };
-  }
-
   /** Both ends were the same place: both boxes empty, and no pick stands. */
-  private emptyBoxes(): void {
+  endsEmptied(): void {
     const { from, to } = this.bookingRouteForm.controls;
     from.setValue(null);
     to.setValue(null);

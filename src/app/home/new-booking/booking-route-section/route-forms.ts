@@ -79,8 +79,6 @@ export function bookingRouteForm(emailRules: ValidatorFn[]) {
   return form;
 }
 
-export type BookingRouteForm = ReturnType<typeof bookingRouteForm>;
-
 /** The pick-up inputs that a needed pick-up requires (the e-mail has its own rule). */
 export const REQUIRED_PICKUP_INPUTS = [
   'pickupCompanyName',

@@ -49,6 +49,7 @@ export class QuoteAdditionalServicesPage implements OnInit {
   ];
   cargoMinDate = new Date();
   readonly calendarHeader = MatCalendarCustomHeaderComponent;
+  /** The dialog's fields: the cargo ready date, its ready-to-move box and the freight term. */
   readonly quoterouteForm = new FormGroup({
     cargoReadyDate: new FormControl<Date | null>(null),
     isCargoReadyToMove: new FormControl<boolean>(false, { nonNullable: true }),

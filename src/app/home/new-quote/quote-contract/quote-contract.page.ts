@@ -35,6 +35,7 @@ export class QuoteContractPage implements OnInit {
   userDetails: User | undefined;
   /** The busy layer: up while the account list is out. */
   readonly busy = new BusyCount();
+  /** The dialog's one field: the quote's account. */
   readonly quoterouteForm = new FormGroup({
     quoteAccount: new FormControl<Account | null>(null, Validators.required),
   });

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ORIGIN_END, RouteDialog } from '../route-dialog';
+import { ORIGIN_END, RouteDialog } from '../route-dialog/route-dialog';
 
 /**
  * The origin dialog of the quote request: the user finds and picks where the cargo starts;

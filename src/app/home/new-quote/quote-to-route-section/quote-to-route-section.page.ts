@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TariffGroup } from '../../../models/tariff-group';
-import { DESTINATION_END, RouteDialog } from '../route-dialog';
+import { DESTINATION_END, RouteDialog } from '../route-dialog/route-dialog';
 
 /**
  * The destination dialog of the quote request: the user finds and picks where the cargo goes;

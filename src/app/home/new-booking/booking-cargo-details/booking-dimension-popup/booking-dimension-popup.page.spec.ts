@@ -9,7 +9,7 @@ import {
 } from '../../../../../testing/fake-dialog-controller';
 import { DialogHeaderHarness } from '../../../../common/dialog/testing/dialog-header-harness';
 import { DimensionLinesHarness } from '../../../../common/dimension-lines/testing/dimension-lines-harness';
-import type { DimensionLine } from '../../../../models/quote/dimension-line';
+import type { DimensionLine } from '../../../../models/dimension-line';
 import { SnackbarNotificationService } from '../../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../../services/session/session.service';
 import { TranslateService } from '../../../../services/translation/translate.service';

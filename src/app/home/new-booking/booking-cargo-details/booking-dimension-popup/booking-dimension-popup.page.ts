@@ -8,7 +8,7 @@ import {
   type DimensionLineUnits,
 } from '../../../../common/dimension-lines/public-api';
 import type { MeasurementUnitTypeMaster } from '../../../../models/measurement-unit-type-master';
-import type { DimensionLine } from '../../../../models/quote/dimension-line';
+import type { DimensionLine } from '../../../../models/dimension-line';
 import { DimensionFactoryService } from '../../../../services/dimension/dimension-factory.service';
 import { MasterService, type UnitSystem } from '../../../../services/master/master.service';
 import { SessionService } from '../../../../services/session/session.service';

@@ -1,4 +1,4 @@
-import type { QuoteEntity } from '../../models/quote/quote-entity';
+import type { QuoteEntity } from '../../../models/quote/quote-entity';
 
 /** What the origin and destination dialogs hand back on Submit. */
 export interface RouteDialogResult {

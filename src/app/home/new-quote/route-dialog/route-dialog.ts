@@ -10,21 +10,21 @@ import {
   type LocationChoice,
   type LocationSearchEntry,
   type LocationSide,
-} from '../../common/location-search/public-api';
-import { BusyCount } from '../../common/busy-layer/public-api';
-import { DialogController, dialogCopy } from '../../common/dialog/public-api';
-import { Account } from '../../models/account';
-import { CargoClassCode } from '../../models/cargo-class-code';
-import { FREIGHT_TERMS, MODULE, PRODUCT } from '../../models/quote/quote-codes';
-import type { QuoteEntity } from '../../models/quote/quote-entity';
-import { readFlag, readList } from '../../models/record';
-import { TariffGroup } from '../../models/tariff-group';
-import type { User } from '../../models/user';
-import { FailureHandler } from '../../services/failure/failure-handler.service';
-import { MasterService } from '../../services/master/master.service';
-import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { isPortKind } from '../../services/quote/quote-rules';
-import { routeDialogTerms, routeTermLookups } from '../../services/quote/route-term-lookups';
+} from '../../../common/location-search/public-api';
+import { BusyCount } from '../../../common/busy-layer/public-api';
+import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
+import { Account } from '../../../models/account';
+import { CargoClassCode } from '../../../models/cargo-class-code';
+import { FREIGHT_TERMS, MODULE, PRODUCT } from '../../../models/quote/quote-codes';
+import type { QuoteEntity } from '../../../models/quote/quote-entity';
+import { readFlag, readList } from '../../../models/record';
+import { TariffGroup } from '../../../models/tariff-group';
+import type { User } from '../../../models/user';
+import { FailureHandler } from '../../../services/failure/failure-handler.service';
+import { MasterService } from '../../../services/master/master.service';
+import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { isPortKind } from '../../../services/end-kinds';
+import { routeDialogTerms, routeTermLookups } from '../../../services/quote/route-term-lookups';
 import {
   applyTariffType,
   cargoClassChoice,
@@ -35,16 +35,11 @@ import {
   type CustomerTypes,
   type FreightTermRule,
   type ImportExportTerms,
-} from '../../services/quote/route-terms';
-import type { IncoTermEntry } from '../../services/inco-terms';
-import { SessionService } from '../../services/session/session.service';
-import { TranslateService } from '../../services/translation/translate.service';
+} from '../../../services/quote/route-terms';
+import type { IncoTermEntry } from '../../../services/inco-terms';
+import { SessionService } from '../../../services/session/session.service';
+import { TranslateService } from '../../../services/translation/translate.service';
 import type { RouteDialogResult } from './route-dialog-result';
-
-export type { ChoiceEntry };
-
-/** The four side flags that travel between the new-quote page and its route dialogs. */
-export type SideFlags = Omit<RouteDialogResult, 'quoteOfferRequestModel'>;
 
 /** What tells the two sides of the route dialog apart. */
 export interface RouteDialogEnd {
@@ -126,6 +121,7 @@ export abstract class RouteDialog implements OnInit {
   quoteTariffGroupList: TariffGroup[] = [];
   quoteIncotermlist: IncoTermEntry[] = [];
 
+  /** The dialog's fields: both ends, their customer types, the cargo class and commodity. */
   readonly quoterouteForm = new FormGroup({
     from: new FormControl<string | null>(null, Validators.required),
     to: new FormControl<string | null>(null, Validators.required),

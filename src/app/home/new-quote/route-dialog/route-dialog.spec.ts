@@ -1,33 +1,36 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { accountRow as account } from '../../../testing/quote-fixtures';
+import { accountRow as account } from '../../../../testing/quote-fixtures';
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentHarness, HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
+import {
+  FakeDialogController,
+  provideFakeDialogs,
+} from '../../../../testing/fake-dialog-controller';
 import { Subject } from 'rxjs';
-import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
-import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
-import { Account } from '../../models/account';
-import type { LocationRow, PortRow } from '../../models/place-search';
-import { QuoteEntity } from '../../models/quote/quote-entity';
-import { getAllPortDataForOthers } from '../../services/master/place-grouping';
-import { MasterService } from '../../services/master/master.service';
-import { QuoteService } from '../../services/quote/quote.service';
-import { TranslateService } from '../../services/translation/translate.service';
-import { FailureNoticeService } from '../../services/failure/failure-notice.service';
-import { WebApiFailure } from '../../services/failure/web-api-failure';
-import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
-import { SessionService } from '../../services/session/session.service';
-import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
+import { LocationSearchHarness } from '../../../common/location-search/testing/location-search-harness';
+import { Account } from '../../../models/account';
+import type { LocationRow, PortRow } from '../../../models/place-search';
+import { QuoteEntity } from '../../../models/quote/quote-entity';
+import { getAllPortDataForOthers } from '../../../services/master/place-grouping';
+import { MasterService } from '../../../services/master/master.service';
+import { QuoteService } from '../../../services/quote/quote.service';
+import { TranslateService } from '../../../services/translation/translate.service';
+import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
+import { WebApiFailure } from '../../../services/failure/web-api-failure';
+import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { SessionService } from '../../../services/session/session.service';
+import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import type { RouteDialogResult } from './route-dialog-result';
 import type { RouteDialog } from './route-dialog';
-import { QuoteRouteSectionPageModule } from './quote-route-section/quote-route-section.module';
-import { QuoteRouteSectionPage } from './quote-route-section/quote-route-section.page';
-import { QuoteToRouteSectionPageModule } from './quote-to-route-section/quote-to-route-section.module';
-import { QuoteToRouteSectionPage } from './quote-to-route-section/quote-to-route-section.page';
+import { QuoteRouteSectionPageModule } from '../quote-route-section/quote-route-section.module';
+import { QuoteRouteSectionPage } from '../quote-route-section/quote-route-section.page';
+import { QuoteToRouteSectionPageModule } from '../quote-to-route-section/quote-to-route-section.module';
+import { QuoteToRouteSectionPage } from '../quote-to-route-section/quote-to-route-section.page';
 
 /** The close icon at the start of the header. */
 class CloseIconHarness extends ComponentHarness {

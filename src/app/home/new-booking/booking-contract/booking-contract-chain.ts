@@ -1,5 +1,5 @@
 import { Injectable, inject, type OnDestroy } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { BusyCount } from '../../../common/busy-layer/public-api';
 import { Account } from '../../../models/account';
 import type { BookingOfficeRow } from '../../../models/booking/booking-answers';
@@ -325,7 +325,7 @@ export class BookingContractChain implements OnDestroy {
     asked.overHeight = null;
     const office = asked.office;
     if (!office || !(office.zelOfficeId > 0) || !(office.legalEntityId > 0)) return;
-    const sub = this.bookings.getweightAndHeightFromZelOffice(office).subscribe({
+    this.out.subscribe(Level.Accounts, this.bookings.getweightAndHeightFromZelOffice(office), {
       next: (answer) => {
         const limits = readRecord<{ length?: number | null; height?: number | null }>(answer);
         const record = this.host.record();
@@ -335,7 +335,6 @@ export class BookingContractChain implements OnDestroy {
       },
       error: (error: unknown) => this.host.fail(error),
     });
-    this.keep(Level.Accounts, sub);
   }
 
   /**
@@ -424,18 +423,18 @@ export class BookingContractChain implements OnDestroy {
     next: (answer: T) => void,
     failed?: () => void,
   ): void {
-    const sub = request.pipe(this.host.busy.track()).subscribe({
-      next,
-      error: (error: unknown) => {
-        failed?.();
-        this.host.fail(error);
+    this.out.subscribe(
+      level,
+      request,
+      {
+        next,
+        error: (error: unknown) => {
+          failed?.();
+          this.host.fail(error);
+        },
       },
-    });
-    this.keep(level, sub);
-  }
-
-  private keep(level: Level, sub: Subscription): void {
-    this.out.keep(level, sub);
+      this.host.busy,
+    );
   }
 
   private dropFrom(level: Level): void {
