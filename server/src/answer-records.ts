@@ -1,18 +1,24 @@
 import { Account } from '../../src/app/models/account';
-import * as table from '../../src/app/models/answer-fields';
 import { BookingCargoDetailsContract } from '../../src/app/models/booking/booking-cargo-details-contract';
+import { BOOKING_CONTAINER_LINE_FIELDS } from '../../src/app/models/booking/booking-container-line';
 import { BookingContract } from '../../src/app/models/booking/booking-contract';
+import { BOOKING_DIMENSION_LINE_FIELDS } from '../../src/app/models/booking/booking-dimension-line';
 import { BookingEntity } from '../../src/app/models/booking/booking-entity';
 import { BookingFilingSection } from '../../src/app/models/booking/booking-filing-section';
+import { BOOKING_HAZARDOUS_MATERIAL_LINE_FIELDS } from '../../src/app/models/booking/booking-hazardous-material-line';
 import { BookingParty } from '../../src/app/models/booking/booking-party';
 import { BookingPickUpDelivery } from '../../src/app/models/booking/booking-pick-up-delivery';
 import { BookingRelatedRef } from '../../src/app/models/booking/booking-related-ref';
 import { CargoClassCode } from '../../src/app/models/cargo-class-code';
 import { Country } from '../../src/app/models/country';
+import { DIMENSION_LINE_FIELDS } from '../../src/app/models/dimension-line';
 import { Company } from '../../src/app/models/masters/company';
 import { ZelOffice } from '../../src/app/models/masters/zel-office';
 import { QuoteOverviewRow } from '../../src/app/models/quote/quote-answers';
-import { QuoteEntity } from '../../src/app/models/quote/quote-entity';
+import {
+  QUOTE_HAZARDOUS_MATERIAL_FIELDS,
+  QuoteEntity,
+} from '../../src/app/models/quote/quote-entity';
 import { QuoteLocationDetail } from '../../src/app/models/quote/quote-location-detail';
 import {
   QuickQuoteChargeRow,
@@ -25,6 +31,7 @@ import { TariffGroup } from '../../src/app/models/tariff-group';
 import { User } from '../../src/app/models/user';
 import { ZelOfficeDataContract } from '../../src/app/models/zel-office-data-contract';
 import { fieldsOf } from '../../src/app/models/record';
+import * as table from './answer-fields';
 import { list, record, shapeFaults, value, type Shape } from './answer-shapes';
 
 const portSearch = record([['port', 'locationZone']], {
@@ -47,8 +54,8 @@ const office = record([ZelOffice, ZelOfficeDataContract], {
 const pickUpDelivery = record([BookingPickUpDelivery]);
 const party = record([BookingParty]);
 const cargoLine = record([BookingCargoDetailsContract, table.loadedCargoLineFields], {
-  dimensions: list(record([table.bookingDimensionLineFields])),
-  hazardousMaterials: list(record([table.bookingHazardousMaterialLineFields])),
+  dimensions: list(record([BOOKING_DIMENSION_LINE_FIELDS])),
+  hazardousMaterials: list(record([BOOKING_HAZARDOUS_MATERIAL_LINE_FIELDS])),
   hsncmCodes: list(record([table.loadedHsncmCodeFields])),
 });
 const booking = record([BookingContract], {
@@ -61,7 +68,7 @@ const booking = record([BookingContract], {
   cargoDetailsContracts: list(cargoLine),
   bookingParties: list(party),
   filingParties: list(party),
-  bookingContainerDetails: list(record([table.bookingContainerLineFields])),
+  bookingContainerDetails: list(record([BOOKING_CONTAINER_LINE_FIELDS])),
   relatedReferences: list(record([BookingRelatedRef])),
 });
 
@@ -98,8 +105,8 @@ export const SAVED_QUOTE_ROW: Shape = record(
   [fieldsOf(QuoteEntity).map((field) => QUOTE_LOOKUP_SPELLINGS.get(field) ?? field)],
   {
     tariffOfferDetailList: list(record([QuoteTariffOfferDetail])),
-    dimentionList: list(record([table.quoteDimensionLineFields])),
-    hazardousMaterialList: list(record([table.quoteHazardousMaterialFields])),
+    dimentionList: list(record([DIMENSION_LINE_FIELDS])),
+    hazardousMaterialList: list(record([QUOTE_HAZARDOUS_MATERIAL_FIELDS])),
     fromLocationDetail: locationDetail,
     toLocationDetail: locationDetail,
     quoteAdditionalServices: list(record([table.additionalServiceFields])),

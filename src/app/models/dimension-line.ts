@@ -1,3 +1,5 @@
+import { fieldList } from './record';
+
 /**
  * One line of a cargo's dimensions as the dimension service builds it: the shown values in the
  * chosen units beside their base values (centimetres, kilograms), and the volume of all its
@@ -18,3 +20,20 @@ export interface DimensionLine {
   volume: number;
   isStackable?: boolean | null;
 }
+
+/** The members of a dimension line, in the order a saved quote keeps them. */
+export const DIMENSION_LINE_FIELDS = fieldList<DimensionLine>()([
+  'length',
+  'width',
+  'height',
+  'lengthInBase',
+  'widthInBase',
+  'heightInBase',
+  'quantity',
+  'weight',
+  'weightInBase',
+  'weightUnitTypeId',
+  'lengthUnitTypeId',
+  'volume',
+  'isStackable',
+]);

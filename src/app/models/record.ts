@@ -67,3 +67,24 @@ export function fillRecord<T extends object>(fresh: T, values: Partial<T>): T {
   }
   return fresh;
 }
+
+/** The members a record type names, without those an index signature stands for. */
+type NamedKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : K]: T[K];
+};
+
+/**
+ * The field list of a record type that has no class, in the web API's order: the build fails
+ * where it misses a member of `T`, so that the records the app builds and the list that the
+ * stand-in keeps them by cannot drift apart. `fieldList<T>()(['a', 'b'])`.
+ */
+export function fieldList<T>() {
+  return <const L extends readonly (NamedKeys<T> & string)[]>(
+    list: L & (Exclude<NamedKeys<T>, L[number]> extends never ? unknown : never),
+  ): L => list;
+}
+
+/** A record with the members of `fields` alone, in their order, taken from `values`. */
+export function inFieldOrder<T extends object>(values: T, fields: readonly (keyof T)[]): T {
+  return Object.fromEntries(fields.map((field) => [field, values[field]])) as T;
+}

@@ -1,3 +1,4 @@
+import { fieldList } from '../record';
 import { BookingCargoDetailsContract } from './booking-cargo-details-contract';
 
 /**
@@ -23,3 +24,23 @@ export interface BookingContainerLine {
   /** The cargo lines whose `containerDetailId` is the container's. */
   bookingCargoObjectList: BookingCargoDetailsContract[];
 }
+
+/** The members of a container line, in the wire order. */
+export const BOOKING_CONTAINER_LINE_FIELDS = fieldList<BookingContainerLine>()([
+  'containerDetailId',
+  'bookingId',
+  'containerTypeId',
+  'containerType',
+  'weight',
+  'volume',
+  'quantity',
+  'vgm',
+  'createdDate',
+  'createdBy',
+  'updatedDate',
+  'updatedBy',
+  'isDeleted',
+  'nameContainer',
+  'totalNumberOfContainers',
+  'bookingCargoObjectList',
+]);

@@ -1,3 +1,5 @@
+import { fieldList, inFieldOrder } from '../record';
+
 /**
  * A dimension line of a cargo line (`dimensions`). It has no fresh form: the screens build it
  * from what was typed, so it is made with every member given, in the web API's order.
@@ -26,23 +28,26 @@ export interface BookingDimensionLine {
   dimensionLengthName: string;
 }
 
+/** The members of a dimension line, in the wire order. */
+export const BOOKING_DIMENSION_LINE_FIELDS = fieldList<BookingDimensionLine>()([
+  'id',
+  'cargoDetailId',
+  'displayLength',
+  'displayWidth',
+  'displayHeight',
+  'displayWeight',
+  'length',
+  'width',
+  'height',
+  'weight',
+  'quantity',
+  'weightUnitTypeId',
+  'lengthUnitTypeId',
+  'dimensionWeightName',
+  'dimensionLengthName',
+]);
+
 /** A dimension line with its members in the wire order, whatever order `values` has. */
 export function bookingDimensionLine(values: BookingDimensionLine): BookingDimensionLine {
-  return {
-    id: values.id,
-    cargoDetailId: values.cargoDetailId,
-    displayLength: values.displayLength,
-    displayWidth: values.displayWidth,
-    displayHeight: values.displayHeight,
-    displayWeight: values.displayWeight,
-    length: values.length,
-    width: values.width,
-    height: values.height,
-    weight: values.weight,
-    quantity: values.quantity,
-    weightUnitTypeId: values.weightUnitTypeId,
-    lengthUnitTypeId: values.lengthUnitTypeId,
-    dimensionWeightName: values.dimensionWeightName,
-    dimensionLengthName: values.dimensionLengthName,
-  };
+  return inFieldOrder(values, BOOKING_DIMENSION_LINE_FIELDS);
 }

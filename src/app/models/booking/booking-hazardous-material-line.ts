@@ -1,3 +1,6 @@
+import { HAZARDOUS_MATERIAL_FIELDS } from '../hazardous-material';
+import { fieldList, inFieldOrder } from '../record';
+
 /**
  * A hazardous-material line of a cargo line (`hazardousMaterials`), built from a row of the
  * hazardous-material search or from a quote; made with every member given, in the wire order.
@@ -24,25 +27,15 @@ export interface BookingHazardousMaterialLine {
   updatedBy: number | null;
 }
 
+/** The members of a hazardous-material line, in the wire order. */
+export const BOOKING_HAZARDOUS_MATERIAL_LINE_FIELDS = fieldList<BookingHazardousMaterialLine>()([
+  'cargoDetailId',
+  ...HAZARDOUS_MATERIAL_FIELDS,
+]);
+
 /** A hazardous-material line with its members in the wire order. */
 export function bookingHazardousMaterialLine(
   values: BookingHazardousMaterialLine,
 ): BookingHazardousMaterialLine {
-  return {
-    cargoDetailId: values.cargoDetailId,
-    hazardousMaterialId: values.hazardousMaterialId,
-    unId: values.unId,
-    primClass: values.primClass,
-    materialName: values.materialName,
-    imdgPage: values.imdgPage,
-    flashPoint: values.flashPoint,
-    packageGroup: values.packageGroup,
-    psaGroup: values.psaGroup,
-    tunnelCode: values.tunnelCode,
-    localAcceptanceCode: values.localAcceptanceCode,
-    createdDate: values.createdDate,
-    createdBy: values.createdBy,
-    updatedDate: values.updatedDate,
-    updatedBy: values.updatedBy,
-  };
+  return inFieldOrder(values, BOOKING_HAZARDOUS_MATERIAL_LINE_FIELDS);
 }

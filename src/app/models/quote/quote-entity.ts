@@ -4,6 +4,8 @@ import { TariffGroup } from '../tariff-group';
 import { UserCompany } from '../user-company';
 import { ZelOfficeDataContract } from '../zel-office-data-contract';
 import { DimensionLine } from '../dimension-line';
+import { HAZARDOUS_MATERIAL_FIELDS } from '../hazardous-material';
+import { fieldList } from '../record';
 import { QuoteLocationDetail } from './quote-location-detail';
 import { QuoteRateMatch } from './quote-rate-match';
 import { QuoteTariffChildOfferDetail } from './quote-tariff-child-offer-detail';
@@ -47,6 +49,12 @@ export interface QuoteHazardousMaterial {
   updatedBy?: number | null;
   [key: string]: unknown;
 }
+
+/** The members of a quote's hazardous material, in the wire order. */
+export const QUOTE_HAZARDOUS_MATERIAL_FIELDS = fieldList<QuoteHazardousMaterial>()([
+  'quoteId',
+  ...HAZARDOUS_MATERIAL_FIELDS,
+]);
 
 /** One section of an offer's terms. */
 export interface QuoteTermsAndCondition {

@@ -1,8 +1,12 @@
+import { HAZARDOUS_HANDLING_FIELDS } from '../../src/app/models/hazardous-material';
+
 /**
- * The fields of the web API's answer rows that have no record class of their own. The
- * interfaces beside the services name only what the screens read; these tables list every
- * field that such a row may carry, so that whatever stands in for the web API can be held to
- * them. The app itself reads answers as they came and does not consult these tables.
+ * The fields of the web API's answer rows that have no record class in the app, by which the
+ * stand-in holds its answers and keeps what the app saves. The app's interfaces beside its
+ * services name only what the screens read; these tables list every field that such a row may
+ * carry. Where the app builds the record itself (a cargo line's dimensions and hazardous
+ * materials, a container line, a quote's dimension lines), its field list stands beside the
+ * app's record, and the stand-in takes it from there (`answer-records.ts`).
  */
 
 /**
@@ -66,22 +70,12 @@ export const portLimitsRowFields = [
   'volumeTransport',
 ] as const;
 
-/** How a hazardous material is to be handled: the same fields on every record that names one. */
-const hazardousHandlingFields = [
-  'imdgPage',
-  'flashPoint',
-  'packageGroup',
-  'psaGroup',
-  'tunnelCode',
-  'localAcceptanceCode',
-] as const;
-
 export const hazardousMaterialRowFields = [
   'hazardousMaterialId',
   'unCode',
   'class',
   'hazardousFullName',
-  ...hazardousHandlingFields,
+  ...HAZARDOUS_HANDLING_FIELDS,
 ] as const;
 
 /** The import/export check of a trade lane. */
@@ -356,7 +350,7 @@ export const quoteDetailHazardousMaterialFields = [
   'unId',
   'primClass',
   'materialName',
-  ...hazardousHandlingFields,
+  ...HAZARDOUS_HANDLING_FIELDS,
 ] as const;
 
 /** A charge line of a saved quote: an offer's charge line with its saved state. */
@@ -395,83 +389,10 @@ export const additionalServiceFields = [
   'isSelected',
 ] as const;
 
-/** The lines of a saved booking's cargo: dimensions, hazardous goods and HS/NCM codes. */
-export const bookingDimensionLineFields = [
-  'id',
-  'cargoDetailId',
-  'displayLength',
-  'displayWidth',
-  'displayHeight',
-  'displayWeight',
-  'length',
-  'width',
-  'height',
-  'weight',
-  'quantity',
-  'weightUnitTypeId',
-  'lengthUnitTypeId',
-  'dimensionWeightName',
-  'dimensionLengthName',
-] as const;
-
-/** A hazardous material as a booking's cargo line and a saved quote both keep it. */
-const hazardousMaterialFields = [
-  'hazardousMaterialId',
-  ...quoteDetailHazardousMaterialFields,
-  'createdDate',
-  'createdBy',
-  'updatedDate',
-  'updatedBy',
-] as const;
-
-export const bookingHazardousMaterialLineFields = [
-  'cargoDetailId',
-  ...hazardousMaterialFields,
-] as const;
-
 export const loadedHsncmCodeFields = ['hsncmCode'] as const;
-
-/** A container line of a full-container booking. */
-export const bookingContainerLineFields = [
-  'containerDetailId',
-  'bookingId',
-  'containerTypeId',
-  'containerType',
-  'weight',
-  'volume',
-  'quantity',
-  'vgm',
-  'createdDate',
-  'createdBy',
-  'updatedDate',
-  'updatedBy',
-  'isDeleted',
-  'nameContainer',
-  'totalNumberOfContainers',
-  'bookingCargoObjectList',
-] as const;
 
 /** One entry of a user's rights list. */
 export const userRightFields = ['moduleId', 'rightTypeId'] as const;
-
-/** A dimension line and a hazardous material of a saved quote, as the quote keeps them. */
-export const quoteDimensionLineFields = [
-  'length',
-  'width',
-  'height',
-  'lengthInBase',
-  'widthInBase',
-  'heightInBase',
-  'quantity',
-  'weight',
-  'weightInBase',
-  'weightUnitTypeId',
-  'lengthUnitTypeId',
-  'volume',
-  'isStackable',
-] as const;
-
-export const quoteHazardousMaterialFields = ['quoteId', ...hazardousMaterialFields] as const;
 
 /**
  * Fields of a loaded booking that its records do not declare: the header's sailing dates,
