@@ -83,9 +83,9 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
-      // Pages are declared in NgModules and receive services through their constructors.
+      // Pages are declared in NgModules. Every class takes its services one way: inject().
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },
@@ -119,6 +119,23 @@ module.exports = tseslint.config(
     },
   },
   ...boundaries,
+  {
+    // Still taking their services through their constructors, until their own work is merged.
+    files: [
+      'src/app/app.component.ts',
+      'src/app/common/port-list/port-list.page.ts',
+      'src/app/common/tour-step-card/tour-step-card.component.ts',
+      'src/app/home/app-dashboard/app-dashboard.page.ts',
+      'src/app/home/app-home/app-home.page.ts',
+      'src/app/home/new-quote/quote-cargo/quote-cargo.page.ts',
+      'src/app/home/overviews/shipment-overview.page.ts',
+      'src/app/home/sailingschedule/sailingschedule.page.ts',
+      'src/app/home/sailingschedule/sailingscheduledetails/sailingscheduledetails.page.ts',
+      'src/app/user/forget-password/forget-password.page.ts',
+      'src/app/user/login/login.page.ts',
+    ],
+    rules: { '@angular-eslint/prefer-inject': 'off' },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],

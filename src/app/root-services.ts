@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppUpdateService } from './services/app-update.service';
 
 /**
@@ -9,5 +9,5 @@ import { AppUpdateService } from './services/app-update.service';
  */
 @Injectable({ providedIn: 'root' })
 export class RootServices {
-  constructor(readonly appUpdate: AppUpdateService) {}
+  readonly appUpdate = inject(AppUpdateService);
 }

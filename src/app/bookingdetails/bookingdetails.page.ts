@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 @Component({
@@ -17,7 +17,8 @@ export class BookingdetailsPage {
   /** The route declares no parameter of this name, so it stays empty. */
   readonly BL: string;
 
-  constructor(route: ActivatedRoute) {
+  constructor() {
+    const route = inject(ActivatedRoute);
     this.BL = route.snapshot.paramMap.get('BL') ?? '';
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, Subscription } from 'rxjs';
 import { initialRoleRightsFlags, type RoleRightsFlags } from '../services/master/role-rights';
@@ -28,7 +28,9 @@ export class HomePage implements OnDestroy {
   selectedTab: string | undefined;
   private readonly subscriptions = new Subscription();
 
-  constructor(sessions: SessionService, router: Router) {
+  constructor() {
+    const sessions = inject(SessionService);
+    const router = inject(Router);
     this.selectedTab = tabOf(router.url);
     // The tabs follow every change of the session at once, also the end of an acting that
     // leaves the tab page shown.

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { InAppBrowserService } from './in-app-browser.service';
 import { platformName } from './native';
 
@@ -8,7 +8,7 @@ export const APP_STORE_PAGE_URL = 'https://apps.apple.com/app/navlo-freight/id11
 
 @Injectable({ providedIn: 'root' })
 export class AppStoreService {
-  constructor(private readonly browser: InAppBrowserService) {}
+  private readonly browser = inject(InAppBrowserService);
 
   /** Android opens its app market on the app; every other platform the store page. */
   async openAppStoreEntry(): Promise<void> {

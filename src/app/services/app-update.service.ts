@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AlertController, type AlertButton } from '@ionic/angular';
 import { WebApiCallFactoryService } from './api/web-api-call-factory.service';
 import { WebApiUrlFactory } from './api/web-api-url.factory';
@@ -55,13 +55,11 @@ export function updateVerdict(
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdateService {
-  constructor(
-    private readonly api: WebApiCallFactoryService,
-    private readonly urls: WebApiUrlFactory,
-    private readonly alerts: AlertController,
-    private readonly version: AppVersionService,
-    private readonly store: AppStoreService,
-  ) {}
+  private readonly api = inject(WebApiCallFactoryService);
+  private readonly urls = inject(WebApiUrlFactory);
+  private readonly alerts = inject(AlertController);
+  private readonly version = inject(AppVersionService);
+  private readonly store = inject(AppStoreService);
 
   checkForUpdate(): void {
     const body: MobileVersionRequest = { updateTypeId: 1 };

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import type { User } from '../models/user';
@@ -80,10 +80,8 @@ export interface ResultCodeAnswer {
  */
 @Injectable({ providedIn: 'root' })
 export class UserManagementService {
-  constructor(
-    private readonly api: WebApiCallFactoryService,
-    private readonly urls: WebApiUrlFactory,
-  ) {}
+  private readonly api = inject(WebApiCallFactoryService);
+  private readonly urls = inject(WebApiUrlFactory);
 
   /**
    * Saves a contact; above 0: saved. A new contact has no id and goes without the member; a

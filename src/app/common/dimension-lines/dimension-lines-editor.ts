@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   FormControl,
   FormGroup,
@@ -104,6 +104,10 @@ export type DimensionLineForm = ReturnType<typeof dimensionLineForm>;
  */
 @Injectable()
 export class DimensionLinesEditor {
+  private readonly dimensions = inject(DimensionFactoryService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly translation = inject(TranslateService);
+
   readonly form = dimensionLineForm();
   /** A line has been taken back into the form and not yet added again. */
   isEditing = false;
@@ -113,12 +117,6 @@ export class DimensionLinesEditor {
    */
   saysRefusal = true;
   private host?: DimensionLinesHost;
-
-  constructor(
-    private readonly dimensions: DimensionFactoryService,
-    private readonly notices: SnackbarNotificationService,
-    private readonly translation: TranslateService,
-  ) {}
 
   connect(host: DimensionLinesHost): void {
     this.host = host;

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, input, output } from '@angular/core';
+import { Component, OnDestroy, OnInit, input, output, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import type { MatOptionSelectionChange } from '@angular/material/core';
@@ -51,6 +51,8 @@ export type CountryFieldKind = 'isdCode' | 'country';
   ],
 })
 export class IsdCodeFieldComponent implements OnInit, OnDestroy {
+  private readonly master = inject(MasterService);
+
   readonly control = input.required<FormControl<string | null>>();
   /** The quiet time after typing before the text is searched; 0 searches at once. */
   readonly debounceMs = input(0);
@@ -76,8 +78,6 @@ export class IsdCodeFieldComponent implements OnInit, OnDestroy {
   /** The options for the field's latest text. */
   isdCodeData: IsdCountryRow[] = [];
   private searching = Subscription.EMPTY;
-
-  constructor(private readonly master: MasterService) {}
 
   ngOnInit(): void {
     const control = this.control();

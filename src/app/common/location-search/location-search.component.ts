@@ -1,4 +1,12 @@
-import { Component, OnDestroy, OnInit, booleanAttribute, input, output } from '@angular/core';
+import {
+  Component,
+  OnDestroy,
+  OnInit,
+  booleanAttribute,
+  input,
+  output,
+  inject,
+} from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
 import { MatButtonModule } from '@angular/material/button';
@@ -66,6 +74,12 @@ export interface LocationChoice {
   ],
 })
 export class LocationSearchComponent implements OnInit, OnDestroy {
+  private readonly places = inject(QuotePlaceSearchService);
+  private readonly bookingPlaces = inject(BookingPlaceSearchService);
+  private readonly texts = inject(TranslateService);
+  private readonly failures = inject(FailureNoticeService);
+  private readonly settings = inject(AppSettingsService);
+
   readonly control = input.required<FormControl<string | null>>();
   readonly side = input.required<LocationSide>();
   /** The quote being filled: its product decides what is searched. */
@@ -103,14 +117,6 @@ export class LocationSearchComponent implements OnInit, OnDestroy {
   /** The field's text stands for a chosen entry. */
   isChosen = false;
   private subscription = Subscription.EMPTY;
-
-  constructor(
-    private readonly places: QuotePlaceSearchService,
-    private readonly bookingPlaces: BookingPlaceSearchService,
-    private readonly texts: TranslateService,
-    private readonly failures: FailureNoticeService,
-    private readonly settings: AppSettingsService,
-  ) {}
 
   ngOnInit(): void {
     this.subscription = this.control()

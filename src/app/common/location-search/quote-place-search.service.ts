@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, filter, map } from 'rxjs';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import { MasterService } from '../../services/master/master.service';
@@ -22,10 +22,8 @@ import { SAVED_END_MIN_LENGTH, quotePlaceSearch, savedEndSearch } from './locati
  */
 @Injectable({ providedIn: 'root' })
 export class QuotePlaceSearchService {
-  constructor(
-    private readonly master: MasterService,
-    private readonly texts: TranslateService,
-  ) {}
+  private readonly master = inject(MasterService);
+  private readonly texts = inject(TranslateService);
 
   /**
    * The groups for `text` on `side`; `undefined` when the answer holds no rows at all (the

@@ -6,6 +6,7 @@ import {
   input,
   model,
   output,
+  inject,
 } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatAutocompleteModule } from '@angular/material/autocomplete';
@@ -62,6 +63,9 @@ export interface PortCountrySelection {
   ],
 })
 export class PortCountrySearchComponent implements OnInit, OnDestroy {
+  private readonly master = inject(MasterService);
+  private readonly failures = inject(FailureNoticeService);
+
   readonly control = input.required<FormControl<string | null>>();
   /** 1 the origin (looked up for export), 2 the destination (for import). */
   readonly side = input.required<1 | 2>();
@@ -96,11 +100,6 @@ export class PortCountrySearchComponent implements OnInit, OnDestroy {
   /** The text as last typed. */
   private typed: string | null = null;
   private subscription = Subscription.EMPTY;
-
-  constructor(
-    private readonly master: MasterService,
-    private readonly failures: FailureNoticeService,
-  ) {}
 
   ngOnInit(): void {
     // Typing is looked up. A text that the field gets otherwise (a chosen line, a reset, the

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import {
   AbstractControl,
   FormControl,
@@ -46,6 +46,11 @@ function onTrimmedAddress(...rules: ValidatorFn[]): ValidatorFn {
   standalone: false,
 })
 export class SendEmailPage implements OnInit {
+  private readonly dialog = inject(DialogController);
+  private readonly session = inject(SessionService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the quote openers (the quote to be sent); not used here. */
@@ -62,13 +67,8 @@ export class SendEmailPage implements OnInit {
   };
   readonly sendEmail: FormGroup<{ userEmail: FormControl<string | null> }>;
 
-  constructor(
-    private readonly dialog: DialogController,
-    private readonly session: SessionService,
-    private readonly notices: SnackbarNotificationService,
-    private readonly texts: TranslateService,
-    master: MasterService,
-  ) {
+  constructor() {
+    const master = inject(MasterService);
     this.sendEmail = new FormGroup({
       userEmail: new FormControl<string | null>(null, [
         onTrimmedAddress(Validators.required, ...master.emailValidation, noAddressSeparator),

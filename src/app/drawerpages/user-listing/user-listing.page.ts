@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatAutocompleteTrigger } from '@angular/material/autocomplete';
 import { MatOptionSelectionChange } from '@angular/material/core';
@@ -45,6 +45,13 @@ export interface AnsweredSearch {
   providers: [provideTextsPaginator()],
 })
 export class UserListingPage implements OnInit {
+  private readonly master = inject(MasterService);
+  private readonly session = inject(SessionService);
+  private readonly failures = inject(FailureHandler);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+  private readonly router = inject(Router);
+
   userData: User | undefined;
   readonly userListSearchForm = new FormGroup({
     emailMobile: new FormControl<string | null>(''),
@@ -93,15 +100,6 @@ export class UserListingPage implements OnInit {
   private fieldSubscriptions: Subscription | undefined;
   /** The search and the impersonation out, which leaving the page ends. */
   private readonly requests = new RequestRuns<'search' | 'impersonation'>();
-
-  constructor(
-    private readonly master: MasterService,
-    private readonly session: SessionService,
-    private readonly failures: FailureHandler,
-    private readonly notifications: SnackbarNotificationService,
-    private readonly texts: TranslateService,
-    private readonly router: Router,
-  ) {}
 
   /** The page of the rows shown, which the paginator shows. */
   get shownPage(): ListPage {

@@ -112,6 +112,13 @@ const numberText = (value: unknown): string => String(Number(value ?? 0));
   standalone: false,
 })
 export class NewQuotePage implements OnInit {
+  private readonly master = inject(MasterService);
+  private readonly quotes = inject(QuoteService);
+  private readonly session = inject(SessionService);
+  private readonly failures = inject(FailureHandler);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
   quoteOfferRequestModel = new QuoteEntity();
   /** The page's fields: the product, each section's text (contract, ends, cargo, services). */
   readonly quoterouteForm = new FormGroup({
@@ -178,14 +185,7 @@ export class NewQuotePage implements OnInit {
   private readonly lookups = routeTermLookups(this, QUOTE_PAGE_TERMS);
   private readonly restoreTimers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(
-    private readonly master: MasterService,
-    private readonly quotes: QuoteService,
-    private readonly session: SessionService,
-    private readonly failures: FailureHandler,
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-  ) {
+  constructor() {
     this.writeAdditionalInfoText();
     this.destroyRef.onDestroy(() => {
       for (const timer of this.restoreTimers) clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Observable, TimeoutError, catchError, map, throwError, timeout } from 'rxjs';
@@ -32,14 +32,12 @@ export function stripWhitespace(text: string): string {
  */
 @Injectable({ providedIn: 'root' })
 export class WebApiCallFactoryService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+
   readonly timeStamp: number = Date.now();
   readonly apiKey: string = sha256Hex(`${AppConstants.apiKeyValue}:${this.timeStamp}`);
   readonly client: string = AppConstants.apiKeyName;
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly router: Router,
-  ) {}
 
   /** The signing header set over a request text, in the order the web API expects. */
   getJsonHeadersWithBasicAuthentication(requestText: string | undefined): HttpHeaders {

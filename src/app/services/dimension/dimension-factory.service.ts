@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
 import { DimensionLine } from '../../models/dimension-line';
@@ -47,10 +47,8 @@ export interface DimensionTotals {
  */
 @Injectable({ providedIn: 'root' })
 export class DimensionFactoryService {
-  constructor(
-    private readonly api: WebApiCallFactoryService,
-    private readonly urls: WebApiUrlFactory,
-  ) {}
+  private readonly api = inject(WebApiCallFactoryService);
+  private readonly urls = inject(WebApiUrlFactory);
 
   /**
    * Rounds to three decimals, halves away from zero, on the exact double value (so 1.0005,

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   SnackbarNotificationService,
   type ShownNotice,
@@ -18,13 +18,11 @@ export const REFUSED_TEXT = 'gen_msgRequestFailed';
  */
 @Injectable({ providedIn: 'root' })
 export class FailureNoticeService {
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+
   /** The last failure notice shown, while a later success may still take it away. */
   private shown: ShownNotice | undefined;
-
-  constructor(
-    private readonly notifications: SnackbarNotificationService,
-    private readonly texts: TranslateService,
-  ) {}
 
   /**
    * Shows the notice for `error`. `ownText` is a text identifier that the screen gives for

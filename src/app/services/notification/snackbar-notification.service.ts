@@ -25,6 +25,8 @@ const CLEARANCE = '--app-notice-clearance';
  */
 @Injectable({ providedIn: 'root' })
 export class SnackbarNotificationService {
+  private readonly snackBar = inject(MatSnackBar);
+
   private readonly overlays = inject(OverlayContainer);
   private readonly document = inject(DOCUMENT);
 
@@ -32,7 +34,7 @@ export class SnackbarNotificationService {
   readonly verticalPosition: MatSnackBarVerticalPosition = 'bottom';
   readonly duration = 4000;
 
-  constructor(private readonly snackBar: MatSnackBar) {
+  constructor() {
     // A notice may be the first ready-made control that a screen shows.
     inject(MaterialTheme).apply();
   }

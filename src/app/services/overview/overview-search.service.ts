@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import {
   BookingOverviewSearchBody,
   QuoteOverviewSearchBody,
@@ -94,7 +94,7 @@ export function siOverviewSearchBody(search: OverviewSearch): SiOverviewSearchBo
  */
 @Injectable({ providedIn: 'root' })
 export class OverviewSearchService {
-  constructor(private readonly store: OverviewDataService) {}
+  private readonly store = inject(OverviewDataService);
 
   handOver(mode: OverviewMode, search: OverviewSearch): OverviewHandOverTarget {
     const path = OVERVIEW_MODES[mode].listPath;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, filter, firstValueFrom } from 'rxjs';
 import type { User } from '../../models/user';
 import {
@@ -75,6 +75,8 @@ export const isSignedIn = (session: Session): boolean => session.kind !== 'visit
  */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
+  private readonly records = inject(UserSessionService);
+
   private readonly state = new BehaviorSubject<Session | undefined>(undefined);
 
   /** The session, once the stored records have been read, and every change after. */
@@ -82,7 +84,7 @@ export class SessionService {
     filter((session): session is Session => session !== undefined),
   );
 
-  constructor(private readonly records: UserSessionService) {
+  constructor() {
     void this.reload();
   }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { parseStoredRecord } from '../../models/record';
 import type { User } from '../../models/user';
@@ -23,7 +23,7 @@ export function noImpersonation(): ImpersonationRecord {
  */
 @Injectable({ providedIn: 'root' })
 export class UserSessionService {
-  constructor(private readonly store: KeyValueStoreService) {}
+  private readonly store = inject(KeyValueStoreService);
 
   async getUser(): Promise<User | undefined> {
     return parseStoredRecord<User>(await this.store.get(USER_INFO_KEY));

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Inject, Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { EMPTY, fromEvent, race, retry, timeout, timer } from 'rxjs';
 import { WebApiUrlFactory } from '../api/web-api-url.factory';
@@ -24,6 +24,10 @@ function retryPause(attempt: number): number {
  */
 @Injectable({ providedIn: 'root' })
 export class StartupService implements OnDestroy {
+  private readonly http = inject(HttpClient);
+  private readonly urls = inject(WebApiUrlFactory);
+  private readonly document = inject(DOCUMENT);
+
   private dictionary: unknown = undefined;
   /** The dictionary's texts by identifier, once one has arrived. */
   private received: ReadonlyMap<string, string> | undefined;
@@ -34,12 +38,6 @@ export class StartupService implements OnDestroy {
   };
   /** The dictionary request out (with its repeats): a request for another language ends it. */
   private readonly fetching = new RequestRuns<'dictionary'>();
-
-  constructor(
-    private readonly http: HttpClient,
-    private readonly urls: WebApiUrlFactory,
-    @Inject(DOCUMENT) private readonly document: Document,
-  ) {}
 
   /** The last dictionary received from the web API, or nothing until one has arrived. */
   get startupData(): unknown {

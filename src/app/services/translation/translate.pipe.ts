@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { StartupService } from './startup.service';
 import { lookUpTranslation } from './translate.service';
 
@@ -8,7 +8,7 @@ import { lookUpTranslation } from './translate.service';
  */
 @Pipe({ name: 'translate', pure: false, standalone: false })
 export class TranslatePipe implements PipeTransform {
-  constructor(private readonly startup: StartupService) {}
+  private readonly startup = inject(StartupService);
 
   transform(identifier: string | null | undefined): string | undefined {
     if (identifier === null || identifier === undefined || identifier === '') {

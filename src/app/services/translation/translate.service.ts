@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { StartupService } from './startup.service';
 
 /**
@@ -11,7 +11,7 @@ export function lookUpTranslation(startup: StartupService, identifier: string): 
 
 @Injectable({ providedIn: 'root' })
 export class TranslateService {
-  constructor(private readonly startup: StartupService) {}
+  private readonly startup = inject(StartupService);
 
   translate(identifier: string | null | undefined): string {
     if (identifier === null || identifier === undefined || identifier === '') {

@@ -82,6 +82,14 @@ const SHOWN_WHILE_TYPED: ErrorStateMatcher = {
   providers: [provideNgxMask()],
 })
 export class BookingCargoDetailsPage implements OnInit {
+  private readonly dialog = inject(DialogController);
+  private readonly master = inject(MasterService);
+  private readonly dimensions = inject(DimensionFactoryService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly translation = inject(TranslateService);
+  private readonly session = inject(SessionService);
+  private readonly failures = inject(FailureHandler);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: its booking, with the record as `bookingDetails`. */
@@ -151,17 +159,9 @@ export class BookingCargoDetailsPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly runs = new RequestRuns<'packageTypes'>(this.destroyRef);
 
-  constructor(
-    private readonly dialog: DialogController,
-    private readonly master: MasterService,
-    private readonly dimensions: DimensionFactoryService,
-    private readonly notices: SnackbarNotificationService,
-    private readonly translation: TranslateService,
-    private readonly session: SessionService,
-    private readonly failures: FailureHandler,
-    settings: AppSettingsService,
-  ) {
-    this.masks = master.getDecimalNumberMask();
+  constructor() {
+    const settings = inject(AppSettingsService);
+    this.masks = this.master.getDecimalNumberMask();
     this.searchDelay = settings.debounceTimeInterval;
     this.destroyRef.onDestroy(() => this.lineWatch.unsubscribe());
   }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import type { MatCheckbox } from '@angular/material/checkbox';
 import { DialogController } from '../../../common/dialog/public-api';
 import { readList } from '../../../models/record';
@@ -16,6 +16,8 @@ import { RateScaleRow, RateScaleTable, chooseCriterion, rateScaleTables } from '
   standalone: false,
 })
 export class MissingSpecificationModalPage implements OnInit {
+  private readonly dialog = inject(DialogController);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: the rate-scale rows of the offer, in the answer's order. */
@@ -25,8 +27,6 @@ export class MissingSpecificationModalPage implements OnInit {
 
   displayShipmentList: RateScaleTable[] = [];
   selectedShipment: RateScaleRow[] = [];
-
-  constructor(private readonly dialog: DialogController) {}
 
   ngOnInit(): void {
     this.shipmentSpecification = readList<RateScaleRow>(this.shipmentSpecification);

@@ -25,6 +25,11 @@ import { SessionService } from '../../../services/session/session.service';
   standalone: false,
 })
 export class QuoteContractPage implements OnInit {
+  private readonly dialog = inject(DialogController);
+  private readonly terms = inject(RouteTermsService);
+  private readonly session = inject(SessionService);
+  private readonly failures = inject(FailureHandler);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: its quote, which stays as it is until it takes the result. */
@@ -41,13 +46,6 @@ export class QuoteContractPage implements OnInit {
   });
 
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly dialog: DialogController,
-    private readonly terms: RouteTermsService,
-    private readonly session: SessionService,
-    private readonly failures: FailureHandler,
-  ) {}
 
   get quoteAccount(): FormControl<Account | null> {
     return this.quoterouteForm.controls.quoteAccount;

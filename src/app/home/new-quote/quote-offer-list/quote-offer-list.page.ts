@@ -116,6 +116,18 @@ const CONTAINER_LCL = PRODUCT.LCL;
   standalone: false,
 })
 export class QuoteOfferListPage implements OnInit {
+  // Not `modal`: Ionic hands an opened dialog its own element under that name.
+  private readonly dialog = inject(DialogController);
+  private readonly alerts = inject(AlertController);
+  private readonly quotes = inject(QuoteService);
+  private readonly session = inject(SessionService);
+  private readonly store = inject(KeyValueStoreService);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+  private readonly failures = inject(FailureHandler);
+  private readonly settings = inject(AppSettingsService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: its request, which stays as it is until it takes the result. */
@@ -145,20 +157,6 @@ export class QuoteOfferListPage implements OnInit {
 
   private readonly cards = new WeakMap<QuoteEntity, CardState>();
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    // Not `modal`: Ionic hands an opened dialog its own element under that name.
-    private readonly dialog: DialogController,
-    private readonly alerts: AlertController,
-    private readonly quotes: QuoteService,
-    private readonly session: SessionService,
-    private readonly store: KeyValueStoreService,
-    private readonly notifications: SnackbarNotificationService,
-    private readonly texts: TranslateService,
-    private readonly failures: FailureHandler,
-    private readonly settings: AppSettingsService,
-    private readonly changeDetector: ChangeDetectorRef,
-  ) {}
 
   /** The user's own currency, in which the offers come priced. */
   get userCurrency(): string {

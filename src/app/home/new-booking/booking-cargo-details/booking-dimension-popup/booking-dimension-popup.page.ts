@@ -28,6 +28,12 @@ import type { CargoLineTotals } from '../cargo-editing-line';
   providers: [DimensionLinesEditor],
 })
 export class BookingDimensionPopupPage implements OnInit {
+  private readonly dialog = inject(DialogController);
+  private readonly master = inject(MasterService);
+  private readonly dimensions = inject(DimensionFactoryService);
+  private readonly session = inject(SessionService);
+  private readonly lineEditor = inject(DimensionLinesEditor);
+
   /** Set by the opener: the loader's "Add Dimension", or "Edit Dimension" for a line edited. */
   @Input() title = '';
   /** Set by the opener: the cargo dialog's editing line, which this dialog only reads. */
@@ -56,14 +62,6 @@ export class BookingDimensionPopupPage implements OnInit {
   /** Submit or the close icon has ended the dialog: further taps are ignored. */
   private closing = false;
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly dialog: DialogController,
-    private readonly master: MasterService,
-    private readonly dimensions: DimensionFactoryService,
-    private readonly session: SessionService,
-    private readonly lineEditor: DimensionLinesEditor,
-  ) {}
 
   get unitSystem(): number {
     return this.cargoDimensionForm.controls.dimensionUnitOfMeasurementId.value;

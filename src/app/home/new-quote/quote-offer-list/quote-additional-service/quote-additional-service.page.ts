@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { DialogController, dialogCopy } from '../../../../common/dialog/public-api';
 import type { QuoteAdditionalService, QuoteEntity } from '../../../../models/quote/quote-entity';
 import { readFlag, readList } from '../../../../models/record';
@@ -30,6 +30,8 @@ interface OfferNote {
   standalone: false,
 })
 export class QuoteAdditionalServicePage implements OnInit {
+  private readonly dialog = inject(DialogController);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: the offer of the card. */
@@ -44,8 +46,6 @@ export class QuoteAdditionalServicePage implements OnInit {
   /** The dialog's copies of the offer's services, in the offer's order. */
   services: QuoteAdditionalService[] = [];
   notes: OfferNote[] = [];
-
-  constructor(private readonly dialog: DialogController) {}
 
   ngOnInit(): void {
     this.request = dialogCopy(this.quoteOfferRequestModel);
