@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const playwright = require('eslint-plugin-playwright');
+const path = require('node:path');
 
 // Screens and controls state intent to services: the signed web API client, the build settings
 // and the app constants stay behind the services (screens read settings from AppSettingsService).
@@ -52,6 +53,51 @@ const boundaryRules = (forbidden, extra = []) => {
     ],
   };
 };
+// A shared control is used through its public-api.ts: what else its folder holds may change
+// without its users knowing. Tests reach its harness in testing/ too. Imports are resolved, so
+// that a control's sibling reaching in by "../other/inner" is caught as well.
+const COMMON = path.join(__dirname, 'src/app/common');
+const isTestFile = (file) =>
+  /\.spec\.ts$/.test(file) ||
+  file.split(path.sep).includes('testing') ||
+  file.startsWith(path.join(__dirname, 'src/testing') + path.sep);
+const controlBoundaryRule = {
+  meta: {
+    type: 'problem',
+    messages: {
+      inner:
+        "Use the control '{{control}}' through its public-api.ts (or, in a test, its testing/ folder).",
+    },
+    schema: [],
+  },
+  create(context) {
+    const file = path.resolve(context.filename);
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const target = path.relative(COMMON, path.resolve(path.dirname(file), source.value));
+      if (target.startsWith('..') || path.isAbsolute(target)) return;
+      const parts = target.split(path.sep);
+      const [control] = parts;
+      if (parts.length < 2 || file.startsWith(path.join(COMMON, control) + path.sep)) return;
+      // A folder of controls (contact/) has a public-api.ts, and a testing/, in each of them.
+      if (/^public-api(\.ts)?$/.test(parts.at(-1))) return;
+      if (parts.at(-2) === 'testing' && isTestFile(file)) return;
+      context.report({ node: source, messageId: 'inner', data: { control } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+const controlBoundary = {
+  files: ['src/**/*.ts'],
+  plugins: { app: { rules: { 'control-boundary': controlBoundaryRule } } },
+  rules: { 'app/control-boundary': 'error' },
+};
+
 const boundaries = [
   { files: SCREEN_FILES, ignores: ['src/app/services/**'], rules: boundaryRules(SCREEN_FORBIDDEN) },
   {
@@ -119,6 +165,7 @@ module.exports = tseslint.config(
     },
   },
   ...boundaries,
+  controlBoundary,
   {
     // Still taking their services through their constructors, until their own work is merged.
     files: [
@@ -135,6 +182,14 @@ module.exports = tseslint.config(
       'src/app/user/login/login.page.ts',
     ],
     rules: { '@angular-eslint/prefer-inject': 'off' },
+  },
+  {
+    // Still reaching into a control, until the control's own work is merged.
+    files: [
+      'src/app/app-routing.module.ts',
+      'src/app/home/new-quote/quote-cargo/quote-cargo.page.spec.ts',
+    ],
+    rules: { 'app/control-boundary': 'off' },
   },
   {
     files: ['**/*.html'],

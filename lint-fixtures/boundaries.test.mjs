@@ -9,7 +9,11 @@ import { ESLint } from 'eslint';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const eslint = new ESLint({ cwd: root });
 
-const BOUNDARY_RULES = new Set(['no-restricted-imports', 'no-restricted-syntax']);
+const BOUNDARY_RULES = new Set([
+  'no-restricted-imports',
+  'no-restricted-syntax',
+  'app/control-boundary',
+]);
 
 /** The boundary breaches ESLint reports for a source placed at `path`. */
 async function breaches(path, source) {
@@ -159,6 +163,67 @@ const cases = [
     'src/app/home/x/x.chromium.spec.ts',
     use('./public-api', 'loadXDialog'),
     0,
+  ],
+  [
+    "a page using a shared control's inner file",
+    'src/app/home/x/x.page.ts',
+    use('../../common/guest-cargo/guest-ends', 'GuestEnds'),
+    1,
+  ],
+  [
+    'a page using a shared control through its public-api.ts',
+    'src/app/home/x/x.page.ts',
+    use('../../common/guest-cargo/public-api', 'GuestEnds'),
+    0,
+  ],
+  [
+    "a control reaching into its sibling's folder",
+    'src/app/common/x/x.component.ts',
+    use('../isd-code-field/isd-country-row', 'isdCountryRow'),
+    1,
+  ],
+  [
+    'a control using its own files',
+    'src/app/common/x/x.component.ts',
+    use('./x-rules') + use('../x/testing/x-harness', 'XHarness'),
+    0,
+  ],
+  [
+    "a page test using a control's harness",
+    'src/app/home/x/x.page.spec.ts',
+    use('../../common/section-field/testing/section-field-harness', 'SectionFieldHarness'),
+    0,
+  ],
+  [
+    "a page test using a control's page",
+    'src/app/home/x/x.page.spec.ts',
+    use('../../common/user-details/user-details.page', 'UserDetailsPage'),
+    1,
+  ],
+  [
+    "a page using a control's harness",
+    'src/app/home/x/x.page.ts',
+    use('../../common/section-field/testing/section-field-harness', 'SectionFieldHarness'),
+    1,
+  ],
+  [
+    "a route loading a control's module",
+    'src/app/x-routing.module.ts',
+    load('./common/user-details/user-details.module'),
+    1,
+  ],
+  [
+    'a route loading a control through its public-api.ts, and one of a folder of controls',
+    'src/app/x-routing.module.ts',
+    load('./common/user-details/public-api') +
+      load('./common/contact/view-contact/public-api', 'v'),
+    0,
+  ],
+  [
+    "a shared test helper passing a control's inner file on",
+    'src/testing/x.ts',
+    reexport('../app/common/dialog/dialog-opener'),
+    1,
   ],
 ];
 

@@ -110,7 +110,7 @@ const routes: Routes = [
   {
     path: 'user-details',
     loadChildren: () =>
-      import('./common/user-details/user-details.module').then((m) => m.UserDetailsPageModule),
+      import('./common/user-details/public-api').then((m) => m.loadUserDetailsPageModule()),
   },
   {
     path: 'forget-password',
@@ -149,8 +149,8 @@ const routes: Routes = [
   {
     path: 'sailing-details-modal',
     loadChildren: () =>
-      import('./common/sailing-details-modal/sailing-details-modal.module').then(
-        (m) => m.SailingDetailsModalPageModule,
+      import('./common/sailing-details-modal/public-api').then((m) =>
+        m.loadSailingDetailsPageModule(),
       ),
   },
   {

@@ -10,7 +10,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { BusyLayerHarness } from '../app/common/busy-layer/testing/busy-layer-harness';
-import { SectionFieldHarness } from '../app/home/new-quote/testing/section-field-harness';
+import { SectionFieldHarness } from '../app/common/section-field/testing/section-field-harness';
 import { NewBookingModule } from '../app/home/new-booking/new-booking.module';
 import { NewBookingPage } from '../app/home/new-booking/new-booking.page';
 import { FailureNoticeService } from '../app/services/failure/failure-notice.service';

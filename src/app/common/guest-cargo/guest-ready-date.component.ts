@@ -5,7 +5,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { TranslateModule } from '../../services/translation/translate.module';
-import { MatCalendarCustomHeaderComponent } from '../calendar-header/mat-calendar-custom-header.component';
+import { MatCalendarCustomHeaderComponent } from '../calendar-header/public-api';
 
 /**
  * The cargo ready date of a visitor's form: typed day/month/year or picked from the calendar,

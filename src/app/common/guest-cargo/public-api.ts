@@ -14,6 +14,7 @@ export { GuideMeComponent } from './guide-me.component';
 export {
   DIMENSION_ENTRY_MARKS,
   GUEST_TOUR_TEXTS,
+  guestTourForm,
   startGuestTour,
   type GuestTourForm,
   type GuestTourStep,

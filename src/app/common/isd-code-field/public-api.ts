@@ -3,5 +3,9 @@ export {
   requiredIsdCodeRules,
   type CountryFieldKind,
 } from './isd-code-field.component';
-export { type IsdCountryRow } from './isd-country-row';
-export { DEFAULT_ISD_CODE } from './isd-country-row';
+export {
+  DEFAULT_ISD_CODE,
+  isdCountryRow,
+  noDataIsdRow,
+  type IsdCountryRow,
+} from './isd-country-row';

@@ -7,3 +7,7 @@ export const loadSailingDetailsDialog = dialogLoader<SailingDetailsModalPage, ne
   SAILING_DETAILS_TITLE,
   () => import('./sailing-details-modal.module').then((m) => m.SailingDetailsModalPage),
 );
+
+/** The dialog on its own route (`/sailing-details-modal`): its screen module. */
+export const loadSailingDetailsPageModule = () =>
+  import('./sailing-details-modal.module').then((m) => m.SailingDetailsModalPageModule);

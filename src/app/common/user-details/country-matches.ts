@@ -1,5 +1,5 @@
 import type { Country } from '../../models/country';
-import { isdCountryRow, noDataIsdRow, type IsdCountryRow } from '../isd-code-field/isd-country-row';
+import { isdCountryRow, noDataIsdRow, type IsdCountryRow } from '../isd-code-field/public-api';
 
 /** The shortest text that the country fields search. */
 export const COUNTRY_SEARCH_MIN_LENGTH = 2;

@@ -11,3 +11,7 @@ export const USER_DETAILS_DIALOG = dialogLoader<UserDetailsPage, GuestContact>(
   USER_DETAILS_TITLE,
   () => import('./user-details.module').then((m) => m.UserDetailsPage),
 );
+
+/** The dialog on its own route (`/user-details`): its screen module. */
+export const loadUserDetailsPageModule = () =>
+  import('./user-details.module').then((m) => m.UserDetailsPageModule);

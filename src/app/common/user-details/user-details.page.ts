@@ -17,7 +17,7 @@ import { SnackbarNotificationService } from '../../services/notification/snackba
 import { TranslateService } from '../../services/translation/translate.service';
 import type { GuestContact } from '../../services/user-data.service';
 import { DialogController } from '../dialog/public-api';
-import type { IsdCountryRow } from '../isd-code-field/isd-country-row';
+import type { IsdCountryRow } from '../isd-code-field/public-api';
 import { countryMatches } from './country-matches';
 import { USER_DETAILS_TITLE } from './user-details-title';
 

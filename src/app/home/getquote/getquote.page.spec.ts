@@ -19,7 +19,7 @@ import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-har
 import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
 import { TourLauncher } from '../../common/tour-step-card/public-api';
-import { UserDetailsPage } from '../../common/user-details/user-details.page';
+import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
 import type { LocationRow, PortLocationAnswer, PortRow } from '../../models/place-search';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
@@ -459,7 +459,7 @@ describe('GetquotePage', () => {
       await fillRoute();
       const first = page.submitQuote();
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
-      expect(dialogs.last.component).toBe(UserDetailsPage);
+      expect(dialogs.last.component).toBe(await USER_DETAILS_DIALOG());
       expect(dialogs.last.name).toBe('User Details');
       dialogs.last.close();
       await first;

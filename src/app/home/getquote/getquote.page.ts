@@ -5,9 +5,12 @@ import { Router } from '@angular/router';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
-import { GuestCargoMeasures } from '../../common/guest-cargo/guest-cargo-measures';
-import { GuestEnds } from '../../common/guest-cargo/guest-ends';
-import { guestTourForm, startGuestTour } from '../../common/guest-cargo/guest-tour';
+import {
+  GuestCargoMeasures,
+  GuestEnds,
+  guestTourForm,
+  startGuestTour,
+} from '../../common/guest-cargo/public-api';
 import {
   LocationSearchComponent,
   applyDimensionRuleToEnds,

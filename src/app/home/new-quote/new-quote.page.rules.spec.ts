@@ -22,7 +22,7 @@ import { TranslateService } from '../../services/translation/translate.service';
 import { NewQuotePageModule } from './new-quote.module';
 import { COPY_RESTORE_DELAY, NewQuotePage } from './new-quote.page';
 import { QuoteOfferListPage } from './quote-offer-list/quote-offer-list.page';
-import { SectionFieldHarness } from './testing/section-field-harness';
+import { SectionFieldHarness } from '../../common/section-field/testing/section-field-harness';
 
 interface AlertButton {
   text: string;

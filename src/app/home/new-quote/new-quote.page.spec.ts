@@ -32,7 +32,7 @@ import { QuoteCargoPage } from './quote-cargo/quote-cargo.page';
 import { QuoteContractPage } from './quote-contract/quote-contract.page';
 import { QuoteRouteSectionPage } from './quote-route-section/quote-route-section.page';
 import { QuoteToRouteSectionPage } from './quote-to-route-section/quote-to-route-section.page';
-import { SectionFieldHarness } from './testing/section-field-harness';
+import { SectionFieldHarness } from '../../common/section-field/testing/section-field-harness';
 
 const account = (accountId: number, accountName: string, extra: Partial<Account> = {}) =>
   Object.assign(new Account(), { accountId, accountName, ...extra });

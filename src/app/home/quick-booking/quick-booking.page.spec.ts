@@ -18,7 +18,7 @@ import { allowToursInJsdom } from '../../../testing/tours-in-jsdom';
 import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
 import { TourLauncher } from '../../common/tour-step-card/public-api';
-import { UserDetailsPage } from '../../common/user-details/user-details.page';
+import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
 import type { LocationRow, PortLocationAnswer, PortRow } from '../../models/place-search';
 import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
@@ -467,7 +467,7 @@ describe('QuickBookingPage', () => {
       await fillBooking();
       const cancelled = page.submitQuickBooking();
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
-      expect(dialogs.last.component).toBe(UserDetailsPage);
+      expect(dialogs.last.component).toBe(await USER_DETAILS_DIALOG());
       dialogs.last.close();
       await cancelled;
       await settle();

@@ -7,10 +7,11 @@ import { dialogOpener } from '../../common/dialog/public-api';
 import { DimensionLinesEditor } from '../../common/dimension-lines/public-api';
 import {
   GuestCargoMeasures,
+  GuestEnds,
+  guestTourForm,
+  startGuestTour,
   type SavedDimensionRow,
-} from '../../common/guest-cargo/guest-cargo-measures';
-import { GuestEnds } from '../../common/guest-cargo/guest-ends';
-import { guestTourForm, startGuestTour } from '../../common/guest-cargo/guest-tour';
+} from '../../common/guest-cargo/public-api';
 import {
   LocationSearchComponent,
   QuickBookingPlaces,

@@ -14,7 +14,7 @@ import {
 } from '../../../../testing/fake-dialog-controller';
 import { FakeWebApi, provideFakeWebApi } from '../../../../testing/fake-web-api';
 import { DialogHeaderHarness } from '../../../common/dialog/testing/dialog-header-harness';
-import { ViewContactPage } from '../../../common/contact/view-contact/view-contact.page';
+import { loadViewContactDialog } from '../../../common/contact/view-contact/public-api';
 import { BookingContract } from '../../../models/booking/booking-contract';
 import { BookingEntity } from '../../../models/booking/booking-entity';
 import { BookingFilingSection } from '../../../models/booking/booking-filing-section';
@@ -414,7 +414,7 @@ describe('BookingAdditionalServicesSectionPage', { timeout: 20_000 }, () => {
       await open({ dep: 'E' });
       await (await input('shipperRef')).setValue('ABC123');
       await pick('Shipper', ALPHA);
-      expect(dialogs.last.component).toBe(ViewContactPage);
+      expect(dialogs.last.component).toBe(await loadViewContactDialog());
       expect(dialogs.last.props).toEqual({ title: 'Company Details', companyfilter: '', dep: 'E' });
       expect(await (await box('Shipper')).getText()).toBe(ALPHA_TEXT);
       await (await input('shipperCnpj')).setValue('12.345.678/0001-90');

@@ -7,7 +7,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { DialogHeaderHarness } from '../../../common/dialog/testing/dialog-header-harness';
-import { ZelOfficeDetailPage } from '../../../common/zel-office-detail/zel-office-detail.page';
+import { loadOfficeDetailDialog } from '../../../common/zel-office-detail/public-api';
 import { BookingContract } from '../../../models/booking/booking-contract';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
@@ -451,7 +451,7 @@ describe('BookingContractPage', () => {
     await reply(OFFICES, [GERMANY]);
     await (await officeDetails())!.click();
     await vi.waitFor(() => expect(fake.shown).toHaveLength(1));
-    expect(fake.last.component).toBe(ZelOfficeDetailPage);
+    expect(fake.last.component).toBe(await loadOfficeDetailDialog());
     expect(fake.last.name).toBe('Navlo Office');
     expect(fake.last.props['zelOfficeDetailModalData']).toEqual({
       officeId: 21,

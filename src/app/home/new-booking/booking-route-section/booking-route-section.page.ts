@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { debounceTime, filter } from 'rxjs';
 import { BusyCount } from '../../../common/busy-layer/public-api';
-import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
+import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/public-api';
 import { DialogController } from '../../../common/dialog/public-api';
 import type { IsdCountryRow } from '../../../common/isd-code-field/public-api';
 import {

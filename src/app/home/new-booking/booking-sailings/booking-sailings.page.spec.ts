@@ -13,7 +13,7 @@ import { addressOf, expectPost, setUpServiceTestBed } from '../../../../testing/
 import { useTestTransport } from '../../../../testing/test-transport';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
 import { DialogHeaderHarness } from '../../../common/dialog/testing/dialog-header-harness';
-import { SailingDetailsModalPage } from '../../../common/sailing-details-modal/sailing-details-modal.page';
+import { loadSailingDetailsDialog } from '../../../common/sailing-details-modal/public-api';
 import { BookingEntity } from '../../../models/booking/booking-entity';
 import { Sailings } from '../../../models/sailing/sailings';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
@@ -682,7 +682,7 @@ describe('BookingSailingsPage', () => {
       await openAnswered(booking(), [sailing(9101), sailing(9102)]);
       await (await card(1)).tapDetailsButton();
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
-      expect(dialogs.last.component).toBe(SailingDetailsModalPage);
+      expect(dialogs.last.component).toBe(await loadSailingDetailsDialog());
       expect(dialogs.last.props['bookingSailingInfo']).toMatchObject({ sailingId: 9102 });
       expect(dialogs.last.name).toBe('Sailing Details');
       expect(await (await card(1)).isChosen()).toBe(true);

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { startOfDay } from 'date-fns';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { DialogController, dialogCopy } from '../../../common/dialog/public-api';
-import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/mat-calendar-custom-header.component';
+import { MatCalendarCustomHeaderComponent } from '../../../common/calendar-header/public-api';
 import type { Account } from '../../../models/account';
 import { PRODUCT } from '../../../models/quote/quote-codes';
 import type { QuoteEntity } from '../../../models/quote/quote-entity';

@@ -11,7 +11,6 @@ import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { catchError, map, throwError } from 'rxjs';
 import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
-import { SendEmailPageModule } from '../../../common/send-email/send-email.module';
 import { SendEmailHarness } from '../../../common/send-email/testing/send-email-harness';
 import {
   KEY_VALUE_BACKEND,
@@ -210,7 +209,6 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
     TestBed.configureTestingModule({
       imports: [
         QuoteOfferListPageModule,
-        SendEmailPageModule,
         QuoteAdditionalServicePageModule,
         MissingSpecificationModalPageModule,
       ],

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { DateAdapter, ErrorStateMatcher, MAT_DATE_FORMATS } from '@angular/material/core';
 import { provideNgxMask } from 'ngx-mask';
-import { MatCalendarCustomHeaderComponent } from '../../../../common/calendar-header/mat-calendar-custom-header.component';
+import { MatCalendarCustomHeaderComponent } from '../../../../common/calendar-header/public-api';
 import { DialogController, dialogCopy } from '../../../../common/dialog/public-api';
 import type { BookingEntity } from '../../../../models/booking/booking-entity';
 import { readFlag } from '../../../../models/record';

@@ -2,11 +2,11 @@ import { ComponentHarness, HarnessPredicate } from '@angular/cdk/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 
-/** One tap-to-open field of the new-quote page: its text, its mark and its error. */
+/** One tap-to-open field of a page put together section by section: its text, mark and error. */
 export class SectionFieldHarness extends ComponentHarness {
-  static hostSelector = '[data-testid$="-field"]';
+  static hostSelector = 'app-section-field';
 
-  /** The field of a control: "contract", "from", "to", "cargo" or "additionalInfo". */
+  /** The field a page names by its control ("contract", "from", "cargo"…: `data-testid`). */
   static named(name: string): HarnessPredicate<SectionFieldHarness> {
     return new HarnessPredicate(SectionFieldHarness, { selector: `[data-testid="${name}-field"]` });
   }

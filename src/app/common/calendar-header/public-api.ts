@@ -1,0 +1,1 @@
+export { MatCalendarCustomHeaderComponent } from './mat-calendar-custom-header.component';
