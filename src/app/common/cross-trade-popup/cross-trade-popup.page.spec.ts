@@ -1,14 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
-import { MatRadioButtonHarness } from '@angular/material/radio/testing';
-import { MatSortHarness } from '@angular/material/sort/testing';
-import { MatTableHarness } from '@angular/material/table/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { TranslateService } from '../../services/translation/translate.service';
 import { CrossTradePopupPage, type CrossTradeOffice } from './cross-trade-popup.page';
+import { CrossTradePopupHarness, type CrossTradeColumn } from './testing/cross-trade-popup-harness';
 
 const OFFICES: CrossTradeOffice[] = [
   {
@@ -25,25 +21,17 @@ const OFFICES: CrossTradeOffice[] = [
 describe('CrossTradePopupPage', () => {
   let dialogs: FakeDialogController;
   let dismiss: FakeDialogController['close'];
-  let loader: HarnessLoader;
+  let dialog: CrossTradePopupHarness;
 
   async function open(data: CrossTradeOffice[] | null): Promise<void> {
     const fixture = TestBed.createComponent(CrossTradePopupPage);
     fixture.componentInstance.data = data;
-    loader = TestbedHarnessEnvironment.loader(fixture);
+    dialog = await TestbedHarnessEnvironment.harnessForFixture(fixture, CrossTradePopupHarness);
     fixture.autoDetectChanges();
     await fixture.whenStable();
   }
-  const names = async () => {
-    const table = await loader.getHarness(MatTableHarness);
-    return (await table.getCellTextByColumnName())['companyName']?.text ?? [];
-  };
-  const filter = async (column: string, text: string) =>
-    (
-      await loader.getHarness(
-        MatInputHarness.with({ selector: `[data-testid="filter-${column}"]` }),
-      )
-    ).setValue(text);
+  const names = () => dialog.getNames();
+  const filter = (column: string, text: string) => dialog.filter(column as CrossTradeColumn, text);
 
   beforeEach(() => {
     dialogs = new FakeDialogController();
@@ -60,9 +48,7 @@ describe('CrossTradePopupPage', () => {
 
   it('heads its columns with their texts, in capitals', async () => {
     await open(OFFICES);
-    const table = await loader.getHarness(MatTableHarness);
-    const [header] = await table.getHeaderRows();
-    expect(await header.getCellTextByIndex()).toEqual([
+    expect(await dialog.getHeaders()).toEqual([
       '',
       '[USM_LBLZEL_LINE_OFFICE]',
       '[USM_LBLCITY]',
@@ -97,12 +83,9 @@ describe('CrossTradePopupPage', () => {
   it('hands back the row chosen in the sorted, filtered table', async () => {
     await open(OFFICES);
     await filter('companyName', 'navlo a');
-    const sort = await loader.getHarness(MatSortHarness);
-    const [, companyHeader] = await sort.getSortHeaders();
-    await companyHeader.click();
+    await dialog.sortBy(1);
     expect(await names()).toEqual(['Navlo Amsterdam', 'Navlo Antwerp']);
-    const radios = await loader.getAllHarnesses(MatRadioButtonHarness);
-    await radios[1].check();
+    await dialog.choose(1);
     expect(dismiss).toHaveBeenCalledWith(OFFICES[1]);
   });
 
@@ -110,7 +93,7 @@ describe('CrossTradePopupPage', () => {
     await open(null);
     await filter('companyName', 'navlo');
     expect(await names()).toEqual([]);
-    (document.querySelector('[data-testid="close-dialog"]') as HTMLElement).click();
+    await dialog.close();
     expect(dismiss).toHaveBeenCalledWith();
   });
 });

@@ -14,7 +14,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { RowButtonComponent } from '../grid/public-api';
-import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
+import { typedSearch, type TypedSearchResult } from '../../services/typed-search';
 
 /** The shortest text that is searched. */
 export const HAZARDOUS_SEARCH_MIN_LENGTH = 3;

@@ -10,7 +10,7 @@ import { Country } from '../../models/country';
 import { readList, readRecord } from '../../models/record';
 import { MasterService } from '../../services/master/master.service';
 import { TranslateModule } from '../../services/translation/translate.module';
-import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
+import { typedSearch, type TypedSearchResult } from '../../services/typed-search';
 import {
   ISD_CODE_PATTERN,
   isdCountryRow,

@@ -21,7 +21,7 @@ import { FailureNoticeService } from '../../services/failure/failure-notice.serv
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateModule } from '../../services/translation/translate.module';
 import { TranslateService } from '../../services/translation/translate.service';
-import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
+import { typedSearch, type TypedSearchResult } from '../../services/typed-search';
 import {
   isOnlyNoData,
   noDataGroup,

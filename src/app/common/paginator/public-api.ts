@@ -1,1 +1,1 @@
-export { TextsPaginatorIntl, provideTextsPaginator } from './texts-paginator-intl';
+export { provideTextsPaginator } from '../../services/translation/texts-paginator-intl';

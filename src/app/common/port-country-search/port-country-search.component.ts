@@ -19,7 +19,7 @@ import { Subject, Subscription, defer, filter, map, merge, tap } from 'rxjs';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 import { FailureNoticeService } from '../../services/failure/failure-notice.service';
 import { MasterService } from '../../services/master/master.service';
-import { typedSearch, type TypedSearchResult } from '../typed-search/public-api';
+import { typedSearch, type TypedSearchResult } from '../../services/typed-search';
 import {
   NO_DATA_CAPTION,
   noDataGroups,

@@ -1,1 +1,1 @@
-export { SETTLE_MS, SETTLED_TAP_CLOCK, SettledTapDirective } from './settled-tap.directive';
+export { SETTLED_TAP_CLOCK, SettledTapDirective } from './settled-tap.directive';

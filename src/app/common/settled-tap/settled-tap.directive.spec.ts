@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
-import { SETTLED_TAP_CLOCK, SettledTapDirective } from './public-api';
+import { SettledTapDirective } from './public-api';
+import { provideSettledTapClock } from './testing/settled-tap-clock';
 
 /** A button whose action flips from Book to Update once the first tap has been answered. */
 @Component({
@@ -56,7 +57,7 @@ describe('SettledTapDirective', () => {
   beforeEach(() => {
     clock = 1_000;
     TestBed.configureTestingModule({
-      providers: [{ provide: SETTLED_TAP_CLOCK, useValue: () => clock }],
+      providers: [provideSettledTapClock(() => clock)],
     });
     fixture = TestBed.createComponent(FlipHost);
     fixture.detectChanges();

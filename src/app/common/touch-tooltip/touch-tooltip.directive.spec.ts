@@ -3,6 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { MatTooltipHarness } from '@angular/material/tooltip/testing';
+import { tapAsEmulatedMouse } from './testing/touch-tap';
 import { TouchTooltipDirective } from './touch-tooltip.directive';
 
 @Component({
@@ -21,13 +22,7 @@ describe('TouchTooltipDirective', () => {
     fixture.autoDetectChanges();
   });
 
-  /** A tap as a browser that takes the screen for one with a mouse delivers it. */
-  function tap(pointerType: string): void {
-    button().dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType }));
-    button().dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerType }));
-    button().dispatchEvent(new MouseEvent('mouseenter'));
-    button().dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 1 }));
-  }
+  const tap = (pointerType: string) => tapAsEmulatedMouse(button(), pointerType);
 
   it.each([
     ['a finger', 'touch', false],

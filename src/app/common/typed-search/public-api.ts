@@ -1,1 +1,1 @@
-export { typedSearch, type TypedSearchOptions, type TypedSearchResult } from './typed-search';
+export { typedSearch, type TypedSearchResult } from '../../services/typed-search';

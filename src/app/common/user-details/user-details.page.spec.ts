@@ -1,12 +1,8 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestKey, type HarnessLoader } from '@angular/cdk/testing';
+import { TestKey } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatFormFieldHarness } from '@angular/material/form-field/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject } from 'rxjs';
@@ -17,9 +13,9 @@ import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { MasterService } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
-import { DialogHeaderHarness } from '../dialog/testing/dialog-header-harness';
 import { UserDetailsPageModule } from './user-details.module';
 import { UserDetailsPage } from './user-details.page';
+import { UserDetailsHarness } from './testing/user-details-harness';
 
 const country = (countryId: number, countryName: string, isdCode: number): Country =>
   Object.assign(new Country(), { countryId, countryName, isdCode });
@@ -38,28 +34,16 @@ describe('UserDetailsPage', () => {
   let say: ReturnType<typeof vi.fn>;
   let dialogs: FakeDialogController;
   let fixture: ComponentFixture<UserDetailsPage>;
-  let loader: HarnessLoader;
+  let dialog: UserDetailsHarness;
 
-  const field = (testId: string) =>
-    loader.getHarness(MatInputHarness.with({ selector: `[data-testid="${testId}"]` }));
-  const list = (testId: string) =>
-    loader.getHarness(MatAutocompleteHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const field = (testId: string) => dialog.getField(testId);
+  const list = (testId: string) => dialog.getList(testId);
   const submit = async () => {
-    await (await loader.getHarness(MatButtonHarness.with({ text: 'SUBMIT' }))).click();
+    await dialog.submit();
     await fixture.whenStable();
   };
-  const options = async (testId: string) => {
-    const autocomplete = await list(testId);
-    await autocomplete.focus();
-    if (!(await autocomplete.isOpen())) return [];
-    return Promise.all((await autocomplete.getOptions()).map((o) => o.getText()));
-  };
-  const errorOf = async (label: string) =>
-    (
-      await (
-        await loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: label }))
-      ).getTextErrors()
-    ).join(' ');
+  const options = (testId: string) => dialog.getOptions(testId);
+  const errorOf = (label: string) => dialog.getError(label);
   const answerCountries = async (rows: unknown) => {
     const answer = countryAnswers.at(-1)!;
     answer.next(rows);
@@ -69,7 +53,7 @@ describe('UserDetailsPage', () => {
 
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(UserDetailsPage);
-    loader = TestbedHarnessEnvironment.loader(fixture);
+    dialog = await TestbedHarnessEnvironment.harnessForFixture(fixture, UserDetailsHarness);
     fixture.autoDetectChanges();
     await fixture.whenStable();
   }
@@ -123,7 +107,7 @@ describe('UserDetailsPage', () => {
     expect(TestBed.inject(MasterService).getAllCountry).toHaveBeenCalledExactlyOnceWith(
       new Country(),
     );
-    expect(await (await loader.getHarness(DialogHeaderHarness)).getTitle()).toBe('User Details');
+    expect(await dialog.getTitle()).toBe('User Details');
     expect(await (await field('guest-email')).getValue()).toBe('');
   });
 
@@ -237,7 +221,7 @@ describe('UserDetailsPage', () => {
 
     it('closes with nothing on its close icon', async () => {
       await fillAll();
-      await (await loader.getHarness(DialogHeaderHarness)).close();
+      await dialog.close();
       expect(dialogs.closedWith).toEqual([undefined]);
     });
   });

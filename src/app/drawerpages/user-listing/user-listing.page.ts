@@ -17,7 +17,7 @@ import { SessionService } from '../../services/session/session.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import type { UserListRow } from '../../models/user-list-row';
 import { impersonationUserName, officesWithNames } from './user-listing-rules';
-import { provideTextsPaginator } from '../../common/paginator/public-api';
+import { provideTextsPaginator } from '../../services/translation/texts-paginator-intl';
 
 /** Said when the web API answers an impersonation without signing in as the user. */
 export const IMPERSONATION_REFUSED_TEXT = 'usm_errImpersonationRefused';

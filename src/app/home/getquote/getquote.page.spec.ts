@@ -6,10 +6,6 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCardHarness } from '@angular/material/card/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
-import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
-import { MatSelectHarness } from '@angular/material/select/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { Subject, firstValueFrom } from 'rxjs';
@@ -17,6 +13,14 @@ import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-
 import { allowToursInJsdom } from '../../../testing/tours-in-jsdom';
 import { BusyLayerHarness } from '../../common/busy-layer/testing/busy-layer-harness';
 import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
+import { GuestDimensionBoxHarness } from '../../common/guest-cargo/testing/guest-dimension-box-harness';
+import { GuestReadyDateHarness } from '../../common/guest-cargo/testing/guest-ready-date-harness';
+import {
+  GuestTotalsHarness,
+  type GuestTotal,
+} from '../../common/guest-cargo/testing/guest-totals-harness';
+import { GuestUnitSystemHarness } from '../../common/guest-cargo/testing/guest-unit-system-harness';
+import { GuideMeHarness } from '../../common/guest-cargo/testing/guide-me-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
 import { TourLauncher } from '../../common/tour-step-card/public-api';
 import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
@@ -90,15 +94,17 @@ describe('GetquotePage', () => {
   const ends = () => loader.getAllHarnesses(LocationSearchHarness);
   const from = async () => (await ends())[0];
   const to = async () => (await ends())[1];
-  const input = (testId: string) =>
-    loader.getHarness(MatInputHarness.with({ selector: `[data-testid="${testId}"]` }));
   const box = (testId: string) =>
     loader.getHarness(MatCheckboxHarness.with({ selector: `[data-testid="${testId}"]` }));
   const lines = () => loader.getHarness(DimensionLinesHarness);
   const linesOrNull = () => loader.getHarnessOrNull(DimensionLinesHarness);
-  const unitSystem = () => loader.getHarness(MatRadioGroupHarness);
-  const unitOf = (testId: string) =>
-    loader.getHarness(MatSelectHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const totals = () => loader.getHarness(GuestTotalsHarness);
+  const total = async (kind: GuestTotal) => (await totals()).getField(kind);
+  const unitOf = async (kind: GuestTotal) => (await totals()).getUnit(kind);
+  const typeTotal = async (kind: GuestTotal, text: string) => (await totals()).type(kind, text);
+  const unitSystem = () => loader.getHarness(GuestUnitSystemHarness);
+  const dimensionBox = () => loader.getHarness(GuestDimensionBoxHarness);
+  const readyDate = () => loader.getHarness(GuestReadyDateHarness);
   const record = () => page.quoteOfferRequestModel;
   const lastError = () => errorSnackBar.mock.lastCall?.[0];
 
@@ -140,14 +146,8 @@ describe('GetquotePage', () => {
       'Deliver to Warehouse',
       'Hamburg, Germany',
     );
-    await typeTotal('total-weight', '500');
-    await typeTotal('total-volume', '2');
-  }
-
-  async function typeTotal(testId: string, text: string): Promise<void> {
-    const field = await input(testId);
-    await field.setValue(text);
-    await field.blur();
+    await typeTotal('weight', '500');
+    await typeTotal('volume', '2');
   }
 
   async function getQuote(): Promise<void> {
@@ -199,19 +199,19 @@ describe('GetquotePage', () => {
 
   it('starts in metric units with both totals 0, today as the ready date and no box ticked', async () => {
     await enter();
-    expect(await (await unitSystem()).getCheckedValue()).toBe('1');
-    expect(await (await unitOf('unit-of-weight')).getValueText()).toBe('KGS');
-    expect(await (await unitOf('unit-of-volume')).getValueText()).toBe('CBM');
-    expect(await (await input('total-weight')).getValue()).toBe('0');
-    expect(await (await input('total-volume')).getValue()).toBe('0');
-    const date = await loader.getHarness(MatDatepickerInputHarness);
+    expect(await (await unitSystem()).getChosen()).toBe('1');
+    expect(await (await unitOf('weight')).getValueText()).toBe('KGS');
+    expect(await (await unitOf('volume')).getValueText()).toBe('CBM');
+    expect(await (await total('weight')).getValue()).toBe('0');
+    expect(await (await total('volume')).getValue()).toBe('0');
+    const date = await readyDate();
     const today = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
     expect(await date.getValue()).toBe(
       `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
     );
     expect(await (await box('all-in-destination-fee')).isChecked()).toBe(false);
-    expect(await (await box('have-dimension')).isChecked()).toBe(false);
+    expect(await (await dimensionBox()).isChecked()).toBe(false);
     expect(record()).toMatchObject({ productTypeId: 5, lengthUnitName: 'CM', weight: 0 });
   });
 
@@ -344,7 +344,7 @@ describe('GetquotePage', () => {
         'New York, United States',
       );
       expect(record()).toMatchObject({ isDimensionRequire: true, isDimension: true });
-      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await dimensionBox()).isChecked()).toBe(true);
       expect(await (await lines()).isRequiredMarked('length')).toBe(true);
     });
   });
@@ -372,7 +372,7 @@ describe('GetquotePage', () => {
         'an emptied ready date',
         async () => {
           await fillRoute();
-          await (await loader.getHarness(MatDatepickerInputHarness)).setValue('');
+          await (await readyDate()).setValue('');
         },
         'Please fill required fields',
       ],
@@ -421,7 +421,7 @@ describe('GetquotePage', () => {
             'Deliver to Warehouse',
             'Hamburg, Germany',
           );
-          await typeTotal('total-weight', '500');
+          await typeTotal('weight', '500');
         },
         'Weight Or Volume can not be 0[Zero]',
       ],
@@ -442,10 +442,10 @@ describe('GetquotePage', () => {
         'Deliver to Warehouse',
         'New York, United States',
       );
-      await (await box('have-dimension')).uncheck();
-      await (await box('have-dimension')).check();
+      await (await dimensionBox()).uncheck();
+      await (await dimensionBox()).check();
       await getQuote();
-      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await dimensionBox()).isChecked()).toBe(true);
       expect(await (await lines()).getErrors()).toEqual([
         'Length is required.',
         'Width is required.',
@@ -494,24 +494,24 @@ describe('GetquotePage', () => {
     beforeEach(() => enter());
 
     it('keeps the typed total as its base value and rounds what it shows', async () => {
-      await typeTotal('total-weight', '12.34567');
-      expect(await (await input('total-weight')).getValue()).toBe('12.346');
+      await typeTotal('weight', '12.34567');
+      expect(await (await total('weight')).getValue()).toBe('12.346');
       expect(record()).toMatchObject({ weight: 12.346, baseWeight: 12.34567 });
     });
 
     it('shows a total again from its base value, exactly both ways', async () => {
-      await (await unitSystem()).checkRadioButton({ label: 'Imperial' });
-      await typeTotal('total-weight', '1000');
-      await typeTotal('total-volume', '35.3147');
+      await (await unitSystem()).choose('Imperial');
+      await typeTotal('weight', '1000');
+      await typeTotal('volume', '35.3147');
       expect(record().baseWeight).toBeCloseTo(453.59239, 5);
       expect(record().baseVolume).toBeCloseTo(1, 9);
-      await (await unitSystem()).checkRadioButton({ label: 'Metric' });
-      expect(await (await input('total-weight')).getValue()).toBe('453.592');
-      expect(await (await input('total-volume')).getValue()).toBe('1');
-      expect(await (await unitOf('unit-of-weight')).getValueText()).toBe('KGS');
-      await (await unitSystem()).checkRadioButton({ label: 'Imperial' });
-      expect(await (await input('total-weight')).getValue()).toBe('1000');
-      expect(await (await input('total-volume')).getValue()).toBe('35.315');
+      await (await unitSystem()).choose('Metric');
+      expect(await (await total('weight')).getValue()).toBe('453.592');
+      expect(await (await total('volume')).getValue()).toBe('1');
+      expect(await (await unitOf('weight')).getValueText()).toBe('KGS');
+      await (await unitSystem()).choose('Imperial');
+      expect(await (await total('weight')).getValue()).toBe('1000');
+      expect(await (await total('volume')).getValue()).toBe('35.315');
       expect(record()).toMatchObject({
         weightUnitName: 'LBS',
         volumeUnitName: 'CFT',
@@ -520,29 +520,29 @@ describe('GetquotePage', () => {
     });
 
     it('fills an emptied total again when the unit system changes', async () => {
-      await typeTotal('total-weight', '80');
-      await typeTotal('total-weight', '');
+      await typeTotal('weight', '80');
+      await typeTotal('weight', '');
       expect(record().weight).toBe(80);
-      await (await unitSystem()).checkRadioButton({ label: 'Imperial' });
-      expect(await (await input('total-weight')).getValue()).toBe('176.37');
+      await (await unitSystem()).choose('Imperial');
+      expect(await (await total('weight')).getValue()).toBe('176.37');
     });
 
-    it.each<[string, 'Metric' | 'Imperial', 'total-weight' | 'total-volume', string, boolean]>([
-      ['10000 kg', 'Metric', 'total-weight', '10000', false],
-      ['10000.001 kg', 'Metric', 'total-weight', '10000.001', true],
-      ['100 cbm', 'Metric', 'total-volume', '100', false],
-      ['100.001 cbm', 'Metric', 'total-volume', '100.001', true],
-      ['20000 lb', 'Imperial', 'total-weight', '20000', false],
-      ['20000.001 lb', 'Imperial', 'total-weight', '20000.001', true],
-      ['1000 cft', 'Imperial', 'total-volume', '1000', false],
-      ['1000.001 cft', 'Imperial', 'total-volume', '1000.001', true],
+    it.each<[string, 'Metric' | 'Imperial', GuestTotal, string, boolean]>([
+      ['10000 kg', 'Metric', 'weight', '10000', false],
+      ['10000.001 kg', 'Metric', 'weight', '10000.001', true],
+      ['100 cbm', 'Metric', 'volume', '100', false],
+      ['100.001 cbm', 'Metric', 'volume', '100.001', true],
+      ['20000 lb', 'Imperial', 'weight', '20000', false],
+      ['20000.001 lb', 'Imperial', 'weight', '20000.001', true],
+      ['1000 cft', 'Imperial', 'volume', '1000', false],
+      ['1000.001 cft', 'Imperial', 'volume', '1000.001', true],
     ])('warns for %s: %s', async (_case, system, testId, text, warns) => {
-      if (system === 'Imperial') await (await unitSystem()).checkRadioButton({ label: system });
+      if (system === 'Imperial') await (await unitSystem()).choose(system);
       await typeTotal(testId, text);
       expect(warningSnackBar).toHaveBeenCalledTimes(warns ? 1 : 0);
       if (warns) {
         expect(warningSnackBar).toHaveBeenCalledWith(
-          testId === 'total-weight'
+          testId === 'weight'
             ? 'The weight is above the usual limit: please check it.'
             : 'The volume is above the usual limit: please check it.',
         );
@@ -550,9 +550,9 @@ describe('GetquotePage', () => {
     });
 
     it('warns after a switch that takes a total above the other system’s limit', async () => {
-      await typeTotal('total-weight', '9500');
+      await typeTotal('weight', '9500');
       expect(warningSnackBar).not.toHaveBeenCalled();
-      await (await unitSystem()).checkRadioButton({ label: 'Imperial' });
+      await (await unitSystem()).choose('Imperial');
       expect(warningSnackBar).toHaveBeenCalledWith(
         'The weight is above the usual limit: please check it.',
       );
@@ -562,7 +562,7 @@ describe('GetquotePage', () => {
   describe('dimension rows', () => {
     beforeEach(async () => {
       await enter();
-      await (await box('have-dimension')).check();
+      await (await dimensionBox()).check();
     });
 
     it('makes up locked totals from the rows, in both unit systems', async () => {
@@ -574,10 +574,10 @@ describe('GetquotePage', () => {
         quantity: '2',
         weight: '500',
       });
-      expect(await (await input('total-weight')).getValue()).toBe('500.000');
-      expect(await (await input('total-volume')).getValue()).toBe('1.920');
-      expect(await (await input('total-weight')).isDisabled()).toBe(true);
-      expect(await (await input('total-volume')).isDisabled()).toBe(true);
+      expect(await (await total('weight')).getValue()).toBe('500.000');
+      expect(await (await total('volume')).getValue()).toBe('1.920');
+      expect(await (await total('weight')).isDisabled()).toBe(true);
+      expect(await (await total('volume')).isDisabled()).toBe(true);
       expect(record()).toMatchObject({
         weight: 500,
         volume: 1.92,
@@ -585,12 +585,12 @@ describe('GetquotePage', () => {
         isDimension: true,
       });
 
-      await (await unitSystem()).checkRadioButton({ label: 'Imperial' });
+      await (await unitSystem()).choose('Imperial');
       expect(await (await lines()).getRows()).toEqual([
         ['47.244', '31.496', '39.37', '2', '1102.311'],
       ]);
-      expect(await (await input('total-weight')).getValue()).toBe('1102.311');
-      expect(await (await input('total-volume')).getValue()).toBe('67.804');
+      expect(await (await total('weight')).getValue()).toBe('1102.311');
+      expect(await (await total('volume')).getValue()).toBe('67.804');
       expect(await (await lines()).getHeaders()).toEqual([
         'Length (INCH)',
         'Width (INCH)',
@@ -609,8 +609,8 @@ describe('GetquotePage', () => {
         lengthInBase: 25.4,
         weightInBase: 10 / 2.20462251,
       });
-      expect(await (await input('total-weight')).isDisabled()).toBe(true);
-      await (await unitSystem()).checkRadioButton({ label: 'Metric' });
+      expect(await (await total('weight')).isDisabled()).toBe(true);
+      await (await unitSystem()).choose('Metric');
       expect((await (await lines()).getRows())[1]).toEqual([
         '25.4',
         '25.4',
@@ -645,8 +645,8 @@ describe('GetquotePage', () => {
         weight: '500',
       });
       await rows.deleteRow(0);
-      expect(await (await input('total-weight')).getValue()).toBe('');
-      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+      expect(await (await total('weight')).getValue()).toBe('');
+      expect(await (await total('weight')).isDisabled()).toBe(false);
       expect(record()).toMatchObject({
         weight: 0,
         baseWeight: 0,
@@ -654,7 +654,7 @@ describe('GetquotePage', () => {
         baseVolume: 0,
         isDimension: false,
       });
-      expect(await (await box('have-dimension')).isChecked()).toBe(false);
+      expect(await (await dimensionBox()).isChecked()).toBe(false);
       expect(await linesOrNull()).toBeNull();
     });
 
@@ -675,7 +675,7 @@ describe('GetquotePage', () => {
         quantity: '2',
         weight: '500',
       });
-      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+      expect(await (await total('weight')).isDisabled()).toBe(false);
       await getQuote();
       expect(lastError()).toBe('Please fill required fields');
     });
@@ -684,11 +684,11 @@ describe('GetquotePage', () => {
       await (
         await lines()
       ).addLine({ length: '120', width: '80', height: '100', quantity: '2', weight: '500' });
-      await (await box('have-dimension')).uncheck();
+      await (await dimensionBox()).uncheck();
       expect(record().dimentionList).toEqual([]);
       expect(await linesOrNull()).toBeNull();
-      expect(await (await input('total-weight')).getValue()).toBe('500.000');
-      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+      expect(await (await total('weight')).getValue()).toBe('500.000');
+      expect(await (await total('weight')).isDisabled()).toBe(false);
       expect(record()).toMatchObject({ weight: 500, baseVolume: 1.92 });
     });
 
@@ -779,9 +779,7 @@ describe('GetquotePage', () => {
     afterEach(() => tours.tourService.end());
 
     it('shows its seven steps in order and leaves Have Dimension as it found it', async () => {
-      await showing(async () =>
-        (await loader.getHarness(MatButtonHarness.with({ text: /Guide me/ }))).click(),
-      );
+      await showing(async () => (await loader.getHarness(GuideMeHarness)).start());
       const steps: [string | undefined, string][] = [];
       for (;;) {
         const step = tours.tourService.currentStep;
@@ -799,10 +797,10 @@ describe('GetquotePage', () => {
         'quote_confirm',
       ]);
       expect(steps[3][1]).toContain("OVERSEAS CHARGES INCLUDED IN THE OFFER'S TOTAL");
-      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await dimensionBox()).isChecked()).toBe(true);
       expect(await linesOrNull()).not.toBeNull();
       await press('End');
-      expect(await (await box('have-dimension')).isChecked()).toBe(false);
+      expect(await (await dimensionBox()).isChecked()).toBe(false);
       expect(await linesOrNull()).toBeNull();
     });
   });

@@ -5,10 +5,7 @@ import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCardHarness } from '@angular/material/card/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
-import { MatDatepickerInputHarness } from '@angular/material/datepicker/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
-import { MatSelectHarness } from '@angular/material/select/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
@@ -16,6 +13,14 @@ import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-
 import { FakeWebApi, provideFakeWebApi } from '../../../testing/fake-web-api';
 import { allowToursInJsdom } from '../../../testing/tours-in-jsdom';
 import { DimensionLinesHarness } from '../../common/dimension-lines/testing/dimension-lines-harness';
+import { GuestDimensionBoxHarness } from '../../common/guest-cargo/testing/guest-dimension-box-harness';
+import { GuestReadyDateHarness } from '../../common/guest-cargo/testing/guest-ready-date-harness';
+import {
+  GuestTotalsHarness,
+  type GuestTotal,
+} from '../../common/guest-cargo/testing/guest-totals-harness';
+import { GuestUnitSystemHarness } from '../../common/guest-cargo/testing/guest-unit-system-harness';
+import { GuideMeHarness } from '../../common/guest-cargo/testing/guide-me-harness';
 import { LocationSearchHarness } from '../../common/location-search/testing/location-search-harness';
 import { TourLauncher } from '../../common/tour-step-card/public-api';
 import { USER_DETAILS_DIALOG } from '../../common/user-details/public-api';
@@ -149,8 +154,13 @@ describe('QuickBookingPage', () => {
     loader.getHarness(MatInputHarness.with({ selector: `[data-testid="${testId}"]` }));
   const box = (testId: string) =>
     loader.getHarness(MatCheckboxHarness.with({ selector: `[data-testid="${testId}"]` }));
-  const unitOf = (testId: string) =>
-    loader.getHarness(MatSelectHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const totals = () => loader.getHarness(GuestTotalsHarness);
+  const total = async (kind: GuestTotal) => (await totals()).getField(kind);
+  const unitOf = async (kind: GuestTotal) => (await totals()).getUnit(kind);
+  const typeTotal = async (kind: GuestTotal, text: string) => (await totals()).type(kind, text);
+  const unitSystem = () => loader.getHarness(GuestUnitSystemHarness);
+  const dimensionBox = () => loader.getHarness(GuestDimensionBoxHarness);
+  const readyDate = () => loader.getHarness(GuestReadyDateHarness);
   const packageType = () =>
     loader.getHarness(MatAutocompleteHarness.with({ selector: '[data-testid="package-type"]' }));
   const lines = () => loader.getHarness(DimensionLinesHarness);
@@ -222,8 +232,8 @@ describe('QuickBookingPage', () => {
 
   /** 500 kg and 2 cbm, 4 pallets of chairs. */
   async function fillCargo(): Promise<void> {
-    await typeInto('total-weight', '500');
-    await typeInto('total-volume', '2');
+    await typeTotal('weight', '500');
+    await typeTotal('volume', '2');
     await typeInto('quantity', '4');
     await (await packageType()).enterText('Pallets');
     await typeInto('goods-description', 'Chairs');
@@ -285,18 +295,18 @@ describe('QuickBookingPage', () => {
 
   it('opens empty: 0 kg and 0 cbm in metric units, today, and no dimensions', async () => {
     await enter();
-    expect(await (await loader.getHarness(MatRadioGroupHarness)).getCheckedValue()).toBe('1');
-    expect(await (await unitOf('unit-of-weight')).getValueText()).toBe('KGS');
-    expect(await (await unitOf('unit-of-volume')).getValueText()).toBe('CBM');
-    expect(await (await input('total-weight')).getValue()).toBe('0');
-    expect(await (await input('total-volume')).getValue()).toBe('0');
+    expect(await (await unitSystem()).getChosen()).toBe('1');
+    expect(await (await unitOf('weight')).getValueText()).toBe('KGS');
+    expect(await (await unitOf('volume')).getValueText()).toBe('CBM');
+    expect(await (await total('weight')).getValue()).toBe('0');
+    expect(await (await total('volume')).getValue()).toBe('0');
     const today = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
-    expect(await (await loader.getHarness(MatDatepickerInputHarness)).getValue()).toBe(
+    expect(await (await readyDate()).getValue()).toBe(
       `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
     );
     expect(await (await packageType()).getValue()).toBe('');
-    expect(await (await box('have-dimension')).isChecked()).toBe(false);
+    expect(await (await dimensionBox()).isChecked()).toBe(false);
     expect(await linesOrNull()).toBeNull();
     expect(api.bodies(PACKAGE_TYPES)).toEqual([{ type: 'LCL' }]);
     expect(record()).toMatchObject({ productTypeId: 5, weightUnitName: 'KGS' });
@@ -353,15 +363,15 @@ describe('QuickBookingPage', () => {
     it('over-dimensional cargo ticks and locks Have Dimension; without it the rows decide', async () => {
       const overDimensional = await box('over-dimensional');
       await overDimensional.check();
-      expect(await (await box('have-dimension')).isChecked()).toBe(true);
-      expect(await (await box('have-dimension')).isDisabled()).toBe(true);
+      expect(await (await dimensionBox()).isChecked()).toBe(true);
+      expect(await (await dimensionBox()).isDisabled()).toBe(true);
       expect(await linesOrNull()).not.toBeNull();
       await overDimensional.uncheck();
-      expect(await (await box('have-dimension')).isDisabled()).toBe(false);
-      expect(await (await box('have-dimension')).isChecked()).toBe(false);
+      expect(await (await dimensionBox()).isDisabled()).toBe(false);
+      expect(await (await dimensionBox()).isChecked()).toBe(false);
       expect(await linesOrNull()).toBeNull();
 
-      await (await box('have-dimension')).check();
+      await (await dimensionBox()).check();
       await (
         await lines()
       ).addLine({
@@ -373,11 +383,11 @@ describe('QuickBookingPage', () => {
       });
       await overDimensional.check();
       await overDimensional.uncheck();
-      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await dimensionBox()).isChecked()).toBe(true);
     });
 
     it('rows make the totals, which cannot be typed; unticking drops the rows', async () => {
-      await (await box('have-dimension')).check();
+      await (await dimensionBox()).check();
       await (
         await lines()
       ).addLine({
@@ -387,12 +397,12 @@ describe('QuickBookingPage', () => {
         quantity: '2',
         weight: '500',
       });
-      expect(await (await input('total-weight')).getValue()).toBe('500.000');
-      expect(await (await input('total-volume')).getValue()).toBe('1.920');
-      expect(await (await input('total-weight')).isDisabled()).toBe(true);
-      await (await box('have-dimension')).uncheck();
+      expect(await (await total('weight')).getValue()).toBe('500.000');
+      expect(await (await total('volume')).getValue()).toBe('1.920');
+      expect(await (await total('weight')).isDisabled()).toBe(true);
+      await (await dimensionBox()).uncheck();
       expect(record().dimentionList).toEqual([]);
-      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+      expect(await (await total('weight')).isDisabled()).toBe(false);
     });
   });
 
@@ -444,7 +454,7 @@ describe('QuickBookingPage', () => {
       TestBed.inject(UserDataService).setUserData(CONTACT);
       await enter();
       await fillBooking();
-      await (await box('have-dimension')).check();
+      await (await dimensionBox()).check();
       await (
         await lines()
       ).addLine({
@@ -625,7 +635,7 @@ describe('QuickBookingPage', () => {
       [
         'a weight of 0',
         async () => {
-          await typeInto('total-weight', '0');
+          await typeTotal('weight', '0');
         },
         'Weight Or Volume can not be 0[Zero]',
       ],
@@ -654,7 +664,7 @@ describe('QuickBookingPage', () => {
         'Deliver to Warehouse',
         'New York, United States',
       );
-      expect(await (await box('have-dimension')).isChecked()).toBe(true);
+      expect(await (await dimensionBox()).isChecked()).toBe(true);
       expect(await (await lines()).isRequiredMarked('length')).toBe(true);
       await fillCargo();
       await confirm();
@@ -710,12 +720,10 @@ describe('QuickBookingPage', () => {
       expect(await (await from()).getValue()).toBe('Rotterdam, Netherlands');
       expect(await (await to()).getValue()).toBe('New York, United States');
       expect(await (await lines()).getRows()).toEqual([['120', '80', '100', '2', '500']]);
-      expect(await (await input('total-weight')).getValue()).toBe('500.000');
-      expect(await (await input('total-weight')).isDisabled()).toBe(true);
-      expect(await (await input('total-volume')).getValue()).toBe('1.920');
-      expect(await (await loader.getHarness(MatDatepickerInputHarness)).getValue()).toBe(
-        '05/03/2030',
-      );
+      expect(await (await total('weight')).getValue()).toBe('500.000');
+      expect(await (await total('weight')).isDisabled()).toBe(true);
+      expect(await (await total('volume')).getValue()).toBe('1.920');
+      expect(await (await readyDate()).getValue()).toBe('05/03/2030');
       expect(record()).toMatchObject({ legalEntityId: 1, officeId: 11, quoteId: 5001 });
 
       await typeInto('quantity', '2');
@@ -765,11 +773,11 @@ describe('QuickBookingPage', () => {
     it('keeps the visitor’s edits when the tab is left and entered again', async () => {
       await enterFromQuote();
       await (await lines()).deleteRow(0);
-      await typeInto('total-weight', '420');
-      await typeInto('total-volume', '3');
+      await typeTotal('weight', '420');
+      await typeTotal('volume', '3');
       await enter(HAND_OVER);
       expect(api.requests(QUOTE_DETAIL)).toHaveLength(1);
-      expect(await (await input('total-weight')).getValue()).toBe('420');
+      expect(await (await total('weight')).getValue()).toBe('420');
       expect(record()).toMatchObject({ weight: 420, baseWeight: 420, baseVolume: 3 });
       // A new Book of the same quote is a new hand-over.
       await enter({ ...HAND_OVER });
@@ -840,8 +848,8 @@ describe('QuickBookingPage', () => {
         await answerSearch('NLRTM', { port: [ROTTERDAM] });
         await answerSearch('USNYC', { port: [NEW_YORK] });
         expect(rows.length > 0 ? await (await lines()).getRows() : []).toEqual(rows);
-        expect(await (await input('total-weight')).getValue()).toBe(weight);
-        expect(await (await input('total-volume')).getValue()).toBe(volume);
+        expect(await (await total('weight')).getValue()).toBe(weight);
+        expect(await (await total('volume')).getValue()).toBe(volume);
 
         await typeInto('quantity', '2');
         await (await packageType()).enterText('Crates');
@@ -898,20 +906,20 @@ describe('QuickBookingPage', () => {
         quoQuoteDimension: [],
       });
       await settle();
-      expect(await (await loader.getHarness(MatRadioGroupHarness)).getCheckedValue()).toBe('2');
-      expect(await (await input('total-weight')).getValue()).toBe('1000');
-      expect(await (await input('total-volume')).getValue()).toBe('52.972');
-      expect(await (await input('total-weight')).isDisabled()).toBe(false);
+      expect(await (await unitSystem()).getChosen()).toBe('2');
+      expect(await (await total('weight')).getValue()).toBe('1000');
+      expect(await (await total('volume')).getValue()).toBe('52.972');
+      expect(await (await total('weight')).isDisabled()).toBe(false);
     });
 
     it('leaves the form as it was when the quote cannot be had, and says so', async () => {
       await enter();
-      await typeInto('total-weight', '12');
+      await typeTotal('weight', '12');
       await enter(HAND_OVER);
       api.fail(QUOTE_DETAIL, new WebApiFailure('unreachable'));
       await settle();
       expect(lastError()).toBe('The server could not be reached. Please try again.');
-      expect(await (await input('total-weight')).getValue()).toBe('12');
+      expect(await (await total('weight')).getValue()).toBe('12');
     });
   });
 
@@ -936,11 +944,11 @@ describe('QuickBookingPage', () => {
       expect(await (await to()).getValue()).toBe('New York, United States');
       expect(record()).toMatchObject({ fromType: 'port', porUnCode: 'NLRTM', officeId: 11 });
 
-      await typeInto('total-weight', '750');
-      await typeInto('total-volume', '4');
+      await typeTotal('weight', '750');
+      await typeTotal('volume', '4');
       await enter();
       expect(api.requests(SEARCH)).toHaveLength(2);
-      expect(await (await input('total-weight')).getValue()).toBe('750');
+      expect(await (await total('weight')).getValue()).toBe('750');
 
       TestBed.inject(UserDataService).setUserData(CONTACT);
       page.tempUserData = CONTACT;
@@ -1061,11 +1069,8 @@ describe('QuickBookingPage', () => {
     const press = async (text: string | RegExp) =>
       (await overlay.getHarness(MatButtonHarness.with({ text }))).click();
     const cardText = async () => (await overlay.getHarness(MatCardHarness)).getText();
-    const guideMe = () =>
-      showing(async () =>
-        (await loader.getHarness(MatButtonHarness.with({ text: /Guide me/ }))).click(),
-      );
-    const haveDimension = async () => (await box('have-dimension')).isChecked();
+    const guideMe = () => showing(async () => (await loader.getHarness(GuideMeHarness)).start());
+    const haveDimension = async () => (await dimensionBox()).isChecked();
 
     beforeEach(async () => {
       await enter();
@@ -1150,7 +1155,7 @@ describe('QuickBookingPage', () => {
     });
 
     it('leaves dimensions that were open as they are', async () => {
-      await (await box('have-dimension')).check();
+      await (await dimensionBox()).check();
       await guideMe();
       for (let step = 1; step < 5; step++) await showing(() => press(/Next/));
       await press('End');

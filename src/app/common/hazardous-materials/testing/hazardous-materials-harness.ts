@@ -1,7 +1,7 @@
 import { ComponentHarness } from '@angular/cdk/testing';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
+import { RowButtonHarness } from '../../grid/testing/row-button-harness';
 
 /** Drives the hazardous materials of a cargo as a user does: searching, picking, deleting. */
 export class HazardousMaterialsHarness extends ComponentHarness {
@@ -62,13 +62,13 @@ export class HazardousMaterialsHarness extends ComponentHarness {
   }
 
   async deleteRow(index: number): Promise<void> {
-    const buttons = await this.locatorForAll(
-      MatButtonHarness.with({
+    const [button] = await this.locatorForAll(
+      RowButtonHarness.with({
         ancestor: `[data-testid="hazardous-grid"] tbody tr:nth-child(${index + 1})`,
+        icon: 'delete',
       }),
     )();
-    const [button] = buttons;
     if (!button) throw new Error(`No delete button on row ${index + 1}.`);
-    await button.click();
+    await button.press();
   }
 }

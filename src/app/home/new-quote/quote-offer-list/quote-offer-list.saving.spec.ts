@@ -10,7 +10,7 @@ import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { AlertController, ModalController, provideIonicAngular } from '@ionic/angular';
 import { catchError, map, throwError } from 'rxjs';
-import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
+import { provideSettledTapClock } from '../../../common/settled-tap/testing/settled-tap-clock';
 import { SendEmailHarness } from '../../../common/send-email/testing/send-email-harness';
 import {
   KEY_VALUE_BACKEND,
@@ -213,7 +213,7 @@ describe('the offer list’s save, e-mail and offer dialogs', () => {
         MissingSpecificationModalPageModule,
       ],
       providers: [
-        { provide: SETTLED_TAP_CLOCK, useValue: () => tapClock ?? Date.now() },
+        provideSettledTapClock(() => tapClock ?? Date.now()),
         provideIonicAngular(),
         provideNoopAnimations(),
         { provide: ModalController, useValue: dialogs },

@@ -1,7 +1,6 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { provideIonicAngular } from '@ionic/angular';
 import {
   FakeDialogController,
@@ -9,6 +8,7 @@ import {
 } from '../../../../../testing/fake-dialog-controller';
 import { DialogHeaderHarness } from '../../../../common/dialog/testing/dialog-header-harness';
 import { DimensionLinesHarness } from '../../../../common/dimension-lines/testing/dimension-lines-harness';
+import { UnitSystemSwitchHarness } from '../../../../common/unit-system/testing/unit-system-switch-harness';
 import type { DimensionLine } from '../../../../models/dimension-line';
 import { SnackbarNotificationService } from '../../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../../services/session/session.service';
@@ -30,8 +30,8 @@ describe('BookingDimensionPopupPage', () => {
   let userUnits: number;
   const text = (id: string) => TestBed.inject(TranslateService).translate(id);
   const returned = () => fake.closedWith[0] as CargoLineTotals;
-  const pickSystem = async (id: string) =>
-    (await loader.getHarness(MatRadioGroupHarness)).checkRadioButton({ label: text(id) });
+  const unitSystem = () => loader.getHarness(UnitSystemSwitchHarness);
+  const pickSystem = async (id: string) => (await unitSystem()).choose(text(id));
   const submit = () => fixture.nativeElement.querySelector('ion-footer button').click();
 
   beforeEach(() => {
@@ -198,7 +198,7 @@ describe('BookingDimensionPopupPage', () => {
   it('starts in the user’s unit system for a line without one', async () => {
     userUnits = 2;
     await open({ unitOfMeasurementId: 0 });
-    expect(await (await loader.getHarness(MatRadioGroupHarness)).getCheckedValue()).toBe('2');
+    expect(await (await unitSystem()).getChosen()).toBe('2');
   });
 
   it('hands back no line after the last is deleted, with totals of 0', async () => {

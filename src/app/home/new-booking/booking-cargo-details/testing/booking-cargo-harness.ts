@@ -4,9 +4,10 @@ import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
-import { MatRadioGroupHarness } from '@angular/material/radio/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
+import { RowButtonHarness } from '../../../../common/grid/testing/row-button-harness';
 import { HazardousMaterialsHarness } from '../../../../common/hazardous-materials/testing/hazardous-materials-harness';
+import { UnitSystemSwitchHarness } from '../../../../common/unit-system/testing/unit-system-switch-harness';
 
 /** The typed fields of the editing line, by their form names. */
 export type CargoField =
@@ -24,7 +25,7 @@ const LINE = '[data-testid="cargo-line"]';
 export class BookingCargoHarness extends ComponentHarness {
   static hostSelector = 'app-booking-cargo-details';
 
-  private readonly unitSystem = this.locatorFor(MatRadioGroupHarness);
+  private readonly unitSystem = this.locatorFor(UnitSystemSwitchHarness);
   private readonly hazardousBox = this.locatorFor(
     MatCheckboxHarness.with({ selector: '[data-testid="is-hazardous"]' }),
   );
@@ -55,12 +56,12 @@ export class BookingCargoHarness extends ComponentHarness {
   }
 
   async pickUnitSystem(name: string): Promise<void> {
-    await (await this.unitSystem()).checkRadioButton({ label: name });
+    await (await this.unitSystem()).choose(name);
   }
 
   /** The chosen unit system's value: "1" metric, "2" imperial. */
   async getUnitSystem(): Promise<string | null> {
-    return (await this.unitSystem()).getCheckedValue();
+    return (await this.unitSystem()).getChosen();
   }
 
   /** Types into a field and leaves it, as a user moving on does. */
@@ -104,11 +105,11 @@ export class BookingCargoHarness extends ComponentHarness {
   }
 
   async editListRow(index: number): Promise<void> {
-    await (await this.rowButton('cargo-lines', index, 'edit')).click();
+    await (await this.rowButton('cargo-lines', index, 'edit')).press();
   }
 
   async deleteListRow(index: number): Promise<void> {
-    await (await this.rowButton('cargo-lines', index, 'delete')).click();
+    await (await this.rowButton('cargo-lines', index, 'delete')).press();
   }
 
   /** The editing line's dimension lines: length, width, height, pieces, weight. */
@@ -177,7 +178,7 @@ export class BookingCargoHarness extends ComponentHarness {
   }
 
   async deleteCode(index: number): Promise<void> {
-    await (await this.rowButton('hsncm-codes', index, 'delete')).click();
+    await (await this.rowButton('hsncm-codes', index, 'delete')).press();
   }
 
   async setHazardous(ticked: boolean): Promise<void> {
@@ -199,11 +200,11 @@ export class BookingCargoHarness extends ComponentHarness {
     return this.hazardousPart();
   }
 
-  private async rowButton(table: string, index: number, icon: string): Promise<MatButtonHarness> {
+  private async rowButton(table: string, index: number, icon: string): Promise<RowButtonHarness> {
     const [button] = await this.locatorForAll(
-      MatButtonHarness.with({
+      RowButtonHarness.with({
         ancestor: `[data-testid="${table}"] tbody tr:nth-child(${index + 1})`,
-        text: icon,
+        icon,
       }),
     )();
     if (!button) throw new Error(`No ${icon} button on row ${index + 1} of ${table}.`);

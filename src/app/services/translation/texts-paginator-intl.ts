@@ -1,6 +1,6 @@
 import { Injectable, inject, type Provider } from '@angular/core';
 import { MatPaginatorIntl } from '@angular/material/paginator';
-import { TranslateService } from '../../services/translation/translate.service';
+import { TranslateService } from './translate.service';
 
 /**
  * The paginator's own words (its page-size label, its buttons' names and its range) from the

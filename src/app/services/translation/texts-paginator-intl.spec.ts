@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MatPaginatorIntl } from '@angular/material/paginator';
-import { TranslateService } from '../../services/translation/translate.service';
-import { provideTextsPaginator } from './public-api';
+import { TranslateService } from './translate.service';
+import { provideTextsPaginator } from './texts-paginator-intl';
 
 describe('the paginator’s texts', () => {
   function intl(texts: Record<string, string> = {}): MatPaginatorIntl {
