@@ -38,7 +38,7 @@ export interface UserListRequest {
   BrandId: number;
 }
 
-export interface OfficeCompany {
+interface OfficeCompany {
   companyName: string;
   location: string;
   [key: string]: unknown;
@@ -72,7 +72,7 @@ export interface PackageTypeRow {
 }
 
 /** One route filter of a dashboard chart. */
-export interface ChartLocation {
+interface ChartLocation {
   ToID: unknown;
   ToType: unknown;
   FromID: unknown;

@@ -1,5 +1,5 @@
 /** What a place pick of the dashboard's filter stands for: its kind, its id and its line. */
-export interface WidgetPlace {
+interface WidgetPlace {
   name: string;
   id?: string | number;
   /** 1 a port, 3 a country, 4 a region. */

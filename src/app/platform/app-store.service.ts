@@ -3,8 +3,8 @@ import { InAppBrowserService } from './in-app-browser.service';
 import { platformName } from './native';
 
 /** The app's identity in the stores. */
-export const APP_PACKAGE_ID = 'com.navlo.freight';
-export const APP_STORE_PAGE_URL = 'https://apps.apple.com/app/navlo-freight/id1111111111';
+const APP_PACKAGE_ID = 'com.navlo.freight';
+const APP_STORE_PAGE_URL = 'https://apps.apple.com/app/navlo-freight/id1111111111';
 
 @Injectable({ providedIn: 'root' })
 export class AppStoreService {

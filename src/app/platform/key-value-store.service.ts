@@ -9,16 +9,16 @@ export interface KeyValueBackend {
   clear(): Promise<unknown>;
 }
 
-export const STORE_NAME = '__mynavlodb';
+const STORE_NAME = '__mynavlodb';
 
 /**
  * Drivers in the order the phone is asked for them (IndexedDB, SQLite, WebSQL, by the store
  * library's driver names); those it lacks are skipped.
  */
-export const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
+const STORE_DRIVER_ORDER = ['asyncStorage', 'cordovaSQLiteDriver', 'webSQLStorage'];
 
 /** Opens the store on the phone's first available driver. */
-export async function openDeviceStore(): Promise<KeyValueBackend> {
+async function openDeviceStore(): Promise<KeyValueBackend> {
   const storage = new Storage({ name: STORE_NAME, driverOrder: STORE_DRIVER_ORDER });
   return storage.create();
 }

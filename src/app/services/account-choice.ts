@@ -16,7 +16,7 @@ import { readFlag } from '../models/record';
 export type AccountMatch = 'account' | 'accountContractTraffic' | 'accountName';
 
 /** The fields of a record by which its account row is recognised. */
-export interface AccountHolder {
+interface AccountHolder {
   accountId: number;
   accountName?: string | null;
   contract?: string | null;

@@ -22,7 +22,7 @@ export interface MobileVersionRecord {
   minorUpdate?: AlertTexts;
 }
 
-export type UpdateVerdict = 'none' | 'blocked' | 'major' | 'minor';
+type UpdateVerdict = 'none' | 'blocked' | 'major' | 'minor';
 
 /** The first two parts of a dotted version, as whole numbers (NaN where a part is missing). */
 function majorMinor(version: string): [number, number] {

@@ -13,7 +13,7 @@ export interface IncoTermEntry {
   [key: string]: unknown;
 }
 
-export interface OfferedIncoTerms {
+interface OfferedIncoTerms {
   offered: IncoTermEntry[];
   /** The record's own incoterm text, when its entry is among those offered. */
   incoTerm?: string;

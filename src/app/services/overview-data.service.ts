@@ -1,8 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { readRecord } from '../models/record';
 import { HandOverStore } from './stores/hand-over-store';
 
 /** The lists that take their search from the store: quotes and shipping instructions. */
-export type OverviewListMode = 'quote' | 'si';
+type OverviewListMode = 'quote' | 'si';
 
 /** The last overview search, handed from the overview search to the quote and SI lists. */
 export interface OverviewHandOver {
@@ -23,6 +25,17 @@ export function overviewSearchFor(
   mode: OverviewListMode,
 ): unknown {
   return handOver?.mode === mode ? handOver.overviewsearchParams : undefined;
+}
+
+/**
+ * The search that the route's resolver handed a list of `mode` (`shipmentOverviewParam`), as
+ * that list's request; nothing when it holds none for that list. Call it in an injection context.
+ */
+export function routedOverviewSearch<T extends object>(mode: OverviewListMode): T | undefined {
+  const handOver = readRecord<OverviewHandOver>(
+    inject(ActivatedRoute).snapshot.data['shipmentOverviewParam'],
+  );
+  return readRecord<T>(overviewSearchFor(handOver, mode));
 }
 
 @Injectable({ providedIn: 'root' })

@@ -39,7 +39,7 @@ export type ReferencePollOutcome =
   | { kind: 'failed'; asks: number };
 
 /** The reference in an answer: a text holding more than blanks; anything else is none yet. */
-export function referenceOf(answer: unknown): string | undefined {
+function referenceOf(answer: unknown): string | undefined {
   return typeof answer === 'string' && answer.trim() !== '' ? answer : undefined;
 }
 

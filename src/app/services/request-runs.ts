@@ -7,7 +7,7 @@ export interface BusyTracker {
 }
 
 /** Where a request's answer goes, and its failure. */
-export interface RunObserver<T> {
+interface RunObserver<T> {
   next: (answer: T) => void;
   error: (error: unknown) => void;
 }

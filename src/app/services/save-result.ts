@@ -5,7 +5,7 @@
  * (`failed`); or ignored because a save of the same record is still out or has been made
  * (`busy`). The save has said its outcome to the user; the screen acts on the result.
  */
-export type SaveOutcome = 'saved' | 'invalid' | 'refused' | 'failed' | 'busy';
+type SaveOutcome = 'saved' | 'invalid' | 'refused' | 'failed' | 'busy';
 
 /**
  * What a save hands its screen: the outcome, the record the next screen is handed where the

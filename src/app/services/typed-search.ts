@@ -13,7 +13,7 @@ import {
   type SchedulerLike,
 } from 'rxjs';
 
-export interface TypedSearchOptions<T> {
+interface TypedSearchOptions<T> {
   /** The shortest text that is searched; a shorter one only clears the results. */
   minLength: number;
   /** The quiet time after the last change before the text is searched; 0 searches at once. */

@@ -36,33 +36,33 @@ export interface UserContact {
   [key: string]: unknown;
 }
 
-export interface AccountMappingRow {
+interface AccountMappingRow {
   companyId: number;
   [key: string]: unknown;
 }
 
 /** The sign-in body: the password goes as its SHA-256 digest, never as typed. */
-export interface SignInRequest {
+interface SignInRequest {
   userName: string;
   password: string;
   isEncrypted: boolean;
   brandId: number;
 }
 
-export interface ResetPasswordRequest {
+interface ResetPasswordRequest {
   userName: string;
   brandId: number;
 }
 
 /** What the user typed to sign in; `isdCode` is null unless the user name is a mobile number. */
-export interface SignInCredentials {
+interface SignInCredentials {
   userName: string;
   isdCode: string | null;
   password: string;
 }
 
 /** Who asks for a password reset; `isdCode` is null unless the user name is a mobile number. */
-export interface PasswordResetRequest {
+interface PasswordResetRequest {
   userName: string;
   isdCode: string | null;
 }

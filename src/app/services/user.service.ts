@@ -24,7 +24,7 @@ export interface QuickQuoteLinkOffer {
 }
 
 /** What a quote-details link asks for. */
-export interface QuickQuoteLinkSearch {
+interface QuickQuoteLinkSearch {
   origin: string;
   destination: string;
   weight: number;
@@ -39,7 +39,7 @@ export interface QuickQuoteLinkSearch {
  * backslash in a link cannot change the body's entries; a weight or volume that is no finite
  * number gives no body at all.
  */
-export function quickQuoteLinkBody(search: QuickQuoteLinkSearch): string | undefined {
+function quickQuoteLinkBody(search: QuickQuoteLinkSearch): string | undefined {
   if (!Number.isFinite(search.weight) || !Number.isFinite(search.volume)) return undefined;
   const entries: [string, string][] = [
     ['Weight', String(search.weight)],

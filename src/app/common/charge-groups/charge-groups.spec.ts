@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ChargeGroupsComponent } from './charge-groups.component';
-import { chargeGroups, uniqueCharges, type ChargeGroups, type ChargeRow } from './charge-groups';
+import { chargeGroups, type ChargeGroups, type ChargeRow } from './charge-groups';
 import { ChargeGroupsHarness } from './testing/charge-groups-harness';
 
 const row = (
@@ -58,19 +58,6 @@ describe('charge groups', () => {
     const groups = chargeGroups(null);
     expect([groups.included.length, groups.excluded.length]).toEqual([6, 6]);
     expect(titlesWithRows(groups.included)).toEqual([]);
-  });
-
-  it('unique charges keep the first row of each value, an absent value counting as one', () => {
-    const rows = [
-      { invoicelineIds: '1', n: 1 },
-      { invoicelineIds: 1, n: 2 },
-      { invoicelineIds: '1', n: 3 },
-      { n: 4 },
-      { n: 5 },
-      { invoicelineIds: '2', n: 6 },
-    ];
-    expect(uniqueCharges(rows, 'invoicelineIds').map((r) => r.n)).toEqual([1, 2, 4, 6]);
-    expect(uniqueCharges(undefined, 'invoicelineIds')).toEqual([]);
   });
 });
 

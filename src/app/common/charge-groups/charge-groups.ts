@@ -1,7 +1,7 @@
 import { readFlag, readList } from '../../models/record';
 
 /** The invoice groups an offer's charges are shown under, in the order they are shown. */
-export const CHARGE_GROUP_TITLES = [
+const CHARGE_GROUP_TITLES = [
   'PICK UP',
   'ORIGIN',
   'FREIGHT',
@@ -36,7 +36,7 @@ export interface ChargeGroups<T extends ChargeRow = ChargeRow> {
 }
 
 /** The six groups, each empty. */
-export function emptyChargeGroups<T extends ChargeRow>(): ChargeGroup<T>[] {
+function emptyChargeGroups<T extends ChargeRow>(): ChargeGroup<T>[] {
   return CHARGE_GROUP_TITLES.map((title) => ({ title, data: [] }));
 }
 
@@ -61,21 +61,4 @@ export function chargeGroups<T extends ChargeRow>(
     (readFlag(row.isTariffSelected) ? included : excluded)[index].data.push(row);
   }
   return { included, excluded };
-}
-
-/**
- * The rows whose value under `key` no earlier row had, in their order. Values are compared
- * exactly; rows lacking the key count as one value.
- */
-export function uniqueCharges<T extends object>(
-  rows: readonly T[] | null | undefined,
-  key: string,
-): T[] {
-  const seen = new Set<unknown>();
-  return readList<T>(rows).filter((row) => {
-    const value = (row as Record<string, unknown>)[key];
-    if (seen.has(value)) return false;
-    seen.add(value);
-    return true;
-  });
 }

@@ -1,10 +1,8 @@
 import { dialogLoader } from '../dialog/public-api';
 import type { CrossTradeOffice, CrossTradePopupPage } from './cross-trade-popup.page';
 
-export type { CrossTradeOffice } from './cross-trade-popup.page';
-
 /** The cross-trade office dialog's title. */
-export const CROSS_TRADE_TITLE = 'quo_lblCrossTrade';
+const CROSS_TRADE_TITLE = 'quo_lblCrossTrade';
 
 /** The cross-trade office dialog: a chosen row closes it with that office; the close icon with nothing. */
 export const loadCrossTradeDialog = dialogLoader<CrossTradePopupPage, CrossTradeOffice>(

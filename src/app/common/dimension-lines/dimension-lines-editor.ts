@@ -44,8 +44,34 @@ export interface DimensionLinesChange {
   baseVolume: number;
 }
 
+/** The totals that the dimension service gives a list of lines. */
+type LineTotals = NonNullable<
+  ReturnType<DimensionFactoryService['calculateWeightOrVolumeForGrid']>
+>;
+
+/**
+ * The change a list of lines makes: the lines with their totals, shown to three decimals
+ * (nothing without lines), and in base units.
+ */
+export function dimensionLinesChange(
+  lines: DimensionLine[],
+  sums: LineTotals,
+  dimensions: Pick<DimensionFactoryService, 'round'>,
+): DimensionLinesChange {
+  const shown = (text: string) =>
+    lines.length === 0 ? '' : (dimensions.round(Number(text)) ?? 0).toFixed(3);
+  return {
+    lines,
+    quantity: sums.dispQuantity,
+    weight: shown(sums.dispWeight),
+    volume: shown(sums.dispVolume),
+    baseWeight: sums.weightInBase,
+    baseVolume: sums.baseVolume,
+  };
+}
+
 /** What the screen that holds the lines gives the editor. */
-export interface DimensionLinesHost {
+interface DimensionLinesHost {
   /** The screen's list of lines; the editor never changes it, it hands back a new one. */
   lines(): DimensionLine[];
   /** The current units; none while the screen has not chosen its unit system yet. */
@@ -69,7 +95,7 @@ function sizeRules() {
 }
 
 /** One line of identical pieces: the sizes of one piece and the weight of all of them. */
-export function dimensionLineForm() {
+function dimensionLineForm() {
   return new FormGroup({
     length: new FormControl<string | number | null>(null, sizeRules()),
     width: new FormControl<string | number | null>(null, sizeRules()),
@@ -247,16 +273,6 @@ export class DimensionLinesEditor {
       newLine,
       'DimChange',
     );
-    if (!sums) return undefined;
-    const shown = (text: string) =>
-      lines.length === 0 ? '' : (this.dimensions.round(Number(text)) ?? 0).toFixed(3);
-    return {
-      lines,
-      quantity: sums.dispQuantity,
-      weight: shown(sums.dispWeight),
-      volume: shown(sums.dispVolume),
-      baseWeight: sums.weightInBase,
-      baseVolume: sums.baseVolume,
-    };
+    return sums ? dimensionLinesChange(lines, sums, this.dimensions) : undefined;
   }
 }

@@ -4,21 +4,20 @@ import { FormControl, Validators } from '@angular/forms';
 import type { MeasurementUnitTypeMaster } from '../../models/measurement-unit-type-master';
 import type { DimensionLine } from '../../models/dimension-line';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
-import { DimensionFactoryService } from '../../services/dimension/dimension-factory.service';
+import {
+  DimensionFactoryService,
+  writeTotal,
+} from '../../services/dimension/dimension-factory.service';
+import { weightVolumeWarnings } from '../../services/dimension/weight-volume-warnings';
 import { MasterService, type UnitSystem } from '../../services/master/master.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import {
   DimensionLinesEditor,
+  dimensionLinesChange,
   type DimensionLinesChange,
   type DimensionLineUnits,
 } from '../dimension-lines/public-api';
-
-/** Totals above which a warning shows, per unit system; the imperial ones are not conversions. */
-const WARNING_LIMITS: Record<number, { weight: number; volume: number }> = {
-  1: { weight: 10000, volume: 100 },
-  2: { weight: 20000, volume: 1000 },
-};
 
 const IMPERIAL = 2;
 
@@ -30,9 +29,6 @@ export interface SavedDimensionRow {
   quantity: number | string;
   weight: number | string;
 }
-
-/** The form controls of a visitor's cargo measures, which the page puts into its own form. */
-export type GuestCargoControls = GuestCargoMeasures['controls'];
 
 /**
  * The cargo measures of a visitor's forms (the quick quote and the quick booking): the unit
@@ -178,13 +174,7 @@ export class GuestCargoMeasures {
       operation,
     );
     if (displayValue === null) return;
-    if (isWeight) {
-      record.weight = displayValue;
-      record.baseWeight = baseValue;
-    } else {
-      record.volume = displayValue;
-      record.baseVolume = baseValue;
-    }
+    writeTotal(record, isWeight, { displayValue, baseValue });
     field.setValue(String(displayValue));
     if (isWeight) this.checkForWeightAndVolume(displayValue, 0);
     else this.checkForWeightAndVolume(0, displayValue);
@@ -193,12 +183,9 @@ export class GuestCargoMeasures {
 
   /** Warns, never blocks, when a total is strictly above its unit system's limit. */
   checkForWeightAndVolume(weight: number | string | null, volume: number | string | null): void {
-    const limits = WARNING_LIMITS[this.controls.unitOfMeasurementId.value] ?? WARNING_LIMITS[1];
-    if (Number(weight) > limits.weight) {
-      this.notices.warningSnackBar(this.translation.translate('quo_msgWeightExceed'));
-    }
-    if (Number(volume) > limits.volume) {
-      this.notices.warningSnackBar(this.translation.translate('quo_msgVolumeExceed'));
+    const unitSystem = this.controls.unitOfMeasurementId.value;
+    for (const text of weightVolumeWarnings(unitSystem, weight, volume)) {
+      this.notices.warningSnackBar(this.translation.translate(text));
     }
   }
 
@@ -259,15 +246,7 @@ export class GuestCargoMeasures {
       'DimChange',
     );
     if (!sums || lines.length === 0) return;
-    const shown = (text: string) => (grid.round(Number(text)) ?? 0).toFixed(3);
-    this.dimensionLinesChanged({
-      lines,
-      quantity: sums.dispQuantity,
-      weight: shown(sums.dispWeight),
-      volume: shown(sums.dispVolume),
-      baseWeight: sums.weightInBase,
-      baseVolume: sums.baseVolume,
-    });
+    this.dimensionLinesChanged(dimensionLinesChange(lines, sums, grid));
   }
 
   /**

@@ -11,7 +11,7 @@ import {
 } from '../location-search/public-api';
 
 /** The visitor's form whose ends are handled: its request, busy count and handlers. */
-export interface GuestEndsForm {
+interface GuestEndsForm {
   /** The screen's busy count: the searches and look-ups of the ends count in it. */
   readonly busy: BusyCount;
   /** The request the ends are written into, as the screen holds it now. */

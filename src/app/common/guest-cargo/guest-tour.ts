@@ -5,7 +5,7 @@ import type { TourLauncher } from '../tour-step-card/public-api';
 import type { GuestCargoMeasures } from './guest-cargo-measures';
 
 /** The advice of the visitor's tours; a step of either form shows the text of its part. */
-export const GUEST_TOUR_TEXTS = {
+const GUEST_TOUR_TEXTS = {
   route: 'SIMPLY SEARCH FOR YOUR ORIGIN AND DESTINATION BASIS PORT NAME, CITY, NAME OR ZIP CODE.',
   unitSystem: 'YOU CAN EASILY SWITCH BETWEEN METRIC AND IMPERIAL.',
   totals: 'ENTER TOTAL WEIGHT AND VOLUME OF YOUR SHIPMENT.',
@@ -18,7 +18,7 @@ export const GUEST_TOUR_TEXTS = {
 } as const;
 
 /** One step: the anchor of the control it points at, and its advice. */
-export interface GuestTourStep {
+interface GuestTourStep {
   anchorId: string;
   content: string;
   /**
@@ -32,14 +32,14 @@ export interface GuestTourStep {
  * The dimension entry step is about the Length, Width and Height fields, not the whole
  * section with its note, pieces, weight and rows.
  */
-export const DIMENSION_ENTRY_MARKS = [
+const DIMENSION_ENTRY_MARKS = [
   '[data-testid="line-length"]',
   '[data-testid="line-width"]',
   '[data-testid="line-height"]',
 ] as const;
 
 /** What a visitor's form gives its tour. */
-export interface GuestTourForm {
+interface GuestTourForm {
   /** The form's steps, in their order. */
   steps: readonly GuestTourStep[];
   /** The anchor of the Have Dimension step, which opens the dimension section for the next. */
@@ -50,7 +50,7 @@ export interface GuestTourForm {
 }
 
 /** The form a tour runs on, as the visitor's pages hold it. */
-export interface GuestTourPage {
+interface GuestTourPage {
   readonly measures: GuestCargoMeasures;
   readonly quoteOfferRequestModel: QuoteEntity;
 }

@@ -13,7 +13,7 @@ import {
   HazardousMaterialsComponent,
   type HazardousMaterialPick,
   type ListedHazardousMaterial,
-} from './public-api';
+} from './hazardous-materials.component';
 import { HazardousMaterialsHarness } from './testing/hazardous-materials-harness';
 
 @Component({

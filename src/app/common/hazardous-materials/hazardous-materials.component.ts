@@ -17,13 +17,13 @@ import { RowButtonComponent } from '../grid/public-api';
 import { typedSearch, type TypedSearchResult } from '../../services/typed-search';
 
 /** The shortest text that is searched. */
-export const HAZARDOUS_SEARCH_MIN_LENGTH = 3;
+const HAZARDOUS_SEARCH_MIN_LENGTH = 3;
 
 /** Said when the picked material's UN number is already listed. */
 export const ALREADY_LISTED_TEXT = 'This hazardous material is already available';
 
 /** What every cargo record keeps of a master row, under the names cargo records use. */
-export type HazardousMaterialFields = Pick<
+type HazardousMaterialFields = Pick<
   BookingHazardousMaterialLine,
   | 'hazardousMaterialId'
   | 'unId'

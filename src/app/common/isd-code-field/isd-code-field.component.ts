@@ -27,7 +27,7 @@ export function requiredIsdCodeRules(): ValidatorFn[] {
  * What the field searches and takes: a dialling code ("+(32)Belgium" takes "+32"), or a
  * country by its name ("Belgium" takes "Belgium").
  */
-export type CountryFieldKind = 'isdCode' | 'country';
+type CountryFieldKind = 'isdCode' | 'country';
 
 /**
  * The dialling-code field beside a mobile number: the user types a code or a country's name,

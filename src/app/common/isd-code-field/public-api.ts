@@ -1,8 +1,4 @@
-export {
-  IsdCodeFieldComponent,
-  requiredIsdCodeRules,
-  type CountryFieldKind,
-} from './isd-code-field.component';
+export { IsdCodeFieldComponent, requiredIsdCodeRules } from './isd-code-field.component';
 export {
   DEFAULT_ISD_CODE,
   isdCountryRow,

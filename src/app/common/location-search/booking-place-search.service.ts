@@ -16,7 +16,7 @@ import { bookingPlaceSearch, type BookingPlaceSearchFor } from './location-reque
 export const BOOKING_SAVED_END_MIN_LENGTH = 3;
 
 /** What finding a booking's saved end reads of the booking when its answer comes. */
-export type BookingEndsFor = BookingPlaceSearchFor & { fromType: string; toType: string };
+type BookingEndsFor = BookingPlaceSearchFor & { fromType: string; toType: string };
 
 /**
  * The place search of the booking's screens, from the text to the grouped list: the typed

@@ -33,11 +33,11 @@ export interface LocationSearchGroup {
   data: LocationSearchEntry[];
 }
 
-export const NO_DATA_CAPTION = 'No Data Found';
-export const NO_DATA_TYPE = 'NODATAFOUND';
+const NO_DATA_CAPTION = 'No Data Found';
+const NO_DATA_TYPE = 'NODATAFOUND';
 
 /** The text identifiers of a side: single ports, locations and the not-found line. */
-export const SIDE_TEXTS: Readonly<
+const SIDE_TEXTS: Readonly<
   Record<LocationSide, { singlePorts: string; locations: string; notFound: string }>
 > = {
   1: {
@@ -57,7 +57,7 @@ type Translate = (identifier: string) => string;
 type PortEntries = (ports: PortRow[], side: LocationSide) => PortSearchEntry[];
 
 /** The two lists of a search answer, a missing or null list read as an empty one. */
-export interface SearchAnswerRows {
+interface SearchAnswerRows {
   port: PortRow[];
   locationZone: LocationRow[];
 }

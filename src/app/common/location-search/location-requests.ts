@@ -61,7 +61,7 @@ export function bookingPlaceSearch(
 }
 
 /** What the search for a saved end reads of the quote. */
-export type SavedEndQuote = QuoteProduct &
+type SavedEndQuote = QuoteProduct &
   Pick<QuoteEntity, 'productTypeId' | 'isDelivery' | 'fromLocation'>;
 
 /**

@@ -1,11 +1,5 @@
 export { LocationSearchComponent, type LocationChoice } from './location-search.component';
 export {
-  NO_DATA_CAPTION,
-  bookingLocationGroups,
-  findBookingSavedEnd,
-  findSavedEnd,
-  isOnlyNoData,
-  locationGroups,
   noDataGroup,
   portRowLine,
   readSearchAnswer,
@@ -15,12 +9,6 @@ export {
   type LocationSide,
   type SavedEndSearch,
 } from './location-groups';
-export {
-  SAVED_END_MIN_LENGTH,
-  bookingPlaceSearch,
-  quotePlaceSearch,
-  type BookingPlaceSearchFor,
-} from './location-requests';
 export { QuotePlaceSearchService } from './quote-place-search.service';
 export {
   BOOKING_SAVED_END_MIN_LENGTH,
@@ -36,9 +24,6 @@ export {
 export {
   QuickBookingPlaces,
   applyArrivalPort,
-  arrivalPortEntries,
   arrivalPortOf,
   chooseQuickBookingEnd,
-  type LegalEntityAndOffice,
-  type QuickBookingFollowUp,
 } from './quick-booking-places';

@@ -7,13 +7,13 @@ import { readSearchAnswer, type LocationSearchEntry, type LocationSide } from '.
 import { chooseEnd } from './route-selection';
 
 /** What a quick booking takes from the first port row that serves an origin. */
-export interface LegalEntityAndOffice {
+interface LegalEntityAndOffice {
   legalEntityId: number;
   officeId: number;
 }
 
 /** What a quick booking asks of an end after it was chosen. */
-export type QuickBookingFollowUp = 'arrivalPort' | 'none';
+type QuickBookingFollowUp = 'arrivalPort' | 'none';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,3 @@
-import { Pipe, type PipeTransform } from '@angular/core';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { readDisplayDate } from '../../services/date/display-date';
@@ -11,12 +10,4 @@ export function cardDate(value: unknown): string {
   const date = readDisplayDate(value);
   if (!date || date.getFullYear() <= 1) return '';
   return format(date, 'MMM dd, yyyy', { locale: enUS });
-}
-
-/** `cardDate` in a template. */
-@Pipe({ name: 'cardDate' })
-export class CardDatePipe implements PipeTransform {
-  transform(value: unknown): string {
-    return cardDate(value);
-  }
 }

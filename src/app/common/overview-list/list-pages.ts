@@ -17,7 +17,7 @@ export function rowsOfPage<T>(rows: readonly T[], page: number, pageSize = CARDS
 }
 
 /** A page a pager offers, or a gap for the pages it leaves out. */
-export type PageLink = number | 'gap';
+type PageLink = number | 'gap';
 
 /**
  * The pages a pager offers: all of them up to seven; beyond, the first, the last and the

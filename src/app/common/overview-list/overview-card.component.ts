@@ -3,7 +3,7 @@ import { MatCardModule } from '@angular/material/card';
 import { MaterialThemeModule } from '../../../theme/material-theme';
 
 /** One caption of a list card with its value, as shown ("Account:", "Acme Trading B.V."). */
-export interface CardField {
+interface CardField {
   caption: string;
   value: string;
 }
@@ -20,6 +20,19 @@ export function shownValue(value: unknown): string {
 export function withUnit(value: unknown, unit: string): string {
   const shown = shownValue(value);
   return shown === '' ? unit : `${shown} ${unit}`;
+}
+
+/** A field of a card: its caption and its value as shown. */
+export function cardField(caption: string, value: unknown): CardField {
+  return { caption, value: shownValue(value) };
+}
+
+/** The line of a card with its weight in kilograms beside its volume in cubic metres. */
+export function weightAndVolumeLine(weight: unknown, volume: unknown): CardLine {
+  return [
+    { caption: 'Weight:', value: withUnit(weight, 'KGS') },
+    { caption: 'Volume:', value: withUnit(volume, 'CBM') },
+  ];
 }
 
 /**

@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { cardDate, pageLinks, rowsOfPage } from './public-api';
+import { cardDate } from './card-date';
+import { pageLinks, rowsOfPage } from './list-pages';
 import { ListPagerComponent } from './list-pager.component';
 import { ListPagerHarness } from './testing/list-pager-harness';
 

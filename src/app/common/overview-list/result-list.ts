@@ -7,7 +7,7 @@ import type { CardLine } from './overview-card.component';
 import { rowsOfPage } from './list-pages';
 
 /** A card of a result list: its row and the lines it shows. */
-export interface ResultCard<R> {
+interface ResultCard<R> {
   row: R;
   /** The row's place in the answer, counted from 0. */
   place: number;

@@ -10,11 +10,11 @@ import { readList } from '../../models/record';
  * The kinds of line in the list: 1 a port, 3 a country, 4 a region, 0 the line of an answer
  * that found nothing.
  */
-export type PortCountryTypeId = 0 | 1 | 3 | 4;
+type PortCountryTypeId = 0 | 1 | 3 | 4;
 
-export const PORT_CAPTION = 'PORT';
-export const COUNTRY_CAPTION = 'COUNTRY';
-export const REGION_CAPTION = 'REGION';
+const PORT_CAPTION = 'PORT';
+const COUNTRY_CAPTION = 'COUNTRY';
+const REGION_CAPTION = 'REGION';
 export const NO_DATA_CAPTION = 'No Data Found';
 
 /** One line of the list: a port (by its code), a country or a region (by its id). */

@@ -30,7 +30,7 @@ import {
 } from './port-country-groups';
 
 /** The shortest text that is looked up. */
-export const PORT_COUNTRY_MIN_LENGTH = 3;
+const PORT_COUNTRY_MIN_LENGTH = 3;
 
 /** A line of the list that became chosen, or one that is chosen no longer. */
 export interface PortCountrySelection {

@@ -2,7 +2,10 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { readList, readRecord } from '../../models/record';
 import { Sailings } from '../../models/sailing/sailings';
-import { transitTimeText } from '../../models/sailing/transit-time-text';
+import {
+  SAILING_DETAIL_LINES,
+  type SailingDetailLine,
+} from '../../models/sailing/sailing-detail-lines';
 import { Warehouses } from '../../models/sailing/warehouses';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
@@ -11,33 +14,17 @@ import { AppSettingsService } from '../../services/settings/app-settings.service
 import { DialogController } from '../dialog/public-api';
 import { SAILING_DETAILS_TITLE } from './sailing-details-title';
 
-/** One line of the sailing's information: a text identifier and the value, maybe a date. */
-interface InformationLine {
-  label: string;
-  value: (sailing: Sailings) => unknown;
-  isDate?: boolean;
+/** One line of the sailing's information. */
+interface InformationLine extends SailingDetailLine {
   /** The closing-time label is followed by a colon alone. */
   tight?: boolean;
 }
 
+const L = SAILING_DETAIL_LINES;
 const COLUMNS: InformationLine[][] = [
-  [
-    { label: 'ssc_lblDEPARTING', value: (s) => s.pol },
-    { label: 'ssc_lblVessel_Name', value: (s) => s.vessel },
-    { label: 'ssc_lblClosing_date', value: (s) => s.closingDatePOL, isDate: true },
-    { label: 'ssc_lblSailing_date', value: (s) => s.sailingDate, isDate: true },
-  ],
-  [
-    { label: 'ssc_lblARRIVING', value: (s) => s.pod },
-    { label: 'ssc_lblVoyage', value: (s) => s.voyNr },
-    { label: 'ssc_lblIMO_Closing_date', value: (s) => s.closingDateImo, isDate: true },
-    { label: 'ssc_lblETA', value: (s) => s.eta, isDate: true },
-  ],
-  [
-    { label: 'ssc_lblTransit_time', value: (s) => transitTimeText(s.ttpp) },
-    { label: 'ssc_lblCarrierName', value: (s) => s.carrierName },
-    { label: 'ssc_lblClosingTime', value: (s) => s.closingTime, tight: true },
-  ],
+  [L.departing, L.vessel, L.closingDate, L.sailingDate],
+  [L.arriving, L.voyage, L.imoClosingDate, L.eta],
+  [L.transitTime, L.carrier, { ...L.closingTime, tight: true }],
 ];
 
 /** The lines of a warehouse block. */

@@ -1,15 +1,8 @@
 import { dialogLoader } from '../dialog/public-api';
 import type { SendEmailPage } from './send-email.page';
 
-export {
-  DUPLICATE_EMAIL_TEXT,
-  MAX_EMAIL_ADDRESSES,
-  emailListText,
-  noAddressSeparator,
-} from './send-email-list';
-
 /** The send e-mail dialog's title. */
-export const SEND_EMAIL_TITLE = 'Send Mail';
+const SEND_EMAIL_TITLE = 'Send Mail';
 
 /**
  * The send e-mail dialog: Send closes it with the addresses as one text ("a;b;"), the close

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 
 /** How long a button whose action changed waits before a new press may act on it. */
-export const SETTLE_MS = 500;
+const SETTLE_MS = 500;
 
 /** The clock the guard reads; tests replace it. */
 export const SETTLED_TAP_CLOCK = new InjectionToken<() => number>('settled tap clock', {

@@ -1,1 +1,1 @@
-export { typedSearch, type TypedSearchResult } from '../../services/typed-search';
+export { typedSearch } from '../../services/typed-search';

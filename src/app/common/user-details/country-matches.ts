@@ -2,7 +2,7 @@ import type { Country } from '../../models/country';
 import { isdCountryRow, noDataIsdRow, type IsdCountryRow } from '../isd-code-field/public-api';
 
 /** The shortest text that the country fields search. */
-export const COUNTRY_SEARCH_MIN_LENGTH = 2;
+const COUNTRY_SEARCH_MIN_LENGTH = 2;
 
 /**
  * The countries of a loaded list that a text of the ISD Code or Country field finds, in the

@@ -20,7 +20,7 @@ import { impersonationUserName, officesWithNames } from './user-listing-rules';
 import { provideTextsPaginator } from '../../services/translation/texts-paginator-intl';
 
 /** Said when the web API answers an impersonation without signing in as the user. */
-export const IMPERSONATION_REFUSED_TEXT = 'usm_errImpersonationRefused';
+const IMPERSONATION_REFUSED_TEXT = 'usm_errImpersonationRefused';
 
 export interface ListPage {
   pageIndex: number;
@@ -31,7 +31,7 @@ export interface ListPage {
 const FIRST_PAGE: ListPage = { pageIndex: 0, pageSize: 10 };
 
 /** The search behind the rows shown: its filters and the page they are. */
-export interface AnsweredSearch {
+interface AnsweredSearch {
   filters: UserSearchFilters;
   page: ListPage;
 }

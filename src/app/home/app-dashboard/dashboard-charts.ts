@@ -2,7 +2,7 @@ import { formatNumber } from '@angular/common';
 import type { ChartDataset, ChartOptions } from 'chart.js';
 
 /** How one dataset is drawn: its area or bar at 40 % opacity, its line and points solid. */
-export interface ColourSet {
+interface ColourSet {
   backgroundColor: string;
   borderColor: string;
   pointBackgroundColor: string;
@@ -23,8 +23,8 @@ function colourSet(red: number, green: number, blue: number): ColourSet {
   };
 }
 
-export const GREEN = colourSet(46, 125, 50);
-export const BLUE = colourSet(21, 101, 192);
+const GREEN = colourSet(46, 125, 50);
+const BLUE = colourSet(21, 101, 192);
 
 /** The colours of the bars after the green and the blue one, in turn. */
 const FURTHER_BAR_COLOURS = [
@@ -51,8 +51,8 @@ export function axisFigure(value: number | string): string {
 }
 
 /** The booking chart's axes: cubic metres on the left, the number of bookings on the right. */
-export const VOLUME_AXIS = 'volume';
-export const BOOKINGS_AXIS = 'bookings';
+const VOLUME_AXIS = 'volume';
+const BOOKINGS_AXIS = 'bookings';
 
 /** The text of a text identifier, as the page's translation gives it. */
 export type TextOf = (identifier: string) => string;

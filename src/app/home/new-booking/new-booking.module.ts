@@ -57,7 +57,7 @@ const routes: Routes = [
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class NewBookingRoutingModule {}
+class NewBookingRoutingModule {}
 
 @NgModule({
   imports: [

@@ -71,7 +71,7 @@ const routes: Routes = [
   imports: [RouterModule.forChild(routes)],
   exports: [RouterModule],
 })
-export class NewQuotePageRoutingModule {}
+class NewQuotePageRoutingModule {}
 
 @NgModule({
   imports: [

@@ -51,7 +51,7 @@ import {
 } from './route-dialog/public-api';
 
 /** What a page that shows a sailing hands over to ask a quote for it. */
-export interface SailingQuoteState {
+interface SailingQuoteState {
   isFromSailing?: boolean;
   sailingId?: unknown;
   redirectBackTo?: unknown;
@@ -63,7 +63,7 @@ export interface SailingQuoteState {
 }
 
 /** What the quote list hands over to copy one of the user's saved quotes. */
-export interface CopyQuoteState {
+interface CopyQuoteState {
   quotationId?: unknown;
   isCopyQuote?: boolean;
   isFromOverview?: boolean;

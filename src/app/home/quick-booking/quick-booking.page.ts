@@ -53,7 +53,7 @@ const LCL = 5;
 const VISITOR = 0;
 
 /** A package type as the field offers it; the visitor's own text has the id -1. */
-export interface PackageTypeOption {
+interface PackageTypeOption {
   packageTypeName: string;
   packageTypeId: number;
 }

@@ -38,7 +38,7 @@ export class BookingParty {
 }
 
 /** A party role: its type, the names a party of it carries, and the contract list it goes to. */
-export interface BookingPartyRole {
+interface BookingPartyRole {
   partyTypeId: number;
   /** `partyTypeName` of a party that the additional-services dialog builds. */
   name: string;

@@ -12,7 +12,7 @@ export interface QuoteDetailAnswer {
   quoQuoteHazardousMaterial?: QuoteDetailHazardousMaterial[] | null;
 }
 
-export interface QuoteDetailDimension {
+interface QuoteDetailDimension {
   length: number;
   width: number;
   height: number;
@@ -25,7 +25,7 @@ export interface QuoteDetailDimension {
   [key: string]: unknown;
 }
 
-export interface QuoteDetailHazardousMaterial {
+interface QuoteDetailHazardousMaterial {
   unId: string;
   primClass: string;
   materialName: string;

@@ -23,7 +23,7 @@ export const FREIGHT_TERMS: readonly { name: string; code: number }[] = [
 ];
 
 /** The incoterms that the web API may fix for a route: ex works and delivered at place. */
-export const INCO_TERM = { EXW: 1, DAP: 5 } as const;
+const INCO_TERM = { EXW: 1, DAP: 5 } as const;
 
 /** Whether an incoterm is one that a route's answer fixes (ex works or delivered at place). */
 export function isFixedIncoTerm(incoTermId: unknown): boolean {

@@ -16,12 +16,12 @@ export { REQUEST_TIMEOUT_MS };
 const WHITESPACE = /[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]/g;
 
 /** Compact JSON of a request record; `undefined` (no record at all) gives no text. */
-export function serializeRecord(record: unknown): string | undefined {
+function serializeRecord(record: unknown): string | undefined {
   return JSON.stringify(record);
 }
 
 /** The text that the request token is computed over: the JSON text without any whitespace. */
-export function stripWhitespace(text: string): string {
+function stripWhitespace(text: string): string {
   return text.replace(WHITESPACE, '');
 }
 

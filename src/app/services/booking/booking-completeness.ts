@@ -14,17 +14,17 @@ import { readFlag, readList } from '../../models/record';
  * neither its Submit nor the summary's save goes on. A booking saved elsewhere whose sections
  * hold that much is updated and copied as it is.
  */
-export type IncompleteSection = 'pickup' | 'delivery' | 'cargo';
+type IncompleteSection = 'pickup' | 'delivery' | 'cargo';
 
 /** The text naming each incomplete section in the refusal. */
-export const INCOMPLETE_SECTION_TEXT: Record<IncompleteSection, string> = {
+const INCOMPLETE_SECTION_TEXT: Record<IncompleteSection, string> = {
   pickup: 'bok_lblIncompletePickup',
   delivery: 'bok_lblIncompleteDelivery',
   cargo: 'bok_lblIncompleteCargo',
 };
 
 /** The start of the refusal, followed by the sections' texts. */
-export const COMPLETE_SECTIONS_TEXT = 'bok_msgCompleteSections';
+const COMPLETE_SECTIONS_TEXT = 'bok_msgCompleteSections';
 
 const PICKUP = 1;
 const DELIVERY = 2;

@@ -97,7 +97,7 @@ export function laneOfficeSwitch<T extends { zelOfficeId: number; legalEntityId:
 }
 
 /** What a found end says of the port that serves it. */
-export interface ServingPort {
+interface ServingPort {
   iata: string;
   unCode: string;
   countryName: string;
@@ -160,7 +160,7 @@ export function prepareWarehouses(record: BookingEntity): boolean {
 }
 
 /** The confirm texts of an end whose port has no single warehouse. */
-export interface WarehouseConfirmTexts {
+interface WarehouseConfirmTexts {
   origin: string;
   destination: string;
 }
@@ -289,7 +289,7 @@ export function endKey(end: Record<string, unknown> | null | undefined): string 
  * Whether a sailing serves the booking's end as the booking holds it now: the sailing's code
  * at that end is the booking's code there.
  */
-export function servesEnd(record: BookingEntity, sailing: unknown, side: 1 | 2): boolean {
+function servesEnd(record: BookingEntity, sailing: unknown, side: 1 | 2): boolean {
   const row = readRecord<Record<string, unknown>>(sailing) ?? {};
   const same = (sailingCode: unknown, bookingCode: unknown) =>
     text(sailingCode) !== '' && text(sailingCode) === text(bookingCode);

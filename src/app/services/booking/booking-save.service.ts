@@ -24,7 +24,7 @@ import { incompleteNotice, incompleteSections } from './booking-completeness';
 import { BookingServiceService } from './booking-service.service';
 
 /** A confirmed booking: its office already has it, and it keeps the reference it has. */
-export const CONFIRMED_BOOKING = 1;
+const CONFIRMED_BOOKING = 1;
 
 /**
  * Where the question of a saved booking's reference stands: still open (`waiting`), settled
@@ -35,7 +35,7 @@ export const CONFIRMED_BOOKING = 1;
 export type BookingSync = 'waiting' | 'settled' | 'failed';
 
 /** The failure notice of a reference question whose request failed. */
-export const REFERENCE_FAILED_TEXT = 'bok_msgReferenceRequestFailed';
+const REFERENCE_FAILED_TEXT = 'bok_msgReferenceRequestFailed';
 
 /** The booking record a late answer belongs to: the one its page holds when the answer comes. */
 export type HeldBooking = () => BookingEntity;
@@ -47,7 +47,7 @@ interface ReferenceQuestion {
 }
 
 /** How a booking save ended, and for a saved booking where its reference question stands. */
-export interface BookingSaveResult extends SaveResult {
+interface BookingSaveResult extends SaveResult {
   /** Emits the state of the question now and each change of it, until it has settled. */
   sync?: Observable<BookingSync>;
 }
@@ -68,7 +68,7 @@ export function keepSavedState(held: BookingEntity, next: BookingEntity): void {
 }
 
 /** What the signed-in user gives a saved booking. */
-export type BookingSavingUser = Pick<User, 'userId'>;
+type BookingSavingUser = Pick<User, 'userId'>;
 
 /**
  * Saving a whole booking from its summary and asking for the reference the back office gives

@@ -47,16 +47,16 @@ export type BookingLookup =
   | { bookingId: number; userId: number; forQuickBooking: true };
 
 /** Whose booking offices are asked: a booking's (null for a new one), or the overview search's. */
-export type BookingOfficesFor = { booking: BookingEntity | null } | 'overview';
+type BookingOfficesFor = { booking: BookingEntity | null } | 'overview';
 
 /** An office whose package limits are asked; only one with both ids has limits. */
-export interface OfficeOfLimits {
+interface OfficeOfLimits {
   zelOfficeId: number;
   legalEntityId: number;
 }
 
 /** The cargo-label report of a booking. */
-export interface CargoLabelRequest {
+interface CargoLabelRequest {
   bookingId: number | string;
   dep: string;
   token: string;
@@ -78,7 +78,7 @@ export interface SailingForBookingSearch {
 }
 
 /** The booking details by e-mail (`flag` 1) or as a PDF to download (`flag` 0). */
-export type BookingDetailRequest =
+type BookingDetailRequest =
   | { bookingId: number; flag: 1; userId: number; toEmail: string }
   | { bookingId: number; flag: 0; isEditBooking: true; userId: number };
 

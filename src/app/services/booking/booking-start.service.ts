@@ -17,7 +17,7 @@ import { BookingServiceService } from './booking-service.service';
 import { bookingContractFromLoaded, bookingContractFromQuote } from './booking-start';
 
 /** The shipping-instruction state that a booking being edited or copied takes. */
-export interface ShippingInstructionState {
+interface ShippingInstructionState {
   shippingInstructionId: number;
   isShippingIntructionSend: boolean;
   siFlag: number;
@@ -31,19 +31,19 @@ const NO_SHIPPING_INSTRUCTION: ShippingInstructionState = {
 };
 
 /** A new booking made from a saved quote, with the place texts of the quote's door ends. */
-export interface BookingFromQuote {
+interface BookingFromQuote {
   contract: BookingContract;
   fromLocation: string;
   toLocation: string;
 }
 
 /** What the quote check of an edited booking gives it: the quote's reference and validity. */
-export interface QuoteCheck extends QuoteValidity {
+interface QuoteCheck extends QuoteValidity {
   quoteReference: string;
 }
 
 /** The stored booking to copy or edit, as its hand-over names it. */
-export interface StoredBookingStart extends BookingCopyOrEditHandover {
+interface StoredBookingStart extends BookingCopyOrEditHandover {
   bookingId: number;
 }
 

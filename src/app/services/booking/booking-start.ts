@@ -84,7 +84,7 @@ export function newBookingEntity(user: BookingUser, now: Date = new Date()): Boo
   return header;
 }
 
-export interface BookingFromQuoteOptions {
+interface BookingFromQuoteOptions {
   /** The sailing of the chosen offer; absent when the quote was booked from the quote list. */
   sailingId?: number | null;
   /** Reads the quote's `validUntil` (with the app's date formatting and clock). */

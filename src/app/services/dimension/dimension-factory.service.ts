@@ -13,9 +13,27 @@ export type ConversionUnit = Pick<
 >;
 
 /** A total converted for a field: the shown value (null when it is no number) and its base. */
-export interface WeightOrVolume {
+interface WeightOrVolume {
   displayValue: number | null;
   baseValue: number;
+}
+
+/**
+ * Writes a total that `calculateWeightOrVolume` gave into a record that keeps it beside its base
+ * value: the weight with `baseWeight`, or the volume with `baseVolume`.
+ */
+export function writeTotal(
+  record: { weight?: unknown; baseWeight?: unknown; volume?: unknown; baseVolume?: unknown },
+  isWeight: boolean,
+  total: { displayValue: number; baseValue: number },
+): void {
+  if (isWeight) {
+    record.weight = total.displayValue;
+    record.baseWeight = total.baseValue;
+  } else {
+    record.volume = total.displayValue;
+    record.baseVolume = total.baseValue;
+  }
 }
 
 /** A new dimension line as a screen's form gives it; sizes may be numbers or number texts. */
@@ -29,7 +47,7 @@ export interface DimensionInput {
 }
 
 /** The totals of a dimension list, shown (texts) and in base units (numbers). */
-export interface DimensionTotals {
+interface DimensionTotals {
   dispWeight: string;
   weightInBase: number;
   dispVolume: string;

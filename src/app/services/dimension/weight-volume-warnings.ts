@@ -3,15 +3,15 @@
  * metric (kilograms, cubic metres), 2 imperial (pounds, cubic feet). The imperial limits are
  * limits of their own, not conversions of the metric ones.
  */
-export const WEIGHT_VOLUME_WARNING_LIMITS: Readonly<
+const WEIGHT_VOLUME_WARNING_LIMITS: Readonly<
   Record<1 | 2, { readonly weight: number; readonly volume: number }>
 > = {
   1: { weight: 10000, volume: 100 },
   2: { weight: 20000, volume: 1000 },
 };
 
-export const WEIGHT_WARNING_TEXT = 'quo_msgWeightExceed';
-export const VOLUME_WARNING_TEXT = 'quo_msgVolumeExceed';
+const WEIGHT_WARNING_TEXT = 'quo_msgWeightExceed';
+const VOLUME_WARNING_TEXT = 'quo_msgVolumeExceed';
 
 /**
  * The text identifiers of the warnings that a shown weight and volume call for, in the unit

@@ -3,7 +3,7 @@ import { AppSettingsService } from '../settings/app-settings.service';
 import { FailureNoticeService } from './failure-notice.service';
 
 /** What a screen's error handler leaves to the failure handler besides saying the failure. */
-export interface FailureHandling {
+interface FailureHandling {
   /** Takes the screen's busy state off, before the notice shows. */
   busyOff?: () => void;
   /** The screen's own text identifier for this failure, instead of the general text. */

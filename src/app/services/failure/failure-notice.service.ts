@@ -7,9 +7,9 @@ import { TranslateService } from '../translation/translate.service';
 import { asWebApiFailure } from './web-api-failure';
 
 /** Said when the web API could not be reached or did not answer usably. */
-export const UNREACHABLE_TEXT = 'gen_msgServerUnreachable';
+const UNREACHABLE_TEXT = 'gen_msgServerUnreachable';
 /** Said when the web API refused the request (a 4xx other than 401). */
-export const REFUSED_TEXT = 'gen_msgRequestFailed';
+const REFUSED_TEXT = 'gen_msgRequestFailed';
 
 /**
  * The one place where a failed request that the user started is said, in plain words. Pages

@@ -8,7 +8,7 @@ export interface ControlLocation {
   longitude: number;
 }
 
-export interface ControlEntities {
+interface ControlEntities {
   push(entity: unknown): void;
   clear?(): void;
 }
@@ -24,7 +24,7 @@ export interface ControlPushpin {
   getLocation(): ControlLocation;
 }
 
-export interface ControlInfobox {
+interface ControlInfobox {
   setMap(map: ControlMap): void;
   setOptions(options: {
     location?: ControlLocation;
@@ -35,7 +35,7 @@ export interface ControlInfobox {
   }): void;
 }
 
-export interface ControlWaypoint {
+interface ControlWaypoint {
   readonly _waypoint?: never;
 }
 
@@ -54,7 +54,7 @@ export interface ControlSuggestion {
   location?: ControlLocation | null;
 }
 
-export interface ControlAutosuggestManager {
+interface ControlAutosuggestManager {
   attachAutosuggest(
     inputSelector: string,
     containerSelector: string,

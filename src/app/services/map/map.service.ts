@@ -78,10 +78,10 @@ export interface DrawnMap {
 }
 
 /** The map control's own script, always over HTTPS. */
-export const MAP_CONTROL_SCRIPT = 'https://www.bing.com/api/maps/mapcontrol';
+const MAP_CONTROL_SCRIPT = 'https://www.bing.com/api/maps/mapcontrol';
 
 /** The stand-in web API's small script with the same operations, for builds without a key. */
-export const STAND_IN_MAP_SCRIPT = '/map-standin/mapcontrol.js';
+const STAND_IN_MAP_SCRIPT = '/map-standin/mapcontrol.js';
 
 /** The map service key of the build; without one the stand-in's script is used. */
 export const MAP_KEY = new InjectionToken<string>('map key', {
@@ -93,7 +93,7 @@ export const MAP_KEY = new InjectionToken<string>('map key', {
  * How long pages wait before they draw a map, and before they attach address suggestions: the
  * pages do not wait for a ready signal of the control.
  */
-export interface MapDelays {
+interface MapDelays {
   map: number;
   suggestions: number;
 }
@@ -120,7 +120,7 @@ export function toGeoPoint(latitude: unknown, longitude: unknown): GeoPoint | nu
 }
 
 /** Texts from the web API become plain text before the control, which renders markup, sees them. */
-export function escapeMarkup(text: string): string {
+function escapeMarkup(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

@@ -57,9 +57,7 @@ import {
 
 // The shared helpers live in plain modules; they are named here too, as the one place that
 // screens look for master data.
-export { checkDayWithMonth, formatDate, ispreviousDate } from '../date/api-date';
-export { getDecimalNumberMask, type NumberMask, type NumberMasks } from './number-masks';
-export { getAllPortDataForOthers, getAllPortDataForTariffAndSailing } from './place-grouping';
+export { type NumberMask } from './number-masks';
 
 /** A unit system of the cargo screens: 1 metric, 2 imperial. */
 export interface UnitSystem {
@@ -74,7 +72,7 @@ export interface ProductType {
   iconclass: string;
 }
 
-export interface NameTitle {
+interface NameTitle {
   name: string;
   code: string;
 }

@@ -9,7 +9,7 @@ import { readFlag } from '../../models/record';
  */
 
 /** The text identifier of the side label: side 1 is the pick-up side, any other delivery. */
-export function portSideLabelId(side: number): string {
+function portSideLabelId(side: number): string {
   return side === 1 ? 'quo_lblPick_up_from_Warehouse' : 'quo_lblDeliver_to_Warehouse';
 }
 

@@ -2,7 +2,7 @@ import { readFlag, readList } from '../../models/record';
 import type { User, UserRightEntry } from '../../models/user';
 
 /** Right types, as bits of a rights entry's `rightTypeId`. */
-export const RightType = { read: 1, write: 2 } as const;
+const RightType = { read: 1, write: 2 } as const;
 
 /** True when every bit set in `b` is also set in `a`. */
 export function hasAdded(a: number, b: number): boolean {

@@ -12,7 +12,7 @@ import { MaterialTheme } from '../../../theme/material-theme';
 import { bottomClearance } from './bottom-clearance';
 
 /** The class of every notice, which places it above the bars at the bottom of the screen. */
-export const NOTICE_CLASS = 'app-notice';
+const NOTICE_CLASS = 'app-notice';
 /** A notice on screen, which its caller may take away before its time is up. */
 export type ShownNotice = Pick<MatSnackBarRef<unknown>, 'dismiss'>;
 

@@ -7,7 +7,7 @@ import type {
 export type OverviewSide = 1 | 2;
 
 /** What a pick writes on its side of the filter: the kind, the code and the IATA code. */
-export interface LocationFilterSide {
+interface LocationFilterSide {
   type: string;
   code: string;
   iata: string;

@@ -16,7 +16,7 @@ export type OverviewFilterHolder = Pick<
   'bookingOfficeId' | 'legalEntityId' | 'accountName' | 'product'
 >;
 
-export interface OverviewModeRules {
+interface OverviewModeRules {
   /** The overview whose saved views are offered. */
   overviewName: OverviewName;
   /** The view taken when the overview has several. */

@@ -32,13 +32,13 @@ export interface OverviewSearch {
 }
 
 /** Where a search goes: the list's path and, for the booking list, its navigation state. */
-export interface OverviewHandOverTarget {
+interface OverviewHandOverTarget {
   path: string;
   state?: { SetOverviewBookingFormData: BookingOverviewSearchBody };
 }
 
 /** The booking search. Its account is always none and its product always LCL. */
-export function bookingOverviewSearchBody(search: OverviewSearch): BookingOverviewSearchBody {
+function bookingOverviewSearchBody(search: OverviewSearch): BookingOverviewSearchBody {
   return fillRecord(new BookingOverviewSearchBody(), {
     ViewName: search.viewName,
     Location: copyRecord([...search.location]),
@@ -54,7 +54,7 @@ export function bookingOverviewSearchBody(search: OverviewSearch): BookingOvervi
 }
 
 /** The quote search, by the chosen product. */
-export function quoteOverviewSearchBody(search: OverviewSearch): QuoteOverviewSearchBody {
+function quoteOverviewSearchBody(search: OverviewSearch): QuoteOverviewSearchBody {
   return fillRecord(new QuoteOverviewSearchBody(), {
     fromDate: formatDate(search.fromDate),
     toDate: formatDate(search.toDate),
@@ -71,7 +71,7 @@ export function quoteOverviewSearchBody(search: OverviewSearch): QuoteOverviewSe
 }
 
 /** The shipping-instruction search: the only one that carries the account. */
-export function siOverviewSearchBody(search: OverviewSearch): SiOverviewSearchBody {
+function siOverviewSearchBody(search: OverviewSearch): SiOverviewSearchBody {
   return fillRecord(new SiOverviewSearchBody(), {
     userId: search.userId,
     location: copyRecord([...search.location]),

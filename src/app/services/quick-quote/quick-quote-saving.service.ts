@@ -19,7 +19,7 @@ import type { GuestContact } from '../user-data.service';
 export const QUICK_BOOKING_ROUTE = 'home/tabs/quick-booking';
 
 /** How a save of a visitor's offer ended; Book hands the saved offer to the quick booking. */
-export type QuickQuoteSaveResult = SaveResult<QuickBookingHandOver>;
+type QuickQuoteSaveResult = SaveResult<QuickBookingHandOver>;
 
 /**
  * Saving a visitor's offer, without a screen, in the frame of every offer save

@@ -18,7 +18,7 @@ import { overseasChargesOf, totalInCurrency } from './quote-rules';
  */
 
 /** What the signed-in user contributes to a saved quote. */
-export interface QuoteSaveUser {
+interface QuoteSaveUser {
   userId: number;
   email: string;
   currencyCode: string;
@@ -278,7 +278,7 @@ export function totalsLabels(
 }
 
 /** A dimension line as a saved quote carries it: base sizes, unit ids and creation stamp. */
-export type SavedDimensionLine = DimensionLine & {
+type SavedDimensionLine = DimensionLine & {
   unitOfLength: number;
   unitOfWeight: number;
   createdBy: number;

@@ -13,7 +13,7 @@ import type { ImpersonationRecord } from '../stores/user-session.service';
  */
 
 /** One end of a route as the web API is told about it. */
-export interface RouteEnd {
+interface RouteEnd {
   /** The chosen entry's name (`from` or `to`). */
   name: string;
   /** The UN code, or the location's name for a location end. */
@@ -22,7 +22,7 @@ export interface RouteEnd {
   type: string;
 }
 
-export interface RouteEnds {
+interface RouteEnds {
   from: RouteEnd;
   to: RouteEnd;
 }
@@ -63,7 +63,7 @@ export function routeEnds(request: RouteFields): RouteEnds {
 }
 
 /** One entry of a request's `DimensionList`: a line's sizes and weight in base units. */
-export interface DimensionListEntry {
+interface DimensionListEntry {
   weight: number;
   length: number;
   width: number;
@@ -85,7 +85,7 @@ export function dimensionList(
 }
 
 /** Totals that come in four currencies: the plain field and its user, USD and euro variants. */
-export type CurrencyTotal = 'grandTotal' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas' | 'total';
+type CurrencyTotal = 'grandTotal' | 'grandTotalOfDapExw' | 'grandTotalOfOverseas' | 'total';
 
 /**
  * The currency rule: a total in the chosen currency is the user-currency variant when the

@@ -22,19 +22,19 @@ export const SAVE_ACTION = 2;
 export type SaveAction = typeof BOOK_ACTION | typeof SAVE_ACTION;
 
 /** What the signed-in user gives a saved quote. */
-export type SavingUser = Pick<User, 'userId' | 'currencyCode'>;
+type SavingUser = Pick<User, 'userId' | 'currencyCode'>;
 
 /**
  * What a save is made from beside the offer: the detail rows the offer was last filled from
  * (its totals in the user's currency), and the day it is made.
  */
-export interface SaveOptions {
+interface SaveOptions {
   detailRows?: readonly QuoteOfferDetailAnswerRow[];
   today?: Date;
 }
 
 /** How a quote save ended; Book hands the saved quote over to the new-booking page. */
-export type QuoteSaveResult = SaveResult<QuoteToBookingHandOver>;
+type QuoteSaveResult = SaveResult<QuoteToBookingHandOver>;
 
 /**
  * How an e-mail order ended: sent, refused by the web API or impossible for an unsaved quote
@@ -47,7 +47,7 @@ export type EmailOutcome = 'sent' | 'refused' | 'failed';
  * tap from making two quotes, says a refusal or failure and leaves the offer unsaved, and gives
  * the offer the new quote's id; the steps send the offer and hand it over.
  */
-export interface OfferSaveSteps<Answer, HandOver> {
+interface OfferSaveSteps<Answer, HandOver> {
   /** What the save needs is there; false sends nothing (the step has said why, if anything). */
   ready(): boolean;
   /** Sends the offer to the web API to be saved; the answer holds the new quote's id. */

@@ -34,7 +34,7 @@ import type { IncoTermEntry } from '../inco-terms';
 import type { CompanyTypeRow } from './route-terms';
 
 /** One route filter of an overview search; "0" with the kind "all" stands for any place. */
-export interface QuoteOverviewLocation {
+interface QuoteOverviewLocation {
   FromID: string;
   FromType: string;
   ToID: string;
@@ -77,7 +77,7 @@ export interface QuickBookInput {
 }
 
 /** What a visitor's quick quote save sends besides the offer and the request. */
-export interface QuickQuoteSaveInput {
+interface QuickQuoteSaveInput {
   tempLogin: unknown;
   request: QuoteEntity;
   offer: QuoteEntity;
@@ -91,7 +91,7 @@ export interface QuickQuoteSaveInput {
  * What the incoterms are asked by: a direction with the incoterm the route imposes (0 for
  * none), or the new-quote page's request while it shows incoterms.
  */
-export type IncoTermQuery =
+type IncoTermQuery =
   | { dep: string; imposedIncoTermId: number }
   | { request: QuoteEntity; imposedIncoTermId: number; isHideIncoterm: boolean };
 

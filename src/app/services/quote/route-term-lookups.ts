@@ -85,7 +85,7 @@ class PickLookups {
  * answer arrives), the signed-in user, the accounts a traffic reset looks through, its busy
  * layer and failure handler, its account change, and the lists the answers fill.
  */
-export interface RouteTermsScreen {
+interface RouteTermsScreen {
   quoteOfferRequestModel: QuoteEntity;
   readonly userDetails: (FreightTermRights & { userId: number }) | undefined;
   quoteAccountList: Account[];
@@ -107,7 +107,7 @@ export interface RouteTermsScreen {
 }
 
 /** What a route dialog does beyond the quote and its lists: its controls. */
-export interface RouteTermsControls {
+interface RouteTermsControls {
   /** The cargo classes the dialog offers, of which a quote without its own takes the first. */
   cargoClasses(): readonly CargoClassCode[];
   customerTypes(types: CustomerTypes): void;
@@ -116,7 +116,7 @@ export interface RouteTermsControls {
 }
 
 /** The screen's own ways with the rules that the page and the route dialogs apply apart. */
-export interface RouteTermsRules {
+interface RouteTermsRules {
   trafficReset: TrafficResetRule;
   /** `'byRoute'` also shows the busy layer while the incoterms are out. */
   incoTerms: IncoTermRule;
@@ -148,7 +148,7 @@ export function routeDialogTerms(freightTerm: () => FreightTermRule): RouteTerms
  * from the import/export answer the incoterms, the trade lanes (with the freight term) and the
  * commodity groups. The lookups belong to the latest pick (`newPick`).
  */
-export class RouteTermLookups {
+class RouteTermLookups {
   private readonly picks: PickLookups;
 
   constructor(

@@ -12,7 +12,7 @@ import { QuoteService } from './quote.service';
 import { customerTypesFromCompanyType, type CustomerTypes, type IncoTermRule } from './route-terms';
 
 /** A screen that chooses an account for its record, by the members the quote screens share. */
-export interface AccountScreen {
+interface AccountScreen {
   quoteOfferRequestModel: QuoteEntity;
   quoteAccountList: Account[];
 }

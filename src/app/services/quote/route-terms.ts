@@ -104,7 +104,7 @@ export function accountForTraffic<
 export type TrafficResetRule = 'always' | 'whenTrafficDiffers';
 
 /** The traffic reset that an import/export answer asks for. */
-export interface TrafficReset {
+interface TrafficReset {
   /** The quote's account row with the traffic named, or `null` when the user has none. */
   account: Account | null;
   /** Whether the account changes to it (`null`: is taken out); the rule may keep the account. */
@@ -161,7 +161,7 @@ export interface ImportExportTerms {
   commodity: boolean;
 }
 
-export interface ImportExportOptions {
+interface ImportExportOptions {
   /** Whether the incoterm is hidden for the quote's product (always in the route dialogs). */
   isHideIncoTerm: boolean;
   /** The cargo classes that the route dialogs offer; the page chooses no class itself. */
@@ -335,7 +335,7 @@ export function asksIncoTerms(
  * An incoterm row applied to the quote: its name and id, and its freight term (collect for
  * "CC"); on a route mapped to the user a collect term that is no cross trade makes an import.
  */
-export function applyIncoTerm(record: QuoteEntity, incoterm: IncoTermEntry): void {
+function applyIncoTerm(record: QuoteEntity, incoterm: IncoTermEntry): void {
   record.incoTerm = incoterm.incoTerm;
   record.incoTermId = Number(incoterm.incoTermID);
   record.freightTermId =
@@ -377,7 +377,7 @@ export interface ChoiceEntry {
   label: string;
 }
 
-export interface TariffTypes {
+interface TariffTypes {
   /** The tariff types offered, in order. */
   list: ChoiceEntry[];
   /** The tariff type chosen by default; empty when the user must choose. */
@@ -511,7 +511,7 @@ export interface TradeLane {
  * its office and legal entity. No lanes (or a failed lookup) is no cross trade. Returns
  * whether the route is a cross trade.
  */
-export function applyTradeLanes(
+function applyTradeLanes(
   request: QuoteEntity,
   lanes: readonly TradeLane[] | null | undefined,
 ): boolean {
@@ -532,7 +532,7 @@ export interface FreightTermRights {
  * Whether a party may quote the other term of a direction: an export as collect, or an import
  * as prepaid. An empty direction counts as an export.
  */
-export function allowsOtherFreightTerm(
+function allowsOtherFreightTerm(
   holder: FreightTermRights | null | undefined,
   department: string | null | undefined,
 ): boolean {
@@ -554,7 +554,7 @@ export function allowsOtherFreightTerm(
  */
 export type FreightTermRule = 'origin' | 'destination';
 
-export interface FreightTermOptions {
+interface FreightTermOptions {
   /** The signed-in user, whose rights must allow the other term as the account's do. */
   user: FreightTermRights | null | undefined;
   /** Whether the incoterm is hidden (always in the dialogs). */

@@ -14,7 +14,7 @@ export type ScheduleDateType = 'Closing' | 'ClosingDateImo' | 'ETA' | 'ETD';
  * country by its id (number); an end not chosen since the form was reset is null, one whose
  * choice was withdrawn is empty text. Each goes out as it is.
  */
-export interface ScheduleSearchEnd {
+interface ScheduleSearchEnd {
   code: string | number | null;
   type: string | null;
 }

@@ -32,7 +32,7 @@ export interface Session {
  * The one rule for "administrator": a user record whose `userType` is present and not 0.
  * A customer has user type 0.
  */
-export function isAdministrator(user: Pick<User, 'userType'> | null | undefined): boolean {
+function isAdministrator(user: Pick<User, 'userType'> | null | undefined): boolean {
   const type = user?.userType;
   return type !== undefined && type !== null && type !== 0;
 }

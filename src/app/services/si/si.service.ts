@@ -8,7 +8,7 @@ import { WebApiUrlFactory } from '../api/web-api-url.factory';
 import { formatDate } from '../date/api-date';
 
 /** One route filter of an overview search. */
-export interface SiOverviewLocation {
+interface SiOverviewLocation {
   FromID: string;
   FromType: string;
   ToID: string;
@@ -32,7 +32,7 @@ export interface SiOverviewSearch {
 }
 
 /** A shipping instruction whose report is opened. */
-export interface SiReportRequest {
+interface SiReportRequest {
   shippingInstructionId: number;
   type?: string | number;
 }

@@ -3,8 +3,8 @@ import { KeyValueStoreService } from '../../platform/key-value-store.service';
 import { parseStoredRecord } from '../../models/record';
 import type { User } from '../../models/user';
 
-export const USER_INFO_KEY = 'userInfo';
-export const IMPERSONATION_KEY = 'imperonateuserInfo';
+const USER_INFO_KEY = 'userInfo';
+const IMPERSONATION_KEY = 'imperonateuserInfo';
 
 /** Who, if anyone, an administrator is acting as. Stored as JSON text. */
 export interface ImpersonationRecord {

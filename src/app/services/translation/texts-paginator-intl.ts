@@ -7,7 +7,7 @@ import { TranslateService } from './translate.service';
  * texts file, like every other text the app shows, instead of the control kit's built-in ones.
  */
 @Injectable()
-export class TextsPaginatorIntl extends MatPaginatorIntl {
+class TextsPaginatorIntl extends MatPaginatorIntl {
   private readonly texts = inject(TranslateService);
 
   override itemsPerPageLabel = this.texts.translate('gen_lblItemsPerPage');

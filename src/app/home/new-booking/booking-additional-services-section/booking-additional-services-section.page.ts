@@ -64,7 +64,7 @@ const FILING_BOXES = {
 } as const;
 
 /** The parties' boxes on the screen, in their order, with their texts. */
-export const PARTY_SCREEN = [
+const PARTY_SCREEN = [
   {
     type: 1,
     placeholder: 'Shipper',
@@ -97,7 +97,7 @@ export const PARTY_SCREEN = [
   },
 ] as const;
 
-export const FILING_PARTY_SCREEN = [
+const FILING_PARTY_SCREEN = [
   {
     type: 6,
     placeholder: 'ORIGINAL SHIPPER',

@@ -9,7 +9,7 @@ import type { UserContact } from '../../../services/user-management.service';
 /** The party types the dialog holds a slot for; there is no type 5. */
 export type PartyType = 1 | 2 | 3 | 4 | 6 | 7 | 8;
 
-export const PARTY_TYPES: readonly PartyType[] = [1, 2, 3, 4, 6, 7, 8];
+const PARTY_TYPES: readonly PartyType[] = [1, 2, 3, 4, 6, 7, 8];
 
 /** The four parties of `bookingParties`, in their order. */
 export const MAIN_PARTY_TYPES = [1, 2, 3, 4] as const;

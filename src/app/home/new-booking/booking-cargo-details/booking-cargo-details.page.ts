@@ -22,7 +22,10 @@ import type { DimensionLine } from '../../../models/dimension-line';
 import { readDecimal } from '../../../models/read-decimal';
 import { readFlag, readList } from '../../../models/record';
 import type { User } from '../../../models/user';
-import { DimensionFactoryService } from '../../../services/dimension/dimension-factory.service';
+import {
+  DimensionFactoryService,
+  writeTotal,
+} from '../../../services/dimension/dimension-factory.service';
 import { weightVolumeWarnings } from '../../../services/dimension/weight-volume-warnings';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import { MasterService, type UnitSystem } from '../../../services/master/master.service';
@@ -55,9 +58,9 @@ import {
 /** A less-than-container booking, which is all that this dialog describes. */
 const LESS_THAN_CONTAINER = 5;
 
-export const HSNCM_NOT_ADDED_TEXT =
+const HSNCM_NOT_ADDED_TEXT =
   'You have added HSNCM Code. Please Click On (+) Icon to add it into list';
-export const HSNCM_LISTED_TEXT = 'This HS / NCM Code is already available';
+const HSNCM_LISTED_TEXT = 'This HS / NCM Code is already available';
 
 /** The customs-code field says its character rule while it is typed in, not only once left. */
 const SHOWN_WHILE_TYPED: ErrorStateMatcher = {
@@ -304,13 +307,7 @@ export class BookingCargoDetailsPage implements OnInit {
       1,
     );
     if (displayValue === null) return;
-    if (isWeight) {
-      line.weight = displayValue;
-      line.baseWeight = baseValue;
-    } else {
-      line.volume = displayValue;
-      line.baseVolume = baseValue;
-    }
+    writeTotal(line, isWeight, { displayValue, baseValue });
     field.setValue(displayValue > 0 ? String(displayValue) : null);
     if (warn) {
       this.checkForWeightAndVolume(isWeight ? displayValue : 0, isWeight ? 0 : displayValue);

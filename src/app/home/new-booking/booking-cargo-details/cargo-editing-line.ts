@@ -19,13 +19,13 @@ import {
 } from './cargo-lines';
 
 /** The longest marks and goods description. */
-export const CARGO_TEXT_MAX_LENGTH = 4000;
+const CARGO_TEXT_MAX_LENGTH = 4000;
 
 /**
  * A number typed with a minus sign breaks a rule of its own: the field keeps what was typed and
  * says why, rather than dropping the sign and taking another number than the user's.
  */
-export function notNegative(control: AbstractControl): ValidationErrors | null {
+function notNegative(control: AbstractControl): ValidationErrors | null {
   const value = readDecimal(control.value ?? '');
   return Number.isFinite(value) && value < 0 ? { negative: true } : null;
 }
@@ -116,7 +116,7 @@ function cargoLineForm(
   });
 }
 
-export type CargoLineForm = ReturnType<typeof cargoLineForm>;
+type CargoLineForm = ReturnType<typeof cargoLineForm>;
 
 let lastLineId = 0;
 
@@ -158,7 +158,7 @@ export function unitFieldsOf(units: CargoLineUnits) {
 }
 
 /** A hazardous line needs a material before it can join the list. */
-export function needsMaterial(
+function needsMaterial(
   line: Pick<CargoEditingLine, 'isCargoHazardous' | 'hazardousMaterials'>,
 ): boolean {
   return line.isCargoHazardous && line.hazardousMaterials.length === 0;

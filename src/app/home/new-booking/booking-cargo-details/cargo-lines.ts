@@ -27,7 +27,7 @@ export interface PackageTypeEntry {
 }
 
 export const PACKAGE_TYPE_MAX_LENGTH = 50;
-export const OWN_PACKAGE_TYPE_ID = -1;
+const OWN_PACKAGE_TYPE_ID = -1;
 
 /** An HS or NCM code: letters, digits, ".", "_" and "-" only. */
 export const HSNCM_CODE_PATTERN = /^[a-zA-Z0-9._-]+$/;
@@ -81,7 +81,7 @@ export interface CargoLineUnits {
 }
 
 /** What a cargo line record is made of: the editing line and its form's values. */
-export interface CargoLineValues {
+interface CargoLineValues {
   marksNo: string;
   quantity: number | string;
   packageType: string;
@@ -99,7 +99,7 @@ export interface CargoLineValues {
 }
 
 /** A dimension line as the booking sends it: shown and base values, with the unit names. */
-export function dimensionRecord(row: DimensionLine, units: CargoLineUnits): BookingDimensionLine {
+function dimensionRecord(row: DimensionLine, units: CargoLineUnits): BookingDimensionLine {
   return bookingDimensionLine({
     id: 0,
     cargoDetailId: 0,

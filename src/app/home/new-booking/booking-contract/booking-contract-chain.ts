@@ -20,7 +20,7 @@ import { UserManagementService } from '../../../services/user-management.service
 export const NO_COMPANY_MAPPED = 'Their Is No Company Mapped To This Account';
 
 /** What a screen running the chain gives it. */
-export interface ContractChainHost {
+interface ContractChainHost {
   /** The booking record that an answer applies to: the one the screen holds when it arrives. */
   record(): BookingEntity;
   /** The signed-in user. */

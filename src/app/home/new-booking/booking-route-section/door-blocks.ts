@@ -5,7 +5,7 @@
  * check boxes.
  */
 
-export type DoorFieldKind = 'text' | 'lines' | 'date' | 'isdCode' | 'country' | 'mobile' | 'email';
+type DoorFieldKind = 'text' | 'lines' | 'date' | 'isdCode' | 'country' | 'mobile' | 'email';
 
 export interface DoorField {
   control: string;
@@ -15,7 +15,7 @@ export interface DoorField {
   half?: boolean;
 }
 
-export interface DoorBox {
+interface DoorBox {
   control: string;
   label: string;
 }

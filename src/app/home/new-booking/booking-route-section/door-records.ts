@@ -23,7 +23,7 @@ export const DOOR_REFERENCE: Record<LocationSide, { id: number; name: string }> 
 };
 
 /** The values of either door block, by what they mean. */
-export interface DoorValues {
+interface DoorValues {
   companyName: string | null;
   date: Date | null;
   startTime: string | null;
@@ -125,7 +125,7 @@ const sameName = (a: unknown, b: unknown): boolean =>
  * (letter case ignored), else the country the user last chose in the block when the text
  * still names it (the list may have failed or not have arrived yet).
  */
-export function namedCountry(
+function namedCountry(
   text: string,
   countries: readonly Country[],
   picked: Country | undefined,
@@ -137,7 +137,7 @@ export function namedCountry(
 }
 
 /** What a door block writes besides its values. */
-export interface DoorContext {
+interface DoorContext {
   bookingId: number;
   userId: number;
   countries: readonly Country[];

@@ -4,7 +4,7 @@ const text = () => new FormControl<string | null>(null);
 const flag = () => new FormControl(false, { nonNullable: true });
 
 /** The pick-up block: where and how the cargo is collected at the origin. */
-export function pickupForm() {
+function pickupForm() {
   return new FormGroup({
     pickupCompanyName: text(),
     pickupDate: new FormControl<Date | null>(new Date(), Validators.required),
@@ -31,7 +31,7 @@ export function pickupForm() {
 }
 
 /** The delivery block: where and how the cargo is handed over at the destination. */
-export function deliveryForm() {
+function deliveryForm() {
   return new FormGroup({
     deliveryCompanyName: text(),
     deliveryDate: new FormControl<Date | null>(new Date()),
@@ -55,8 +55,8 @@ export function deliveryForm() {
   });
 }
 
-export type PickupForm = ReturnType<typeof pickupForm>;
-export type DeliveryForm = ReturnType<typeof deliveryForm>;
+type PickupForm = ReturnType<typeof pickupForm>;
+type DeliveryForm = ReturnType<typeof deliveryForm>;
 export type PickupValues = ReturnType<PickupForm['getRawValue']>;
 export type DeliveryValues = ReturnType<DeliveryForm['getRawValue']>;
 

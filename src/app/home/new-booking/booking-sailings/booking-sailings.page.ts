@@ -10,7 +10,10 @@ import { BookingEntity } from '../../../models/booking/booking-entity';
 import { readFlag, readList, readRecord } from '../../../models/record';
 import { sailingRouteText } from '../../../models/sailing/sailing-route-text';
 import { Sailings } from '../../../models/sailing/sailings';
-import { transitTimeText } from '../../../models/sailing/transit-time-text';
+import {
+  SAILING_DETAIL_LINES,
+  type SailingDetailLine,
+} from '../../../models/sailing/sailing-detail-lines';
 import { User } from '../../../models/user';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
 import { readDisplayDate } from '../../../services/date/display-date';
@@ -28,26 +31,18 @@ interface SailingStep {
   icon: string;
 }
 
-/** One line of a card's details: a text identifier, the value, and whether it is a date. */
-interface DetailLine {
-  label: string;
-  value: (sailing: Sailings) => unknown;
-  isDate?: boolean;
-}
-
-const DETAIL_LINES: DetailLine[] = [
-  { label: 'ssc_lblDEPARTING', value: (s) => s.pol },
-  { label: 'ssc_lblVessel_Name', value: (s) => s.vessel },
-  { label: 'ssc_lblClosing_date', value: (s) => s.closingDatePOL, isDate: true },
-  { label: 'ssc_lblSailing_date', value: (s) => s.sailingDate, isDate: true },
-  { label: 'ssc_lblARRIVING', value: (s) => s.pod },
-  { label: 'ssc_lblVoyage', value: (s) => s.voyNr },
-  { label: 'ssc_lblIMO_Closing_date', value: (s) => s.closingDateImo, isDate: true },
-  { label: 'ssc_lblETA', value: (s) => s.eta, isDate: true },
-  { label: 'ssc_lblTransit_time', value: (s) => transitTimeText(s.ttpp) },
+const L = SAILING_DETAIL_LINES;
+const DETAIL_LINES: SailingDetailLine[] = [
+  L.departing,
+  L.vessel,
+  L.closingDate,
+  L.sailingDate,
+  L.arriving,
+  L.voyage,
+  L.imoClosingDate,
+  L.eta,
+  L.transitTime,
 ];
-const CARRIER_LINE: DetailLine = { label: 'ssc_lblCarrierName', value: (s) => s.carrierName };
-const CLOSING_TIME_LINE: DetailLine = { label: 'ssc_lblClosingTime', value: (s) => s.closingTime };
 
 const CONFIRMED = 1;
 
@@ -326,8 +321,8 @@ export class BookingSailingsPage implements OnInit {
       : 'Do you want to select the sailing at this moment';
   }
 
-  get detailLines(): DetailLine[] {
-    return [...DETAIL_LINES, ...(this.isHideCarrier ? [] : [CARRIER_LINE]), CLOSING_TIME_LINE];
+  get detailLines(): SailingDetailLine[] {
+    return [...DETAIL_LINES, ...(this.isHideCarrier ? [] : [L.carrier]), L.closingTime];
   }
 
   /** The route in four steps: receipt, loading, the hub (or delivery), delivery. */

@@ -105,7 +105,7 @@ export function bookingSailingIndex(
 }
 
 /** The transit days at the start of a transit-time text ("12 Days" is 12); null without one. */
-export function transitDays(ttpp: unknown): number | null {
+function transitDays(ttpp: unknown): number | null {
   const days = Number.parseFloat(String(ttpp ?? ''));
   return Number.isFinite(days) ? days : null;
 }

@@ -1,6 +1,7 @@
 import {
   RateScaleRow,
   chooseCriterion,
+  firstRowPerChargeLine,
   rateScaleTables,
   shipmentSpecificationOf,
 } from './rate-scale-rows';
@@ -26,6 +27,12 @@ describe('rate-scale rows', () => {
       [7, ['A', 'C']],
       [3, ['B', 'D']],
     ]);
+  });
+
+  it('give the charges of the criteria: the first row of each charge line, in order', () => {
+    const rows = [row('1', 'A', false, 1), row(1, 'B', false, 2), row(2, 'C', false, 3)];
+    expect(firstRowPerChargeLine(rows).map((r) => r.rateScale)).toEqual(['A', 'C']);
+    expect(firstRowPerChargeLine([])).toEqual([]);
   });
 
   /** Chosen states of a table of rows "A", "B", "A2" (same text as "A" when `twin`) after taps. */

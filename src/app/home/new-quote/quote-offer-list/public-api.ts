@@ -3,7 +3,7 @@ import type { QuoteEntity } from '../../../models/quote/quote-entity';
 import type { QuoteOfferListPage } from './quote-offer-list.page';
 
 /** The offer list's title. */
-export const QUOTE_OFFER_LIST_TITLE = 'quo_lblQuotationList';
+const QUOTE_OFFER_LIST_TITLE = 'quo_lblQuotationList';
 
 /**
  * The offer list of a quote request: its close icon hands back its copy of the request;

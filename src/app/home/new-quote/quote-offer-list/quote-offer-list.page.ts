@@ -79,13 +79,13 @@ export const OFFER_REQUEST_STORE_KEY = 'quoteOfferRequestModel';
  * barred for hazardous cargo only Book and Save; an offer with a rate scale to complete or a
  * rate to request only the button for that.
  */
-export type OfferKind = 'priced' | 'hazardousBarred' | 'missingSpecification' | 'requestQuote';
+type OfferKind = 'priced' | 'hazardousBarred' | 'missingSpecification' | 'requestQuote';
 
 /**
  * The action codes of a card: Book, Save, the missing specification, the cost breakdown, a
  * change of currency and the terms link.
  */
-export type OfferAction = 1 | 2 | 3 | 5 | 6 | 7;
+type OfferAction = 1 | 2 | 3 | 5 | 6 | 7;
 
 /** What the dialog keeps per card, beside the offer record the web API sent. */
 interface CardState {

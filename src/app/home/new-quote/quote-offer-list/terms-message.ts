@@ -2,7 +2,7 @@ import type { QuoteEntity, QuoteTermsAndCondition } from '../../../models/quote/
 import { readList } from '../../../models/record';
 
 /** One section of the terms alert: a bold heading above its text. */
-export interface TermsSection {
+interface TermsSection {
   heading: string;
   text: string;
 }

@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { RouteDialogModule } from '../route-dialog/route-dialog.module';
 import { QuoteRouteSectionPage } from './quote-route-section.page';
 
-export { QuoteRouteSectionPage } from './quote-route-section.page';
-
 /** The origin dialog on its own route. */
 @NgModule({
   imports: [

@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { RouteDialogModule } from '../route-dialog/route-dialog.module';
 import { QuoteToRouteSectionPage } from './quote-to-route-section.page';
 
-export { QuoteToRouteSectionPage } from './quote-to-route-section.page';
-
 /** The destination dialog on its own route. */
 @NgModule({
   imports: [

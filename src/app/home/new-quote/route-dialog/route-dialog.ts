@@ -42,7 +42,7 @@ import { TranslateService } from '../../../services/translation/translate.servic
 import type { RouteDialogResult } from './route-dialog-result';
 
 /** What tells the two sides of the route dialog apart. */
-export interface RouteDialogEnd {
+interface RouteDialogEnd {
   /** The side the dialog edits: 1 the origin, 2 the destination. */
   side: LocationSide;
   /** The identifier of the location field's label. */

@@ -1,23 +1,23 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { chargeGroups, type ChargeGroups } from '../../../common/charge-groups/public-api';
 import {
   OneNavigation,
   ResultList,
   cardDate,
-  shownValue,
-  withUnit,
+  cardField,
+  weightAndVolumeLine,
   type CardLine,
 } from '../../../common/overview-list/public-api';
 import type { QuoteOverviewRow } from '../../../models/quote/quote-answers';
-import { readList, readRecord } from '../../../models/record';
+import { readList } from '../../../models/record';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
-import { overviewSearchFor, type OverviewHandOver } from '../../../services/overview-data.service';
+import { routedOverviewSearch } from '../../../services/overview-data.service';
 import { QuoteService, type QuoteOverviewSearch } from '../../../services/quote/quote.service';
 import { RequestRuns } from '../../../services/request-runs';
 
 /** What Copy Quote hands New Quote, and Book Now the new booking: the same record. */
-export interface CopyQuoteHandOver {
+interface CopyQuoteHandOver {
   quotationId: number;
   isCopyQuote: true;
   isFromOverview: true;
@@ -26,23 +26,19 @@ export interface CopyQuoteHandOver {
 }
 
 function cardLines(row: QuoteOverviewRow): CardLine[] {
-  const field = (caption: string, value: unknown) => ({ caption, value: shownValue(value) });
   return [
-    [field('Account:', row.account)],
-    [field('Contract:', row.contract)],
-    [field('Quote Reference:', row.quoteReference)],
-    [field('Origin:', row.fromLocation)],
-    [field('Destination:', row.toLocation)],
-    [field('Status:', row.status)],
+    [cardField('Account:', row.account)],
+    [cardField('Contract:', row.contract)],
+    [cardField('Quote Reference:', row.quoteReference)],
+    [cardField('Origin:', row.fromLocation)],
+    [cardField('Destination:', row.toLocation)],
+    [cardField('Status:', row.status)],
     [
-      field('Valid From:', cardDate(row.createdDate)),
-      field('Valid Until:', cardDate(row.validUntil)),
+      cardField('Valid From:', cardDate(row.createdDate)),
+      cardField('Valid Until:', cardDate(row.validUntil)),
     ],
-    [
-      { caption: 'Weight:', value: withUnit(row.weight, 'KGS') },
-      { caption: 'Volume:', value: withUnit(row.volume, 'CBM') },
-    ],
-    [field('Product:', row.product), field('Dep.:', row.department)],
+    weightAndVolumeLine(row.weight, row.volume),
+    [cardField('Product:', row.product), cardField('Dep.:', row.department)],
   ];
 }
 
@@ -77,10 +73,7 @@ export class QuoteOverviewListPage {
   private readonly runs = new RequestRuns<'charges'>(this.destroyRef);
 
   constructor() {
-    const handOver = readRecord<OverviewHandOver>(
-      inject(ActivatedRoute).snapshot.data['shipmentOverviewParam'],
-    );
-    this.quoteOverviewParam = readRecord<QuoteOverviewSearch>(overviewSearchFor(handOver, 'quote'));
+    this.quoteOverviewParam = routedOverviewSearch<QuoteOverviewSearch>('quote');
     if (this.quoteOverviewParam) this.searchQuoteList();
   }
 

@@ -5,8 +5,8 @@ import {
   OneNavigation,
   ResultList,
   cardDate,
-  shownValue,
-  withUnit,
+  cardField,
+  weightAndVolumeLine,
   type CardLine,
 } from '../../../common/overview-list/public-api';
 import type { BookingOverviewRow } from '../../../models/booking/booking-answers';
@@ -19,7 +19,7 @@ import type { BookingDetailsPage } from './booking-details/booking-details.page'
 import { BOOKING_DETAILS_TITLE } from './booking-details/booking-details-title';
 
 /** What the list hands track and trace for one of its bookings. */
-export interface BookingTrackingHandOver {
+interface BookingTrackingHandOver {
   bookingId: number;
   isFromOverview: true;
   shipmentInfo: BookingOverviewRow;
@@ -36,19 +36,15 @@ export const BOOKING_DETAILS_DIALOG = dialogLoader<BookingDetailsPage, void>(
 );
 
 function cardLines(row: BookingOverviewRow): CardLine[] {
-  const field = (caption: string, value: unknown) => ({ caption, value: shownValue(value) });
   return [
-    [field('Account:', row.accountName)],
-    [field('Office:', row.officeName)],
-    [field('Booking Reference:', row.bookingReferenceNumber)],
-    [field('Status:', row.bookingStatusText), field('BOL:', row.billOfLadingNumber)],
-    [field('Origin:', row.origin), field('Destination:', row.destination)],
-    [field('ETA:', cardDate(row.eta)), field('ETD:', cardDate(row.etd))],
-    [
-      { caption: 'Weight:', value: withUnit(row.weight, 'KGS') },
-      { caption: 'Volume:', value: withUnit(row.volume, 'CBM') },
-    ],
-    [field('Product:', row.containerSpec), field('Dep.:', row.department)],
+    [cardField('Account:', row.accountName)],
+    [cardField('Office:', row.officeName)],
+    [cardField('Booking Reference:', row.bookingReferenceNumber)],
+    [cardField('Status:', row.bookingStatusText), cardField('BOL:', row.billOfLadingNumber)],
+    [cardField('Origin:', row.origin), cardField('Destination:', row.destination)],
+    [cardField('ETA:', cardDate(row.eta)), cardField('ETD:', cardDate(row.etd))],
+    weightAndVolumeLine(row.weight, row.volume),
+    [cardField('Product:', row.containerSpec), cardField('Dep.:', row.department)],
   ];
 }
 

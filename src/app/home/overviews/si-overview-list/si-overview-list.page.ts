@@ -1,32 +1,26 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import {
   ResultList,
   cardDate,
-  shownValue,
-  withUnit,
+  cardField,
+  weightAndVolumeLine,
   type CardLine,
 } from '../../../common/overview-list/public-api';
 import type { SiOverviewRow } from '../../../models/booking/booking-answers';
-import { readRecord } from '../../../models/record';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
-import { overviewSearchFor, type OverviewHandOver } from '../../../services/overview-data.service';
+import { routedOverviewSearch } from '../../../services/overview-data.service';
 import { SiService, type SiOverviewSearch } from '../../../services/si/si.service';
 
 function cardLines(row: SiOverviewRow): CardLine[] {
-  const field = (caption: string, value: unknown) => ({ caption, value: shownValue(value) });
   return [
-    [field('Account:', row.accountName)],
-    [field('Office:', row.officeName)],
-    [field('Booking Reference:', row.bookingReferenceNumber)],
-    [field('BL Status:', row.blStatus), field('BOL:', row.billOfLadingNumber)],
-    [field('Origin:', row.porDesc), field('Destination:', row.podDesc)],
-    [field('ETA:', cardDate(row.eta)), field('ETD:', cardDate(row.etd))],
-    [
-      { caption: 'Weight:', value: withUnit(row.weight, 'KGS') },
-      { caption: 'Volume:', value: withUnit(row.volume, 'CBM') },
-    ],
-    [field('Product:', row.containerSpec)],
+    [cardField('Account:', row.accountName)],
+    [cardField('Office:', row.officeName)],
+    [cardField('Booking Reference:', row.bookingReferenceNumber)],
+    [cardField('BL Status:', row.blStatus), cardField('BOL:', row.billOfLadingNumber)],
+    [cardField('Origin:', row.porDesc), cardField('Destination:', row.podDesc)],
+    [cardField('ETA:', cardDate(row.eta)), cardField('ETD:', cardDate(row.etd))],
+    weightAndVolumeLine(row.weight, row.volume),
+    [cardField('Product:', row.containerSpec)],
   ];
 }
 
@@ -52,10 +46,7 @@ export class SiOverviewListPage {
   readonly siOverviewList = new ResultList<SiOverviewRow>(cardLines, inject(DestroyRef));
 
   constructor() {
-    const handOver = readRecord<OverviewHandOver>(
-      inject(ActivatedRoute).snapshot.data['shipmentOverviewParam'],
-    );
-    this.siOverviewParam = readRecord<SiOverviewSearch>(overviewSearchFor(handOver, 'si'));
+    this.siOverviewParam = routedOverviewSearch<SiOverviewSearch>('si');
     if (this.siOverviewParam) this.searchSiList();
   }
 

@@ -1,7 +1,7 @@
 import type { QuoteAdditionalService } from '../../../../models/quote/quote-entity';
 
 /** The four texts in which a quote request names the extra services to include or leave out. */
-export interface AdditionalServiceLists {
+interface AdditionalServiceLists {
   additionalServices: string;
   additionalServicesNames: string;
   excludeAdditionalServices: string;
@@ -21,7 +21,7 @@ export function listEntries(text: string | null | undefined): string[] {
 }
 
 /** A list text: every entry followed by ","; no entry gives the empty text. */
-export function listText(entries: readonly string[]): string {
+function listText(entries: readonly string[]): string {
   return entries.map((entry) => `${entry},`).join('');
 }
 

@@ -4,10 +4,8 @@ import type {
   QuoteAdditionalServicePage,
 } from './quote-additional-service.page';
 
-export type { AdditionalServicesResult } from './quote-additional-service.page';
-
 /** The additional services dialog's title. */
-export const ADDITIONAL_SERVICE_TITLE = 'quo_lblAdditionalInst';
+const ADDITIONAL_SERVICE_TITLE = 'quo_lblAdditionalInst';
 
 /**
  * The additional services dialog of an offer. Apply closes it with an

@@ -12,7 +12,6 @@ import { TranslateModule } from '../../../../services/translation/translate.modu
 import { QuoteAdditionalServicePage } from './quote-additional-service.page';
 
 export { QuoteAdditionalServicePage } from './quote-additional-service.page';
-export type { AdditionalServicesResult } from './quote-additional-service.page';
 
 addIcons({ addCircleOutline, checkmarkCircle, informationCircleOutline });
 

@@ -96,7 +96,7 @@ export class QuoteAdditionalServicePage implements OnInit {
 }
 
 /** The offer's notes in their order, each only when its condition holds. */
-export function offerNotes(offer: QuoteEntity): OfferNote[] {
+function offerNotes(offer: QuoteEntity): OfferNote[] {
   const notes: OfferNote[] = [];
   const subtitle = typeof offer.termSubTitle === 'string' ? offer.termSubTitle.trim() : '';
   if (subtitle !== '') notes.push({ text: offer.termSubTitle, plain: true });

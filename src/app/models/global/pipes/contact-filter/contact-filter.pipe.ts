@@ -1,7 +1,7 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
 
 /** The fields of an address-book contact that the filter reads. */
-export interface FilterableContact {
+interface FilterableContact {
   companyName?: string | null;
   email?: string | null;
   address?: string | null;
