@@ -7,8 +7,6 @@ import {
   createEnvironmentInjector,
   runInInjectionContext,
 } from '@angular/core';
-import { HttpClient } from '@angular/common/http';
-import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { WebApiCallFactoryService } from '../../src/app/services/api/web-api-call-factory.service';
 import { AppConstants } from '../../src/assets/app-constants/app-constants';
@@ -26,10 +24,7 @@ beforeAll(async () => {
     clientProviders(async (c) => navigations.push(c)),
     null as unknown as EnvironmentInjector,
   );
-  client = runInInjectionContext(
-    injector,
-    () => new WebApiCallFactoryService(injector.get(HttpClient), injector.get(Router)),
-  );
+  client = runInInjectionContext(injector, () => new WebApiCallFactoryService());
 });
 afterAll(() => standIn.server.close());
 

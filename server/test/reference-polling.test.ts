@@ -2,10 +2,8 @@
 // quote and a booking are saved and their references come after a few asks.
 import { clientProviders } from './angular-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EnvironmentInjector, createEnvironmentInjector, inject } from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { HttpClient } from '@angular/common/http';
-import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { WebApiCallFactoryService } from '../../src/app/services/api/web-api-call-factory.service';
 import { WebApiUrlFactory } from '../../src/app/services/api/web-api-url.factory';
@@ -30,11 +28,8 @@ beforeAll(async () => {
   const injector = createEnvironmentInjector(
     [
       ...clientProviders(),
-      // Built by hand, as its constructor takes what this test's compiler cannot describe.
-      {
-        provide: WebApiCallFactoryService,
-        useFactory: () => new WebApiCallFactoryService(inject(HttpClient), inject(Router)),
-      },
+      // Built by hand: no Angular compiler runs for this test to make its factory.
+      { provide: WebApiCallFactoryService, useFactory: () => new WebApiCallFactoryService() },
       { provide: DOCUMENT, useValue: {} },
       { provide: FileOpenerService, useValue: {} },
       { provide: InAppBrowserService, useValue: {} },

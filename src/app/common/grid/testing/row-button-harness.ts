@@ -1,8 +1,4 @@
-import {
-  ComponentHarness,
-  HarnessPredicate,
-  type BaseHarnessFilters,
-} from '@angular/cdk/testing';
+import { ComponentHarness, HarnessPredicate, type BaseHarnessFilters } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 
 export interface RowButtonFilters extends BaseHarnessFilters {
