@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ErrorStateMatcher } from '@angular/material/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 import type { Observable } from 'rxjs';
 import { BusyCount } from '../../common/busy-layer/public-api';
 import { loadViewContactDialog } from '../../common/contact/view-contact/public-api';
@@ -60,6 +58,14 @@ import {
   writeSailing,
 } from './booking-sailings/public-api';
 import { loadBookingSummaryDialog } from './booking-summary/public-api';
+import {
+  cargoText,
+  doorPlaceText,
+  endName,
+  fieldDate,
+  totalIn,
+  type CargoTextUnits,
+} from './section-texts';
 import { BookingRouteSteps, type NewBookingScreen } from './booking-route-steps';
 
 /** The page's form controls that show a section. */
@@ -90,15 +96,6 @@ type Section = SectionRule & { errorState: ErrorStateMatcher };
 const LCL = PRODUCT.LCL;
 const FCL = PRODUCT.FCL;
 const IMPERIAL = 2;
-
-/** A number in its shortest decimal form, without grouping: 3, 120, 4.5. */
-const numberText = (value: unknown): string => {
-  const number = Number(value ?? 0);
-  return String(Number.isFinite(number) ? number : 0);
-};
-const nameOf = (end: Record<string, unknown> | null | undefined): string =>
-  typeof end?.['name'] === 'string' ? end['name'] : '';
-const round3 = (value: number): number => Math.round(value * 1000) / 1000;
 
 /**
  * The signed-in customer's booking of a less-than-container load, put together section by
@@ -311,9 +308,7 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
       current.status = 'In Progress';
       // The field names the sailing the booking starts from, as a choice in the dialog
       // would; the sailing dialog still settles it.
-      this.bookingRouteForm.controls.sailing.setValue(
-        `ETD:${this.formatDate(sailing.sailingDate)}`,
-      );
+      this.bookingRouteForm.controls.sailing.setValue(`ETD:${fieldDate(sailing.sailingDate)}`);
       this.getZelOffices();
       // A sailing's places are names; its ports' codes find the same ends by the rule that a
       // port end is matched by its code.
@@ -488,13 +483,6 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
     return this.submitted || this.bookingRouteForm.controls[section.control].touched;
   }
 
-  /** A date as the field texts write it ("Mar 05, 2025"); nothing for a missing date. */
-  formatDate(date: unknown): string {
-    const read = readDisplayDate(date);
-    if (!read || read.getFullYear() <= 1) return '';
-    return format(read, 'MMM dd, yyyy', { locale: enUS });
-  }
-
   onError(error: unknown): void {
     this.failures.fail(error);
   }
@@ -524,7 +512,7 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
       open: () => void this.openFromRouteSelectionControl(),
       done: () => this.fromHeld(),
       held: () => this.fromHeld(),
-      present: () => nameOf(this.bookingEntity.fromObject) !== '',
+      present: () => endName(this.bookingEntity.fromObject) !== '',
     },
     {
       control: 'to',
@@ -534,7 +522,7 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
       open: () => void this.openToRouteSelectionControl(),
       done: () => this.toHeld(),
       held: () => this.toHeld(),
-      present: () => nameOf(this.bookingEntity.toObject) !== '',
+      present: () => endName(this.bookingEntity.toObject) !== '',
     },
     {
       control: 'sailing',
@@ -572,12 +560,12 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
 
   /** An origin, and its pick-up details where the booking asks for a pick-up. */
   private fromHeld(): boolean {
-    return nameOf(this.bookingEntity.fromObject) !== '' && pickupComplete(this.bookingContract);
+    return endName(this.bookingEntity.fromObject) !== '' && pickupComplete(this.bookingContract);
   }
 
   /** A destination, and its delivery details where the booking asks for a delivery. */
   private toHeld(): boolean {
-    return nameOf(this.bookingEntity.toObject) !== '' && deliveryComplete(this.bookingContract);
+    return endName(this.bookingEntity.toObject) !== '' && deliveryComplete(this.bookingContract);
   }
 
   /**
@@ -669,8 +657,8 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
     );
     if (result) this.takeDialogResult(result);
     const record = this.bookingEntity;
-    this.bookingRouteForm.controls.from.setValue(nameOf(record.fromObject));
-    this.bookingRouteForm.controls.to.setValue(nameOf(record.toObject));
+    this.bookingRouteForm.controls.from.setValue(endName(record.fromObject));
+    this.bookingRouteForm.controls.to.setValue(endName(record.toObject));
     const after = this.routeEnds();
     const changed = ([1, 2] as const).filter((end) => before[end] !== after[end]);
     if (changed.length > 0) this.onRouteChanged(changed);
@@ -784,21 +772,13 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
    * "-" and each of its city, zip code and country name that is given.
    */
   private rebuildPlaceTexts(record: BookingEntity): void {
-    const text = (address: Record<string, unknown> | undefined) => {
-      let place = typeof address?.['state'] === 'string' ? address['state'] : '';
-      for (const key of ['city', 'zipCode', 'countryName']) {
-        const part = address?.[key];
-        if (part !== null && part !== undefined) place += `-${String(part)}`;
-      }
-      return place;
-    };
     if (record.isPickupNeeded) {
-      record.por = text(readRecord(record.bookingPickup));
+      record.por = doorPlaceText(readRecord(record.bookingPickup));
       record.pol = record.por;
       record.fromType = 'port';
     }
     if (record.isDeliveryNeeded) {
-      record.pod = text(readRecord(record.bookingDelievery));
+      record.pod = doorPlaceText(readRecord(record.bookingDelievery));
       record.toType = 'port';
     }
   }
@@ -812,7 +792,7 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
     const record = this.bookingEntity;
     this.bookingRouteForm.controls.sailing.setValue(
       Number(record.sailingId) > 0
-        ? `ETD:${this.formatDate(record.bookingSailing?.sailingDate)}`
+        ? `ETD:${fieldDate(record.bookingSailing?.sailingDate)}`
         : this.texts.translate(NO_SAILING_TEXT),
     );
   }
@@ -831,16 +811,12 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
     quantity: unknown,
     weight: unknown,
     volume: unknown,
-    units: { weight: string; volume: string },
+    units: CargoTextUnits,
   ): void {
-    const rate = (list: MeasurementUnitTypeMaster[], name: string) =>
-      list.find((unit) => unit.unitName === name && !unit.isBaseUnit)?.conversionRateWithBaseUnit;
-    const weightRate = rate(this.unitsOfWeightMesurement, units.weight);
-    const volumeRate = rate(this.unitsOfVolumeMesurement, units.volume);
     this.writeCargoText(
       quantity,
-      weightRate ? round3(Number(weight ?? 0) * weightRate) : weight,
-      volumeRate ? round3(Number(volume ?? 0) * volumeRate) : volume,
+      totalIn(weight, this.unitsOfWeightMesurement, units.weight),
+      totalIn(volume, this.unitsOfVolumeMesurement, units.volume),
       units,
     );
   }
@@ -849,12 +825,9 @@ export class NewBookingPage implements OnInit, NewBookingScreen {
     quantity: unknown,
     weight: unknown,
     volume: unknown,
-    units: { weight: string; volume: string },
+    units: CargoTextUnits,
   ): void {
-    this.bookingRouteForm.controls.cargo.setValue(
-      `Quantity -${numberText(quantity)}|  Weight -${numberText(weight)}${units.weight ?? ''}` +
-        `| Volume -${numberText(volume)}${units.volume ?? ''}`,
-    );
+    this.bookingRouteForm.controls.cargo.setValue(cargoText(quantity, weight, volume, units));
   }
 
   private sayInfo(textId: string): void {
