@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsEnded } from './support/accessibility';
+import { dayName } from './support/calendar';
 import { expect, test } from './support/fixtures';
 import { menuButton, openMenu, sideMenu } from './support/menu';
 import { fillQuote, newQuote } from './support/quote-journey';
@@ -76,18 +77,16 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     const calendar = page.getByRole('grid');
     const day = calendar.locator(':focus');
-    // Today, named by the number it shows and then its date ("1, Fri Jan 01 2027"); the arrow
+    // Today, named by the number it shows and then its date ("1, January 1, 2027"); the arrow
     // moves to the next day.
     await expect(day).toHaveAttribute('aria-current', 'date');
     const today = new Date(((await day.getAttribute('aria-label')) ?? '').replace(/^\d+, /, ''));
+    await expect(day).toHaveAttribute('aria-label', dayName(today));
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     // The calendar ignores a choice while it is still opening.
     await animationsEnded(page);
     await page.keyboard.press('ArrowRight');
-    await expect(day).toHaveAttribute(
-      'aria-label',
-      `${tomorrow.getDate()}, ${tomorrow.toDateString()}`,
-    );
+    await expect(day).toHaveAttribute('aria-label', dayName(tomorrow));
     await page.keyboard.press('Enter');
     await expect(calendar).toHaveCount(0);
     await expect(date).not.toHaveValue(shown);
