@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded } from './support/accessibility';
 import { dayName } from './support/calendar';
 import { expect, test } from './support/fixtures';
@@ -148,6 +148,42 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await expect(page.getByTestId('tour-spotlight')).toHaveCount(0);
     await expect(guide).toBeFocused();
   });
+
+  for (const [way, press] of [
+    ['tap', (control: Locator) => control.click()],
+    ['Enter', (control: Locator) => control.press('Enter')],
+  ] as const) {
+    test(`Escape in the booking details' action list, opened by ${way}, closes the list only`, async ({
+      page,
+    }) => {
+      await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+      await page.goto('/home/tabs/my-bookings');
+      await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const view = page
+        .locator('app-shipment-overview-list')
+        .getByRole('button', { name: /^View Details/ })
+        .first();
+      const actions = page.getByRole('button', { name: 'Booking actions' });
+      const email = page.getByRole('button', { name: 'Email Booking' });
+      await press(view);
+      await expect(actions).toBeEnabled();
+      await animationsEnded(page);
+      await press(actions);
+      await expect(actions).toHaveAttribute('aria-expanded', 'true');
+      await expect(email).toBeVisible();
+      // Tab goes on from the button into the list.
+      await page.keyboard.press('Tab');
+      await expect(email).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(email).toBeHidden();
+      await expect(actions).toHaveAttribute('aria-expanded', 'false');
+      await expect(actions).toBeFocused();
+      await expect(page.locator('app-booking-details')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('app-booking-details')).toHaveCount(0);
+    });
+  }
 
   test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {
     await page.goto('/');
