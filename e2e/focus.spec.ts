@@ -185,6 +185,33 @@ test.describe('focus for a keyboard and a screen reader', () => {
     });
   }
 
+  test("a guided tour's step holds Tab and Shift+Tab, and Escape still ends the tour", async ({
+    page,
+  }) => {
+    await page.goto('/home/tabs/getquote');
+    await page.locator('app-getquote').getByRole('button', { name: 'Guide me' }).click();
+    const step = page.getByRole('dialog', { name: 'Guided tour' });
+    await expect(step).toHaveAttribute('aria-modal', 'true');
+    await animationsEnded(page);
+    await expect
+      .poll(() => step.evaluate((dialog) => dialog.contains(document.activeElement)))
+      .toBe(true);
+    const end = step.getByRole('button', { name: 'End', exact: true });
+    const next = step.getByRole('button', { name: /Next/ });
+    for (const [key, focused] of [
+      ['Tab', end],
+      ['Tab', next],
+      ['Tab', end],
+      ['Shift+Tab', next],
+      ['Shift+Tab', end],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused, `after ${key}`).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(step).toHaveCount(0);
+  });
+
   test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
