@@ -212,6 +212,22 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await expect(step).toHaveCount(0);
   });
 
+  test("Tab goes round the side menu's items: after Logout to the first", async ({ page }) => {
+    await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+    await openMenu(page);
+    const item = (name: string) => sideMenu(page).getByRole('button', { name });
+    await item('Logout').focus();
+    for (const [key, focused] of [
+      ['Tab', 'Terms of Service'],
+      ['Tab', 'Privacy Policy'],
+      ['Shift+Tab', 'Terms of Service'],
+      ['Shift+Tab', 'Logout'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(item(focused), `after ${key}`).toBeFocused();
+    }
+  });
+
   test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();

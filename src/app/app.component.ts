@@ -102,6 +102,24 @@ export class AppComponent implements OnDestroy {
     button?.shadowRoot?.querySelector('button')?.focus();
   }
 
+  /**
+   * Tab goes round the open menu's items: from the last one (Logout) to the first, and
+   * Shift+Tab from the first to the last. Ionic's own focus trap brings a Tab from the last
+   * item back to that same item.
+   */
+  menuTab(event: Event): void {
+    const key = event as KeyboardEvent;
+    const menu = key.currentTarget as HTMLElement;
+    const items = Array.from(menu.querySelectorAll<HTMLIonItemElement>('ion-item')).filter(
+      (item) => !item.disabled,
+    );
+    const [from, to] = key.shiftKey ? [items[0], items.at(-1)] : [items.at(-1), items[0]];
+    if (!to || key.target !== from) return;
+    key.preventDefault();
+    // The item's own element takes no focus; the button drawn inside it does.
+    (to.shadowRoot?.querySelector('button') ?? to).focus();
+  }
+
   ngOnDestroy(): void {
     this.subscription.unsubscribe();
   }
