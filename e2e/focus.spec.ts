@@ -2,9 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import { animationsEnded } from './support/accessibility';
 import { dayName } from './support/calendar';
 import { expect, test } from './support/fixtures';
-import { menuButton, openMenu, sideMenu } from './support/menu';
+import { chooseMenuItem, menuButton, openMenu, sideMenu } from './support/menu';
 import { fillQuote, newQuote } from './support/quote-journey';
-import { DEMO, signIn } from './support/sign-in';
+import { DEMO, loginScreen, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
@@ -210,6 +210,30 @@ test.describe('focus for a keyboard and a screen reader', () => {
     }
     await page.keyboard.press('Escape');
     await expect(step).toHaveCount(0);
+  });
+
+  test("after sign-in and each move to another screen the focus is on the new screen's title", async ({
+    page,
+  }) => {
+    const title = (screen: string) =>
+      page.locator(screen).filter({ visible: true }).locator('ion-header ion-title');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(title('app-login')).toBeFocused();
+    const screen = loginScreen(page);
+    await screen.userName.fill(DEMO.customer.userName);
+    await screen.password.fill(DEMO.customer.password);
+    await screen.password.press('Enter');
+    await expect(title('app-app-dashboard')).toBeFocused();
+    await page.getByRole('tab', { name: 'My Bookings' }).click();
+    await expect(title('app-shipment-overview')).toHaveText('My Bookings');
+    await expect(title('app-shipment-overview')).toBeFocused();
+    await chooseMenuItem(page, 'Terms of Service');
+    await expect(title('app-terms')).toBeFocused();
+    // Tab goes on from the title into the screen.
+    await page.keyboard.press('Tab');
+    await expect(title('app-terms')).not.toBeFocused();
+    await expect(page.locator('body')).not.toBeFocused();
   });
 
   test("Tab goes round the side menu's items: after Logout to the first", async ({ page }) => {

@@ -9,6 +9,7 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { readRecord } from './models/record';
 import type { User } from './models/user';
 import { nextPaint } from './services/after-paint';
+import { ScreenTitleFocus } from './services/focus/screen-title-focus';
 import { isSignedIn, SessionService, type Session } from './services/session/session.service';
 import { TranslateService } from './services/translation/translate.service';
 
@@ -52,6 +53,7 @@ export class AppComponent implements OnDestroy {
   ) {
     // The menu follows every change of the session, also one made while it is open.
     this.subscription = this.sessions.session$.subscribe((session) => this.showMenuFor(session));
+    injector.get(ScreenTitleFocus).start();
     void this.initializeApp();
   }
 
