@@ -137,6 +137,40 @@ test.describe("where a finger lands on the visitor's, the overviews' and the off
     }
   });
 
+  for (const [where, open] of [
+    [
+      'page',
+      async (page: Page) => {
+        await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+        await page.goto('/port-list');
+      },
+    ],
+    [
+      "cargo dialog's",
+      async (page: Page) => {
+        await openNewQuoteDialog(page, 'cargo');
+        await page
+          .locator('app-quote-cargo')
+          .getByRole('button', { name: /maximum dimension/i })
+          .click();
+      },
+    ],
+  ] as const) {
+    test(`the column filters of the port limits list, as a ${where}`, async ({ page }) => {
+      await open(page);
+      const list = page.locator('app-port-list');
+      await expect(list.getByRole('row').nth(2)).toBeVisible();
+      await animationsEnded(page);
+      for (const column of ['Port', 'Max Weight']) {
+        const box = page.getByRole('textbox', { name: `Filter ${column}`, exact: true });
+        const field = list.locator('mat-form-field').filter({ has: box });
+        await expectFingerSized(field, `filter ${column}`);
+      }
+      await list.getByRole('textbox', { name: 'Filter Port' }).fill('rott');
+      await expectFingerSized(list.getByRole('button', { name: 'Clear Port' }), 'clear Port');
+    });
+  }
+
   for (const tab of ['my-bookings', 'my-quotes']) {
     test(`the product toggles of ${tab}`, async ({ page }) => {
       await signIn(page, DEMO.customer.userName, DEMO.customer.password);
