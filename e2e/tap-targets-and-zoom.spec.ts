@@ -171,6 +171,27 @@ test.describe("where a finger lands on the visitor's, the overviews' and the off
     });
   }
 
+  test("the map pins of an office and of a shipment's route, each named by what it marks", async ({
+    page,
+  }) => {
+    await page.goto('/zel-office-detail?officeId=11&legalEntityId=1');
+    const office = page.locator('app-zel-office-detail').getByTestId('office-map');
+    await expectFingerSized(
+      office.getByRole('button', { name: 'Navlo Benelux B.V.', exact: true }),
+      "the office's pin",
+    );
+
+    await page.goto('/home/tabs/trackandtrace');
+    const tracking = page.locator('app-trackandtracedetails').filter({ visible: true });
+    await tracking.getByTestId('tracking-number').fill('NAVRTMNYC260101');
+    await tracking.getByRole('button', { name: 'SEARCH' }).click();
+    await tracking.getByRole('tab', { name: /Route/ }).click();
+    const route = tracking.getByTestId('route-map');
+    for (const name of ['Start of the route', 'End of the route']) {
+      await expectFingerSized(route.getByRole('button', { name, exact: true }), name);
+    }
+  });
+
   for (const tab of ['my-bookings', 'my-quotes']) {
     test(`the product toggles of ${tab}`, async ({ page }) => {
       await signIn(page, DEMO.customer.userName, DEMO.customer.password);
