@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded, expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { openMenu } from './support/menu';
@@ -238,6 +238,24 @@ async function savedOffer(page: Page, standIn: StandIn): Promise<void> {
   await expect(email).toBeVisible();
   // E-mail took Save's place: it takes a tap once the half second after the change is over.
   await expect(email).not.toHaveAttribute('data-settling');
+}
+
+/** Opens a calendar by a tap on `opener` and waits until it has grown to its size. */
+async function openCalendar(page: Page, opener: Locator): Promise<void> {
+  await opener.click();
+  await expect(page.getByRole('grid')).toBeVisible();
+  await animationsEnded(page);
+}
+
+/** Taps a form's submit button with nothing filled in and waits for its first error. */
+async function refused(page: Page, form: Locator, button: string): Promise<void> {
+  await form.getByRole('button', { name: button }).click();
+  await expect(form.locator('mat-error').first()).toBeVisible();
+}
+
+/** A map of the page drawn with `pins` pins. */
+async function pinned(map: Locator, pins: number): Promise<void> {
+  await expect(map.getByTestId('map-pin')).toHaveCount(pins);
 }
 
 /**
@@ -754,6 +772,78 @@ const SCREENS: ScreenState[] = [
       await first.getByRole('button', { name: /^Save, / }).click();
       await arrived(standIn, save);
       await expect(page.getByTestId('busy-layer').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in refused',
+    reach: async (page) => {
+      await open(page, '/login', 'Forgot Password?');
+      await refused(page, page.locator('app-login'), 'LOGIN');
+    },
+  },
+  {
+    name: 'password reset refused',
+    reach: async (page) => {
+      await open(page, '/forget-password', 'Forget Password');
+      await refused(page, page.locator('app-forget-password'), 'SUBMIT');
+    },
+  },
+  {
+    name: 'dashboard filter calendar',
+    reach: async (page) => {
+      await customer(page);
+      await busyGone(page);
+      const dashboard = page.locator('app-app-dashboard');
+      await dashboard.getByRole('button', { name: 'Analytic Filters' }).click();
+      await expect(dashboard.getByTestId('filter-from')).toBeVisible();
+      await openCalendar(page, dashboard.getByRole('button', { name: 'Open calendar' }).first());
+    },
+  },
+  {
+    name: 'sailing schedule calendar',
+    reach: async (page) => {
+      await open(page, '/home/tabs/sailingschedule', 'Sailing Schedule');
+      const search = page.locator('app-sailingschedule').filter({ visible: true });
+      await openCalendar(page, search.getByRole('button', { name: 'Open calendar' }));
+    },
+  },
+  {
+    name: "my bookings' from date calendar",
+    reach: async (page) => {
+      await customer(page);
+      await open(page, '/home/tabs/my-bookings', 'Submit');
+      await busyGone(page);
+      const search = page.locator('app-shipment-overview').filter({ visible: true });
+      await openCalendar(page, search.getByTestId('from-date'));
+    },
+  },
+  {
+    name: "the cargo dialog's port limits",
+    reach: async (page, standIn) => {
+      await quoteDialog('cargo')(page, standIn);
+      await page
+        .locator('app-quote-cargo')
+        .getByRole('button', { name: /maximum dimension/i })
+        .click();
+      await expect(page.locator('app-port-list').getByRole('row').nth(1)).toBeVisible();
+      await dialogShown(page);
+    },
+  },
+  {
+    name: 'office details with its pin',
+    reach: async (page) => {
+      await open(page, '/zel-office-detail?officeId=11&legalEntityId=1', 'Get Directions');
+      await pinned(page.locator('app-zel-office-detail').getByTestId('office-map'), 1);
+      await busyGone(page);
+    },
+  },
+  {
+    name: "tracked shipment's route",
+    reach: async (page) => {
+      await tracked(page);
+      const tracking = page.locator('app-trackandtracedetails').filter({ visible: true });
+      await tracking.getByRole('tab', { name: /Route/ }).click();
+      await pinned(tracking.getByTestId('route-map'), 2);
     },
   },
 ];

@@ -138,8 +138,33 @@ test('Book tapped twice saves once: Update takes only a new press after the chan
   await save.click();
   await expect(save).not.toHaveAttribute('data-settling');
   expect(await standIn.requestsTo(SAVE)).toHaveLength(1);
-  // The focus stayed with what the save says, not on the page's body.
-  await expect(page.locator('body')).not.toBeFocused();
+});
+
+test('after Book the focus is on the status line, shown with what happens, until the reference', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await wholeBooking(page, standIn);
+  const summary = await openSummary(page);
+  await summary.getByTestId('booking-terms').click();
+  // The save's answer is held back for a moment, so that the line is seen while it is out.
+  await standIn.rule(SAVE, { delayMs: 2000, times: 1 });
+  await summary.getByTestId('booking-save').click();
+  const status = summary.getByRole('status');
+  await expect(status).toBeFocused();
+  await expect(status).toHaveText('Saving the booking…');
+  await standIn.answered(SAVE);
+  await expect(status).toHaveText('Please wait while we get your booking reference.');
+  await expect(status).toBeFocused();
+  // The stand-in gives the reference on the third ask.
+  await standIn.answered(REFERENCE, 1);
+  for (const asks of [2, 3]) {
+    await page.clock.fastForward(ASK_INTERVAL_MS);
+    await standIn.answered(REFERENCE, asks);
+  }
+  await expect(status).toHaveText(/BOOKING REFERENCE : NAV-B-\d+/);
+  await expect(status).toBeFocused();
 });
 
 test('Additional Information opened three times keeps the party text it was given', async ({

@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { animationsEnded } from './support/accessibility';
+import { dayName } from './support/calendar';
 import { expect, test } from './support/fixtures';
-import { menuButton, openMenu, sideMenu } from './support/menu';
+import { chooseMenuItem, menuButton, openMenu, sideMenu } from './support/menu';
 import { fillQuote, newQuote } from './support/quote-journey';
-import { DEMO, signIn } from './support/sign-in';
+import { DEMO, loginScreen, signIn } from './support/sign-in';
 import type { StandIn } from './support/stand-in';
 
 const API = '/navloAPI/api/';
@@ -76,18 +77,16 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await page.keyboard.press('Enter');
     const calendar = page.getByRole('grid');
     const day = calendar.locator(':focus');
-    // Today, named by the number it shows and then its date ("1, Fri Jan 01 2027"); the arrow
+    // Today, named by the number it shows and then its date ("1, January 1, 2027"); the arrow
     // moves to the next day.
     await expect(day).toHaveAttribute('aria-current', 'date');
     const today = new Date(((await day.getAttribute('aria-label')) ?? '').replace(/^\d+, /, ''));
+    await expect(day).toHaveAttribute('aria-label', dayName(today));
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
     // The calendar ignores a choice while it is still opening.
     await animationsEnded(page);
     await page.keyboard.press('ArrowRight');
-    await expect(day).toHaveAttribute(
-      'aria-label',
-      `${tomorrow.getDate()}, ${tomorrow.toDateString()}`,
-    );
+    await expect(day).toHaveAttribute('aria-label', dayName(tomorrow));
     await page.keyboard.press('Enter');
     await expect(calendar).toHaveCount(0);
     await expect(date).not.toHaveValue(shown);
@@ -148,6 +147,109 @@ test.describe('focus for a keyboard and a screen reader', () => {
     await expect(step).toHaveCount(0);
     await expect(page.getByTestId('tour-spotlight')).toHaveCount(0);
     await expect(guide).toBeFocused();
+  });
+
+  for (const [way, press] of [
+    ['tap', (control: Locator) => control.click()],
+    ['Enter', (control: Locator) => control.press('Enter')],
+  ] as const) {
+    test(`Escape in the booking details' action list, opened by ${way}, closes the list only`, async ({
+      page,
+    }) => {
+      await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+      await page.goto('/home/tabs/my-bookings');
+      await expect(page.getByTestId('busy-layer')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const view = page
+        .locator('app-shipment-overview-list')
+        .getByRole('button', { name: /^View Details/ })
+        .first();
+      const actions = page.getByRole('button', { name: 'Booking actions' });
+      const email = page.getByRole('button', { name: 'Email Booking' });
+      await press(view);
+      await expect(actions).toBeEnabled();
+      await animationsEnded(page);
+      await press(actions);
+      await expect(actions).toHaveAttribute('aria-expanded', 'true');
+      await expect(email).toBeVisible();
+      // Tab goes on from the button into the list.
+      await page.keyboard.press('Tab');
+      await expect(email).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(email).toBeHidden();
+      await expect(actions).toHaveAttribute('aria-expanded', 'false');
+      await expect(actions).toBeFocused();
+      await expect(page.locator('app-booking-details')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('app-booking-details')).toHaveCount(0);
+    });
+  }
+
+  test("a guided tour's step holds Tab and Shift+Tab, and Escape still ends the tour", async ({
+    page,
+  }) => {
+    await page.goto('/home/tabs/getquote');
+    await page.locator('app-getquote').getByRole('button', { name: 'Guide me' }).click();
+    const step = page.getByRole('dialog', { name: 'Guided tour' });
+    await expect(step).toHaveAttribute('aria-modal', 'true');
+    await animationsEnded(page);
+    await expect
+      .poll(() => step.evaluate((dialog) => dialog.contains(document.activeElement)))
+      .toBe(true);
+    const end = step.getByRole('button', { name: 'End', exact: true });
+    const next = step.getByRole('button', { name: /Next/ });
+    for (const [key, focused] of [
+      ['Tab', end],
+      ['Tab', next],
+      ['Tab', end],
+      ['Shift+Tab', next],
+      ['Shift+Tab', end],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused, `after ${key}`).toBeFocused();
+    }
+    await page.keyboard.press('Escape');
+    await expect(step).toHaveCount(0);
+  });
+
+  test("after sign-in and each move to another screen the focus is on the new screen's title", async ({
+    page,
+  }) => {
+    const title = (screen: string) =>
+      page.locator(screen).filter({ visible: true }).locator('ion-header ion-title');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(title('app-login')).toBeFocused();
+    const screen = loginScreen(page);
+    await screen.userName.fill(DEMO.customer.userName);
+    await screen.password.fill(DEMO.customer.password);
+    await screen.password.press('Enter');
+    await expect(title('app-app-dashboard')).toBeFocused();
+    await page.getByRole('tab', { name: 'My Bookings' }).click();
+    await expect(title('app-shipment-overview')).toHaveText('My Bookings');
+    await expect(title('app-shipment-overview')).toBeFocused();
+    await chooseMenuItem(page, 'Terms of Service');
+    await expect(title('app-terms')).toBeFocused();
+    // Tab goes on from the title into the screen.
+    await page.keyboard.press('Tab');
+    await expect(title('app-terms')).not.toBeFocused();
+    await expect(page.locator('body')).not.toBeFocused();
+  });
+
+  test("Tab goes round the side menu's items: after Logout to the first", async ({ page }) => {
+    await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+    await openMenu(page);
+    const item = (name: string) => sideMenu(page).getByRole('button', { name });
+    await item('Logout').focus();
+    for (const [key, focused] of [
+      ['Tab', 'Terms of Service'],
+      ['Tab', 'Privacy Policy'],
+      ['Shift+Tab', 'Terms of Service'],
+      ['Shift+Tab', 'Logout'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(item(focused), `after ${key}`).toBeFocused();
+    }
   });
 
   test('Escape on the side menu gives the focus back to the menu button', async ({ page }) => {

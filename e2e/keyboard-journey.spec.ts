@@ -83,6 +83,39 @@ async function signInByKeys(page: Page): Promise<void> {
   await page.keyboard.type(DEMO.customer.password);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/home\/tabs\/app-dashboard$/);
+  // The focus is on the new screen's title, not left on the page's body.
+  await expect(page.locator('app-app-dashboard ion-header ion-title')).toBeFocused();
+}
+
+/**
+ * Opens a booking of My Bookings in its details, opens its action list and closes the
+ * list with Escape: the dialog stays, the action button has the focus; the next Escape closes
+ * the dialog.
+ */
+async function escapeInActionList(page: Page): Promise<void> {
+  await page.goto('/home/tabs/my-bookings');
+  const search = page.locator('app-shipment-overview').filter({ visible: true });
+  await expect(busy(search)).toHaveCount(0);
+  await press(search.getByRole('button', { name: 'Submit' }), 'Enter');
+  const list = page.locator('app-shipment-overview-list');
+  // A booking of the stand-in's own records, whose details it holds.
+  const booking = list.locator('app-overview-card').filter({ hasText: 'NAV-B-6101' });
+  await press(booking.getByRole('button', { name: /^View Details/ }), 'Enter');
+  const details = page.locator('app-booking-details');
+  const actions = details.getByRole('button', { name: 'Booking actions' });
+  await expect(actions).toBeEnabled();
+  await animationsEnded(page);
+  await press(actions, 'Enter');
+  const email = details.getByRole('button', { name: 'Email Booking' });
+  await expect(email).toBeEnabled();
+  await page.keyboard.press('Tab');
+  await expect(email).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(email).toBeHidden();
+  await expect(actions).toBeFocused();
+  await expect(details).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(details).toHaveCount(0);
 }
 
 async function chooseEnd(
@@ -178,6 +211,14 @@ test('a customer books by keyboard alone, from signing in to the reference', asy
   await expect(summary.getByTestId('booking-save')).toBeVisible();
   await press(summary.getByTestId('booking-terms').getByRole('checkbox'), ' ');
   await press(summary.getByTestId('booking-save'), 'Enter');
+  // Right after Book the focus is on the status line, which says what happens, until the
+  // reference is there.
+  const status = summary.getByRole('status');
+  await expect(status).toBeFocused();
+  await expect(status).not.toBeEmpty();
   await standIn.answered(SAVE);
   await awaitReference(page, standIn, summary.getByTestId('booking-banner'));
+  await expect(status).toBeFocused();
+
+  await escapeInActionList(page);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dayName } from './support/calendar';
 import { expect, test } from './support/fixtures';
 import { expectNotice } from './support/notice';
 import { DEMO, signIn } from './support/sign-in';
@@ -290,9 +291,7 @@ test('the additional information gives a later ready day and the collect term to
   for (let turn = today.getMonth(); turn < pagesAhead; turn++) {
     await calendar.getByRole('button', { name: 'Next month' }).click();
   }
-  // The days are named for assistive technology by their number, then their whole date
-  // ("4, Mon Jan 04 2027").
-  await calendar.getByRole('button', { name: ready.toDateString() }).click();
+  await calendar.getByRole('button', { name: dayName(ready), exact: true }).click();
   await term.click();
   await page.getByRole('option', { name: 'Collect' }).click();
   await dialog.getByRole('button', { name: 'Submit' }).click();

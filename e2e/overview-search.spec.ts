@@ -155,7 +155,7 @@ test.describe('overview search', () => {
     // Three weeks back, well before the from date of 15 days ago.
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('button', { name: 'Previous month' }).click();
-    await dialog.getByRole('button', { name: /^1, \w{3} \w{3} 01 \d{4}$/ }).click();
+    await dialog.getByRole('button', { name: /^1, \w+ 1, \d{4}$/ }).click();
     await overview(page).getByRole('button', { name: 'Submit' }).click();
     await expectNotice(page, 'The from date must not be later than the to date.');
     await expect(page).toHaveURL(/\/home\/tabs\/my-bookings$/);

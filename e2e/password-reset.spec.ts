@@ -12,7 +12,7 @@ const requestsTo = async (standIn: StandIn, path: string) =>
 function resetScreen(page: Page) {
   return {
     title: page.locator('ion-router-outlet ion-title', { hasText: 'Forget Password' }),
-    userName: page.getByPlaceholder('Email / Mobile Number'),
+    userName: page.getByRole('textbox', { name: 'Email / Mobile Number' }),
     isdCode: page.getByTestId('isd-code'),
     submit: page.getByRole('button', { name: 'SUBMIT' }),
     messageLine: page.getByTestId('message-line'),

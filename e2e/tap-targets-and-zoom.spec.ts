@@ -137,6 +137,61 @@ test.describe("where a finger lands on the visitor's, the overviews' and the off
     }
   });
 
+  for (const [where, open] of [
+    [
+      'page',
+      async (page: Page) => {
+        await signIn(page, DEMO.customer.userName, DEMO.customer.password);
+        await page.goto('/port-list');
+      },
+    ],
+    [
+      "cargo dialog's",
+      async (page: Page) => {
+        await openNewQuoteDialog(page, 'cargo');
+        await page
+          .locator('app-quote-cargo')
+          .getByRole('button', { name: /maximum dimension/i })
+          .click();
+      },
+    ],
+  ] as const) {
+    test(`the column filters of the port limits list, as a ${where}`, async ({ page }) => {
+      await open(page);
+      const list = page.locator('app-port-list');
+      await expect(list.getByRole('row').nth(2)).toBeVisible();
+      await animationsEnded(page);
+      for (const column of ['Port', 'Max Weight']) {
+        const box = page.getByRole('textbox', { name: `Filter ${column}`, exact: true });
+        const field = list.locator('mat-form-field').filter({ has: box });
+        await expectFingerSized(field, `filter ${column}`);
+      }
+      await list.getByRole('textbox', { name: 'Filter Port' }).fill('rott');
+      await expectFingerSized(list.getByRole('button', { name: 'Clear Port' }), 'clear Port');
+    });
+  }
+
+  test("the map pins of an office and of a shipment's route, each named by what it marks", async ({
+    page,
+  }) => {
+    await page.goto('/zel-office-detail?officeId=11&legalEntityId=1');
+    const office = page.locator('app-zel-office-detail').getByTestId('office-map');
+    await expectFingerSized(
+      office.getByRole('button', { name: 'Navlo Benelux B.V.', exact: true }),
+      "the office's pin",
+    );
+
+    await page.goto('/home/tabs/trackandtrace');
+    const tracking = page.locator('app-trackandtracedetails').filter({ visible: true });
+    await tracking.getByTestId('tracking-number').fill('NAVRTMNYC260101');
+    await tracking.getByRole('button', { name: 'SEARCH' }).click();
+    await tracking.getByRole('tab', { name: /Route/ }).click();
+    const route = tracking.getByTestId('route-map');
+    for (const name of ['Start of the route', 'End of the route']) {
+      await expectFingerSized(route.getByRole('button', { name, exact: true }), name);
+    }
+  });
+
   for (const tab of ['my-bookings', 'my-quotes']) {
     test(`the product toggles of ${tab}`, async ({ page }) => {
       await signIn(page, DEMO.customer.userName, DEMO.customer.password);

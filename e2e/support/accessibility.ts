@@ -3,8 +3,11 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type JSHandle, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-/** The rule sets a screen must meet: WCAG 2.1, levels A and AA. */
-const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/**
+ * The rule sets a screen must meet: WCAG 2.1, levels A and AA, and the engine's best practices
+ * (a field named by its placeholder alone, a dialog without a name).
+ */
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
  * The engine the check injects: the project's own `axe-core`, not the older copy that comes
@@ -16,7 +19,7 @@ const ENGINE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * Every rule of those sets, the experimental ones too (they are switched off unless named):
  * a table of data cells without headers or an orientation lock fails a user all the same.
  */
-const RULES = axe.getRules(WCAG_21_AA).map((rule) => rule.ruleId);
+const RULES = axe.getRules(RULE_SETS).map((rule) => rule.ruleId);
 
 /** The smallest text a user reads, in CSS pixels. */
 export const SMALLEST_TEXT_PX = 12;

@@ -70,6 +70,12 @@ describe('map stand-in script', () => {
     ]);
     expect(pins[0].getAttribute('data-icon')).toBe('assets/mapPin.svg');
     expect(pins[1].getAttribute('data-title')).toBe('NAV2');
+    // A pin is a button named by its title, which it shows beside its picture.
+    expect(pins.map((p) => [p.getAttribute('role'), p.getAttribute('aria-label')])).toEqual([
+      ['button', 'Pin'],
+      ['button', 'NAV2'],
+    ]);
+    expect(pins[1].textContent).toBe('NAV2');
     const line = drawn.querySelector('[data-testid="map-line"]')!;
     expect(JSON.parse(line.getAttribute('data-points')!)).toEqual([
       [1, 2],
@@ -109,6 +115,23 @@ describe('map stand-in script', () => {
     expect(map.getCenter().longitude).toBeCloseTo(-95.46244 + (200 / 2048) * 360, 6);
     const pin = areas[0].querySelector('[data-testid="map-pin"]')!;
     expect([pin.getAttribute('data-lat'), pin.getAttribute('data-lng')]).toEqual(['53.54', '9.93']);
+  });
+
+  it("gives a pin a finger's 44 px, its picture's anchor still on the place", () => {
+    const { Maps, areas } = page();
+    const map = new Maps.Map(areas[0], { center: new Maps.Location(10, 20), zoom: 3 });
+    const anchor = new Maps.Point(12, 39);
+    map.entities.push(new Maps.Pushpin(new Maps.Location(10, 20), { icon: 'x.svg', anchor }));
+    const pin = areas[0].querySelector<HTMLElement>('[data-testid="map-pin"]')!;
+    const px = (value: string) => parseFloat(value);
+    expect([pin.style.minWidth, pin.style.minHeight, pin.style.boxSizing]).toEqual([
+      '44px',
+      '44px',
+      'border-box',
+    ]);
+    // The place is the map's centre, 180 by 125 px into a map that jsdom gives no size.
+    expect(px(pin.style.left) + px(pin.style.paddingLeft) + anchor.x).toBe(180);
+    expect(px(pin.style.top) + px(pin.style.paddingTop) + anchor.y).toBe(125);
   });
 
   it('hands a pin handler an event whose target is the pin, for each kind of event', () => {

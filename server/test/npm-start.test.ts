@@ -171,11 +171,14 @@ describe('npm start', () => {
       try {
         await listening(standInPort);
         // The stand-in itself, below the runners that started it, ends as if it had crashed.
-        const standIns = descendants(start.pid!).filter((p) =>
-          p.command.includes('server/src/main.ts'),
-        );
-        const innermost = standIns[standIns.length - 1];
-        expect(innermost).toBeDefined();
+        // The port alone may be answered by another process on a busy machine: wait for the
+        // stand-in among what npm start started.
+        const standIns = () =>
+          descendants(start.pid!).filter((p) => p.command.includes('server/src/main.ts'));
+        await expect
+          .poll(() => standIns().length, { timeout: 15000, interval: 50 })
+          .toBeGreaterThan(0);
+        const innermost = standIns().at(-1)!;
         process.kill(innermost.pid, 'SIGKILL');
         expect(await ended).not.toBe(0);
         const lastLine = stderr.trim().split('\n').at(-1);

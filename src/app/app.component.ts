@@ -9,6 +9,7 @@ import { SplashScreenService } from './platform/splash-screen.service';
 import { readRecord } from './models/record';
 import type { User } from './models/user';
 import { nextPaint } from './services/after-paint';
+import { ScreenTitleFocus } from './services/focus/screen-title-focus';
 import { isSignedIn, SessionService, type Session } from './services/session/session.service';
 import { TranslateService } from './services/translation/translate.service';
 
@@ -52,6 +53,7 @@ export class AppComponent implements OnDestroy {
   ) {
     // The menu follows every change of the session, also one made while it is open.
     this.subscription = this.sessions.session$.subscribe((session) => this.showMenuFor(session));
+    injector.get(ScreenTitleFocus).start();
     void this.initializeApp();
   }
 
@@ -100,6 +102,24 @@ export class AppComponent implements OnDestroy {
     );
     // The menu button's own element takes no focus; the button drawn inside it does.
     button?.shadowRoot?.querySelector('button')?.focus();
+  }
+
+  /**
+   * Tab goes round the open menu's items: from the last one (Logout) to the first, and
+   * Shift+Tab from the first to the last. Ionic's own focus trap brings a Tab from the last
+   * item back to that same item.
+   */
+  menuTab(event: Event): void {
+    const key = event as KeyboardEvent;
+    const menu = key.currentTarget as HTMLElement;
+    const items = Array.from(menu.querySelectorAll<HTMLIonItemElement>('ion-item')).filter(
+      (item) => !item.disabled,
+    );
+    const [from, to] = key.shiftKey ? [items[0], items.at(-1)] : [items.at(-1), items[0]];
+    if (!to || key.target !== from) return;
+    key.preventDefault();
+    // The item's own element takes no focus; the button drawn inside it does.
+    (to.shadowRoot?.querySelector('button') ?? to).focus();
   }
 
   ngOnDestroy(): void {

@@ -8,6 +8,10 @@
   'use strict';
 
   var TILE = 256;
+  // A finger's width and height, and the padding that gives a pin's 25 by 40 picture that size.
+  var FINGER = 44;
+  var PIN_PAD_X = 10;
+  var PIN_PAD_Y = 2;
   var SVG_NS = 'http://www.w3.org/2000/svg';
 
   // Rough outlines of the continents (latitude, longitude), enough to tell where a pin is.
@@ -501,12 +505,23 @@
       map._layer,
     );
     var anchor = this._options.anchor || new Point(12, 39);
+    // The pin takes a finger's 44 px: its picture sits in a padded box, moved by the padding so
+    // that the picture's anchor stays on the place.
     pin.style.cssText =
       'position:absolute;left:' +
-      (at.x - anchor.x) +
+      (at.x - anchor.x - PIN_PAD_X) +
       'px;top:' +
-      (at.y - anchor.y) +
-      'px;cursor:pointer;display:flex;flex-direction:column;align-items:flex-start;';
+      (at.y - anchor.y - PIN_PAD_Y) +
+      'px;padding:' +
+      PIN_PAD_Y +
+      'px ' +
+      PIN_PAD_X +
+      'px;min-width:' +
+      FINGER +
+      'px;min-height:' +
+      FINGER +
+      'px;box-sizing:border-box;' +
+      'cursor:pointer;display:flex;flex-direction:column;align-items:flex-start;';
     if (this._options.icon) {
       var img = el('img', { src: this._options.icon, alt: '' }, pin);
       img.style.cssText = 'width:25px;height:40px;object-fit:contain;display:block;';

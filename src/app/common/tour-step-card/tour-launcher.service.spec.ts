@@ -145,6 +145,33 @@ describe('TourLauncher', () => {
       expect(document.activeElement).toBe(opener);
     });
 
+    it('holds Tab and Shift+Tab inside the step, a modal dialog, round its buttons', async () => {
+      await showing(() => launcher.start(STEPS));
+      await showing(() => launcher.tourService.next());
+      const step = panel();
+      expect(step.getAttribute('aria-modal')).toBe('true');
+      const [previous, , next] = Array.from(step.querySelectorAll('button'));
+      /** Presses Tab where the focus is; gives where the step sent it, or null for the browser. */
+      const tab = (shiftKey = false) => {
+        const from = document.activeElement!;
+        const key = new KeyboardEvent('keydown', {
+          key: 'Tab',
+          shiftKey,
+          bubbles: true,
+          cancelable: true,
+        });
+        from.dispatchEvent(key);
+        return key.defaultPrevented ? document.activeElement : null;
+      };
+      expect(document.activeElement).toBe(step);
+      expect(tab(true)).toBe(next);
+      expect(tab()).toBe(previous);
+      expect(tab(true)).toBe(next);
+      // Between the first and the last button the browser moves on, inside the step.
+      previous.focus();
+      expect(tab()).toBeNull();
+    });
+
     it('leaves the focus where the user took it while the tour ran', async () => {
       const [opener, elsewhere] = fixture.nativeElement.querySelectorAll('button');
       opener.focus();

@@ -132,7 +132,10 @@ describe('ZelOfficeDetailPage', () => {
       ]);
       // The last drawing, the one that placing the office started, ends on the office.
       expect(lastMap().view).toEqual({ center: OFFICE, zoom: 15 });
-      expect(lastMap().pins.map((p) => p.at)).toEqual([OFFICE]);
+      // The pin is named by the office it marks.
+      expect(lastMap().pins.map((p) => [p.at, p.options.title])).toEqual([
+        [OFFICE, 'Navlo Rotterdam B.V.'],
+      ]);
       expect(lastMap().element.getAttribute('data-part')).toBe('myMap');
       expect(await button(DIRECTIONS)).not.toBeNull();
       expect(page.loadingMap).toBe(false);

@@ -332,6 +332,8 @@ export class ZelOfficeDetailPage implements OnInit, OnDestroy {
       const pin = map.addPin(
         { latitude: marker.latitude, longitude: marker.longitude },
         {
+          // Named by the office it marks, as its label on the map reads.
+          title: marker.data.companyName ?? '',
           metadata: {
             title: marker.data.companyName ?? '',
             description: marker.data.countryName ?? '',

@@ -32,6 +32,7 @@ import {
   type FilterPlaceSelection,
   type FilterSearching,
 } from './dashboard-filter';
+import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
 
 /**
  * The dashboard's Analytic Filters form. Its controls are most of the dashboard's code, so the
@@ -61,6 +62,8 @@ import {
   ],
 })
 export class DashboardFiltersComponent implements OnInit {
+  /** The calendars' header, its period button named by what it shows. */
+  readonly calendarHeader = CalendarHeaderComponent;
   /** The values the page holds as the form is made. */
   readonly start = input.required<DashboardFilter>();
   readonly userId = input(0);

@@ -41,6 +41,7 @@ import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
+import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
 
 /** A kind of date the search can be ordered and narrowed by: the value sent, the label shown. */
 export interface SearchDateType {
@@ -92,6 +93,8 @@ const READ_RIGHT = 1;
   standalone: false,
 })
 export class ShipmentOverviewPage {
+  /** The calendars' header, its period button named by what it shows. */
+  readonly calendarHeader = CalendarHeaderComponent;
   mode: OverviewMode = 'quote';
   title = 'My Quotes';
   selectedOverviewDetailId: number = OVERVIEW_MODES.quote.preferredViewId;

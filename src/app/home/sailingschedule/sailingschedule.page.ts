@@ -18,6 +18,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SailingDataService } from '../../services/sailing-data.service';
 import { SailingService, type ScheduleDateType } from '../../services/sailing/sailing.service';
 import { SessionService, isSignedIn } from '../../services/session/session.service';
+import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
 
 /** The product of every schedule search: boxes, pallets and cartons. */
 const LCL = 5;
@@ -39,6 +40,8 @@ type Field = 1 | 2;
   standalone: false,
 })
 export class SailingschedulePage {
+  /** The calendar's header, its period button named by what it shows. */
+  readonly calendarHeader = CalendarHeaderComponent;
   readonly sailingtypes: { id: ScheduleDateType; name: string }[] = [
     { id: 'Closing', name: 'Closing' },
     { id: 'ETD', name: 'Departure' },

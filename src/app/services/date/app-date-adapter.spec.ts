@@ -39,13 +39,17 @@ describe.each(TEST_TIME_ZONES)('AppDateAdapter in %s', (zone) => {
     expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(TEST_ZONE_OFFSETS[zone]);
   });
 
-  it('writes the field day first, names a day by the number it shows, and every other label as the whole date', () => {
-    const fifth = new Date(2024, 2, 5);
-    expect(adapter.format(fifth, DateFormat.display.dateInput)).toBe('05/03/2024');
-    expect(adapter.format(fifth, DateFormat.display.monthYearLabel)).toBe('Tue Mar 05 2024');
+  it.each<[string, keyof typeof DateFormat.display, string]>([
+    ['the field, day first', 'dateInput', '05/03/2024'],
+    ["the header's period, short month and year", 'monthYearLabel', 'Mar 2024'],
+    ['a day, by the number it shows, then in full', 'dateA11yLabel', '5, March 5, 2024'],
+    ['a month, by the name it shows, then in full', 'monthYearA11yLabel', 'Mar, March 2024'],
+  ])('writes %s', (_, member, text) => {
+    expect(adapter.format(new Date(2024, 2, 5), DateFormat.display[member])).toBe(text);
+  });
+
+  it('shows the day number a calendar cell names first', () => {
     expect(adapter.getDateNames()[4]).toBe('5');
-    expect(adapter.format(fifth, DateFormat.display.dateA11yLabel)).toBe('5, Tue Mar 05 2024');
-    expect(adapter.format(fifth, DateFormat.display.monthYearA11yLabel)).toBe('Tue Mar 05 2024');
   });
 
   it('writes no text for an invalid date', () => {

@@ -6,6 +6,10 @@ import { isIsoDateText, readDisplayDate } from './display-date';
 
 const TYPED_DATE = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 
+/** The parts of a day's and a month's full name, read to assistive technology. */
+const LONG_DAY = { year: 'numeric', month: 'long', day: 'numeric' } as const;
+const LONG_MONTH = { year: 'numeric', month: 'long' } as const;
+
 /**
  * The date pickers' adapter: English (United States) names and Sunday-first weeks whatever the
  * phone prefers, the field written and read day first ("dd/MM/yyyy").
@@ -20,21 +24,27 @@ export class AppDateAdapter extends NativeDateAdapter {
   }
 
   /**
-   * The marker "input" writes the field's text; the marker "day" names a day of the calendar:
-   * the number it shows first (so that a voice command of what is seen reaches it), then the
-   * whole date. Any other format, the month view's period label among them, gets the whole date.
+   * The marker "input" writes the field's text. A cell of the calendar is named by what it shows
+   * first (so that a voice command of what is seen reaches it), then in full with the month's
+   * long name: the marker "day" gives "4, January 4, 2027", "month" gives "Jan, January 2027".
+   * A set of date parts (the header's "Jan 2027") is written with those parts; another marker
+   * gets the whole date.
    */
   override format(date: Date, displayFormat: object | string): string {
     if (!this.isValid(date)) {
       return '';
     }
-    if (displayFormat === 'input') {
-      return format(date, this.dateFormat, { locale: enUS });
+    switch (displayFormat) {
+      case 'input':
+        return format(date, this.dateFormat, { locale: enUS });
+      case 'day':
+        return `${this.getDate(date)}, ${super.format(date, LONG_DAY)}`;
+      case 'month':
+        return `${this.getMonthNames('short')[this.getMonth(date)]}, ${super.format(date, LONG_MONTH)}`;
     }
-    if (displayFormat === 'day') {
-      return `${this.getDate(date)}, ${date.toDateString()}`;
-    }
-    return date.toDateString();
+    return typeof displayFormat === 'string'
+      ? date.toDateString()
+      : super.format(date, displayFormat);
   }
 
   /**

@@ -2,7 +2,8 @@ import { MatDateFormats } from '@angular/material/core';
 
 /**
  * The date formats that go with `AppDateAdapter`: "input" is the marker for the field's text,
- * "day" for the name of a day in the calendar.
+ * "day" and "month" for the names of a day and of a month in the calendar (year numeric, month
+ * long, after what the cell shows); the header's period label is the short month and the year.
  */
 export const DateFormat: MatDateFormats = {
   parse: {
@@ -12,6 +13,6 @@ export const DateFormat: MatDateFormats = {
     dateInput: 'input',
     monthYearLabel: { year: 'numeric', month: 'short' },
     dateA11yLabel: 'day',
-    monthYearA11yLabel: { year: 'numeric', month: 'long' },
+    monthYearA11yLabel: 'month',
   },
 };

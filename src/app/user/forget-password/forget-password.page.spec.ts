@@ -61,10 +61,9 @@ describe('ForgetPasswordPage', () => {
   const isdField = () => loader.getHarnessOrNull(IsdCodeFieldHarness);
   const busyLayer = () => loader.getHarnessOrNull(BusyLayerHarness);
   const messageLine = () => loader.getHarnessOrNull(MessageLineHarness);
-  const userNameErrors = async () =>
-    (
-      await loader.getHarness(MatFormFieldHarness.with({ selector: '.user-field' }))
-    ).getTextErrors();
+  const userNameField = () =>
+    loader.getHarness(MatFormFieldHarness.with({ selector: '.user-field' }));
+  const userNameErrors = async () => (await userNameField()).getTextErrors();
   const lastCall = () => calls[calls.length - 1];
   const answer = async (value: unknown) => {
     lastCall().answer.next(value);
@@ -190,6 +189,8 @@ describe('ForgetPasswordPage', () => {
       await ask(typed);
       expect(calls).toEqual([]);
       expect(await userNameErrors()).toEqual([message]);
+      // The field keeps its own name beside the error.
+      expect(await userNameField().then((f) => f.getLabel())).toBe('Email / Mobile Number');
     });
 
     it('refuses a dialling code that is not "+" with digits', async () => {

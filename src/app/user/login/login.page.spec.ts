@@ -229,6 +229,15 @@ describe('LoginPage', () => {
     });
   });
 
+  it('names both fields by a label of their own, which a refusal leaves in place', async () => {
+    const labels = async () =>
+      Promise.all((await loader.getAllHarnesses(MatFormFieldHarness)).map((f) => f.getLabel()));
+    expect(await labels()).toEqual(['Email or Mobile Number', 'Password']);
+    await signInWith('', '');
+    expect(await errors()).toHaveLength(2);
+    expect(await labels()).toEqual(['Email or Mobile Number', 'Password']);
+  });
+
   describe('mobile-number mode', () => {
     it('follows the user name: 4 to 12 digits show the dialling code, "+32" at first', async () => {
       const name = await userName();

@@ -194,8 +194,9 @@ describe('the sailing choice in Chromium', () => {
     await expect.element(page.getByRole('textbox', { name: /EXPECTED TIME/ })).toHaveValue('09:30');
     await userEvent.click(page.getByRole('button', { name: 'Open calendar' }));
     const inTwoDays = new Date(day(2));
-    // The app's date adapter names each day of the calendar "11, Tue Mar 11 2031".
-    const label = `${inTwoDays.getDate()}, ${inTwoDays.toDateString()}`;
+    // The app's date adapter names each day of the calendar "11, March 11, 2031".
+    const long = inTwoDays.toLocaleDateString('en-US', { dateStyle: 'long' });
+    const label = `${inTwoDays.getDate()}, ${long}`;
     await settled();
     await shot('lategate-calendar.png');
     await userEvent.click(page.getByRole('button', { name: label }));

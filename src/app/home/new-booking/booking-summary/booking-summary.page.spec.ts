@@ -492,16 +492,33 @@ describe('BookingSummaryPage', () => {
     await answer(ACCOUNT, { isAllowBookingSync: false });
   });
 
-  it('while the save is out the focus is on the status line, and back on the button after a refusal', async () => {
+  it('from Book until the reference the focus is on the status line, which says each step', async () => {
+    await open(wholeBooking());
+    await summary.acceptTerms();
+    await summary.save();
+    const status = fixture.nativeElement.querySelector('[role="status"]') as HTMLElement;
+    // The line takes the focus with a text in it: an empty one is not shown.
+    const focused = () => (document.activeElement === status ? summary.getBanner() : null);
+    expect(await focused()).toBe('Saving the booking…');
+    await answer(SAVE, 7017);
+    await answer(ACCOUNT, { isAllowBookingSync: true });
+    expect(await focused()).toBe(WAITING);
+    await answer(REFERENCE, '');
+    await nextAsk();
+    expect(await focused()).toBe(WAITING);
+    await answer(REFERENCE, 'NAV-B-7017');
+    expect(await focused()).toBe('BOOKING REFERENCE : NAV-B-7017');
+  });
+
+  it('after a refusal the focus goes back to Book, which is there to try again', async () => {
     await open(wholeBooking({ bookingOfficeId: 0 }));
     await summary.acceptTerms();
-    const status = fixture.nativeElement.querySelector('[role="status"]') as HTMLElement;
-    const button = fixture.nativeElement.querySelector('[data-testid="booking-save"]');
-    const saving = fixture.componentInstance.saveBooking();
-    expect(document.activeElement).toBe(status);
-    await saving;
+    await summary.save();
     await settle();
-    expect(document.activeElement).toBe(button);
+    expect(await summary.getBanner()).toBeNull();
+    expect(document.activeElement).toBe(
+      fixture.nativeElement.querySelector('[data-testid="booking-save"]'),
+    );
   });
 
   it.each<[string, Partial<BookingEntity>, (c: BookingContract) => void, string]>([

@@ -26,8 +26,9 @@ import { bookingSummaryView, type BookingSummaryView } from './booking-summary-v
 
 const IMPORT = 'I';
 
-/** What the banner over a saved booking says. */
+/** What the banner over a booking being saved, or saved, says. */
 export type SummaryBanner =
+  | { kind: 'saving' }
   | { kind: 'waiting' }
   | { kind: 'reference'; label: string; reference: string }
   | { kind: 'notSynced'; text: string; stop: string }
@@ -85,8 +86,9 @@ export class BookingSummaryPage implements OnInit {
     return this.bookingContract.bookingDetails;
   }
 
-  /** The banner of a booking saved from the summary; none before. */
+  /** The banner while a save is out, and of a booking saved from the summary; none before. */
   get banner(): SummaryBanner | undefined {
+    if (this.loading) return { kind: 'saving' };
     const h = this.header;
     if (!(h.isBookingSavedOnce && Number(h.bookingId) > 0)) return undefined;
     if (this.referenceFailed) return { kind: 'failed' };
@@ -112,10 +114,11 @@ export class BookingSummaryPage implements OnInit {
 
   async saveBooking(): Promise<void> {
     if (this.loading) return;
-    // The button disables itself while the save is out: the focus goes to the place that
-    // says what happens, not to the page's body.
-    this.status().nativeElement.focus();
     this.loading = true;
+    // The button disables itself while the save is out: the focus goes to the status line,
+    // which says so from the same drawing on (an empty one is not shown and takes no focus),
+    // and stays there while the line goes on to the wait for the reference and the reference.
+    afterNextRender(() => this.status().nativeElement.focus(), { injector: this.injector });
     const user = this.userDetails ?? (await this.session.current()).user;
     const result = user
       ? await this.saves.save(

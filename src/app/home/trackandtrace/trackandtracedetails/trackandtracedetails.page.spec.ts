@@ -523,9 +523,22 @@ describe('TrackandtracedetailsPage', () => {
           { latitude: 40.6, longitude: -74 },
         ],
       });
-      expect(map.pins.map((p) => [p.options.icon, p.options.anchor, p.at])).toEqual([
-        ['assets/img/sea-ship.svg', { x: 12, y: 39 }, { latitude: 51.9, longitude: 4.3 }],
-        ['assets/mapPin.svg', { x: 12, y: 39 }, { latitude: 40.6, longitude: -74 }],
+      // Each pin is named by the end it marks.
+      expect(
+        map.pins.map((p) => [p.options.icon, p.options.anchor, p.at, p.options.title]),
+      ).toEqual([
+        [
+          'assets/img/sea-ship.svg',
+          { x: 12, y: 39 },
+          { latitude: 51.9, longitude: 4.3 },
+          'text of gen_lblRouteStart',
+        ],
+        [
+          'assets/mapPin.svg',
+          { x: 12, y: 39 },
+          { latitude: 40.6, longitude: -74 },
+          'text of gen_lblRouteEnd',
+        ],
       ]);
 
       // Route, Events, Route again: a new map and a new request, starting at the route's start.

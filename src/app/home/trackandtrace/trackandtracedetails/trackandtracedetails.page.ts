@@ -46,6 +46,8 @@ export const MAP_ZOOM = 3;
 const INTERNAL_ERROR = 'Some Internal Error Occured';
 const NO_DATA = 'No Data Found';
 const ROUTE_TAB = 2;
+const ROUTE_START = 'gen_lblRouteStart';
+const ROUTE_END = 'gen_lblRouteEnd';
 
 /**
  * Track and trace: finds a shipment by a reference, shows its status, events, details and route,
@@ -363,8 +365,10 @@ export class TrackandtracedetailsPage implements OnDestroy {
     map.recenter(start);
     map.addLine(points, 'red');
     const anchor = { x: 12, y: 39 };
-    map.addPin(start, { icon: 'assets/img/sea-ship.svg', anchor });
-    map.addPin(end, { icon: 'assets/mapPin.svg', anchor });
+    // Each pin is named, and labelled on the map, by the end of the route it marks.
+    const title = (id: string) => this.texts.translate(id) ?? '';
+    map.addPin(start, { icon: 'assets/img/sea-ship.svg', anchor, title: title(ROUTE_START) });
+    map.addPin(end, { icon: 'assets/mapPin.svg', anchor, title: title(ROUTE_END) });
   }
 
   /** Empties everything shown of the earlier shipment. */

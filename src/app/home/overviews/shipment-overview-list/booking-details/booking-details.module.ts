@@ -2,9 +2,10 @@ import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular';
+import { IonContent, IonFab, IonFabList, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
+  closeOutline,
   copyOutline,
   createOutline,
   downloadOutline,
@@ -19,7 +20,14 @@ import { BookingDetailsPage } from './booking-details.page';
 
 export { BookingDetailsPage } from './booking-details.page';
 
-addIcons({ copyOutline, createOutline, downloadOutline, ellipsisHorizontalOutline, mailOutline });
+addIcons({
+  closeOutline,
+  copyOutline,
+  createOutline,
+  downloadOutline,
+  ellipsisHorizontalOutline,
+  mailOutline,
+});
 
 @NgModule({
   imports: [
@@ -31,7 +39,6 @@ addIcons({ copyOutline, createOutline, downloadOutline, ellipsisHorizontalOutlin
     DialogHeaderComponent,
     IonContent,
     IonFab,
-    IonFabButton,
     IonFabList,
     IonIcon,
     RouterModule.forChild([{ path: '', component: BookingDetailsPage }]),

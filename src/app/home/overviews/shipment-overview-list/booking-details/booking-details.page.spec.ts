@@ -556,6 +556,29 @@ describe('BookingDetailsPage', () => {
       expect(await details.getActions()).toEqual(CAPTIONS.map((name) => ({ name, enabled: true })));
     });
 
+    it('open from the action button; Escape in the list or on the button closes it, the button focused', async () => {
+      await load(contract());
+      for (const where of ['copy-booking', undefined]) {
+        await details.toggleActions();
+        expect(await details.areActionsOpen()).toBe(true);
+        await details.escapeOn(where);
+        expect(await details.areActionsOpen()).toBe(false);
+        expect(await details.isActionsButtonFocused()).toBe(true);
+      }
+      // Escape with the list shut is the dialog's.
+      expect(dialogs.closedWith).toEqual([]);
+    });
+
+    it('an action tapped closes the list', async () => {
+      await load(contract());
+      await details.toggleActions();
+      await details.tapAction('Download Booking Summary');
+      expect(await details.areActionsOpen()).toBe(false);
+      await vi.waitFor(() => expect(api.waiting()).toHaveLength(1));
+      api.only().answer.error(new WebApiFailure('unreachable'));
+      await vi.waitFor(async () => expect(await offered()).toEqual(ALL));
+    });
+
     it('e-mail: a double tap asks for the addresses once, and the others wait for the mail', async () => {
       await load(contract());
       await details.tapAction('Email Booking');

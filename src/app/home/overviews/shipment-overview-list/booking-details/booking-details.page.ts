@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Observable } from 'rxjs';
@@ -81,6 +81,10 @@ export class BookingDetailsPage implements OnInit {
   view: BookingDetailsView = bookingDetailsView(this.bookingContract);
   userDetails: User | undefined;
   readonly busy = new BusyCount();
+  /** Whether the action button's list is open. */
+  actionsOpen = false;
+  private readonly actionsButton =
+    viewChild.required<ElementRef<HTMLButtonElement>>('actionsButton');
   /** The four actions of the action button, top to bottom. */
   readonly actions = [
     {
@@ -121,6 +125,13 @@ export class BookingDetailsPage implements OnInit {
   /** The actions act on a loaded booking only, and not while a request or an action is out. */
   get actionsEnabled(): boolean {
     return Number(this.bookingEntity.bookingId) > 0 && !this.loading && !this.acting;
+  }
+
+  /** Escape on the action button or in its list closes the list, and the button has the focus. */
+  closeActions(): void {
+    if (!this.actionsOpen) return;
+    this.actionsOpen = false;
+    this.actionsButton().nativeElement.focus();
   }
 
   async ngOnInit(): Promise<void> {

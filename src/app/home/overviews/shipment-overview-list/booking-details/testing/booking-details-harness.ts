@@ -1,4 +1,9 @@
-import { ComponentHarness, HarnessPredicate, type TestElement } from '@angular/cdk/testing';
+import {
+  ComponentHarness,
+  HarnessPredicate,
+  TestKey,
+  type TestElement,
+} from '@angular/cdk/testing';
 
 /** A label and its value as the details show them. */
 export type ShownRow = [label: string, value: string];
@@ -162,5 +167,29 @@ export class BookingDetailsHarness extends ComponentHarness {
 
   async close(): Promise<void> {
     await (await this.locatorFor('[data-testid="close-dialog"]')()).click();
+  }
+
+  private readonly actionsButton = this.locatorFor('[data-testid="booking-actions"]');
+
+  /** Taps the action button, which opens and closes the list of actions. */
+  async toggleActions(): Promise<void> {
+    await (await this.actionsButton()).click();
+  }
+
+  /** Whether the action button says its list is open. */
+  async areActionsOpen(): Promise<boolean> {
+    return (await (await this.actionsButton()).getAttribute('aria-expanded')) === 'true';
+  }
+
+  async isActionsButtonFocused(): Promise<boolean> {
+    return (await this.actionsButton()).isFocused();
+  }
+
+  /** Presses Escape on one of the actions ("Copy Booking"), or on the action button. */
+  async escapeOn(caption?: string): Promise<void> {
+    const target = caption
+      ? await this.locatorFor(`button.action[data-testid="${caption}"]`)()
+      : await this.actionsButton();
+    await target.sendKeys(TestKey.ESCAPE);
   }
 }

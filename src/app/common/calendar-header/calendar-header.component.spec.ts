@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, type Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DateAdapter, MAT_DATE_FORMATS } from '@angular/material/core';
 import { MatCalendar } from '@angular/material/datepicker';
 import { AppDateAdapter } from '../../services/date/app-date-adapter';
 import { DateFormat } from '../../services/date/date-format';
+import { CalendarHeaderComponent } from './calendar-header.component';
 import { MatCalendarCustomHeaderComponent } from './mat-calendar-custom-header.component';
 
 @Component({
@@ -16,7 +17,7 @@ import { MatCalendarCustomHeaderComponent } from './mat-calendar-custom-header.c
   imports: [MatCalendar],
 })
 class CalendarHostComponent {
-  readonly header = MatCalendarCustomHeaderComponent;
+  header: Type<unknown> = MatCalendarCustomHeaderComponent;
   startAt = new Date(2024, 2, 5);
   minDate: Date | null = null;
   maxDate: Date | null = null;
@@ -31,6 +32,10 @@ class CalendarHarness {
 
   get label(): string {
     return this.query('.mat-calendar-period-button span[aria-hidden]').textContent?.trim() ?? '';
+  }
+
+  get periodName(): string {
+    return this.query('.mat-calendar-period-button').getAttribute('aria-label') ?? '';
   }
 
   get arrowTurned(): boolean {
@@ -68,14 +73,17 @@ class CalendarHarness {
   }
 }
 
-function render(limits: { minDate?: Date; maxDate?: Date } = {}): CalendarHarness {
+function render(
+  limits: { minDate?: Date; maxDate?: Date } = {},
+  header: Type<unknown> = MatCalendarCustomHeaderComponent,
+): CalendarHarness {
   const fixture = TestBed.createComponent(CalendarHostComponent);
-  Object.assign(fixture.componentInstance, limits);
+  Object.assign(fixture.componentInstance, limits, { header });
   fixture.detectChanges();
   return new CalendarHarness(fixture);
 }
 
-describe('MatCalendarCustomHeaderComponent', () => {
+describe('the calendar headers', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
@@ -93,20 +101,44 @@ describe('MatCalendarCustomHeaderComponent', () => {
       calendar.tapPeriod();
     }
     expect(seen).toEqual([
-      ['month', 'TUE MAR 05 2024', false],
+      ['month', 'MAR 2024', false],
       ['year', '2024', true],
       ['multi-year', '2016 \u2013 2039', true],
-      ['month', 'TUE MAR 05 2024', false],
+      ['month', 'MAR 2024', false],
     ]);
+  });
+
+  it("the kit's walk switches between the month and multi-year views", () => {
+    const calendar = render({}, CalendarHeaderComponent);
+    const seen: [string, string][] = [];
+    for (let tap = 0; tap < 3; tap++) {
+      seen.push([calendar.view, calendar.label]);
+      calendar.tapPeriod();
+    }
+    expect(seen).toEqual([
+      ['month', 'MAR 2024'],
+      ['multi-year', '2016 \u2013 2039'],
+      ['month', 'MAR 2024'],
+    ]);
+  });
+
+  it.each([
+    ['the walk through three views', MatCalendarCustomHeaderComponent],
+    ["the kit's walk", CalendarHeaderComponent],
+  ])('names the period button by the label it shows, with %s', (_, header) => {
+    const calendar = render({}, header);
+    expect(calendar.periodName).toBe('MAR 2024, Choose month and year');
+    calendar.tapPeriod();
+    expect(calendar.periodName).toMatch(new RegExp(`^${calendar.label}, Choose`));
   });
 
   it('steps by a month, a year or a page of years, by view', () => {
     const calendar = render();
     calendar.tapNext();
-    expect(calendar.label).toBe('FRI APR 05 2024');
+    expect(calendar.label).toBe('APR 2024');
     calendar.tapPrevious();
     calendar.tapPrevious();
-    expect(calendar.label).toBe('MON FEB 05 2024');
+    expect(calendar.label).toBe('FEB 2024');
 
     calendar.tapPeriod();
     calendar.tapPrevious();
