@@ -169,17 +169,11 @@ module.exports = tseslint.config(
   {
     // Still taking their services through their constructors, until their own work is merged.
     files: [
-      'src/app/app.component.ts',
       'src/app/common/port-list/port-list.page.ts',
-      'src/app/common/tour-step-card/tour-step-card.component.ts',
       'src/app/home/app-dashboard/app-dashboard.page.ts',
       'src/app/home/app-home/app-home.page.ts',
       'src/app/home/new-quote/quote-cargo/quote-cargo.page.ts',
-      'src/app/home/overviews/shipment-overview.page.ts',
-      'src/app/home/sailingschedule/sailingschedule.page.ts',
       'src/app/home/sailingschedule/sailingscheduledetails/sailingscheduledetails.page.ts',
-      'src/app/user/forget-password/forget-password.page.ts',
-      'src/app/user/login/login.page.ts',
     ],
     rules: { '@angular-eslint/prefer-inject': 'off' },
   },

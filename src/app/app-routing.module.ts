@@ -142,9 +142,7 @@ const routes: Routes = [
   {
     path: 'zel-office-detail',
     loadChildren: () =>
-      import('./common/zel-office-detail/zel-office-detail.module').then(
-        (m) => m.ZelOfficeDetailPageModule,
-      ),
+      import('./common/zel-office-detail/public-api').then((m) => m.loadOfficeDetailPageModule()),
   },
   {
     path: 'sailing-details-modal',

@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy } from '@angular/core';
+import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 // Ionic from its per-piece entry points, as all code on the start's path (see app.module.ts).
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -26,6 +26,15 @@ const BACKDROP = 'backdrop';
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly sessions = inject(SessionService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly injector = inject(Injector);
+  private readonly texts = inject(TranslateService);
+
   isUserLoggedIn = false;
   isAdminUser = false;
   isNormalUser = true;
@@ -41,19 +50,10 @@ export class AppComponent implements OnDestroy {
   loggingOut = false;
   private readonly subscription: Subscription;
 
-  constructor(
-    private readonly platform: Platform,
-    private readonly statusBar: StatusBarService,
-    private readonly splashScreen: SplashScreenService,
-    private readonly sessions: SessionService,
-    private readonly router: Router,
-    private readonly menu: MenuController,
-    private readonly injector: Injector,
-    private readonly texts: TranslateService,
-  ) {
+  constructor() {
     // The menu follows every change of the session, also one made while it is open.
     this.subscription = this.sessions.session$.subscribe((session) => this.showMenuFor(session));
-    injector.get(ScreenTitleFocus).start();
+    this.injector.get(ScreenTitleFocus).start();
     void this.initializeApp();
   }
 

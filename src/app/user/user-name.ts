@@ -1,4 +1,5 @@
-import type { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import type { AbstractControl, FormControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { DEFAULT_ISD_CODE } from '../common/isd-code-field/public-api';
 
 /**
  * Does the text read as one finite number, as a whole? Blanks around it are ignored; a sign,
@@ -31,4 +32,15 @@ export function onTrimmedUserName(...rules: ValidatorFn[]): ValidatorFn {
     const errors = rules.map((rule) => rule(trimmed)).filter((e) => e !== null);
     return errors.length > 0 ? Object.assign({}, ...errors) : null;
   };
+}
+
+/**
+ * The dialling code follows the user name's mode: a name that reads as a mobile number takes
+ * the default code where none is chosen yet; any other name goes without one.
+ */
+export function followMobileMode(isdCode: FormControl<string | null>, mobile: boolean): void {
+  if (mobile && (isdCode.value === null || isdCode.value === undefined)) {
+    isdCode.setValue(DEFAULT_ISD_CODE);
+  }
+  if (!mobile) isdCode.setValue(null, { emitEvent: false });
 }

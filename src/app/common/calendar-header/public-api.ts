@@ -1,1 +1,2 @@
+export { CalendarHeaderComponent } from './calendar-header.component';
 export { MatCalendarCustomHeaderComponent } from './mat-calendar-custom-header.component';

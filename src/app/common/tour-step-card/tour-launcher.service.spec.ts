@@ -3,10 +3,9 @@ import { firstValueFrom } from 'rxjs';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatCardHarness } from '@angular/material/card/testing';
 import { TourAnchorMatMenuDirective, TourState, type IStepOption } from 'ngx-ui-tour-md-menu';
 import { provideTours, TourLauncher } from './public-api';
+import { TourStepCardHarness } from './testing/tour-step-card-harness';
 
 /** A screen with three controls that a tour walks through. */
 @Component({
@@ -42,12 +41,7 @@ describe('TourLauncher', () => {
     fixture.detectChanges();
   };
   const cards = () => document.querySelectorAll('app-tour-step-card');
-  const buttonTexts = async () =>
-    Promise.all(
-      (await overlay.getAllHarnesses(MatButtonHarness)).map(async (b) =>
-        (await b.getText()).replace(/chevron_(left|right)/, '').trim(),
-      ),
-    );
+  const card = () => overlay.getHarness(TourStepCardHarness);
 
   beforeAll(() => {
     // The tour watches the size of the page and scrolls to each control, which jsdom cannot.
@@ -87,25 +81,23 @@ describe('TourLauncher', () => {
     async (index, title, buttons) => {
       await showing(() => launcher.start(STEPS));
       for (let i = 0; i < index; i++) await showing(() => launcher.tourService.next());
-      const card = await overlay.getHarness(MatCardHarness);
-      expect(await card.getTitleText()).toBe(title);
-      expect(await card.getText()).toContain(STEPS[index].content);
-      expect(await buttonTexts()).toEqual(buttons);
+      const shown = await card();
+      expect(await shown.getTitle()).toBe(title);
+      expect(await shown.getText()).toContain(STEPS[index].content);
+      expect(await shown.getButtons()).toEqual(buttons);
     },
   );
 
   it('moves by its buttons, and a tap on the card itself does not end the tour', async () => {
     await showing(() => launcher.start(STEPS));
-    const card = await overlay.getHarness(MatCardHarness);
-    await (await card.host()).click();
+    await (await card()).tap();
     expect(launcher.tourService.getStatus()).toBe(TourState.ON);
 
-    const press = (text: string | RegExp) =>
-      overlay.getHarness(MatButtonHarness.with({ text })).then((button) => button.click());
+    const press = async (text: string | RegExp) => (await card()).press(text);
     await showing(() => press(/Next/));
-    expect(await (await overlay.getHarness(MatCardHarness)).getTitleText()).toBe('What');
+    expect(await (await card()).getTitle()).toBe('What');
     await showing(() => press(/Previous/));
-    expect(await (await overlay.getHarness(MatCardHarness)).getTitleText()).toBe('Where from');
+    expect(await (await card()).getTitle()).toBe('Where from');
     await press('Skip');
     expect(launcher.tourService.getStatus()).toBe(TourState.OFF);
   });

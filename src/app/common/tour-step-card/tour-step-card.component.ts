@@ -8,9 +8,9 @@ import { MaterialThemeModule } from '../../../theme/material-theme';
 import { TranslateModule } from '../../services/translation/translate.module';
 
 /** What names the panel of a step: its title, or the hidden name of the tour when it has none. */
-export const TOUR_STEP_NAME_ID = 'tour-step-name';
+const TOUR_STEP_NAME_ID = 'tour-step-name';
 /** The step's advice, which the panel's name is followed by. */
-export const TOUR_STEP_TEXT_ID = 'tour-step-text';
+const TOUR_STEP_TEXT_ID = 'tour-step-text';
 
 /** The panels whose Tab already goes round their own buttons. */
 const HELD = new WeakSet<HTMLElement>();
@@ -92,13 +92,15 @@ function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
   ],
 })
 export class TourStepCardComponent {
+  readonly tourService = inject(TourService);
+
   readonly nameId = TOUR_STEP_NAME_ID;
   readonly textId = TOUR_STEP_TEXT_ID;
   private readonly template = viewChild.required(TourStepTemplateComponent);
   private readonly injector = inject(Injector);
 
-  constructor(readonly tourService: TourService) {
-    tourService.stepShow$.pipe(takeUntilDestroyed()).subscribe(() => this.markPanel());
+  constructor() {
+    this.tourService.stepShow$.pipe(takeUntilDestroyed()).subscribe(() => this.markPanel());
   }
 
   /**

@@ -2,8 +2,6 @@ import { dialogLoader } from '../dialog/public-api';
 import { OFFICE_DETAIL_TITLE } from './office-detail-title';
 import type { ZelOfficeDetailPage } from './zel-office-detail.page';
 
-export type { OfficeData, ZelOfficeDetailModalData } from './office-place';
-
 /**
  * An office's details as a dialog, opened with `zelOfficeDetailModalData`; it hands nothing
  * back. The same screen also opens on its own route.
@@ -12,3 +10,7 @@ export const loadOfficeDetailDialog = dialogLoader<ZelOfficeDetailPage, never>(
   OFFICE_DETAIL_TITLE,
   () => import('./zel-office-detail.module').then((m) => m.ZelOfficeDetailPage),
 );
+
+/** The dialog on its own route (`/zel-office-detail`): its screen module. */
+export const loadOfficeDetailPageModule = () =>
+  import('./zel-office-detail.module').then((m) => m.ZelOfficeDetailPageModule);

@@ -19,7 +19,7 @@ export { ZelOfficeDetailPage } from './zel-office-detail.page';
   imports: [RouterModule.forChild([{ path: '', component: ZelOfficeDetailPage }])],
   exports: [RouterModule],
 })
-export class ZelOfficeDetailPageRoutingModule {}
+class ZelOfficeDetailPageRoutingModule {}
 
 /** The office details dialog, opened as a modal; its own route shows it too. */
 @NgModule({

@@ -1,10 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import type { HarnessLoader } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -21,6 +18,7 @@ import {
 import { MasterService } from '../../services/master/master.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { ZelOfficeDetailPageModule } from './zel-office-detail.module';
+import { OfficeDetailHarness } from './testing/office-detail-harness';
 import { WORLD_VIEW, ZelOfficeDetailPage } from './zel-office-detail.page';
 
 const OFFICE = { latitude: 51.9, longitude: 4.48 };
@@ -58,7 +56,7 @@ describe('ZelOfficeDetailPage', () => {
   let maps: FakeMapService;
   let fixture: ComponentFixture<ZelOfficeDetailPage>;
   let page: ZelOfficeDetailPage;
-  let loader: HarnessLoader;
+  let office: OfficeDetailHarness;
   let say: ReturnType<typeof vi.fn>;
 
   const answer = (value: unknown): Observable<unknown> => of(value);
@@ -67,23 +65,13 @@ describe('ZelOfficeDetailPage', () => {
     fixture = TestBed.createComponent(ZelOfficeDetailPage);
     page = fixture.componentInstance;
     page.zelOfficeDetailModalData = property;
-    loader = TestbedHarnessEnvironment.loader(fixture);
+    office = await TestbedHarnessEnvironment.harnessForFixture(fixture, OfficeDetailHarness);
     fixture.autoDetectChanges();
     await fixture.whenStable();
   }
 
-  const card = (key: string) =>
-    (fixture.nativeElement as HTMLElement)
-      .querySelector(`[data-testid="office-${key}"] .value-text`)
-      ?.textContent?.trim();
-  const problem = () =>
-    (fixture.nativeElement as HTMLElement)
-      .querySelector('[data-testid="office-problem"] p')
-      ?.textContent?.trim();
-  const button = (text: string | RegExp) =>
-    loader.getHarnessOrNull(MatButtonHarness.with({ text }));
-  const field = (testId: string) =>
-    loader.getHarnessOrNull(MatInputHarness.with({ selector: `[data-testid="${testId}"]` }));
+  const button = (text: string | RegExp) => office.getButton(text);
+  const field = (testId: string) => office.getField(testId);
   const lastMap = (): FakeMap => maps.last();
   const settle = () => fixture.whenStable();
 
@@ -119,11 +107,9 @@ describe('ZelOfficeDetailPage', () => {
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
       expect(master.getZelOfficeByOfficeId).toHaveBeenCalledWith(12, 3);
       expect(master.getMapDataFromBingApi).not.toHaveBeenCalled();
-      expect(
-        (fixture.nativeElement as HTMLElement).querySelector('[data-testid="company-name"]')
-          ?.textContent,
-      ).toBe('Navlo Rotterdam B.V.');
-      expect(['address', 'phone', 'fax', 'email', 'location'].map(card)).toEqual([
+      expect(await office.getCompanyName()).toBe('Navlo Rotterdam B.V.');
+      const facts = ['address', 'phone', 'fax', 'email', 'location'];
+      expect(await Promise.all(facts.map((key) => office.getFact(key)))).toEqual([
         'Wilhelminakade 909, 3072 AP',
         '+31 10 400 1000',
         '+31 10 400 1001',
@@ -182,7 +168,7 @@ describe('ZelOfficeDetailPage', () => {
       master.getZelOfficeByOfficeId.mockReturnValue(answer([officeRow({ latitude: 0 })]));
       master.getMapDataFromBingApi.mockReturnValue(answer(text));
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
-      expect(card('address')).toBe('Wilhelminakade 909, 3072 AP');
+      expect(await office.getFact('address')).toBe('Wilhelminakade 909, 3072 AP');
       expect(maps.maps).toHaveLength(1);
       expect(lastMap().pins).toEqual([]);
       expect(await button(DIRECTIONS)).toBeNull();
@@ -193,7 +179,7 @@ describe('ZelOfficeDetailPage', () => {
         answer([officeRow({ latitude: 0, longitude: 0, zip: '' })]),
       );
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
-      expect(card('address')).toBe('Wilhelminakade 909,');
+      expect(await office.getFact('address')).toBe('Wilhelminakade 909,');
       expect(page.officeData.address).toBe('Wilhelminakade 909, ');
       expect(master.getMapDataFromBingApi).not.toHaveBeenCalled();
       expect(maps.maps.map((m) => m.view.zoom)).toEqual([2]);
@@ -211,8 +197,8 @@ describe('ZelOfficeDetailPage', () => {
       async (_case, reply, words, said) => {
         master.getZelOfficeByOfficeId.mockReturnValue(reply());
         await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
-        expect(problem()).toBe(words);
-        expect(card('address')).toBeUndefined();
+        expect(await office.getProblem()).toBe(words);
+        expect(await office.getFact('address')).toBeUndefined();
         expect(say).toHaveBeenCalledTimes(said ? 1 : 0);
         expect(maps.maps.map((m) => m.view.zoom)).toEqual([2]);
         expect(await button(DIRECTIONS)).toBeNull();
@@ -231,16 +217,16 @@ describe('ZelOfficeDetailPage', () => {
       expect(master.getZelOfficeByOfficeId).toHaveBeenCalledTimes(2);
       expect(master.getZelOfficeByOfficeId).toHaveBeenLastCalledWith(12, 3);
       // While it is out the card shows its labels again and the words are gone.
-      expect(problem()).toBeUndefined();
-      expect(card('address')).toBe('');
+      expect(await office.getProblem()).toBeUndefined();
+      expect(await office.getFact('address')).toBe('');
       // Answered inside the app's zone, as a real answer is, so that the map's delay is awaited.
       TestBed.inject(NgZone).run(() => {
         again.next([officeRow()]);
         again.complete();
       });
       await settle();
-      expect(card('address')).toBe('Wilhelminakade 909, 3072 AP');
-      expect(problem()).toBeUndefined();
+      expect(await office.getFact('address')).toBe('Wilhelminakade 909, 3072 AP');
+      expect(await office.getProblem()).toBeUndefined();
       expect(await button(TRY_AGAIN)).toBeNull();
       expect(lastMap().pins.map((p) => p.at)).toEqual([OFFICE]);
     });
@@ -251,13 +237,13 @@ describe('ZelOfficeDetailPage', () => {
         throwError(() => new WebApiFailure('unreachable')),
       );
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
-      expect(card('address')).toBe('Wilhelminakade 909, 3072 AP');
-      expect(problem()).toBe(NOT_LOADED);
+      expect(await office.getFact('address')).toBe('Wilhelminakade 909, 3072 AP');
+      expect(await office.getProblem()).toBe(NOT_LOADED);
       expect(say).toHaveBeenCalledTimes(1);
       master.getMapDataFromBingApi.mockReturnValue(answer(geocoding([51.37, 6.17])));
       await (await button(TRY_AGAIN))!.click();
       await settle();
-      expect(problem()).toBeUndefined();
+      expect(await office.getProblem()).toBeUndefined();
       expect(lastMap().pins).toHaveLength(1);
       expect(await button(DIRECTIONS)).not.toBeNull();
     });
@@ -265,15 +251,15 @@ describe('ZelOfficeDetailPage', () => {
     it('of a company without a branch says that it could not be found', async () => {
       master.zelOfcGetBranchByCompanyId.mockReturnValue(answer([]));
       await open({ companyId: 90, legalEntityId: 9, isZelOffice: false });
-      expect(problem()).toBe(NOT_FOUND);
+      expect(await office.getProblem()).toBe(NOT_FOUND);
     });
 
     it('opened without a property asks for nothing and shows the world', async () => {
       await open(undefined);
-      expect(problem()).toBeUndefined();
+      expect(await office.getProblem()).toBeUndefined();
       expect(master.getZelOfficeByOfficeId).not.toHaveBeenCalled();
       expect(master.zelOfcGetBranchByCompanyId).not.toHaveBeenCalled();
-      expect(card('phone')).toBe('');
+      expect(await office.getFact('phone')).toBe('');
       expect(maps.maps.map((m) => m.view)).toEqual([
         { center: { latitude: WORLD_VIEW.latitude, longitude: WORLD_VIEW.longitude }, zoom: 2 },
       ]);
@@ -290,9 +276,7 @@ describe('ZelOfficeDetailPage', () => {
 
     it('closes with no data', async () => {
       await open({ officeId: 12, legalEntityId: 3, isZelOffice: true });
-      (fixture.nativeElement as HTMLElement)
-        .querySelector<HTMLElement>('[data-testid="close-dialog"]')!
-        .click();
+      await office.close();
       expect(dismiss).toHaveBeenCalledWith();
     });
   });

@@ -27,7 +27,7 @@ import {
 /** The world view that the map shows until the office is placed. */
 export const WORLD_VIEW = { latitude: 29.714994, longitude: -95.46244, zoom: 2 };
 
-export interface OfficeMarker {
+interface OfficeMarker {
   title: string;
   latitude: number;
   longitude: number;

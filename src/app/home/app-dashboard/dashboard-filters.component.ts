@@ -32,7 +32,7 @@ import {
   type FilterPlaceSelection,
   type FilterSearching,
 } from './dashboard-filter';
-import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
+import { CalendarHeaderComponent } from '../../common/calendar-header/public-api';
 
 /**
  * The dashboard's Analytic Filters form. Its controls are most of the dashboard's code, so the

@@ -41,16 +41,16 @@ import { RequestRuns } from '../../services/request-runs';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
-import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
+import { CalendarHeaderComponent } from '../../common/calendar-header/public-api';
 
 /** A kind of date the search can be ordered and narrowed by: the value sent, the label shown. */
-export interface SearchDateType {
+interface SearchDateType {
   value: string;
   label: string;
 }
 
 /** The kinds of date of bookings and shipping instructions; labels are text identifiers. */
-export const searchDateTypeList: readonly SearchDateType[] = [
+const searchDateTypeList: readonly SearchDateType[] = [
   { value: 'CreatedDate', label: 'quo_lblCreatedDate' },
   { value: 'Closing', label: 'ssc_ddlCLOSING' },
   { value: 'ETD', label: 'ssc_ddlDEPARTURE' },
@@ -59,7 +59,7 @@ export const searchDateTypeList: readonly SearchDateType[] = [
 ];
 
 /** The kinds of date of quotes; their labels are plain texts, shown title-cased. */
-export const searchQuoteDateTypeList: readonly SearchDateType[] = [
+const searchQuoteDateTypeList: readonly SearchDateType[] = [
   { value: 'CreatedDate', label: 'CREATED DATE' },
   { value: 'ValidUntil', label: 'VALID UNTIL' },
 ];
@@ -71,7 +71,7 @@ const DATE_FIELDS = [
 ] as const;
 
 /** The address at which the page searches bookings; at any other it searches quotes. */
-export const MY_BOOKINGS_URL = '/home/tabs/my-bookings';
+const MY_BOOKINGS_URL = '/home/tabs/my-bookings';
 
 /** The booking module, whose offices and accounts narrow every overview. */
 const BOOKING_MODULE = 3;
@@ -93,6 +93,16 @@ const READ_RIGHT = 1;
   standalone: false,
 })
 export class ShipmentOverviewPage {
+  private readonly master = inject(MasterService);
+  private readonly bookings = inject(BookingServiceService);
+  private readonly overviewSearch = inject(OverviewSearchService);
+  private readonly session = inject(SessionService);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly failures = inject(FailureHandler);
+  private readonly texts = inject(TranslateService);
+  private readonly settings = inject(AppSettingsService);
+  private readonly router = inject(Router);
+
   /** The calendars' header, its period button named by what it shows. */
   readonly calendarHeader = CalendarHeaderComponent;
   mode: OverviewMode = 'quote';
@@ -146,18 +156,8 @@ export class ShipmentOverviewPage {
    */
   private readonly runs = new RequestRuns<'columns' | 'accounts'>(this.destroyRef);
 
-  constructor(
-    private readonly master: MasterService,
-    private readonly bookings: BookingServiceService,
-    private readonly overviewSearch: OverviewSearchService,
-    private readonly session: SessionService,
-    private readonly notifications: SnackbarNotificationService,
-    private readonly failures: FailureHandler,
-    private readonly texts: TranslateService,
-    private readonly settings: AppSettingsService,
-    private readonly router: Router,
-  ) {
-    const products = master.getProductTypes();
+  constructor() {
+    const products = this.master.getProductTypes();
     this.productType = [5, 3]
       .map((id) => products.find((product) => product.productId === id))
       .filter((product): product is ProductType => product !== undefined);

@@ -18,7 +18,7 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SailingDataService } from '../../services/sailing-data.service';
 import { SailingService, type ScheduleDateType } from '../../services/sailing/sailing.service';
 import { SessionService, isSignedIn } from '../../services/session/session.service';
-import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
+import { CalendarHeaderComponent } from '../../common/calendar-header/public-api';
 
 /** The product of every schedule search: boxes, pallets and cartons. */
 const LCL = 5;
@@ -40,6 +40,12 @@ type Field = 1 | 2;
   standalone: false,
 })
 export class SailingschedulePage {
+  private readonly sailings = inject(SailingService);
+  private readonly store = inject(SailingDataService);
+  private readonly session = inject(SessionService);
+  private readonly failures = inject(FailureHandler);
+  private readonly router = inject(Router);
+
   /** The calendar's header, its period button named by what it shows. */
   readonly calendarHeader = CalendarHeaderComponent;
   readonly sailingtypes: { id: ScheduleDateType; name: string }[] = [
@@ -78,14 +84,6 @@ export class SailingschedulePage {
   private readonly lookupOut: Record<Field, boolean> = { 1: false, 2: false };
   private searchOut = false;
   private readonly destroyRef = inject(DestroyRef);
-
-  constructor(
-    private readonly sailings: SailingService,
-    private readonly store: SailingDataService,
-    private readonly session: SessionService,
-    private readonly failures: FailureHandler,
-    private readonly router: Router,
-  ) {}
 
   get loading(): boolean {
     return this.searchOut || this.lookupOut[1] || this.lookupOut[2];

@@ -20,7 +20,7 @@ const NOT_A_SCREEN = `${OVERLAY}, ion-menu`;
  * deepest route with a page makes, where that page is not a hidden one (a tab left open) or a
  * page that is still going away.
  */
-export function shownScreenTitle(document: Document, router: Router): HTMLElement | undefined {
+function shownScreenTitle(document: Document, router: Router): HTMLElement | undefined {
   let page: Type<unknown> | null = null;
   for (let route: ActivatedRouteSnapshot | null = router.routerState.snapshot.root; route;) {
     page = route.component ?? page;

@@ -1,13 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { readRecord } from '../../models/record';
-import { DEFAULT_ISD_CODE, requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
+import { requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { ResultCodeAnswer, UserManagementService } from '../../services/user-management.service';
-import { onTrimmedUserName, readsAsMobileNumber } from '../user-name';
+import { followMobileMode, onTrimmedUserName, readsAsMobileNumber } from '../user-name';
 
 const EMAIL_SENT_TEXT = 'Please check your email to reset password!';
 const NOT_RECOGNISED_TEXT = 'User Name is Not Recognised!';
@@ -22,6 +22,12 @@ const MOBILE_SENT = 'usm_msgCheckMobileToReset';
   standalone: false,
 })
 export class ForgetPasswordPage {
+  private readonly userManagement = inject(UserManagementService);
+  private readonly master = inject(MasterService);
+  private readonly translateService = inject(TranslateService);
+  private readonly failures = inject(FailureHandler);
+  private readonly router = inject(Router);
+
   readonly forgotPasswordForm = new FormGroup({
     isdCode: new FormControl<string | null>(null),
     userName: new FormControl<string | null>(null, [Validators.required, onTrimmedUserName()]),
@@ -38,14 +44,6 @@ export class ForgetPasswordPage {
   /** A reset request is out: the busy layer is up. */
   sending = false;
   private resetGranted = false;
-
-  constructor(
-    private readonly userManagement: UserManagementService,
-    private readonly master: MasterService,
-    private readonly translateService: TranslateService,
-    private readonly failures: FailureHandler,
-    private readonly router: Router,
-  ) {}
 
   get isdCode(): FormControl<string | null> {
     return this.forgotPasswordForm.controls.isdCode;
@@ -154,15 +152,7 @@ export class ForgetPasswordPage {
       ]);
       this.max = 12;
     }
-    if (
-      this.onMobileNumberInput &&
-      (this.isdCode.value === null || this.isdCode.value === undefined)
-    ) {
-      this.isdCode.setValue(DEFAULT_ISD_CODE);
-    }
-    if (!this.onMobileNumberInput) {
-      this.isdCode.setValue(null, { emitEvent: false });
-    }
+    followMobileMode(this.isdCode, this.onMobileNumberInput);
     this.isdCode.updateValueAndValidity({ emitEvent: notify });
     this.userName.updateValueAndValidity({ emitEvent: notify });
   }

@@ -1,17 +1,17 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { readRecord } from '../../models/record';
 import type { User } from '../../models/user';
-import { DEFAULT_ISD_CODE, requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
+import { requiredIsdCodeRules } from '../../common/isd-code-field/public-api';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SnackbarNotificationService } from '../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../services/session/session.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { UserManagementService } from '../../services/user-management.service';
-import { onTrimmedUserName, readsAsMobileNumber } from '../user-name';
+import { followMobileMode, onTrimmedUserName, readsAsMobileNumber } from '../user-name';
 
 /** The message that each refused sign-in's result code shows. */
 const RESULT_MESSAGES: Readonly<Record<number, string>> = {
@@ -35,6 +35,13 @@ const PASSWORD_MUST_BE_RESET = 'usm_msgPasswordMustBeReset';
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy {
+  private readonly userManagement = inject(UserManagementService);
+  private readonly translateService = inject(TranslateService);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly failures = inject(FailureHandler);
+  private readonly session = inject(SessionService);
+  private readonly router = inject(Router);
+
   readonly loginForm = new FormGroup({
     isdCode: new FormControl<string | null>(null),
     userName: new FormControl<string | null>(null, [Validators.required, onTrimmedUserName()]),
@@ -50,15 +57,8 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly isdSearchDelay: number;
   private readonly subscriptions = new Subscription();
 
-  constructor(
-    private readonly userManagement: UserManagementService,
-    settings: AppSettingsService,
-    private readonly translateService: TranslateService,
-    private readonly notifications: SnackbarNotificationService,
-    private readonly failures: FailureHandler,
-    private readonly session: SessionService,
-    private readonly router: Router,
-  ) {
+  constructor() {
+    const settings = inject(AppSettingsService);
     this.isdSearchDelay = settings.debounceTimeInterval;
   }
 
@@ -91,15 +91,7 @@ export class LoginPage implements OnInit, OnDestroy {
       this.isdCode.setValidators(requiredIsdCodeRules());
       this.onMobileNumberInput = true;
     }
-    if (
-      this.onMobileNumberInput &&
-      (this.isdCode.value === null || this.isdCode.value === undefined)
-    ) {
-      this.isdCode.setValue(DEFAULT_ISD_CODE);
-    }
-    if (!this.onMobileNumberInput) {
-      this.isdCode.setValue(null, { emitEvent: false });
-    }
+    followMobileMode(this.isdCode, this.onMobileNumberInput);
     this.isdCode.updateValueAndValidity({ emitEvent: false });
   }
 

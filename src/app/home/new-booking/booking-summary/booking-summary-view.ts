@@ -7,13 +7,13 @@ import { formatDisplayDate } from '../../../services/pipes/format-display-date';
 import { NO_SAILING_TEXT } from '../booking-sailings/public-api';
 
 /** A label (a text identifier) and the value shown after it. */
-export interface SummaryRow {
+interface SummaryRow {
   label: string;
   value: string;
 }
 
 /** A section of rows under its title (a text identifier). */
-export interface SummarySection {
+interface SummarySection {
   key: 'booking' | 'warehouses' | 'sailing';
   title: string;
   /** A line under the title (a text identifier): the sailing section of a booking without one. */
@@ -22,7 +22,7 @@ export interface SummarySection {
 }
 
 /** One cargo line: its rows, then its HS/NCM codes. */
-export interface SummaryCargoLine {
+interface SummaryCargoLine {
   /** Counted from 1. */
   number: number;
   rows: SummaryRow[];

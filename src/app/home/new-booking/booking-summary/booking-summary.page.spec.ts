@@ -20,7 +20,7 @@ import { SessionService } from '../../../services/session/session.service';
 import { BookingSummaryPageModule } from './booking-summary.module';
 import { BookingSummaryPage } from './booking-summary.page';
 import { BookingSummaryHarness } from './testing/booking-summary-harness';
-import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
+import { provideSettledTapClock } from '../../../common/settled-tap/testing/settled-tap-clock';
 
 const SAVE = 'Booking/SaveBooking';
 const ACCOUNT = 'Account/GetAccountById';
@@ -475,7 +475,7 @@ describe('BookingSummaryPage', () => {
 
   it('a double tap on Book saves once: Update takes a new press only', async () => {
     let clock = 10_000;
-    TestBed.overrideProvider(SETTLED_TAP_CLOCK, { useValue: () => clock });
+    TestBed.configureTestingModule({ providers: [provideSettledTapClock(() => clock)] });
     await open(wholeBooking());
     await summary.acceptTerms();
     await summary.save();

@@ -27,7 +27,7 @@ import { bookingSummaryView, type BookingSummaryView } from './booking-summary-v
 const IMPORT = 'I';
 
 /** What the banner over a booking being saved, or saved, says. */
-export type SummaryBanner =
+type SummaryBanner =
   | { kind: 'saving' }
   | { kind: 'waiting' }
   | { kind: 'reference'; label: string; reference: string }

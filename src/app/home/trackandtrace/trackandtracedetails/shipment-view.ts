@@ -1,7 +1,7 @@
 import { formatDisplayDate } from '../../../services/pipes/format-display-date';
 
 /** One event of a shipment, as the tracking service sends it. */
-export interface TrackingEvent {
+interface TrackingEvent {
   EventTypeName?: string | null;
   EventDate?: string | null;
   EventLocationName?: string | null;
@@ -9,7 +9,7 @@ export interface TrackingEvent {
 }
 
 /** One routing row of a shipment; its kind may end in blanks. */
-export interface RoutingRow {
+interface RoutingRow {
   RoutingTypeID: string;
   LocationName?: string | null;
   LocationID?: string | null;
@@ -20,13 +20,13 @@ export interface RoutingRow {
   [key: string]: unknown;
 }
 
-export interface RouteStep {
+interface RouteStep {
   name: string;
   id: string;
 }
 
 /** The Details tab's values from the shipment's mobile-app record. */
-export interface ShipmentDetails {
+interface ShipmentDetails {
   Origin: string;
   DepVesselName: string;
   DepContainerID: string;
@@ -114,6 +114,10 @@ function actualOrEstimated(
     : `Est. ${kind} ${trackingDate(estimated)}`;
 }
 
+/** The arrival of a routing row at its place, actual or estimated. */
+const arrival = (row: Record<string, unknown>): string =>
+  actualOrEstimated('Arrival', row['ActualArrivalDate'], row['EstimatedArrivalDate']);
+
 /**
  * Reads a shipment answer. `null` means the tracking service has no such shipment (a `root`
  * that is null or the empty text); a `root` that lacks one of its parts shows that part empty.
@@ -157,19 +161,11 @@ export function readShipment(answer: unknown): ShipmentView | null {
           break;
         case 'POD':
           view.POD = step;
-          view.podetd = actualOrEstimated(
-            'Arrival',
-            row['ActualArrivalDate'],
-            row['EstimatedArrivalDate'],
-          );
+          view.podetd = arrival(row);
           break;
         case 'PLOD':
           view.PLOD = step;
-          view.plodeta = actualOrEstimated(
-            'Arrival',
-            row['ActualArrivalDate'],
-            row['EstimatedArrivalDate'],
-          );
+          view.plodeta = arrival(row);
           break;
       }
     }

@@ -31,7 +31,7 @@ import {
 } from './shipment-view';
 
 /** What the booking list hands over when the user tracks one of its bookings. */
-export interface TrackingHandover {
+interface TrackingHandover {
   isFromOverview?: boolean;
   BOL?: string;
   /** The booking search, handed back unchanged when the user goes back to the list. */
@@ -41,7 +41,7 @@ export interface TrackingHandover {
 
 /** Where both maps start, until a drawn route moves them. */
 export const MAP_START: GeoPoint = { latitude: 29.714994, longitude: -95.46244 };
-export const MAP_ZOOM = 3;
+const MAP_ZOOM = 3;
 
 const INTERNAL_ERROR = 'Some Internal Error Occured';
 const NO_DATA = 'No Data Found';

@@ -13,13 +13,13 @@ const PICK_UP = 1;
 const DELIVERY = 2;
 
 /** A label (a text identifier) and the value shown after it. */
-export interface DetailRow {
+interface DetailRow {
   label: string;
   value: string;
 }
 
 /** A yes-or-no row: a tick when set, a cross when not, then its label. */
-export interface FlagRow {
+interface FlagRow {
   label: string;
   /** Written after the label ("?"). */
   suffix: string;
@@ -27,7 +27,7 @@ export interface FlagRow {
 }
 
 /** The containers of one type: the first record's type and count, the weight of them all. */
-export interface ContainerGroup {
+interface ContainerGroup {
   containerTypeId: number;
   containerType: string;
   totalNumberOfContainers: number;
@@ -35,14 +35,14 @@ export interface ContainerGroup {
 }
 
 /** A list of a cargo line (its dimensions, hazardous materials or customs codes), when not empty. */
-export interface CargoPart {
+interface CargoPart {
   title: string;
   kind: 'dimension' | 'hazardous' | 'hsncm';
   entries: DetailRow[][];
 }
 
 /** One cargo line as shown. */
-export interface CargoView {
+interface CargoView {
   /** Counted from 1. */
   number: number;
   rows: DetailRow[];
@@ -50,7 +50,7 @@ export interface CargoView {
 }
 
 /** A panel of label and value rows under its title (a text identifier). */
-export interface DetailPanel {
+interface DetailPanel {
   key: 'general' | 'pick-up' | 'delivery' | 'sailing';
   title: string;
   rows: DetailRow[];
@@ -78,7 +78,7 @@ const rows = <T = Row>(value: unknown): T[] =>
   readList<unknown>(value).filter((entry) => readRecord(entry) !== undefined) as T[];
 
 /** A date as the details show it, "Jun 3, 2021"; nothing for none or for a value that is no date. */
-export function detailDate(value: unknown): string {
+function detailDate(value: unknown): string {
   return formatDisplayDate(value as string, 'MMM d, yyyy') ?? '';
 }
 
@@ -142,7 +142,7 @@ function addWeights(a: number, b: number): number {
  * The container records grouped by type, in order of first appearance: a group keeps the type
  * name and the count of its type's first record, and weighs what all its records weigh.
  */
-export function containerGroups(records: readonly unknown[]): ContainerGroup[] {
+function containerGroups(records: readonly unknown[]): ContainerGroup[] {
   const groups: ContainerGroup[] = [];
   for (const record of rows<Row>(records)) {
     const group = groups.find((g) => g.containerTypeId === record['containerTypeId']);

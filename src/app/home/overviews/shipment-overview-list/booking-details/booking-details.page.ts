@@ -28,7 +28,7 @@ import {
 import { BOOKING_DETAILS_TITLE } from './booking-details-title';
 
 /** What Copy Booking and Edit Booking hand the booking page. */
-export interface CopyOrEditBookingHandOver {
+interface CopyOrEditBookingHandOver {
   bookingId: number;
   isCopyBooking: boolean;
   isEditBooking: boolean;
