@@ -7,6 +7,7 @@ import { administratorGuard } from './services/session/administrator.guard';
 import { signedInGuard } from './services/session/signed-in.guard';
 import { loadAppHome, loadDashboard } from './home/tab-loaders';
 import { loadHomeModule } from './start-screens';
+import { loadLoginModule } from './user/login/login-loader';
 
 // Where the home module's own routes match nothing, matching goes on with the routes after
 // `home`. Every module loads when its route is first opened, not before: loading them all in
@@ -20,7 +21,7 @@ const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('./user/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: loadLoginModule,
   },
   {
     path: 'home',
