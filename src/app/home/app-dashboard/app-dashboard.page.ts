@@ -180,8 +180,11 @@ export class AppDashboardPage implements DoCheck {
   private actions = 0;
   private failureSaidFor = 0;
   private chartsLoading = false;
-  /** The page has been drawn once: from then on, chart code may load at any time. */
-  private drawn = false;
+  /**
+   * The page has been drawn once: from then on, what lies below its first screen (the quotation
+   * chart and the trade lanes) shows, and chart code may load at any time.
+   */
+  drawn = false;
   private readonly destroyRef = inject(DestroyRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly filtersHost = viewChild.required('filtersHost', { read: ViewContainerRef });
