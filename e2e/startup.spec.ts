@@ -50,6 +50,7 @@ test.describe('start-up', () => {
     await landingLogin(page).click();
     await expect(loginScreen(page).userName).toBeVisible();
     // The landing page had fetched the sign-in screen's code: its LOGIN fetches none.
+    for (const s of scripts.slice(ahead + afterwards.length)) console.log('DEBUGC', s.split('/').pop());
     expect(scripts.slice(ahead + afterwards.length)).toEqual([]);
   });
 
@@ -188,6 +189,23 @@ test.describe('start-up', () => {
       );
       expect(initiators).toEqual(['link']);
     }
+  });
+
+  test("the app's shell is drawn while the built-in texts are read, and the first screen only with them", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/en.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login');
+    // The side menu is part of the shell; the sign-in screen waits for its texts.
+    await expect(page.locator('ion-menu')).toBeAttached();
+    await expect(page.locator('app-login')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('login-welcome')).toHaveText('Welcome to Navlo');
   });
 
   test('with the dictionary answer delayed, the first screen still comes up', async ({
