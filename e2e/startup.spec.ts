@@ -50,7 +50,8 @@ test.describe('start-up', () => {
     await landingLogin(page).click();
     await expect(loginScreen(page).userName).toBeVisible();
     // The landing page had fetched the sign-in screen's code: its LOGIN fetches none.
-    for (const s of scripts.slice(ahead + afterwards.length)) console.log('DEBUGC', s.split('/').pop());
+    for (const s of scripts.slice(ahead + afterwards.length))
+      console.log('DEBUGC', s.split('/').pop());
     expect(scripts.slice(ahead + afterwards.length)).toEqual([]);
   });
 
