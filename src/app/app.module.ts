@@ -33,8 +33,8 @@ import { StartupService } from './services/translation/startup.service';
 import { SessionService } from './services/session/session.service';
 
 /**
- * Asks for the dictionary of language 1 without waiting for it, so that the first screen is
- * drawn at once; labels fill in when the answer arrives.
+ * Asks for the dictionary of language 1 without waiting for it: the first screen is drawn with
+ * the built-in English texts, and a label whose text the answer changes follows it at once.
  */
 export function startupServiceFactory(startup: StartupService): () => void {
   return () => startup.getTranslationBylangaugeId(1);
