@@ -7,7 +7,7 @@ import { administratorGuard } from './services/session/administrator.guard';
 import { signedInGuard } from './services/session/signed-in.guard';
 import { loadAppHome, loadDashboard } from './home/tab-loaders';
 import { loadHomeModule } from './start-screens';
-import { loadLoginModule } from './user/login/login-loader';
+import { loadLoginModule, loadQuickQuoteOffers, loadSailingResults } from './screen-loaders';
 
 // Where the home module's own routes match nothing, matching goes on with the routes after
 // `home`. Every module loads when its route is first opened, not before: loading them all in
@@ -48,18 +48,12 @@ const routes: Routes = [
   {
     path: 'home/sailingschedule/sailingscheduledetails',
     resolve: { sailingList: SailingDataResolverService },
-    loadChildren: () =>
-      import('./home/sailingschedule/sailingscheduledetails/sailingscheduledetails.module').then(
-        (m) => m.SailingscheduledetailsPageModule,
-      ),
+    loadChildren: loadSailingResults,
   },
   {
     path: 'home/getquote/quick-quote-offers',
     resolve: { quoteOfferRequestModel: QuickQuoteDataResolverService },
-    loadChildren: () =>
-      import('./home/getquote/quick-quote-offers/quick-quote-offers.module').then(
-        (m) => m.QuickQuoteOffersPageModule,
-      ),
+    loadChildren: loadQuickQuoteOffers,
   },
   {
     path: 'home/overviews/shipment-overview-list',

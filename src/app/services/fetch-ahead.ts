@@ -25,3 +25,12 @@ export function fetchAheadWhenDrawn(loads: readonly (() => Promise<unknown>)[]):
     }),
   );
 }
+
+/**
+ * The check of the input types that the browser supports, which the app's first text field
+ * makes (Material's input tries each type on a field of its own; about 25 ms of a slow phone)
+ * and keeps: made in an idle moment ahead, it is not part of drawing the first screen with a
+ * text field.
+ */
+export const checkInputTypes = () =>
+  import('@angular/cdk/platform').then((m) => void m.getSupportedInputTypes());

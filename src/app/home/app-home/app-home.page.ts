@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { fetchAheadWhenDrawn } from '../../services/fetch-ahead';
+import { checkInputTypes, fetchAheadWhenDrawn } from '../../services/fetch-ahead';
 import { isSignedIn, SessionService } from '../../services/session/session.service';
-import { checkInputTypes, loadLoginModule } from '../../user/login/login-loader';
+import { loadLoginModule } from '../../screen-loaders';
 
 /**
  * The visitor's landing page; a signed-in user is moved on to the dashboard tab. Its LOGIN

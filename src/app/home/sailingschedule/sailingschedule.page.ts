@@ -18,6 +18,8 @@ import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { SailingDataService } from '../../services/sailing-data.service';
 import { SailingService, type ScheduleDateType } from '../../services/sailing/sailing.service';
 import { SessionService, isSignedIn } from '../../services/session/session.service';
+import { fetchAheadWhenDrawn } from '../../services/fetch-ahead';
+import { loadSailingResults } from '../../screen-loaders';
 
 /** The product of every schedule search: boxes, pallets and cartons. */
 const LCL = 5;
@@ -82,7 +84,10 @@ export class SailingschedulePage {
     private readonly session: SessionService,
     private readonly failures: FailureHandler,
     private readonly router: Router,
-  ) {}
+  ) {
+    // The results that SEARCH opens come ahead.
+    fetchAheadWhenDrawn([loadSailingResults]);
+  }
 
   get loading(): boolean {
     return this.searchOut || this.lookupOut[1] || this.lookupOut[2];
