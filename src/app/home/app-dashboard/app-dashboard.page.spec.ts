@@ -138,6 +138,8 @@ describe('AppDashboardPage', () => {
     fixture = TestBed.createComponent(AppDashboardPage);
     page = fixture.componentInstance;
     fixture.autoDetectChanges();
+    // The quotation chart comes after the first frame, the trade lanes after the next one.
+    await pastFirstPaint(fixture);
     await pastFirstPaint(fixture);
     dashboard = await TestbedHarnessEnvironment.harnessForFixture(fixture, DashboardHarness);
   }

@@ -181,10 +181,12 @@ export class AppDashboardPage implements DoCheck {
   private failureSaidFor = 0;
   private chartsLoading = false;
   /**
-   * The page has been drawn once: from then on, what lies below its first screen (the quotation
-   * chart and the trade lanes) shows, and chart code may load at any time.
+   * The page has been drawn once: from then on, the quotation chart below its first screen
+   * shows, and chart code may load at any time.
    */
   drawn = false;
+  /** The trade lanes, further below, show from the frame after that: a task of their own. */
+  lanesDrawn = false;
   private readonly destroyRef = inject(DestroyRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly filtersHost = viewChild.required('filtersHost', { read: ViewContainerRef });
@@ -212,6 +214,7 @@ export class AppDashboardPage implements DoCheck {
     afterNextRender(() =>
       afterPaint(() => {
         this.drawn = true;
+        afterPaint(() => (this.lanesDrawn = true));
         void this.loadCharts();
         void whenIdle().then(() => this.loadFiltersCode().catch(() => undefined));
       }),
