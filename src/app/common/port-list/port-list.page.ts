@@ -74,6 +74,8 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   readonly filterColumns = this.portTableColumns.map((column) => `${column}-filter`);
   /** The dialog has been drawn once: the columns right of its first screen show from then on. */
   readonly drawn = drawnOnce();
+  private readonly firstScreenColumns = this.portTableColumns.slice(0, FIRST_SCREEN_COLUMNS);
+  private readonly firstScreenFilterColumns = this.filterColumns.slice(0, FIRST_SCREEN_COLUMNS);
   readonly pageSizeOptions = [5, 10, 25, 100, 200];
   readonly portTableData = new MatTableDataSource<PortLimitsRow>([]);
   portTableFilter = emptyFilter();
@@ -98,15 +100,16 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
     private readonly failures: FailureHandler,
   ) {}
 
-  /** The columns shown: those of the first screen, then all once the dialog has been drawn. */
+  /**
+   * The columns shown: those of the first screen, then all once the dialog has been drawn. The
+   * same lists every time, so that the table does not take a new list for a change of columns.
+   */
   get shownColumns(): readonly PortColumn[] {
-    return this.drawn()
-      ? this.portTableColumns
-      : this.portTableColumns.slice(0, FIRST_SCREEN_COLUMNS);
+    return this.drawn() ? this.portTableColumns : this.firstScreenColumns;
   }
 
   get shownFilterColumns(): readonly string[] {
-    return this.drawn() ? this.filterColumns : this.filterColumns.slice(0, FIRST_SCREEN_COLUMNS);
+    return this.drawn() ? this.filterColumns : this.firstScreenFilterColumns;
   }
 
   ngOnInit(): void {
