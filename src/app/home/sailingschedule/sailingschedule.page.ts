@@ -19,6 +19,8 @@ import { SailingDataService } from '../../services/sailing-data.service';
 import { SailingService, type ScheduleDateType } from '../../services/sailing/sailing.service';
 import { SessionService, isSignedIn } from '../../services/session/session.service';
 import { CalendarHeaderComponent } from '../../common/calendar-header/calendar-header.component';
+import { fetchAheadWhenDrawn } from '../../services/fetch-ahead';
+import { loadSailingResults } from '../../screen-loaders';
 
 /** The product of every schedule search: boxes, pallets and cartons. */
 const LCL = 5;
@@ -85,7 +87,10 @@ export class SailingschedulePage {
     private readonly session: SessionService,
     private readonly failures: FailureHandler,
     private readonly router: Router,
-  ) {}
+  ) {
+    // The results that SEARCH opens come ahead.
+    fetchAheadWhenDrawn([loadSailingResults]);
+  }
 
   get loading(): boolean {
     return this.searchOut || this.lookupOut[1] || this.lookupOut[2];
