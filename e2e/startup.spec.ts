@@ -1,7 +1,7 @@
 import { bookFirstOffer, bookingPage } from './support/booking-journey';
 import { expect, test, type Locator } from './support/fixtures';
 import { openMenu, sideMenu } from './support/menu';
-import { DEMO, signIn } from './support/sign-in';
+import { DEMO, landingLogin, loginScreen, signIn } from './support/sign-in';
 import { SIGNING_HEADERS } from './support/stand-in';
 
 const DICTIONARY = '/navloAPI/api/Dictionary/1';
@@ -21,7 +21,7 @@ test.describe('start-up', () => {
     for (const header of SIGNING_HEADERS) expect(names).not.toContain(header.toLowerCase());
   });
 
-  test('after the first screen no code is fetched in the background: the landing page opens no dialog', async ({
+  test('after the first screen only the sign-in code is fetched in the background: LOGIN opens it without a fetch', async ({
     page,
     standIn,
   }) => {
@@ -33,17 +33,25 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     // The update check is the last thing the start asks for.
     await standIn.answered('/navloAPI/api/mobileupdate/GetMobileVersionUpdates');
-    const atFirstScreen = scripts.length;
     await page.clock.fastForward('00:20');
     await page.clock.fastForward('00:20');
+    await page.clock.fastForward('00:20');
+    const ahead = scripts.length;
 
     await openMenu(page);
     await sideMenu(page).getByRole('button', { name: 'Terms of Service' }).click();
     await expect(page).toHaveURL(/\/terms$/);
-    const afterwards = scripts.slice(atFirstScreen);
-    // The terms page's code came when it was opened, and nothing came before that tap.
+    const afterwards = scripts.slice(ahead);
+    // The terms page's code came when it was opened, and nothing of it came before.
     expect(afterwards.length).toBeGreaterThan(0);
     expect(afterwards.length).toBeLessThan(5);
+
+    await page.goBack();
+    await landingLogin(page).click();
+    await expect(loginScreen(page).userName).toBeVisible();
+    // The landing page had fetched the sign-in screen's code: its LOGIN fetches at most Ionic's
+    // page transition, which Ionic fetches at the first change of page that slides.
+    expect(scripts.slice(ahead + afterwards.length).length).toBeLessThan(2);
   });
 
   test("a screen fetches its own dialogs' code once drawn, and they then open without a fetch", async ({
@@ -181,6 +189,23 @@ test.describe('start-up', () => {
       );
       expect(initiators).toEqual(['link']);
     }
+  });
+
+  test("the app's shell is drawn while the built-in texts are read, and the first screen only with them", async ({
+    page,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/en.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/login');
+    // The side menu is part of the shell; the sign-in screen waits for its texts.
+    await expect(page.locator('ion-menu')).toBeAttached();
+    await expect(page.locator('app-login')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('login-welcome')).toHaveText('Welcome to Navlo');
   });
 
   test('with the dictionary answer delayed, the first screen still comes up', async ({

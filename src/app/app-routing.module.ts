@@ -7,6 +7,7 @@ import { administratorGuard } from './services/session/administrator.guard';
 import { signedInGuard } from './services/session/signed-in.guard';
 import { loadAppHome, loadDashboard } from './home/tab-loaders';
 import { loadHomeModule } from './start-screens';
+import { loadLoginModule, loadQuickQuoteOffers, loadSailingResults } from './screen-loaders';
 
 // Where the home module's own routes match nothing, matching goes on with the routes after
 // `home`. Every module loads when its route is first opened, not before: loading them all in
@@ -20,7 +21,7 @@ const routes: Routes = [
   },
   {
     path: 'login',
-    loadChildren: () => import('./user/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: loadLoginModule,
   },
   {
     path: 'home',
@@ -47,18 +48,12 @@ const routes: Routes = [
   {
     path: 'home/sailingschedule/sailingscheduledetails',
     resolve: { sailingList: SailingDataResolverService },
-    loadChildren: () =>
-      import('./home/sailingschedule/sailingscheduledetails/sailingscheduledetails.module').then(
-        (m) => m.SailingscheduledetailsPageModule,
-      ),
+    loadChildren: loadSailingResults,
   },
   {
     path: 'home/getquote/quick-quote-offers',
     resolve: { quoteOfferRequestModel: QuickQuoteDataResolverService },
-    loadChildren: () =>
-      import('./home/getquote/quick-quote-offers/quick-quote-offers.module').then(
-        (m) => m.QuickQuoteOffersPageModule,
-      ),
+    loadChildren: loadQuickQuoteOffers,
   },
   {
     path: 'home/overviews/shipment-overview-list',
@@ -167,7 +162,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // The first navigation waits for the built-in texts, not the app's start (app.module.ts).
+  imports: [RouterModule.forRoot(routes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

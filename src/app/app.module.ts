@@ -1,8 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  APP_BOOTSTRAP_LISTENER,
+  InjectionToken,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient } from '@angular/common/http';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 // The start's code takes Ionic's pieces from their own entry points: importing the package's
 // index here would put every Ionic component that any screen uses into the first screen's code.
@@ -26,11 +33,29 @@ import { StartupService } from './services/translation/startup.service';
 import { SessionService } from './services/session/session.service';
 
 /**
- * Asks for the dictionary of language 1 without waiting for it, so that the first screen is
- * drawn at once; labels fill in when the answer arrives.
+ * Asks for the dictionary of language 1 without waiting for it: the first screen is drawn with
+ * the built-in English texts, and a label whose text the answer changes follows it at once.
  */
 export function startupServiceFactory(startup: StartupService): () => void {
   return () => startup.getTranslationBylangaugeId(1);
+}
+
+/** The built-in English texts have been read (or could not be). */
+const ENGLISH_TEXTS_READ = new InjectionToken<Promise<void>>('English texts read', {
+  providedIn: 'root',
+  factory: () => loadEnglishTexts(inject(DOCUMENT).baseURI),
+});
+
+/**
+ * Opens the first screen once the built-in English texts are in, so that it never shows an
+ * identifier where a text belongs. The app's shell does not wait for them: it is drawn while
+ * the file (a local file in the start's first wave) is read, and the first screen's code is
+ * fetched meanwhile, which it takes longer to get than the texts.
+ */
+export function openFirstScreenWithTexts(): () => void {
+  const router = inject(Router);
+  const texts = inject(ENGLISH_TEXTS_READ);
+  return () => void texts.then(() => router.initialNavigation());
 }
 
 @NgModule({
@@ -60,9 +85,9 @@ export function startupServiceFactory(startup: StartupService): () => void {
     // signed in as it is drawn (and asks for its figures at once) rather than a moment after.
     provideAppInitializer(() => void inject(SessionService)),
     provideAppInitializer(() => startupServiceFactory(inject(StartupService))()),
-    // The first screen waits for the built-in English texts (a local file in the start's first
-    // wave), so that it never shows an identifier where a text belongs.
-    provideAppInitializer(() => loadEnglishTexts(inject(DOCUMENT).baseURI)),
+    // The texts file is read from the start; the first screen opens once it is in.
+    provideAppInitializer(() => void inject(ENGLISH_TEXTS_READ)),
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: openFirstScreenWithTexts },
   ],
   bootstrap: [AppComponent],
 })

@@ -1,8 +1,8 @@
-import { DestroyRef, NgZone, afterNextRender, inject } from '@angular/core';
+import { NgZone, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
-import { whenIdle } from '../../services/after-paint';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
+import { fetchAheadWhenDrawn } from '../../services/fetch-ahead';
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController, type ShownDialog } from './dialog-controller';
 import type { DialogLoader, TitledDialog } from './dialog-loader';
@@ -126,23 +126,6 @@ export function dialogOpener(options: DialogOpenerOptions = {}): DialogOpener {
     inject(Router),
     inject(NgZone),
   );
-  if (options.prefetch?.length) prefetchWhenDrawn(options.prefetch);
+  if (options.prefetch?.length) fetchAheadWhenDrawn(options.prefetch);
   return opener;
-}
-
-function prefetchWhenDrawn(loaders: readonly DialogLoader<TitledDialog, unknown>[]): void {
-  const zone = inject(NgZone);
-  let gone = false;
-  inject(DestroyRef).onDestroy(() => (gone = true));
-  // Outside Angular's zone: the fetches change nothing on the screen, so they start no change
-  // detection of their own.
-  afterNextRender(() =>
-    zone.runOutsideAngular(async () => {
-      for (const load of loaders) {
-        await whenIdle();
-        if (gone) return;
-        await load().catch(() => undefined);
-      }
-    }),
-  );
 }

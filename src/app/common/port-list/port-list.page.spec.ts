@@ -16,6 +16,7 @@ import { WebApiFailure } from '../../services/failure/web-api-failure';
 import { MasterService } from '../../services/master/master.service';
 import { MaterialTableGridResizeService } from '../../services/material-table-grid-resize.service';
 import { AppSettingsService } from '../../services/settings/app-settings.service';
+import { pastFirstPaint } from '../../../testing/first-paint';
 import { PortListPageModule } from './port-list.module';
 import { PortListPage, type PortColumn, type PortLimitsRow } from './port-list.page';
 
@@ -63,11 +64,12 @@ describe('PortListPage', () => {
   const shownPorts = async () =>
     (await (await table()).getCellTextByColumnName())['portName']?.text ?? [];
 
-  async function open(): Promise<void> {
+  async function open({ drawn = true } = {}): Promise<void> {
     fixture = TestBed.createComponent(PortListPage);
     loader = TestbedHarnessEnvironment.loader(fixture);
     fixture.autoDetectChanges();
     await fixture.whenStable();
+    if (drawn) await pastFirstPaint(fixture);
   }
 
   async function answer(value: unknown, index = 0): Promise<void> {
@@ -109,6 +111,20 @@ describe('PortListPage', () => {
   });
 
   describe('loading', () => {
+    it('draws the columns of its first screen first, and the others right after that frame', async () => {
+      await open({ drawn: false });
+      await answer(PORTS);
+      const headers = async () => (await (await table()).getHeaderRows())[0].getCellTextByIndex();
+      expect(await headers()).toEqual(['PORT', 'IATA', 'MAX LENGTH']);
+      expect(Object.keys(await (await table()).getCellTextByColumnName())).toEqual([
+        'portName',
+        'iata',
+        'maxLength',
+      ]);
+      await pastFirstPaint(fixture);
+      expect(await headers()).toHaveLength(12);
+    });
+
     it('asks once, behind the busy layer, and shows the first ten ports under the twelve headers', async () => {
       await open();
       expect(answers).toHaveLength(1);

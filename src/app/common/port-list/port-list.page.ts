@@ -18,6 +18,7 @@ import type { Subscription } from 'rxjs';
 import { readList } from '../../models/record';
 import { FailureHandler } from '../../services/failure/failure-handler.service';
 import { MasterService } from '../../services/master/master.service';
+import { drawnOnce } from '../../services/first-screen';
 import { MaterialTableGridResizeService } from '../../services/material-table-grid-resize.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController } from '../dialog/public-api';
@@ -56,6 +57,9 @@ const SETTLE_MS = 60;
  * the dialog shows its own title, leaves the quote alone and hands nothing back. It is also
  * reachable on its own route.
  */
+/** The columns that a phone's screen shows before the table is scrolled sideways. */
+const FIRST_SCREEN_COLUMNS = 3;
+
 @Component({
   selector: 'app-port-list',
   templateUrl: 'port-list.page.html',
@@ -68,6 +72,10 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   @Input() title = PORT_LIST_TITLE;
   readonly portTableColumns = Object.keys(COLUMN_HEADERS) as PortColumn[];
   readonly filterColumns = this.portTableColumns.map((column) => `${column}-filter`);
+  /** The dialog has been drawn once: the columns right of its first screen show from then on. */
+  readonly drawn = drawnOnce();
+  private readonly firstScreenColumns = this.portTableColumns.slice(0, FIRST_SCREEN_COLUMNS);
+  private readonly firstScreenFilterColumns = this.filterColumns.slice(0, FIRST_SCREEN_COLUMNS);
   readonly pageSizeOptions = [5, 10, 25, 100, 200];
   readonly portTableData = new MatTableDataSource<PortLimitsRow>([]);
   portTableFilter = emptyFilter();
@@ -91,6 +99,18 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
     private readonly translation: TranslateService,
     private readonly failures: FailureHandler,
   ) {}
+
+  /**
+   * The columns shown: those of the first screen, then all once the dialog has been drawn. The
+   * same lists every time, so that the table does not take a new list for a change of columns.
+   */
+  get shownColumns(): readonly PortColumn[] {
+    return this.drawn() ? this.portTableColumns : this.firstScreenColumns;
+  }
+
+  get shownFilterColumns(): readonly string[] {
+    return this.drawn() ? this.filterColumns : this.firstScreenFilterColumns;
+  }
 
   ngOnInit(): void {
     this.portTableData.data = [];

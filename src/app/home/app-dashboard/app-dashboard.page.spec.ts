@@ -24,6 +24,7 @@ import {
   bookingDatasets,
 } from './dashboard-charts';
 import { DashboardHarness } from './testing/dashboard-harness';
+import { pastFirstPaint } from '../../../testing/first-paint';
 
 const BOOKING = 'Booking/GetBookingVolumeDataByUserID';
 const CHART = 'GridOverview/GetChartWidgetGrid';
@@ -137,6 +138,9 @@ describe('AppDashboardPage', () => {
     fixture = TestBed.createComponent(AppDashboardPage);
     page = fixture.componentInstance;
     fixture.autoDetectChanges();
+    // The quotation chart comes after the first frame, the trade lanes after the next one.
+    await pastFirstPaint(fixture);
+    await pastFirstPaint(fixture);
     dashboard = await TestbedHarnessEnvironment.harnessForFixture(fixture, DashboardHarness);
   }
 
@@ -711,6 +715,8 @@ describe('AppDashboardPage', () => {
 
     it('come once the page is drawn, are made once and take each answer', async () => {
       await enterAnswered();
+      // The test's answers come outside Angular's zone; the page's chart code may have come first.
+      fixture.detectChanges();
       const charts = () =>
         fixture.debugElement
           .queryAll(By.directive(DashboardChartComponent))

@@ -180,8 +180,13 @@ export class AppDashboardPage implements DoCheck {
   private actions = 0;
   private failureSaidFor = 0;
   private chartsLoading = false;
-  /** The page has been drawn once: from then on, chart code may load at any time. */
-  private drawn = false;
+  /**
+   * The page has been drawn once: from then on, the quotation chart below its first screen
+   * shows, and chart code may load at any time.
+   */
+  drawn = false;
+  /** The trade lanes, further below, show from the frame after that: a task of their own. */
+  lanesDrawn = false;
   private readonly destroyRef = inject(DestroyRef);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly filtersHost = viewChild.required('filtersHost', { read: ViewContainerRef });
@@ -209,6 +214,7 @@ export class AppDashboardPage implements DoCheck {
     afterNextRender(() =>
       afterPaint(() => {
         this.drawn = true;
+        afterPaint(() => (this.lanesDrawn = true));
         void this.loadCharts();
         void whenIdle().then(() => this.loadFiltersCode().catch(() => undefined));
       }),

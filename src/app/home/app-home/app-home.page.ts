@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { checkInputTypes, fetchAheadWhenDrawn } from '../../services/fetch-ahead';
 import { isSignedIn, SessionService } from '../../services/session/session.service';
+import { loadLoginModule } from '../../screen-loaders';
 
-/** The visitor's landing page; a signed-in user is moved on to the dashboard tab. */
+/**
+ * The visitor's landing page; a signed-in user is moved on to the dashboard tab. Its LOGIN
+ * opens the sign-in screen, whose code it fetches once it has been drawn and the
+ * phone is idle, so that the screen opens without waiting for it.
+ */
 @Component({
   selector: 'app-app-home',
   templateUrl: 'app-home.page.html',
@@ -13,7 +19,9 @@ export class AppHomePage {
   constructor(
     private readonly sessions: SessionService,
     private readonly router: Router,
-  ) {}
+  ) {
+    fetchAheadWhenDrawn([loadLoginModule, checkInputTypes]);
+  }
 
   /**
    * The move replaces the landing page's history entry: going back from the dashboard must

@@ -29,6 +29,8 @@ import { SnackbarNotificationService } from '../../services/notification/snackba
 import { QuickQuoteDataService } from '../../services/quick-quote-data.service';
 import { TranslateService } from '../../services/translation/translate.service';
 import { UserDataService, type GuestContact } from '../../services/user-data.service';
+import { fetchAheadWhenDrawn } from '../../services/fetch-ahead';
+import { loadQuickQuoteOffers } from '../../screen-loaders';
 
 const LCL = 5;
 /** A visitor's request has no user. */
@@ -78,6 +80,8 @@ export class GetquotePage {
   private readonly tours = inject(TourLauncher);
 
   constructor() {
+    // What GET QUOTE opens, the contact dialog and then the offers, comes ahead.
+    fetchAheadWhenDrawn([USER_DETAILS_DIALOG, loadQuickQuoteOffers]);
     // Read while the navigation that creates the page is still under way.
     const state = this.router.currentNavigation()?.extras.state;
     this.sailingData = readRecord<SailingHandOverData>(state?.['sailingData']);

@@ -19,6 +19,8 @@ import { SailingDataService } from '../../services/sailing-data.service';
 import { SailingService, type ScheduleDateType } from '../../services/sailing/sailing.service';
 import { SessionService, isSignedIn } from '../../services/session/session.service';
 import { CalendarHeaderComponent } from '../../common/calendar-header/public-api';
+import { fetchAheadWhenDrawn } from '../../services/fetch-ahead';
+import { loadSailingResults } from '../../screen-loaders';
 
 /** The product of every schedule search: boxes, pallets and cartons. */
 const LCL = 5;
@@ -84,6 +86,11 @@ export class SailingschedulePage {
   private readonly lookupOut: Record<Field, boolean> = { 1: false, 2: false };
   private searchOut = false;
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    // The results that SEARCH opens come ahead.
+    fetchAheadWhenDrawn([loadSailingResults]);
+  }
 
   get loading(): boolean {
     return this.searchOut || this.lookupOut[1] || this.lookupOut[2];

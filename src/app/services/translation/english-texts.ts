@@ -2,7 +2,7 @@
  * The app's own English texts, so that no label is ever blank: they show until the web API's
  * dictionary arrives, whenever it cannot be had, and for what it lacks. They are a file of
  * their own rather than part of the start's code: index.html names it beside the code, so it
- * arrives in the same first wave, and the start waits for it before it draws the first screen.
+ * arrives in the same first wave, and the first screen opens once it has been read.
  */
 
 /** Where the texts file lies, relative to the app's base; index.html preloads the same path. */

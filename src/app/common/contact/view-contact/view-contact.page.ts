@@ -14,6 +14,7 @@ import { TranslateService } from '../../../services/translation/translate.servic
 import { UserManagementService, type UserContact } from '../../../services/user-management.service';
 import { loadAddEditContactDialog } from '../add-edit-contact/public-api';
 import { VIEW_CONTACT_TITLE } from './view-contact-title';
+import { listInTwoSteps } from '../../../services/first-screen';
 
 const IMPORT = 'I';
 const EXPORT = 'E';
@@ -42,6 +43,9 @@ export function contactHoldsText(contact: UserContact, text: string): boolean {
  * and edited through the contact dialog and deleted after a confirmation; the list is loaded
  * again after each. An import booking lists only contacts with a contact person.
  */
+/** The rows that the dialog's first screen shows. */
+const FIRST_SCREEN_ROWS = 8;
+
 @Component({
   selector: 'app-view-contact',
   templateUrl: 'view-contact.page.html',
@@ -62,6 +66,11 @@ export class ViewContactPage implements OnInit {
   userDetails: User | undefined;
   companyList: UserContact[] = [];
   readonly companyListTableData = new MatTableDataSource<UserContact>([]);
+  /** The rows of the dialog's first screen at once, the others right after that frame. */
+  private readonly showRows = listInTwoSteps<UserContact>(
+    FIRST_SCREEN_ROWS,
+    (rows) => (this.companyListTableData.data = [...rows]),
+  );
   readonly displayedColumns = ['select', ...TEXT_COLUMNS.map((c) => c.name), 'edit', 'delete'];
   /** The columns that show a contact's own texts, with their headers. */
   readonly textColumns = TEXT_COLUMNS;
@@ -191,7 +200,7 @@ export class ViewContactPage implements OnInit {
       this.dep === IMPORT
         ? contacts.filter((c) => typeof c.contactName === 'string' && c.contactName !== '')
         : contacts;
-    this.companyListTableData.data = this.companyList;
+    this.showRows(this.companyList);
     this.loaded = true;
   }
 }

@@ -20,6 +20,7 @@ import type { SaveAction } from '../../../services/quote/quote-save.service';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { TranslateService } from '../../../services/translation/translate.service';
 import { UserDataService, type GuestContact } from '../../../services/user-data.service';
+import { listInTwoSteps } from '../../../services/first-screen';
 
 /** The currency a visitor's charges are shown in. */
 const VISITOR_CURRENCY = 'USD';
@@ -31,6 +32,9 @@ const VISITOR_CURRENCY = 'USD';
  * the forwarder by e-mail, without a question. The request is the quick quote form's own
  * record, shared with it.
  */
+/** The offer cards that the page's first screen shows. */
+const FIRST_SCREEN_OFFERS = 2;
+
 @Component({
   selector: 'app-quick-quote-offers',
   templateUrl: 'quick-quote-offers.page.html',
@@ -40,7 +44,13 @@ const VISITOR_CURRENCY = 'USD';
 export class QuickQuoteOffersPage {
   quoteOfferRequestModel: QuoteEntity;
   userDetails: GuestContact | undefined;
-  quoteOfferList: QuoteEntity[] = [];
+  /** The offer cards shown: those of the first screen at once, the others right after. */
+  shownOffers: readonly QuoteEntity[] = [];
+  private readonly showCards = listInTwoSteps<QuoteEntity>(
+    FIRST_SCREEN_OFFERS,
+    (cards) => (this.shownOffers = cards),
+  );
+  private offers: QuoteEntity[] = [];
   /** The first offer of the last answer: its flag speaks for the whole answer. */
   quoteOfferResponseModel = new QuoteEntity();
   /** The card whose details were opened last; -1 for none. */
@@ -78,6 +88,15 @@ export class QuickQuoteOffersPage {
 
   get loading(): boolean {
     return this.busy.shown;
+  }
+
+  get quoteOfferList(): QuoteEntity[] {
+    return this.offers;
+  }
+
+  set quoteOfferList(offers: QuoteEntity[]) {
+    this.offers = offers;
+    this.showCards(offers);
   }
 
   /** Asks for the offers of the request; no offer, or a failure, asks the forwarder by e-mail. */

@@ -27,6 +27,7 @@ import { QuoteService } from '../../../services/quote/quote.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { SessionService } from '../../../services/session/session.service';
 import { TranslateService } from '../../../services/translation/translate.service';
+import { pastFirstPaint } from '../../../../testing/first-paint';
 import { QuoteCargoPageModule } from './quote-cargo.module';
 import { QuoteCargoPage } from './quote-cargo.page';
 
@@ -92,6 +93,7 @@ describe('QuoteCargoPage', () => {
     loader = TestbedHarnessEnvironment.loader(fixture);
     fixture.autoDetectChanges();
     await fixture.whenStable();
+    await pastFirstPaint(fixture);
   }
 
   async function type(input: Promise<MatInputHarness>, value: string): Promise<void> {

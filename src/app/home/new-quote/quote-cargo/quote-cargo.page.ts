@@ -29,6 +29,7 @@ import {
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
 import { QuoteService } from '../../../services/quote/quote.service';
 import { SessionService } from '../../../services/session/session.service';
+import { drawnOnce } from '../../../services/first-screen';
 import { TranslateService } from '../../../services/translation/translate.service';
 
 /** Limits above which a total is worth a warning, per unit system (not conversions of each other). */
@@ -69,6 +70,8 @@ export class QuoteCargoPage implements OnInit {
   commodityTariffGroupList: TariffGroup[] = [];
   quoteTariffGroupList: TariffGroup[] = [];
   ready = false;
+  /** The dialog has been drawn once: the sections below its first screen show from then on. */
+  readonly drawn = drawnOnce();
   /**
    * The port limits list: while it opens or is open, further taps on the link are ignored. Its
    * code is fetched once the dialog is drawn, so that the list opens without waiting for it.

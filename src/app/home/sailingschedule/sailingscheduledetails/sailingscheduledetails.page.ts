@@ -12,6 +12,7 @@ import type { User } from '../../../models/user';
 import { readDisplayDate } from '../../../services/date/display-date';
 import { MasterService } from '../../../services/master/master.service';
 import { SnackbarNotificationService } from '../../../services/notification/snackbar-notification.service';
+import { listInTwoSteps } from '../../../services/first-screen';
 
 /** Right type "write" on the modules of quotes (2) and bookings (3). */
 const WRITE = 2;
@@ -31,6 +32,9 @@ interface DetailLine {
  * quote, a booking or a visitor's quick booking from that sailing. Everything comes with the
  * search's hand-over, who searched included; the screen asks for nothing.
  */
+/** The sailing cards that the page's first screen shows. */
+const FIRST_SCREEN_SAILINGS = 3;
+
 @Component({
   selector: 'app-sailingscheduledetails',
   templateUrl: 'sailingscheduledetails.page.html',
@@ -54,6 +58,8 @@ export class SailingscheduledetailsPage {
   ];
 
   sailingList: SailingViewRow[] = [];
+  /** The sailing cards shown: those of the first screen at once, the others right after. */
+  shownSailings: readonly SailingViewRow[] = [];
   /** The search's header line; none when no search was handed over. */
   sailingheader: string | undefined;
   isUserLoggedIn = false;
@@ -85,6 +91,10 @@ export class SailingscheduledetailsPage {
     this.canQuote = !!user && master.getAccessRightsByRightAndModule(WRITE, QUOTES, user);
     this.canBook = !!user && master.getAccessRightsByRightAndModule(WRITE, BOOKINGS, user);
     if (this.sailingList.length === 0) notifications.infoSnackBar('No Sailings Found');
+    listInTwoSteps<SailingViewRow>(
+      FIRST_SCREEN_SAILINGS,
+      (cards) => (this.shownSailings = cards),
+    )(this.sailingList);
   }
 
   ionViewWillEnter(): void {
