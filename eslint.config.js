@@ -167,25 +167,6 @@ module.exports = tseslint.config(
   ...boundaries,
   controlBoundary,
   {
-    // Still taking their services through their constructors, until their own work is merged.
-    files: [
-      'src/app/common/port-list/port-list.page.ts',
-      'src/app/home/app-dashboard/app-dashboard.page.ts',
-      'src/app/home/app-home/app-home.page.ts',
-      'src/app/home/new-quote/quote-cargo/quote-cargo.page.ts',
-      'src/app/home/sailingschedule/sailingscheduledetails/sailingscheduledetails.page.ts',
-    ],
-    rules: { '@angular-eslint/prefer-inject': 'off' },
-  },
-  {
-    // Still reaching into a control, until the control's own work is merged.
-    files: [
-      'src/app/app-routing.module.ts',
-      'src/app/home/new-quote/quote-cargo/quote-cargo.page.spec.ts',
-    ],
-    rules: { 'app/control-boundary': 'off' },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

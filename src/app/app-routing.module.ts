@@ -123,15 +123,13 @@ const routes: Routes = [
   {
     path: 'view-contact',
     loadChildren: () =>
-      import('./common/contact/view-contact/view-contact.module').then(
-        (m) => m.ViewContactPageModule,
-      ),
+      import('./common/contact/view-contact/public-api').then((m) => m.loadViewContactPageModule()),
   },
   {
     path: 'add-edit-contact',
     loadChildren: () =>
-      import('./common/contact/add-edit-contact/add-edit-contact.module').then(
-        (m) => m.AddEditContactPageModule,
+      import('./common/contact/add-edit-contact/public-api').then((m) =>
+        m.loadAddEditContactPageModule(),
       ),
   },
   {
@@ -149,7 +147,7 @@ const routes: Routes = [
   {
     path: 'port-list',
     loadChildren: () =>
-      import('./common/port-list/port-list.module').then((m) => m.PortListPageModule),
+      import('./common/port-list/public-api').then((m) => m.loadPortListPageModule()),
   },
   {
     path: 'privacy-policy',

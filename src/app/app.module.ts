@@ -36,7 +36,7 @@ import { SessionService } from './services/session/session.service';
  * Asks for the dictionary of language 1 without waiting for it: the first screen is drawn with
  * the built-in English texts, and a label whose text the answer changes follows it at once.
  */
-export function startupServiceFactory(startup: StartupService): () => void {
+function startupServiceFactory(startup: StartupService): () => void {
   return () => startup.getTranslationBylangaugeId(1);
 }
 
@@ -52,7 +52,7 @@ const ENGLISH_TEXTS_READ = new InjectionToken<Promise<void>>('English texts read
  * the file (a local file in the start's first wave) is read, and the first screen's code is
  * fetched meanwhile, which it takes longer to get than the texts.
  */
-export function openFirstScreenWithTexts(): () => void {
+function openFirstScreenWithTexts(): () => void {
   const router = inject(Router);
   const texts = inject(ENGLISH_TEXTS_READ);
   return () => void texts.then(() => router.initialNavigation());

@@ -13,9 +13,9 @@ const SIGN_IN_URL = '/login';
 const isSignIn = (url: string): boolean => url === SIGN_IN_URL || url.startsWith(`${SIGN_IN_URL}?`);
 
 /** What an opener may set on a dialog: the fields of its component, its title among them. */
-export type DialogProps<C> = Partial<C>;
+type DialogProps<C> = Partial<C>;
 
-export interface DialogOpenOptions {
+interface DialogOpenOptions {
   /**
    * The result comes as the dialog starts to close, not after its closing animation: for a
    * screen that moves on with it, so that the next page loads while the dialog slides away.
@@ -34,7 +34,7 @@ export interface DialogOpenOptions {
  *
  * Create one per screen with `dialogOpener()`.
  */
-export class DialogOpener {
+class DialogOpener {
   private busy = false;
 
   constructor(
@@ -106,7 +106,7 @@ export class DialogOpener {
   }
 }
 
-export interface DialogOpenerOptions {
+interface DialogOpenerOptions {
   /**
    * The screen's own dialogs whose code it fetches once it is drawn and the phone is idle, so
    * that they open without waiting for it. They are fetched one at a time, each in an idle

@@ -6,6 +6,7 @@ import type { DimensionLine } from '../../models/dimension-line';
 import type { QuoteEntity } from '../../models/quote/quote-entity';
 import {
   DimensionFactoryService,
+  unitFields,
   writeTotal,
 } from '../../services/dimension/dimension-factory.service';
 import { weightVolumeWarnings } from '../../services/dimension/weight-volume-warnings';
@@ -145,12 +146,7 @@ export class GuestCargoMeasures {
     const length = unitOfLength.value as MeasurementUnitTypeMaster;
     Object.assign(this.record(), {
       unitOfMeasurementId,
-      weightUnitName: weight.unitName,
-      weightUnitTypeId: weight.unitTypeId,
-      volumeUnitName: volume.unitName,
-      volumeUnitTypeId: volume.unitTypeId,
-      lengthUnitName: length.unitName,
-      lengthUnitTypeId: length.unitTypeId,
+      ...unitFields({ weight, volume, length }),
     });
   }
 

@@ -3,10 +3,6 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
-import { MatPaginatorHarness } from '@angular/material/paginator/testing';
-import { MatSortHarness } from '@angular/material/sort/testing';
-import { MatTableHarness } from '@angular/material/table/testing';
 import { NavController, provideIonicAngular } from '@ionic/angular';
 import { FakeDialogController, provideFakeDialogs } from '../../../testing/fake-dialog-controller';
 import { Subject } from 'rxjs';
@@ -19,6 +15,7 @@ import { AppSettingsService } from '../../services/settings/app-settings.service
 import { pastFirstPaint } from '../../../testing/first-paint';
 import { PortListPageModule } from './port-list.module';
 import { PortListPage, type PortColumn, type PortLimitsRow } from './port-list.page';
+import { PortListHarness } from './testing/port-list-harness';
 
 const port = (n: number, fields: PortLimitsRow = {}): PortLimitsRow => ({
   portName: `Port ${String(n).padStart(2, '0')}`,
@@ -57,16 +54,16 @@ describe('PortListPage', () => {
   let fixture: ComponentFixture<PortListPage>;
   let loader: HarnessLoader;
 
-  const table = () => loader.getHarness(MatTableHarness);
-  const paginator = () => loader.getHarness(MatPaginatorHarness);
-  const filter = (column: PortColumn) =>
-    loader.getHarness(MatInputHarness.with({ selector: `[data-testid="filter-${column}"]` }));
-  const shownPorts = async () =>
-    (await (await table()).getCellTextByColumnName())['portName']?.text ?? [];
+  let shown: PortListHarness;
+  const table = async () => shown.getTable();
+  const paginator = async () => shown.getPaginator();
+  const filter = async (column: PortColumn) => shown.getFilter(column);
+  const shownPorts = async () => shown.getPorts();
 
   async function open({ drawn = true } = {}): Promise<void> {
     fixture = TestBed.createComponent(PortListPage);
     loader = TestbedHarnessEnvironment.loader(fixture);
+    shown = await TestbedHarnessEnvironment.harnessForFixture(fixture, PortListHarness);
     fixture.autoDetectChanges();
     await fixture.whenStable();
     if (drawn) await pastFirstPaint(fixture);
@@ -256,10 +253,7 @@ describe('PortListPage', () => {
     it('lifts a column restriction with its clear button, keeping the others', async () => {
       await open();
       await answer(PORTS);
-      const clear = () =>
-        loader.getHarnessOrNull(
-          MatButtonHarness.with({ selector: '[data-testid="clear-portName"]' }),
-        );
+      const clear = async () => shown.getClearButton('portName');
       expect(await clear()).toBeNull();
       await (await filter('portName')).setValue('hamburg');
       await (await filter('iata')).setValue('ha');
@@ -322,8 +316,9 @@ describe('PortListPage', () => {
     ] as const)('sorts by %s both ways, then settles the widths', async (column, first, last) => {
       await open();
       await answer(PORTS);
-      const headers = await (await loader.getHarness(MatSortHarness)).getSortHeaders();
-      const header = headers[fixture.componentInstance.portTableColumns.indexOf(column)];
+      const header = await shown.getSortHeader(
+        fixture.componentInstance.portTableColumns.indexOf(column),
+      );
       widths.mockClear();
       await header.click();
 
@@ -340,7 +335,7 @@ describe('PortListPage', () => {
   it('closes the dialog with no result', async () => {
     await open();
     await answer(PORTS);
-    fixture.nativeElement.querySelector('[data-testid="close-dialog"]').click();
+    await shown.close();
     await fixture.whenStable();
     expect(dismiss).toHaveBeenCalledWith();
     expect(back).not.toHaveBeenCalled();
@@ -350,7 +345,7 @@ describe('PortListPage', () => {
     // The dialog controller finds no dialog to close there.
     dismiss.mockResolvedValue(false);
     await open();
-    fixture.nativeElement.querySelector('[data-testid="close-dialog"]').click();
+    await shown.close();
     await fixture.whenStable();
     expect(back).toHaveBeenCalled();
   });

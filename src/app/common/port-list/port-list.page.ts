@@ -23,7 +23,7 @@ import { MaterialTableGridResizeService } from '../../services/material-table-gr
 import { TranslateService } from '../../services/translation/translate.service';
 import { DialogController } from '../dialog/public-api';
 import { PORT_LIST_TITLE } from './port-list-title';
-import { provideTextsPaginator } from '../paginator/public-api';
+import { provideTextsPaginator } from '../../services/translation/texts-paginator-intl';
 
 /** A port with its limits, as the web API lists them; values are shown as they arrive. */
 export type PortLimitsRow = Record<string, unknown>;
@@ -68,6 +68,13 @@ const FIRST_SCREEN_COLUMNS = 3;
   providers: [provideTextsPaginator()],
 })
 export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
+  private readonly dialog = inject(DialogController);
+  private readonly navigation = inject(NavController);
+  private readonly master = inject(MasterService);
+  private readonly resize = inject(MaterialTableGridResizeService);
+  private readonly translation = inject(TranslateService);
+  private readonly failures = inject(FailureHandler);
+
   /** Set by the opener from the dialog's loader; its own route shows the list's own title. */
   @Input() title = PORT_LIST_TITLE;
   readonly portTableColumns = Object.keys(COLUMN_HEADERS) as PortColumn[];
@@ -90,15 +97,6 @@ export class PortListPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private filterChanges?: Subscription;
   private settleTimer?: ReturnType<typeof setTimeout>;
-
-  constructor(
-    private readonly dialog: DialogController,
-    private readonly navigation: NavController,
-    private readonly master: MasterService,
-    private readonly resize: MaterialTableGridResizeService,
-    private readonly translation: TranslateService,
-    private readonly failures: FailureHandler,
-  ) {}
 
   /**
    * The columns shown: those of the first screen, then all once the dialog has been drawn. The

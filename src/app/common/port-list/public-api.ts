@@ -6,3 +6,7 @@ import { PORT_LIST_TITLE } from './port-list-title';
 export const loadPortListDialog = dialogLoader<PortListPage, never>(PORT_LIST_TITLE, () =>
   import('./port-list.module').then((m) => m.PortListPage),
 );
+
+/** The list on its own route (`/port-list`): its screen module. */
+export const loadPortListPageModule = () =>
+  import('./port-list.module').then((m) => m.PortListPageModule);

@@ -1,1 +1,1 @@
-export { SETTLED_TAP_CLOCK, SettledTapDirective } from './settled-tap.directive';
+export { SettledTapDirective } from './settled-tap.directive';

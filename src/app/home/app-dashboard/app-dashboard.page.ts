@@ -53,24 +53,24 @@ import {
 } from './dashboard-filter';
 import type { DashboardFiltersComponent } from './dashboard-filters.component';
 
-export type BookingPeriod = 'year' | 'month' | 'week' | 'today';
+type BookingPeriod = 'year' | 'month' | 'week' | 'today';
 
 /**
  * The booking chart's period buttons, in screen order, with the text identifier of their
  * caption, which the totals also show.
  */
-export const BOOKING_PERIODS: readonly { period: BookingPeriod; captionId: string }[] = [
+const BOOKING_PERIODS: readonly { period: BookingPeriod; captionId: string }[] = [
   { period: 'year', captionId: 'dsh_lblThisYear' },
   { period: 'month', captionId: 'dsh_lblThisMonth' },
   { period: 'week', captionId: 'dsh_lblThisWeek' },
   { period: 'today', captionId: 'dsh_lblToday' },
 ];
 
-export const QUOTATION_CHART = 'Chart_Dash_LBU_CurrentQuotation';
-export const TRADE_LANE_CHART = 'Chart_Dash_GU_TopTenTradelanes';
+const QUOTATION_CHART = 'Chart_Dash_LBU_CurrentQuotation';
+const TRADE_LANE_CHART = 'Chart_Dash_GU_TopTenTradelanes';
 
-export const NEW_QUOTE_ROUTE = '/home/new-quote';
-export const NEW_BOOKING_ROUTE = '/home/new-booking';
+const NEW_QUOTE_ROUTE = '/home/new-quote';
+const NEW_BOOKING_ROUTE = '/home/new-booking';
 
 /** The kinds that a pick puts into the filter, by the picked line's type. */
 const PLACE_KINDS: Record<number, string> = { 1: 'port', 3: 'country', 4: 'region' };
@@ -94,7 +94,7 @@ function chartRows(answer: ChartWidgetRow[]): ChartWidgetPoint[] {
 }
 
 /** What a chart host hands to the chart component. */
-export type ChartInputs = Record<string, unknown> & {
+type ChartInputs = Record<string, unknown> & {
   type: ChartType;
   datasets: ChartDataset[];
   labels: string[];
@@ -116,6 +116,15 @@ export type ChartInputs = Record<string, unknown> & {
   standalone: false,
 })
 export class AppDashboardPage implements DoCheck {
+  private readonly session = inject(SessionService);
+  private readonly bookings = inject(BookingServiceService);
+  private readonly master = inject(MasterService);
+  private readonly failures = inject(FailureHandler);
+  private readonly settings = inject(AppSettingsService);
+  private readonly router = inject(Router);
+  private readonly notifications = inject(SnackbarNotificationService);
+  private readonly texts = inject(TranslateService);
+
   readonly periods = BOOKING_PERIODS;
   readonly bookingOptions: ChartOptions<'line'>;
   readonly quotationLabels = QUOTATION_CHART_LABELS;
@@ -198,17 +207,8 @@ export class AppDashboardPage implements DoCheck {
   /** The words the page writes itself, which the chart and its summary show. */
   private readonly text: TextOf = (identifier) => this.texts.translate(identifier);
 
-  constructor(
-    private readonly session: SessionService,
-    private readonly bookings: BookingServiceService,
-    private readonly master: MasterService,
-    private readonly failures: FailureHandler,
-    private readonly settings: AppSettingsService,
-    private readonly router: Router,
-    private readonly notifications: SnackbarNotificationService,
-    private readonly texts: TranslateService,
-  ) {
-    this.searchDelay = settings.debounceTimeInterval;
+  constructor() {
+    this.searchDelay = this.settings.debounceTimeInterval;
     this.bookingOptions = bookingChartOptions(this.text);
     this.bookingVsVolumeChartData = bookingDatasets([0], [0], this.text);
     afterNextRender(() =>

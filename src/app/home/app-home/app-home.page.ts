@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { checkInputTypes, fetchAheadWhenDrawn } from '../../services/fetch-ahead';
 import { isSignedIn, SessionService } from '../../services/session/session.service';
@@ -16,10 +16,10 @@ import { loadLoginModule } from '../../screen-loaders';
   standalone: false,
 })
 export class AppHomePage {
-  constructor(
-    private readonly sessions: SessionService,
-    private readonly router: Router,
-  ) {
+  private readonly sessions = inject(SessionService);
+  private readonly router = inject(Router);
+
+  constructor() {
     fetchAheadWhenDrawn([loadLoginModule, checkInputTypes]);
   }
 

@@ -18,6 +18,25 @@ interface WeightOrVolume {
   baseValue: number;
 }
 
+/** The units a cargo is measured in: of its weight, its volume and its lengths. */
+interface CargoUnits {
+  weight: { unitName: string; unitTypeId: number };
+  volume: { unitName: string; unitTypeId: number };
+  length: { unitName: string; unitTypeId: number };
+}
+
+/** The names and ids of a cargo's units, as a quote keeps them. */
+export function unitFields({ weight, volume, length }: CargoUnits) {
+  return {
+    weightUnitName: weight.unitName,
+    weightUnitTypeId: weight.unitTypeId,
+    volumeUnitName: volume.unitName,
+    volumeUnitTypeId: volume.unitTypeId,
+    lengthUnitName: length.unitName,
+    lengthUnitTypeId: length.unitTypeId,
+  };
+}
+
 /**
  * Writes a total that `calculateWeightOrVolume` gave into a record that keeps it beside its base
  * value: the weight with `baseWeight`, or the volume with `baseVolume`.

@@ -6,7 +6,7 @@
  */
 
 /** Where the texts file lies, relative to the app's base; index.html preloads the same path. */
-export const ENGLISH_TEXTS_PATH = 'assets/i18n/en.json';
+const ENGLISH_TEXTS_PATH = 'assets/i18n/en.json';
 
 let builtIn: ReadonlyMap<string, string> = new Map();
 

@@ -2,8 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatFormFieldHarness } from '@angular/material/form-field/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import {
@@ -18,7 +16,7 @@ import { SnackbarNotificationService } from '../../../services/notification/snac
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { TranslateService } from '../../../services/translation/translate.service';
-import { IsdCodeFieldHarness } from '../../isd-code-field/testing/isd-code-field-harness';
+import { AddEditContactHarness } from './testing/add-edit-contact-harness';
 import { AddEditContactPageModule } from './add-edit-contact.module';
 import { AddEditContactPage, type AddEditContactData } from './add-edit-contact.page';
 
@@ -53,6 +51,7 @@ describe('AddEditContactPage', { timeout: 20_000 }, () => {
   };
   let say: ReturnType<typeof vi.fn>;
   let loader: HarnessLoader;
+  let form: AddEditContactHarness;
 
   beforeEach(() => {
     api = new FakeWebApi();
@@ -92,38 +91,17 @@ describe('AddEditContactPage', { timeout: 20_000 }, () => {
     const fixture = TestBed.createComponent(AddEditContactPage);
     Object.assign(fixture.componentInstance, { title, addEditContactModalData: data });
     loader = TestbedHarnessEnvironment.loader(fixture);
+    form = await TestbedHarnessEnvironment.harnessForFixture(fixture, AddEditContactHarness);
     fixture.autoDetectChanges();
     await fixture.whenStable();
     return fixture.componentInstance;
   }
 
-  const CONTROLS: Record<string, string> = {
-    'Company Name': 'companyName',
-    Email: 'emailaddress',
-    'Contact Name': 'contactName',
-    Address: 'address',
-    City: 'city',
-    'Zip Code': 'zip',
-    State: 'state',
-    'OFFICE PHONE': 'officephone',
-    'OFFICE FAX': 'officefax',
-  };
-  const input = (label: string) =>
-    loader.getHarness(MatInputHarness.with({ selector: `[formcontrolname="${CONTROLS[label]}"]` }));
-  const type = async (label: string, text: string) => {
-    const field = await input(label);
-    await field.setValue(text);
-    await field.blur();
-  };
-  const errorOf = async (label: string) =>
-    (
-      await (
-        await loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: label }))
-      ).getTextErrors()
-    ).join(' ');
-  const countryField = (testId: string) =>
-    loader.getHarness(IsdCodeFieldHarness.with({ selector: `[data-testid="${testId}"]` }));
-  const add = async () => (await loader.getHarness(MatButtonHarness.with({ text: 'Add' }))).click();
+  const input = (label: string) => form.getField(label);
+  const type = (label: string, text: string) => form.type(label, text);
+  const errorOf = (label: string) => form.getError(label);
+  const countryField = (testId: string) => form.getCountryField(testId);
+  const add = () => form.add();
   const pickCountry = async (testId: string, text: string, option: string) => {
     const field = await countryField(testId);
     await field.setValue(text);

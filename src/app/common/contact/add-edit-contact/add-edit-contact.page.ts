@@ -37,7 +37,7 @@ export interface AddEditContactData {
 const IMPORT = 'I';
 
 /** Said when the web API answers a save with no contact. */
-export const CONTACT_NOT_SAVED = 'usm_msgContactNotSaved';
+const CONTACT_NOT_SAVED = 'usm_msgContactNotSaved';
 
 /**
  * Adds a contact to the signed-in user's address book, or changes one. A contact needs its
@@ -64,11 +64,11 @@ export class AddEditContactPage implements OnInit {
   allCountryList: Country[] = [];
   /** The country picked last; its id is saved. */
   selectedCountry: Country = new Country();
-  readonly mobileNumberMask = inject(MasterService).getDecimalNumberMask().mobileNumberMask;
+  private readonly master = inject(MasterService);
+  readonly mobileNumberMask = this.master.getDecimalNumberMask().mobileNumberMask;
   readonly debounceMs = inject(AppSettingsService).debounceTimeInterval;
   readonly busy = new BusyCount();
 
-  private readonly master = inject(MasterService);
   readonly addEditContactForm = new FormGroup({
     companyName: new FormControl<string | null>(null, Validators.required),
     emailaddress: new FormControl<string | null>(null, [

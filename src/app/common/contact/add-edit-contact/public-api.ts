@@ -7,3 +7,7 @@ export const loadAddEditContactDialog = dialogLoader<AddEditContactPage, never>(
   ADD_CONTACT_TITLE,
   () => import('./add-edit-contact.module').then((m) => m.AddEditContactPage),
 );
+
+/** The contact dialog on its own route (`/add-edit-contact`): its screen module. */
+export const loadAddEditContactPageModule = () =>
+  import('./add-edit-contact.module').then((m) => m.AddEditContactPageModule);

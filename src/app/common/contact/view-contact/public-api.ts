@@ -8,3 +8,7 @@ export const loadViewContactDialog = dialogLoader<ViewContactPage, UserContact>(
   VIEW_CONTACT_TITLE,
   () => import('./view-contact.module').then((m) => m.ViewContactPage),
 );
+
+/** The address book on its own route (`/view-contact`): its screen module. */
+export const loadViewContactPageModule = () =>
+  import('./view-contact.module').then((m) => m.ViewContactPageModule);

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import type { HarnessLoader } from '@angular/cdk/testing';
-import { MatButtonHarness } from '@angular/material/button/testing';
-import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
-import { MatInputHarness } from '@angular/material/input/testing';
-import { MatTableHarness } from '@angular/material/table/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController, provideIonicAngular, type AlertOptions } from '@ionic/angular';
 import {
@@ -18,9 +14,9 @@ import { SnackbarNotificationService } from '../../../services/notification/snac
 import { SessionService } from '../../../services/session/session.service';
 import { AppSettingsService } from '../../../services/settings/app-settings.service';
 import { BusyLayerHarness } from '../../busy-layer/testing/busy-layer-harness';
-import { DialogHeaderHarness } from '../../dialog/testing/dialog-header-harness';
-import { AddEditContactPage } from '../add-edit-contact/add-edit-contact.page';
+import { loadAddEditContactDialog } from '../add-edit-contact/public-api';
 import { ViewContactPageModule } from './view-contact.module';
+import { ViewContactHarness } from './testing/view-contact-harness';
 import { ViewContactPage } from './view-contact.page';
 
 const BOOK = 'UserContact/GetAddressByUserId';
@@ -58,6 +54,7 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
   /** Ends each confirmation shown, in order, as a press of one of its buttons does. */
   let dismissals: (() => void)[];
   let loader: HarnessLoader;
+  let book: ViewContactHarness;
 
   beforeEach(() => {
     api = new FakeWebApi();
@@ -95,24 +92,15 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     const fixture = TestBed.createComponent(ViewContactPage);
     Object.assign(fixture.componentInstance, { title: 'Company Details', ...inputs });
     loader = TestbedHarnessEnvironment.loader(fixture);
+    book = await TestbedHarnessEnvironment.harnessForFixture(fixture, ViewContactHarness);
     fixture.autoDetectChanges();
     await vi.waitFor(() => expect(api.open(BOOK)).toHaveLength(1));
     return fixture;
   }
 
-  /** The table's rows as the user reads them: company, contact, e-mail, address, city, phone, fax. */
-  async function rows(): Promise<string[][]> {
-    const table = await loader.getHarness(MatTableHarness);
-    const texts = await table.getCellTextByIndex();
-    return texts.map((cells) => cells.slice(1, 8));
-  }
+  const rows = () => book.getRows();
   const companies = async () => (await rows()).map((r) => r[0]);
-  async function tick(company: string): Promise<MatCheckboxHarness> {
-    for (const box of await loader.getAllHarnesses(MatCheckboxHarness)) {
-      if ((await box.getAriaLabel()) === `Select, ${company}`) return box;
-    }
-    throw new Error(`No Select box for ${company}`);
-  }
+  const tick = (company: string) => book.getTick(company);
   /** Taps a button of the confirmation shown last. */
   const press = (label: 'No' | 'Yes') => {
     const found = alerts.at(-1)!.buttons!.find((b) => typeof b !== 'string' && b.text === label);
@@ -121,19 +109,15 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     dismissals.at(-1)?.();
     return result;
   };
-  const button = (name: string) =>
-    loader.getHarness(MatButtonHarness.with({ selector: `[aria-label="${name}"]` }));
-  const search = async (text: string) =>
-    (
-      await loader.getHarness(MatInputHarness.with({ selector: '[data-testid="contact-search"]' }))
-    ).setValue(text);
+  const button = (name: string) => book.getButton(name);
+  const search = (text: string) => book.search(text);
 
   it("lists the user's contacts in the answer's order, every column shown", async () => {
     await open({ dep: 'E' });
     expect(api.bodies(BOOK)).toEqual([{ userId: 101, searchText: '' }]);
     expect(await loader.getHarnessOrNull(BusyLayerHarness)).not.toBeNull();
     api.answer(BOOK, [ALPHA, HUDSON, KOWLOON]);
-    const table = await loader.getHarness(MatTableHarness);
+    const table = await book.getTable();
     const [header] = await table.getHeaderRows();
     expect(await header.getCellTextByIndex()).toEqual([
       'Select',
@@ -265,7 +249,7 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     await (await tick('Hudson Retail Imports')).check();
     expect(dialogs.closedWith).toHaveLength(1);
     expect(dialogs.closedWith[0]).toBe(row);
-    await (await loader.getHarness(DialogHeaderHarness)).close();
+    await book.close();
     expect(dialogs.closedWith).toEqual([row, undefined]);
   });
 
@@ -332,9 +316,9 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     it('opens the contact dialog with the direction, and loads the list again when it closes', async () => {
       await open({ dep: 'I' });
       api.answer(BOOK, [HUDSON]);
-      await (await loader.getHarness(MatButtonHarness.with({ text: /Add/ }))).click();
+      await book.press(/Add/);
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
-      expect(dialogs.last.component).toBe(AddEditContactPage);
+      expect(dialogs.last.component).toBe(await loadAddEditContactDialog());
       expect(dialogs.last.props).toEqual({
         title: 'Add Contact',
         addEditContactModalData: { dep: 'I' },
@@ -365,7 +349,7 @@ describe('ViewContactPage', { timeout: 20_000 }, () => {
     api.fail(BOOK, failure);
     expect(say).toHaveBeenCalledWith(failure);
     expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
-    await (await loader.getHarness(MatButtonHarness.with({ text: /Add/ }))).click();
+    await book.press(/Add/);
     await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
     dialogs.last.close();
     await vi.waitFor(() => expect(api.open(BOOK)).toHaveLength(1));

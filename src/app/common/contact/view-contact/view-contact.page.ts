@@ -31,7 +31,7 @@ const TEXT_COLUMNS: readonly { name: keyof UserContact & string; header: string 
 ];
 
 /** A contact stays in view when the search text occurs in any one of its values. */
-export function contactHoldsText(contact: UserContact, text: string): boolean {
+function contactHoldsText(contact: UserContact, text: string): boolean {
   return Object.values(contact).some(
     (value) => value !== null && value !== undefined && String(value).toLowerCase().includes(text),
   );

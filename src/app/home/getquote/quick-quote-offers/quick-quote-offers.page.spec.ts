@@ -17,8 +17,8 @@ import {
 } from '../../../../testing/fake-dialog-controller';
 import { addressOf } from '../../../../testing/service-test-bed';
 import { BusyLayerHarness } from '../../../common/busy-layer/testing/busy-layer-harness';
-import { SETTLED_TAP_CLOCK } from '../../../common/settled-tap/public-api';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
+import { provideSettledTapClock } from '../../../common/settled-tap/testing/settled-tap-clock';
+import type { DimensionLine } from '../../../models/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import { FailureNoticeService } from '../../../services/failure/failure-notice.service';
 import { WebApiFailure } from '../../../services/failure/web-api-failure';
@@ -261,7 +261,7 @@ describe('QuickQuoteOffersPage', () => {
     TestBed.configureTestingModule({
       imports: [QuickQuoteOffersPageModule],
       providers: [
-        { provide: SETTLED_TAP_CLOCK, useValue: () => tapClock ?? Date.now() },
+        provideSettledTapClock(() => tapClock ?? Date.now()),
         provideIonicAngular(),
         provideRouter([]),
         provideHttpClient(),
@@ -370,7 +370,7 @@ describe('QuickQuoteOffersPage', () => {
         'Mar 9, 2026',
         'Mar 16, 2026',
       ]);
-      expect(await shown[0].getButtons()).toEqual(['Book', 'Save']);
+      expect(await shown[0].getActions()).toEqual(['Book', 'Save']);
       expect(page.quoteOfferList.map((o) => [o.quoteId, o.quotationId, o.quoteReference])).toEqual([
         [0, 0, ''],
         [0, 0, ''],
@@ -390,7 +390,7 @@ describe('QuickQuoteOffersPage', () => {
         const [card] = await cards();
         expect((await card.getPrice()) !== null).toBe(priced);
         expect(await card.hasDetails()).toBe(details);
-        expect(await card.getButtons()).toEqual(buttons);
+        expect(await card.getActions()).toEqual(buttons);
       },
     );
 
@@ -514,7 +514,7 @@ describe('QuickQuoteOffersPage', () => {
     it('asks the details, saves with the contact record, and shows the reference of the third ask', async () => {
       const request = imperialRequest();
       await openWithOffers([offer('Navlo Express', 903.1), offer('Navlo Direct', 12.5)], request);
-      await (await cards())[1].tap('Save');
+      await (await cards())[1].clickButton('Save');
       const detail = await answer(DETAIL, [charge('FREIGHT', true, 'Ocean freight', 12.5)]);
       expect(detail).toMatchObject({
         FromType: 'location',
@@ -568,13 +568,13 @@ describe('QuickQuoteOffersPage', () => {
       );
       const shown = await cards();
       expect(await shown[1].getReference()).toBe('Reference No: NAV-Q-4711');
-      expect(await shown[1].getButtons()).toEqual(['Book', 'E-mail']);
-      expect(await shown[0].getButtons()).toEqual(['Book', 'Save']);
+      expect(await shown[1].getActions()).toEqual(['Book', 'E-mail']);
+      expect(await shown[0].getActions()).toEqual(['Book', 'Save']);
     });
 
     it('stops asking after the eighth empty reference', async () => {
       await openWithOffers([offer('Navlo Direct', 12.5)]);
-      await (await cards())[0].tap('Save');
+      await (await cards())[0].clickButton('Save');
       await answer(DETAIL, []);
       await answer(SAVE, { quotationId: 12, userId: 9001, createdBy: 9001, email: CONTACT.email });
       for (let ask = 1; ask <= 8; ask++) {
@@ -596,12 +596,12 @@ describe('QuickQuoteOffersPage', () => {
       ['failed', () => fail(SAVE), ''],
     ])('leaves the offer unsaved when the save is %s', async (_case, end, message) => {
       await openWithOffers([offer('Navlo Direct', 12.5)]);
-      await (await cards())[0].tap('Save');
+      await (await cards())[0].clickButton('Save');
       await answer(DETAIL, []);
       await end();
       if (message) expect(notices.errorSnackBar).toHaveBeenCalledWith(message);
       else expect(say).toHaveBeenCalledTimes(1);
-      expect(await (await cards())[0].getButtons()).toEqual(['Book', 'Save']);
+      expect(await (await cards())[0].getActions()).toEqual(['Book', 'Save']);
       expect(await loader.getHarnessOrNull(BusyLayerHarness)).toBeNull();
       noneTo(REFERENCE);
     });
@@ -610,17 +610,17 @@ describe('QuickQuoteOffersPage', () => {
       tapClock = 50_000;
       await openWithOffers([offer('Navlo Direct', 12.5)]);
       const [card] = await cards();
-      await card.tap('Save');
+      await card.clickButton('Save');
       await answer(DETAIL, []);
       await answer(SAVE, { quotationId: 12, userId: 9001, createdBy: 9001, email: CONTACT.email });
       await answer(REFERENCE, 'NAV-Q-12');
       const email = vi.spyOn(page, 'sendQuoteEmail');
       // The second tap of a double tap on Save lands on E-mail.
       tapClock += 200;
-      await card.tap('E-mail');
+      await card.clickButton('E-mail');
       expect(email).not.toHaveBeenCalled();
       tapClock += 400;
-      await card.tap('E-mail');
+      await card.clickButton('E-mail');
       expect(email).toHaveBeenCalledTimes(1);
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
       expect(dialogs.last.name).toBe('Send Mail');
@@ -630,7 +630,7 @@ describe('QuickQuoteOffersPage', () => {
     it('does nothing without a contact record', async () => {
       vi.spyOn(TestBed.inject(UserDataService), 'getUserData').mockReturnValue(undefined);
       await openWithOffers([offer('Navlo Direct', 12.5)]);
-      await (await cards())[0].tap('Save');
+      await (await cards())[0].clickButton('Save');
       noneTo(DETAIL);
     });
   });
@@ -638,7 +638,7 @@ describe('QuickQuoteOffersPage', () => {
   describe('Book', () => {
     it('saves an unsaved offer, then hands it to the quick booking without asking a reference', async () => {
       await openWithOffers([offer('Navlo Direct', 12.5)]);
-      await (await cards())[0].tap('Book');
+      await (await cards())[0].clickButton('Book');
       await answer(DETAIL, []);
       await answer(SAVE, { quotationId: 77, userId: 9001, createdBy: 9001, email: CONTACT.email });
       expect(notices.successSnackBar).toHaveBeenCalledWith('Quotation saved successfully.');
@@ -656,7 +656,7 @@ describe('QuickQuoteOffersPage', () => {
       page.quoteOfferList[0].quoteId = 55;
       page.quoteOfferList[0].quotationId = 55;
       fixture.detectChanges();
-      await (await cards())[0].tap('Book');
+      await (await cards())[0].clickButton('Book');
       noneTo(DETAIL);
       expect(TestBed.inject(QuickBookingService).getQuickQuoteData()?.quoteId).toBe(55);
       expect(navigate).toHaveBeenCalledWith(['home/tabs/quick-booking']);
@@ -673,7 +673,7 @@ describe('QuickQuoteOffersPage', () => {
 
     it('has the saved offer e-mailed to the addresses of the send e-mail dialog', async () => {
       const card = await savedCard();
-      await card.tap('E-mail');
+      await card.clickButton('E-mail');
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
       expect(dialogs.last.props).toMatchObject({
         title: 'Send Mail',
@@ -697,7 +697,7 @@ describe('QuickQuoteOffersPage', () => {
       ['an empty text', ''],
     ])('counts an order answered with %s as sent', async (_case, reply) => {
       const card = await savedCard();
-      await card.tap('E-mail');
+      await card.clickButton('E-mail');
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
       dialogs.last.close('a@example.com;');
       await answer(EMAIL, reply);
@@ -710,7 +710,7 @@ describe('QuickQuoteOffersPage', () => {
       ['a dialog closed without addresses', undefined, undefined],
     ])('says %s', async (_case, refuse, message) => {
       const card = await savedCard();
-      await card.tap('E-mail');
+      await card.clickButton('E-mail');
       await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1));
       if (refuse) {
         dialogs.last.close('a@example.com;');

@@ -14,11 +14,11 @@ import {
   FakeDialogController,
   provideFakeDialogs,
 } from '../../../../testing/fake-dialog-controller';
-import { PortListPage } from '../../../common/port-list/port-list.page';
+import { loadPortListDialog } from '../../../common/port-list/public-api';
 import { Subject } from 'rxjs';
 import { DimensionLinesHarness } from '../../../common/dimension-lines/testing/dimension-lines-harness';
 import type { HazardousMaterialRow } from '../../../models/booking/booking-answers';
-import { DimensionLine } from '../../../models/quote/dimension-line';
+import { DimensionLine } from '../../../models/dimension-line';
 import { QuoteEntity } from '../../../models/quote/quote-entity';
 import type { TariffGroup } from '../../../models/tariff-group';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
@@ -714,7 +714,7 @@ describe('QuoteCargoPage', () => {
     void page.getAllPortList();
     await link.click();
     await vi.waitFor(() => expect(dialogs.shown).toHaveLength(1), { timeout: 5000 });
-    expect(dialogs.last.component).toBe(PortListPage);
+    expect(dialogs.last.component).toBe(await loadPortListDialog());
     expect(dialogs.last.props).toEqual({ title: 'quo_lblPortList' });
     dialogs.last.close();
     await vi.waitFor(async () => expect(await link.isDisabled()).toBe(false));

@@ -9,17 +9,23 @@ import {
   type DimensionLineUnits,
 } from '../../../common/dimension-lines/public-api';
 import { DialogController, dialogCopy, dialogOpener } from '../../../common/dialog/public-api';
+import { hazardousMaterialFields } from '../../../common/hazardous-materials/public-api';
 import { loadPortListDialog } from '../../../common/port-list/public-api';
-import { typedSearch } from '../../../common/typed-search/public-api';
+import { typedSearch } from '../../../services/typed-search';
 import type { HazardousMaterialRow } from '../../../models/booking/booking-answers';
 import type { MeasurementUnitTypeMaster } from '../../../models/measurement-unit-type-master';
-import type { DimensionLine } from '../../../models/quote/dimension-line';
+import type { DimensionLine } from '../../../models/dimension-line';
 import type { QuoteEntity, QuoteHazardousMaterial } from '../../../models/quote/quote-entity';
 import { readFlag, readList } from '../../../models/record';
 import { TariffGroup } from '../../../models/tariff-group';
 import type { User } from '../../../models/user';
 import { BookingServiceService } from '../../../services/booking/booking-service.service';
-import { DimensionFactoryService } from '../../../services/dimension/dimension-factory.service';
+import {
+  DimensionFactoryService,
+  unitFields,
+  writeTotal,
+} from '../../../services/dimension/dimension-factory.service';
+import { weightVolumeWarnings } from '../../../services/dimension/weight-volume-warnings';
 import { FailureHandler } from '../../../services/failure/failure-handler.service';
 import {
   MasterService,
@@ -33,10 +39,6 @@ import { drawnOnce } from '../../../services/first-screen';
 import { TranslateService } from '../../../services/translation/translate.service';
 
 /** Limits above which a total is worth a warning, per unit system (not conversions of each other). */
-const LIMITS: Record<number, { weight: number; volume: number }> = {
-  1: { weight: 10000, volume: 100 },
-  2: { weight: 20000, volume: 1000 },
-};
 
 /**
  * The cargo section of a quote: the unit system, pieces, total weight and volume, barrels and
@@ -54,6 +56,17 @@ const LIMITS: Record<number, { weight: number; volume: number }> = {
   providers: [provideNgxMask(), DimensionLinesEditor],
 })
 export class QuoteCargoPage implements OnInit {
+  private readonly dialog = inject(DialogController);
+  private readonly master = inject(MasterService);
+  private readonly dimensions = inject(DimensionFactoryService);
+  private readonly notices = inject(SnackbarNotificationService);
+  private readonly translation = inject(TranslateService);
+  private readonly session = inject(SessionService);
+  private readonly bookings = inject(BookingServiceService);
+  private readonly quotes = inject(QuoteService);
+  private readonly failures = inject(FailureHandler);
+  private readonly lineEditor = inject(DimensionLinesEditor);
+
   /** Set by the opener from the dialog's loader. */
   @Input() title = '';
   /** Set by the opener: its quote, which stays as it is until it takes the result. */
@@ -116,19 +129,6 @@ export class QuoteCargoPage implements OnInit {
   readonly quoteHazardeousDataTableColumns = ['unId', 'name', 'class', 'p.g.', 'delete'];
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-
-  constructor(
-    private readonly dialog: DialogController,
-    private readonly master: MasterService,
-    private readonly dimensions: DimensionFactoryService,
-    private readonly notices: SnackbarNotificationService,
-    private readonly translation: TranslateService,
-    private readonly session: SessionService,
-    private readonly bookings: BookingServiceService,
-    private readonly quotes: QuoteService,
-    private readonly failures: FailureHandler,
-    private readonly lineEditor: DimensionLinesEditor,
-  ) {}
 
   get controls() {
     return this.quoterouteForm.controls;
@@ -347,12 +347,7 @@ export class QuoteCargoPage implements OnInit {
     Object.assign(record, {
       unitOfMeasurementId: imperial ? 2 : unitOfMeasurementId,
       unitType: imperial,
-      weightUnitName: weight.unitName,
-      weightUnitTypeId: weight.unitTypeId,
-      volumeUnitName: volume.unitName,
-      volumeUnitTypeId: volume.unitTypeId,
-      lengthUnitName: length.unitName,
-      lengthUnitTypeId: length.unitTypeId,
+      ...unitFields({ weight, volume, length }),
     });
   }
 
@@ -384,13 +379,7 @@ export class QuoteCargoPage implements OnInit {
     );
     if (operation === 1 && typed === null) return;
     if (displayValue === null) return;
-    if (isWeight) {
-      record.weight = displayValue;
-      record.baseWeight = baseValue;
-    } else {
-      record.volume = displayValue;
-      record.baseVolume = baseValue;
-    }
+    writeTotal(record, isWeight, { displayValue, baseValue });
     field.setValue(displayValue > 0 ? String(displayValue) : null);
     if (isWeight) this.checkForWeightAndVolume(displayValue, 0);
     else this.checkForWeightAndVolume(0, displayValue);
@@ -399,12 +388,9 @@ export class QuoteCargoPage implements OnInit {
 
   /** Warns, never blocks, when a total is strictly above its unit system's limit. */
   checkForWeightAndVolume(weight: number | string, volume: number | string): void {
-    const limits = LIMITS[this.controls.unitOfMeasurementId.value] ?? LIMITS[1];
-    if (Number(weight) > limits.weight) {
-      this.notices.warningSnackBar(this.translation.translate('quo_msgWeightExceed'));
-    }
-    if (Number(volume) > limits.volume) {
-      this.notices.warningSnackBar(this.translation.translate('quo_msgVolumeExceed'));
+    const unitSystem = this.controls.unitOfMeasurementId.value;
+    for (const text of weightVolumeWarnings(unitSystem, weight, volume)) {
+      this.notices.warningSnackBar(this.translation.translate(text));
     }
   }
 
@@ -636,16 +622,7 @@ export class QuoteCargoPage implements OnInit {
     const now = new Date();
     return {
       quoteId: this.quoteOfferRequestModel.quotationId,
-      hazardousMaterialId: row.hazardousMaterialId,
-      unId: row.unCode,
-      primClass: row.class,
-      materialName: row.hazardousFullName,
-      imdgPage: row.imdgPage,
-      flashPoint: row.flashPoint,
-      packageGroup: row.packageGroup,
-      psaGroup: row.psaGroup,
-      tunnelCode: row.tunnelCode,
-      localAcceptanceCode: row.localAcceptanceCode,
+      ...hazardousMaterialFields(row),
       createdDate: now,
       createdBy: this.userDetails?.userId ?? 0,
       updatedDate: now,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
@@ -42,6 +42,8 @@ const FIRST_SCREEN_SAILINGS = 3;
   standalone: false,
 })
 export class SailingscheduledetailsPage {
+  private readonly router = inject(Router);
+
   readonly detailLines: DetailLine[] = [
     { label: 'quo_lblPlaceOfReceipt', value: (row) => row.por },
     { label: 'quo_lblPortOfLoading', value: (row) => row.pol },
@@ -71,12 +73,10 @@ export class SailingscheduledetailsPage {
   /** A hand-over is on its way to the next page: further taps are ignored. */
   private leaving = false;
 
-  constructor(
-    route: ActivatedRoute,
-    master: MasterService,
-    notifications: SnackbarNotificationService,
-    private readonly router: Router,
-  ) {
+  constructor() {
+    const route = inject(ActivatedRoute);
+    const master = inject(MasterService);
+    const notifications = inject(SnackbarNotificationService);
     // The search page stores an empty list when it is entered or reset: no search then.
     const handOver = readRecord<Partial<SailingListHandOver>>(route.snapshot.data['sailingList']);
     if (handOver) {

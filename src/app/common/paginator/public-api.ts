@@ -1,1 +1,0 @@
-export { provideTextsPaginator } from '../../services/translation/texts-paginator-intl';

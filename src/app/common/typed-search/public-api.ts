@@ -1,1 +1,0 @@
-export { typedSearch } from '../../services/typed-search';

@@ -1,1 +1,0 @@
-export type { DimensionLine } from '../dimension-line';
