@@ -1,11 +1,13 @@
 import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import {
+  chooseInGroup,
+  optionGroups,
+  type OptionGroupView,
+} from '../../../../testing/autocomplete-groups';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 
 /** One group of the list under the field as the user sees it. */
-export interface LocationGroupView {
-  caption: string;
-  entries: { name: string; disabled: boolean }[];
-}
+export type LocationGroupView = OptionGroupView;
 
 /** Drives an origin or destination field as a user does: typing, choosing, Tab, leaving. */
 export class LocationSearchHarness extends ComponentHarness {
@@ -31,27 +33,14 @@ export class LocationSearchHarness extends ComponentHarness {
     const autocomplete = await this.autocomplete();
     await autocomplete.focus();
     if (!(await autocomplete.isOpen())) return [];
-    const groups = await autocomplete.getOptionGroups();
-    return Promise.all(
-      groups.map(async (group) => ({
-        caption: await group.getLabelText(),
-        entries: await Promise.all(
-          (await group.getOptions()).map(async (option) => ({
-            name: await option.getText(),
-            disabled: await option.isDisabled(),
-          })),
-        ),
-      })),
-    );
+    return optionGroups(autocomplete);
   }
 
   /** Taps the first line named `name` in the group captioned `caption`. */
   async choose(caption: string, name: string): Promise<void> {
     const autocomplete = await this.autocomplete();
     await autocomplete.focus();
-    const [group] = await autocomplete.getOptionGroups({ labelText: caption });
-    const [option] = await group.getOptions({ text: name });
-    await option.click();
+    await chooseInGroup(autocomplete, caption, name);
   }
 
   /** Whether the clear button is shown (it is while the field holds text). */

@@ -1,12 +1,14 @@
 import { ComponentHarness, TestKey } from '@angular/cdk/testing';
+import {
+  chooseInGroup,
+  optionGroups,
+  type OptionGroupView,
+} from '../../../../testing/autocomplete-groups';
 import { MatAutocompleteHarness } from '@angular/material/autocomplete/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 
 /** One group of the list under the field as the user sees it. */
-export interface PortCountryGroupView {
-  caption: string;
-  entries: { name: string; disabled: boolean }[];
-}
+export type PortCountryGroupView = OptionGroupView;
 
 /** Drives a port-or-country field as a user does: typing, choosing, clearing. */
 export class PortCountrySearchHarness extends ComponentHarness {
@@ -39,27 +41,14 @@ export class PortCountrySearchHarness extends ComponentHarness {
     const autocomplete = await this.autocomplete();
     await (await this.input()).click();
     if (!(await autocomplete.isOpen())) return [];
-    const groups = await autocomplete.getOptionGroups();
-    return Promise.all(
-      groups.map(async (group) => ({
-        caption: await group.getLabelText(),
-        entries: await Promise.all(
-          (await group.getOptions()).map(async (option) => ({
-            name: await option.getText(),
-            disabled: await option.isDisabled(),
-          })),
-        ),
-      })),
-    );
+    return optionGroups(autocomplete);
   }
 
   /** Taps the field, then the line named `name` in the group captioned `caption`. */
   async choose(caption: string, name: string): Promise<void> {
     const autocomplete = await this.autocomplete();
     await (await this.input()).click();
-    const [group] = await autocomplete.getOptionGroups({ labelText: caption });
-    const [option] = await group.getOptions({ text: name });
-    await option.click();
+    await chooseInGroup(autocomplete, caption, name);
   }
 
   /** Presses Tab in the field. */
