@@ -754,12 +754,10 @@ const SCREENS: ScreenState[] = [
         .locator('app-booking-sailings')
         .getByTestId('booking-sailing-card')
         .first();
-      const choose = first.getByTestId('choose-sailing');
+      // Opening a card's details chooses it; a tap on the card itself would toggle the choice.
       await first.getByTestId('panel-toggle').click();
       await expect(first.getByTestId('panel-body')).toBeVisible();
-      await choose.click();
-      await expect(choose).toHaveAttribute('aria-pressed', 'true');
-      await expect(first.getByTestId('panel-body')).toBeVisible();
+      await expect(first.getByTestId('choose-sailing')).toHaveAttribute('aria-pressed', 'true');
     },
   },
   {

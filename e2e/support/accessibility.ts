@@ -98,16 +98,26 @@ export async function smallTexts(page: Page): Promise<string[]> {
  * ever and are not waited for.
  */
 export async function animationsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
+  // Still for two frames running: an entrance that starts a frame after its element is drawn
+  // (a notice is drawn transparent, then fades in) is not taken for a settled page.
+  await page.evaluate(() => {
+    (window as StillFrames).stillFrames = 0;
+  });
+  await page.waitForFunction(() => {
+    const frames = window as StillFrames;
+    const still = document
       .getAnimations()
       .every(
         (animation) =>
           animation.playState !== 'running' ||
           animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+      );
+    frames.stillFrames = still ? (frames.stillFrames ?? 0) + 1 : 0;
+    return frames.stillFrames >= 2;
+  });
 }
+
+type StillFrames = Window & { stillFrames?: number };
 
 /** The page as shown now meets the rules: no serious violation, no text too small to read. */
 export async function expectAccessible(page: Page): Promise<void> {
